@@ -1,0 +1,36 @@
+import 'react-native-gesture-handler/jestSetup';
+import { localServer } from './local/server';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Reanimated's JS fallback walks worklet closures that hold the whole react-native module under Babel's CJS
+// imports and trips over its lazy exports; the libraries' own mocks stand in, and the real animations are
+// exercised by the browser tests.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// SafeAreaProvider renders nothing until native reports insets; the library's mock supplies them.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// react-native-webview has no JS fallback for its native module under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="webview" {...props} /> };
+});
+
+// Under Jest there is no embedded manifest, so expo-linking's createURL() would throw; feed it our config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expo = require('./app.config').default;
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, executionEnvironment: 'bare', expoConfig: expo },
+  };
+});
+
+beforeAll(() => localServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => localServer.resetHandlers());
+afterAll(() => localServer.close());

@@ -1,0 +1,5 @@
+import { fanZoneHandlers } from './handlers/fanZoneHandlers';
+import { newsHandlers } from './handlers/newsHandlers';
+import { statsHandlers } from './handlers/statsHandlers';
+
+export const handlers = [...newsHandlers, ...statsHandlers, ...fanZoneHandlers];

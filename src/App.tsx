@@ -1,0 +1,30 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Settings } from 'luxon';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProvider } from './AppProvider';
+import { FirstScreen } from './containers/FirstScreen';
+
+// Every date of the league is computed and shown in Warsaw time, whatever the phone's zone.
+Settings.defaultZone = 'Europe/Warsaw';
+
+/** The one server-data cache of the app. */
+export const queryClient = new QueryClient();
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <AppProvider>
+          <SafeAreaProvider>
+            <FirstScreen />
+          </SafeAreaProvider>
+        </AppProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { StartupError } from './containers/StartupError';
+import { I18n } from './i18n/I18n';
+import { RootStore } from './stores/RootStore';
+import { RootStoreContext } from './stores/RootStoreContext';
+import { SettingsUnavailableError } from './stores/RemoteSettingsStore';
+
+type Phase = { kind: 'starting' } | { kind: 'failed'; language: string } | { kind: 'ready'; rootStore: RootStore };
+
+/**
+ * Builds the root store once and draws its children only when every store has started and the texts are
+ * loaded in the stored language; until then nothing is drawn and the splash screen stays up. When the
+ * settings document cannot be had and no copy of it is stored, a message with a retry stands instead.
+ */
+export function AppProvider({ children }: { children: ReactNode }) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const rootStoreRef = useRef<RootStore | null>(null);
+
+  const start = useCallback(async () => {
+    rootStoreRef.current ??= new RootStore(true, I18n.getDeviceLanguage());
+    const rootStore = rootStoreRef.current;
+    try {
+      await rootStore.init();
+    } catch (error) {
+      if (error instanceof SettingsUnavailableError) {
+        setPhase({ kind: 'failed', language: rootStore.appStore.language });
+        return;
+      }
+      throw error;
+    }
+    await I18n.init(rootStore.appStore.language);
+    I18n.setDateLocale(rootStore.appStore.language);
+    setPhase({ kind: 'ready', rootStore });
+  }, []);
+
+  useEffect(() => {
+    void start();
+  }, [start]);
+
+  const retry = useCallback(() => {
+    setPhase({ kind: 'starting' });
+    void start();
+  }, [start]);
+
+  if (phase.kind === 'failed') return <StartupError language={phase.language} onRetry={retry} />;
+  if (phase.kind !== 'ready') return null;
+  return <RootStoreContext.Provider value={phase.rootStore}>{children}</RootStoreContext.Provider>;
+}

@@ -1,0 +1,61 @@
+// Settings the build supplies through EXPO_PUBLIC_* variables. Expo inlines them at build time, which only
+// works for static `process.env.NAME` reads, so each one is spelled out. A backend without an address runs on
+// the app's built-in local backend.
+
+const LOCAL_ORIGIN = 'https://local.speedway-kordela.test';
+
+export const LOCAL_BACKEND = {
+  news: `${LOCAL_ORIGIN}/news/`,
+  stats: `${LOCAL_ORIGIN}/stats`,
+  fanZone: `${LOCAL_ORIGIN}/fan-zone`,
+  media: `${LOCAL_ORIGIN}/media`,
+  site: `${LOCAL_ORIGIN}/site`,
+} as const;
+
+// Placeholder values of the local backend; they only ever reach the local request handlers.
+const LOCAL_STATS_TOKEN = 'local-stats-token';
+const LOCAL_PUSH_APP_ID = '00000000-0000-4000-8000-000000000000';
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export interface BuildSettings {
+  newsApiUrl: string;
+  statsApiUrl: string;
+  statsApiToken: string;
+  fanZoneApiUrl: string;
+  mediaHost: string;
+  siteUrl: string;
+  pushAppId: string;
+  /** Backends answered by the local request handlers. */
+  localBackends: { news: boolean; stats: boolean; fanZone: boolean; media: boolean };
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const news = setting(env.EXPO_PUBLIC_NEWS_API_URL);
+  const stats = setting(env.EXPO_PUBLIC_STATS_API_URL);
+  const fanZone = setting(env.EXPO_PUBLIC_FANZONE_API_URL);
+  const media = setting(env.EXPO_PUBLIC_MEDIA_HOST);
+  return {
+    newsApiUrl: news ?? LOCAL_BACKEND.news,
+    statsApiUrl: stats ?? LOCAL_BACKEND.stats,
+    statsApiToken: setting(env.EXPO_PUBLIC_STATS_API_TOKEN) ?? LOCAL_STATS_TOKEN,
+    fanZoneApiUrl: fanZone ?? LOCAL_BACKEND.fanZone,
+    mediaHost: media ?? LOCAL_BACKEND.media,
+    siteUrl: setting(env.EXPO_PUBLIC_SITE_URL) ?? LOCAL_BACKEND.site,
+    pushAppId: setting(env.EXPO_PUBLIC_PUSH_APP_ID) ?? LOCAL_PUSH_APP_ID,
+    localBackends: { news: !news, stats: !stats, fanZone: !fanZone, media: !media },
+  };
+}
+
+export const buildSettings: BuildSettings = readBuildSettings({
+  EXPO_PUBLIC_NEWS_API_URL: process.env.EXPO_PUBLIC_NEWS_API_URL,
+  EXPO_PUBLIC_STATS_API_URL: process.env.EXPO_PUBLIC_STATS_API_URL,
+  EXPO_PUBLIC_STATS_API_TOKEN: process.env.EXPO_PUBLIC_STATS_API_TOKEN,
+  EXPO_PUBLIC_FANZONE_API_URL: process.env.EXPO_PUBLIC_FANZONE_API_URL,
+  EXPO_PUBLIC_MEDIA_HOST: process.env.EXPO_PUBLIC_MEDIA_HOST,
+  EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL,
+  EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+});

@@ -1,0 +1,4 @@
+export interface CrashReporter {
+  setUserId(userId: string): void;
+  recordError(error: Error): void;
+}

@@ -1,0 +1,4 @@
+import { LocalCrashReporter } from './LocalCrashReporter';
+
+export const localCrashReporter = new LocalCrashReporter();
+export const crashReporter = localCrashReporter;

@@ -1,0 +1,6 @@
+export interface Device {
+  /** The version name of the installed app, as the stores show it. */
+  getAppVersion(): string;
+  /** The phone's locale identifier ("pl_PL", "en-GB", ...), or undefined when the platform gives none. */
+  getDeviceLocale(): string | undefined;
+}

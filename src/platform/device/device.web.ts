@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import type { Device } from './Device.types';
+
+// In the browser the app version comes from the app config and the locale from the browser's language.
+export const device = {
+  getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  getDeviceLocale: () => (typeof navigator !== 'undefined' && navigator.language ? navigator.language : undefined),
+} satisfies Device;

@@ -1,0 +1,47 @@
+import { describeDocumentDbContract } from './documentDbContract';
+import { LocalDocumentDb } from './LocalDocumentDb';
+
+describeDocumentDbContract('local', () => {
+  const db = new LocalDocumentDb();
+  return { db, write: (path, data) => db.setDocument(path, data), remove: (path) => db.deleteDocument(path) };
+});
+
+describe('LocalDocumentDb faults', () => {
+  it('reports an error to current and later listeners of a failing path, and heals', async () => {
+    const db = new LocalDocumentDb();
+    db.setDocument('settings/main', { season: 2026 });
+    const errors: string[] = [];
+    const values: unknown[] = [];
+    db.onSnapshot(
+      db.doc('settings/main'),
+      (s) => values.push(s.data()),
+      (e) => errors.push(e.message),
+    );
+    db.fail('settings/main', new Error('unavailable'));
+    db.onSnapshot(
+      db.doc('settings/main'),
+      (s) => values.push(s.data()),
+      (e) => errors.push(e.message),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    db.fail('settings/main', null);
+    db.onSnapshot(db.doc('settings/main'), (s) => values.push(s.data()));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(errors).toEqual(['unavailable', 'unavailable']);
+    expect(values).toEqual([{ season: 2026 }]);
+  });
+
+  it('holds the first snapshot of a delayed path back, then delivers the latest value', async () => {
+    jest.useFakeTimers();
+    const db = new LocalDocumentDb();
+    db.delay('settings/main', 1000);
+    const values: unknown[] = [];
+    db.onSnapshot(db.doc('settings/main'), (s) => values.push(s.data()));
+    db.setDocument('settings/main', { season: 2026 });
+    jest.advanceTimersByTime(999);
+    expect(values).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(values).toEqual([{ season: 2026 }]);
+    jest.useRealTimers();
+  });
+});

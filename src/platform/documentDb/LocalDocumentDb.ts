@@ -1,0 +1,123 @@
+import type { DocumentDb, DocumentReference, DocumentSnapshot, Unsubscribe } from './DocumentDb.types';
+
+interface Listener {
+  next: (snapshot: DocumentSnapshot) => void;
+  error?: ((error: Error) => void) | undefined;
+  /** Set once the first snapshot went out; changes before that are part of the first snapshot. */
+  primed: boolean;
+}
+
+function normalise(path: string): string {
+  return path.split('/').filter(Boolean).join('/');
+}
+
+// Snapshots hand out copies, so a reader that mutates what it got cannot change the stored document.
+function snapshotOf(path: string, value: unknown): DocumentSnapshot {
+  const exists = value !== undefined;
+  const copy: unknown = exists ? structuredClone(value) : undefined;
+  return { id: path.split('/').pop() ?? path, exists, data: () => copy };
+}
+
+/**
+ * In-memory document database. Listeners receive snapshots asynchronously, as they would from a server;
+ * the local backend and tests write documents with `setDocument`, remove them with `deleteDocument`, hold a
+ * document back with `delay` and make its listeners fail with `fail`.
+ */
+export class LocalDocumentDb implements DocumentDb {
+  private readonly documents = new Map<string, unknown>();
+  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly delays = new Map<string, number>();
+  private readonly failures = new Map<string, Error>();
+
+  doc(path: string): DocumentReference {
+    return { path: normalise(path) };
+  }
+
+  onSnapshot<T = unknown>(
+    ref: DocumentReference,
+    next: (snapshot: DocumentSnapshot<T>) => void,
+    error?: (error: Error) => void,
+  ): Unsubscribe {
+    const path = normalise(ref.path);
+    const listener: Listener = { next: next as (snapshot: DocumentSnapshot) => void, error, primed: false };
+    let active = true;
+    const set = this.listeners.get(path) ?? new Set<Listener>();
+    this.listeners.set(path, set);
+    set.add(listener);
+    const timer = setTimeout(
+      () => {
+        if (!active || !set.has(listener)) return;
+        const failure = this.failures.get(path);
+        if (failure) {
+          set.delete(listener);
+          listener.error?.(failure);
+          return;
+        }
+        listener.primed = true;
+        listener.next(snapshotOf(path, this.documents.get(path)));
+      },
+      this.delays.get(path) ?? 0,
+    );
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      set.delete(listener);
+    };
+  }
+
+  async get<T = unknown>(ref: DocumentReference): Promise<DocumentSnapshot<T>> {
+    const path = normalise(ref.path);
+    const failure = this.failures.get(path);
+    if (failure) throw failure;
+    return snapshotOf(path, this.documents.get(path)) as DocumentSnapshot<T>;
+  }
+
+  setDocument(path: string, data: unknown): void {
+    const key = normalise(path);
+    this.documents.set(key, structuredClone(data));
+    this.emit(key);
+  }
+
+  deleteDocument(path: string): void {
+    const key = normalise(path);
+    this.documents.delete(key);
+    this.emit(key);
+  }
+
+  /** The first snapshot of listeners that start later on `path` arrives after `ms` milliseconds. */
+  delay(path: string, ms: number): void {
+    this.delays.set(normalise(path), ms);
+  }
+
+  /** Listeners on `path` (current and later ones) get `error` instead of snapshots; `null` heals the path. */
+  fail(path: string, error: Error | null): void {
+    const key = normalise(path);
+    if (!error) {
+      this.failures.delete(key);
+      return;
+    }
+    this.failures.set(key, error);
+    const set = this.listeners.get(key);
+    if (!set) return;
+    for (const listener of [...set]) {
+      set.delete(listener);
+      listener.error?.(error);
+    }
+  }
+
+  /** Drops every document, listener and fault; for tests. */
+  reset(): void {
+    this.documents.clear();
+    this.listeners.clear();
+    this.delays.clear();
+    this.failures.clear();
+  }
+
+  private emit(path: string): void {
+    const set = this.listeners.get(path);
+    if (!set) return;
+    for (const listener of [...set]) {
+      if (listener.primed) listener.next(snapshotOf(path, this.documents.get(path)));
+    }
+  }
+}

@@ -1,0 +1,25 @@
+import { buildSettings } from '../../config/buildSettings';
+import { localServer } from '../../../local/server';
+import { seedLocalDatabases } from '../../../local/seed';
+import type { LocalBackend } from './localBackend.types';
+
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+const anyLocalRestBackend = () => Object.values(buildSettings.localBackends).some(Boolean);
+
+// On phones (and in Jest, where the test setup starts its own server) MSW's native interceptor answers.
+export const localBackend: LocalBackend = {
+  ready,
+  start() {
+    seedLocalDatabases();
+    if (!anyLocalRestBackend() || process.env.NODE_ENV === 'test') {
+      markReady();
+      return;
+    }
+    localServer.listen({ onUnhandledRequest: 'bypass' });
+    markReady();
+  },
+};

@@ -1,0 +1,6 @@
+export interface LocalBackend {
+  /** Seeds the in-memory databases and starts answering the REST backends that have no address. */
+  start(): void;
+  /** Settles once the REST answers of the local backend are being served. */
+  ready: Promise<void>;
+}

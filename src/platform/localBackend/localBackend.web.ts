@@ -1,0 +1,37 @@
+import { buildSettings } from '../../config/buildSettings';
+import { localWorker } from '../../../local/browser';
+import { seedLocalDatabases } from '../../../local/seed';
+import { localDocumentDb } from '../documentDb/documentDb';
+import type { LocalBackend } from './localBackend.types';
+
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+const anyLocalRestBackend = () => Object.values(buildSettings.localBackends).some(Boolean);
+
+// A demo and test aid: "?localSettingsDelay=<ms>" holds the settings document back for that long.
+function applyPageOptions(): void {
+  const delay = Number(new URLSearchParams(window.location.search).get('localSettingsDelay'));
+  if (Number.isFinite(delay) && delay > 0) localDocumentDb.delay('settings/main', delay);
+}
+
+// The export of this build does not split bundles, so the worker's code is always part of it.
+// The service worker starts beside the first screen: only REST requests wait for it, the documents are
+// served from memory at once.
+export const localBackend: LocalBackend = {
+  ready,
+  start() {
+    applyPageOptions();
+    seedLocalDatabases();
+    if (!anyLocalRestBackend()) {
+      markReady();
+      return;
+    }
+    localWorker
+      .start({ onUnhandledRequest: 'bypass', quiet: true })
+      // Without a worker the requests fail as they would offline, and the screens show their errors.
+      .then(markReady, markReady);
+  },
+};

@@ -1,0 +1,4 @@
+import { LocalRealtimeDb } from './LocalRealtimeDb';
+import { describeRealtimeDbContract } from './realtimeDbContract';
+
+describeRealtimeDbContract('local', () => new LocalRealtimeDb());

@@ -1,0 +1,3 @@
+import { useStartedRootStore } from './useStartedRootStore';
+
+export const useFantasyTransferLineupStore = () => useStartedRootStore().fantasyStore.transferStore.lineupStore;

@@ -1,0 +1,3 @@
+import { useStartedRootStore } from './useStartedRootStore';
+
+export const useRemoteSettingsStore = () => useStartedRootStore().remoteSettingsStore;
