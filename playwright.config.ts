@@ -2,7 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 // The system Chromium, found by scripts/e2e.mjs; Playwright never downloads a browser here.
 const executablePath = process.env.CHROMIUM_PATH ?? 'chromium';
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: './e2e',
