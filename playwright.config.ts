@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 // The system Chromium, found by scripts/e2e.mjs; Playwright never downloads a browser here.
 const executablePath = process.env.CHROMIUM_PATH ?? 'chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The folder scripts/e2e.mjs exported the web build into.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -19,8 +21,8 @@ export default defineConfig({
     launchOptions: { executablePath },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${port}`,
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
   },
 });

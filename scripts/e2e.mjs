@@ -1,7 +1,23 @@
-// Builds the static web export and runs the Playwright browser tests against it.
+// Builds the static web export and runs the Playwright browser tests against it. Each run exports into a
+// folder of its own and serves it on a free port, so runs side by side don't disturb each other.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { findChromium } from './findChromium.mjs';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
 
 let chromium;
 try {
@@ -11,12 +27,22 @@ try {
   process.exit(1);
 }
 
-const env = { ...process.env, CHROMIUM_PATH: chromium, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'speedway-kordela-web-'));
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  E2E_DIST: outputDir,
+  E2E_PORT: String(process.env.E2E_PORT ?? (await freePort())),
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+};
+const run = (command, args, extraEnv = {}) =>
+  spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } }).status ?? 1;
 
-if (!process.argv.includes('--no-build')) {
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--clear']);
-  if (built !== 0) process.exit(built);
-}
-const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-process.exit(run('npx', ['playwright', 'test', ...extra]));
+// Metro keeps its cache in the temporary folder; a cache of this run's own keeps a build from picking up
+// code of another build's settings, and parallel runs from clearing each other's cache.
+const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'speedway-kordela-metro-'));
+let status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { TMPDIR: cacheDir });
+if (status === 0) status = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+for (const folder of [outputDir, cacheDir]) fs.rmSync(folder, { recursive: true, force: true });
+process.exit(status);
