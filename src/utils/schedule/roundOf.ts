@@ -1,0 +1,6 @@
+import type { MatchRecord } from '../../api/types/MatchRecord';
+
+/** The record's round when it is a whole number; anything else counts as no round. */
+export function roundOf(record: MatchRecord): number | undefined {
+  return Number.isInteger(record.round) ? (record.round as number) : undefined;
+}
