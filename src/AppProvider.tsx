@@ -5,6 +5,7 @@ import { I18n } from './i18n/I18n';
 import { RootStore } from './stores/RootStore';
 import { RootStoreContext } from './stores/RootStoreContext';
 import { SettingsUnavailableError } from './stores/RemoteSettingsStore';
+import { loadFonts } from './theme/loadFonts';
 
 type Phase = { kind: 'starting' } | { kind: 'failed'; language: string } | { kind: 'ready'; rootStore: RootStore };
 
@@ -16,10 +17,13 @@ type Phase = { kind: 'starting' } | { kind: 'failed'; language: string } | { kin
 export function AppProvider({ children }: { children: ReactNode }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const rootStoreRef = useRef<RootStore | null>(null);
+  const fontsRef = useRef<Promise<void> | null>(null);
 
   const start = useCallback(async () => {
     rootStoreRef.current ??= new RootStore(true, I18n.getDeviceLanguage());
     const rootStore = rootStoreRef.current;
+    // The fonts load while the stores start, so the first screen is drawn in them without waiting longer.
+    fontsRef.current ??= loadFonts();
     try {
       await rootStore.init();
     } catch (error) {
@@ -31,6 +35,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     }
     await I18n.init(rootStore.appStore.language);
     I18n.setDateLocale(rootStore.appStore.language);
+    await fontsRef.current;
     setPhase({ kind: 'ready', rootStore });
   }, []);
 

@@ -1,11 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Span } from '../components/ui/Span';
 import { useAppStore } from '../stores/hooks/useAppStore';
 import { useRemoteSettingsStore } from '../stores/hooks/useRemoteSettingsStore';
+import { Color } from '../theme/Color';
+import { FontSize } from '../theme/FontSize';
 
 /** Stands where the main navigation goes: shows that the app started on the league's settings. */
 export const FirstScreen = observer(function FirstScreen() {
@@ -17,17 +20,16 @@ export const FirstScreen = observer(function FirstScreen() {
   }, []);
   return (
     <View style={[styles.root, appStore.isDarkTheme ? styles.dark : styles.light]} testID="first-screen">
-      <Text style={appStore.isDarkTheme ? styles.darkText : styles.lightText} allowFontScaling={false}>
+      <Span style={styles.title}>
         {t('VANTOR_KORDELA')} {t('SEASON')} {remoteSettingsStore.season}
-      </Text>
+      </Span>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dark: { backgroundColor: '#000000' },
-  light: { backgroundColor: '#ffffff' },
-  darkText: { color: '#ffffff', fontSize: 18 },
-  lightText: { color: '#000000', fontSize: 18 },
+  dark: { backgroundColor: Color.black },
+  light: { backgroundColor: Color.light },
+  title: { fontSize: FontSize.h2, lineHeight: 22 },
 });

@@ -20,6 +20,9 @@ export const I18n = {
       fallbackLng: 'en',
       supportedLngs: LANGUAGES.map((language) => language.code),
       resources: { en: { translation: en }, pl: { translation: pl } },
+      // The dictionaries are flat maps whose keys may hold any character: no nesting, no namespaces.
+      keySeparator: false,
+      nsSeparator: false,
       interpolation: { escapeValue: false },
       debug: false,
       returnNull: false,
@@ -40,7 +43,10 @@ export const I18n = {
     return languageOfLocale(device.getDeviceLocale());
   },
 
-  /** Dates (weekday and month names, relative ages) follow the language from here on. */
+  /**
+   * Dates (weekday and month names) and the relative ages of articles, which are Luxon's relative times,
+   * follow the language from here on.
+   */
   setDateLocale(lng: string): void {
     Settings.defaultLocale = lng;
   },

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('on a browser set to Polish', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('starts in Polish', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen')).toContainText('Vantor Kordela Sezon');
+  });
+
+  test('starts in the language once chosen, whatever the browser says', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ language: 'en' })));
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen')).toContainText('Vantor Kordela Season');
+  });
+});
+
+test.describe('on a browser set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('starts in English', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('first-screen')).toContainText('Vantor Kordela Season');
+  });
+});

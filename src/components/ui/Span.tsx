@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { Color } from '../../theme/Color';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+
+export interface SpanProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** Light text in both themes, for text on coloured or dark backgrounds. */
+  light?: boolean;
+  numberOfLines?: number;
+}
+
+/**
+ * The app's text. It stands in hundreds of places, so it stays a plain function: it reads the theme flag
+ * when its parent draws it and subscribes to nothing. Texts never scale with the system font size; the
+ * few that may, per their screens, use the platform's text directly.
+ */
+export function Span({ children, style, light = false, numberOfLines }: SpanProps) {
+  const appStore = useAppStore();
+  return (
+    <Text
+      style={[GlobalStyles.span, light || appStore.isDarkTheme ? styles.light : styles.dark, style]}
+      numberOfLines={numberOfLines}
+      allowFontScaling={false}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  light: { color: Color.light },
+  dark: { color: Color.dark },
+});

@@ -1,0 +1,8 @@
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { Color } from './Color';
+
+export const Navigation: { CustomDefaultTheme: Theme; CustomDarkTheme: Theme } = {
+  CustomDefaultTheme: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Color.grey9 } },
+  CustomDarkTheme: { ...DarkTheme, colors: { ...DarkTheme.colors, background: Color.black, card: Color.grey5 } },
+};
