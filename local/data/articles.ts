@@ -1,41 +1,186 @@
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 
-const TITLES = {
-  pl: [
-    'Zwycięstwo po wyścigu nominowanym',
-    'Nowy rekord toru w Kalniku',
-    'Juniorzy przed finałem',
-    'Trener o przygotowaniach',
-    'Kibice wypełnili stadion',
+type Language = 'pl' | 'en';
+
+interface Story {
+  slug: string;
+  title: Record<Language, string>;
+  summary: Record<Language, string>;
+  urgent?: boolean;
+  poll?: boolean;
+}
+
+// The news backend's category ids: 191 and 192 mark the two divisions, 70 a video.
+const DIVISION_CATEGORY = { 1: 191, 4: 192 } as const;
+const VIDEO_CATEGORY = 70;
+
+// Titles keep the HTML entities the news backend sends, so the screens' decoding is exercised.
+const NEWS: Record<1 | 4, Story[]> = {
+  1: [
+    {
+      slug: 'jastrzebie-wygrywaja-derby',
+      title: { pl: 'Jastrzębie wygrywają derby po biegu nominowanym', en: 'Hawks take the derby in the last heat' },
+      summary: {
+        pl: 'Brzezina pokonała Oświno 47:43, a o wyniku przesądził ostatni wyścig.',
+        en: 'Brzezina beat Oświno 47:43, decided in the final race.',
+      },
+      urgent: true,
+    },
+    {
+      slug: 'rekord-toru-w-kalniku',
+      title: { pl: 'Nowy rekord toru w Kalniku', en: 'New track record in Kalnik' },
+      summary: {
+        pl: 'Bartosz Sokół przejechał cztery okrążenia w 58,7 sekundy.',
+        en: 'Bartosz Sokół covered four laps in 58.7 seconds.',
+      },
+    },
+    {
+      slug: 'trener-wilkow-o-formie',
+      title: {
+        pl: 'Trener &#8222;Wilków&#8221; o formie zespołu',
+        en: 'The Wolves&#8217; coach on the team&#8217;s form',
+      },
+      summary: {
+        pl: 'Przed meczem z Torzcem sztab stawia na młodzież.',
+        en: 'Ahead of the Torzec match the staff trust the youngsters.',
+      },
+    },
+    {
+      slug: 'ankieta-zawodnik-rundy',
+      title: { pl: 'Wybierz zawodnika 6. rundy', en: 'Vote for the rider of round 6' },
+      summary: {
+        pl: 'Głosowanie potrwa do piątku do północy.',
+        en: 'Voting closes at midnight on Friday.',
+      },
+      poll: true,
+    },
+    {
+      slug: 'komplet-widzow-w-lubowie',
+      title: { pl: 'Komplet widzów w Lubowie', en: 'A full house in Lubowo' },
+      summary: {
+        pl: 'Na trybunach zasiadło ponad 12 tysięcy kibiców.',
+        en: 'More than 12,000 fans filled the stands.',
+      },
+    },
+    {
+      slug: 'juniorzy-przed-finalem',
+      title: {
+        pl: 'Juniorzy przed finałem &amp; losowanie par',
+        en: 'Juniors ahead of the final &amp; the pairs draw',
+      },
+      summary: {
+        pl: 'Ośmiu młodzieżowców powalczy o tytuł w Mielniku.',
+        en: 'Eight under-21 riders will race for the title in Mielnik.',
+      },
+    },
   ],
-  en: [
-    'Victory decided in the last heat',
-    'New track record in Kalnik',
-    'Juniors ahead of the final',
-    'The coach on preparations',
-    'Fans fill the stadium',
+  4: [
+    {
+      slug: 'komety-liderem',
+      title: { pl: 'Komety nowym liderem ligi', en: 'Comets top the table' },
+      summary: {
+        pl: 'Polanka wygrała w Radzyniu i wyprzedziła rywali o punkt.',
+        en: 'Polanka won in Radzyn and lead by a point.',
+      },
+      urgent: true,
+    },
+    {
+      slug: 'iskry-z-nowym-tunerem',
+      title: { pl: 'Iskry z nowym tunerem silników', en: 'Sparks sign a new engine tuner' },
+      summary: {
+        pl: 'Sobótka liczy na poprawę prędkości na dystansie.',
+        en: 'Sobótka hope for more speed down the straights.',
+      },
+    },
+    {
+      slug: 'burza-w-wilczynie-przelozona',
+      title: { pl: 'Mecz w Wilczynie przełożony', en: 'Wilczyn match postponed' },
+      summary: {
+        pl: 'Ulewa sprawiła, że tor nie nadawał się do jazdy.',
+        en: 'A downpour left the track unfit for racing.',
+      },
+    },
+    {
+      slug: 'ankieta-awans',
+      title: { pl: 'Kto awansuje do najwyższej ligi?', en: 'Who will win promotion?' },
+      summary: {
+        pl: 'Oddaj głos na swojego faworyta.',
+        en: 'Cast your vote for the favourite.',
+      },
+      poll: true,
+    },
+    {
+      slug: 'rakiety-w-komplecie',
+      title: { pl: 'Rakiety znów w komplecie', en: 'Rockets back at full strength' },
+      summary: {
+        pl: 'Hubert Bielik wraca po kontuzji barku.',
+        en: 'Hubert Bielik returns after a shoulder injury.',
+      },
+    },
   ],
 };
 
-function article(id: number, language: 'pl' | 'en', index: number, now: Date, video: boolean) {
-  const title = TITLES[language][index % TITLES[language].length] as string;
+const VIDEOS: Record<1 | 4, Story[]> = {
+  1: [
+    {
+      slug: 'skrot-brz-osw',
+      title: { pl: 'Skrót meczu BRZ - OSW', en: 'Highlights: BRZ - OSW' },
+      summary: { pl: 'Najlepsze akcje derbów.', en: 'The best moments of the derby.' },
+    },
+    {
+      slug: 'wywiad-wrona',
+      title: { pl: 'Adam Wrona po komplecie punktów', en: 'Adam Wrona after a maximum' },
+      summary: { pl: 'Lider ligi o swoim występie.', en: 'The league leader on his ride.' },
+    },
+    {
+      slug: 'start-spod-tasmy',
+      title: { pl: 'Start spod taśmy w zwolnionym tempie', en: 'The tapes start in slow motion' },
+      summary: { pl: 'Jak wygrywa się pierwszy łuk.', en: 'How the first bend is won.' },
+    },
+  ],
+  4: [
+    {
+      slug: 'skrot-pol-rad',
+      title: { pl: 'Skrót meczu POL - RAD', en: 'Highlights: POL - RAD' },
+      summary: { pl: 'Komety na prowadzeniu.', en: 'The Comets in front.' },
+    },
+    {
+      slug: 'kulisy-sobotki',
+      title: { pl: 'Kulisy parku maszyn w Sobótce', en: 'Behind the scenes in the Sobótka pits' },
+      summary: { pl: 'Dzień z mechanikami.', en: 'A day with the mechanics.' },
+    },
+  ],
+};
+
+function article(story: Story, id: number, matchTypeId: 1 | 4, language: Language, published: Date, video: boolean) {
+  const categories = [DIVISION_CATEGORY[matchTypeId], ...(video ? [VIDEO_CATEGORY] : [])];
   return {
-    id,
-    title: video ? `${language === 'pl' ? 'Wideo' : 'Video'}: ${title}` : title,
-    date: new Date(now.getTime() - index * 5 * 3_600_000).toISOString(),
-    link: `${LOCAL_BACKEND.site}/posts/${id}`,
-    has_poll: false,
-    image: `${LOCAL_BACKEND.media}/articles/${id}.jpg`,
-    label: video ? 'video' : 'news',
-    short_description: language === 'pl' ? 'Krótki opis wydarzenia.' : 'A short account of what happened.',
-    categories: [video ? 3 : 1],
+    post_id: id,
+    post_title: story.title[language],
+    post_date: published.toISOString(),
+    permalink: `${LOCAL_BACKEND.site}/${language === 'pl' ? 'aktualnosci' : 'news'}/${story.slug}`,
+    poll: story.poll === true,
+    thumbnail: { src: `${LOCAL_BACKEND.media}/articles/${id}.jpg` },
+    meta: {
+      label_display: { boolean: story.urgent === true },
+      label_label: { value: story.urgent ? (language === 'pl' ? 'Pilne' : 'Breaking') : '' },
+      short_description: story.summary[language],
+    },
+    terms: { category: categories.map((term_id) => ({ term_id })) },
   };
 }
 
-export function demoArticles(matchTypeId: 1 | 4, language: 'pl' | 'en', now: Date) {
+/** "articles/<matchTypeId>_<language>": the newest teasers of a division, published in the hours before `now`. */
+export function demoArticles(matchTypeId: 1 | 4, language: Language, now: Date) {
+  // Both languages carry the same articles under the same ids; only the texts differ.
   const base = matchTypeId * 1000;
+  const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * 3_600_000);
   return {
-    news: Array.from({ length: 5 }, (_, index) => article(base + index, language, index, now, false)),
-    videos: Array.from({ length: 3 }, (_, index) => article(base + 100 + index, language, index, now, true)),
+    news: NEWS[matchTypeId].map((story, index) =>
+      article(story, base + index + 1, matchTypeId, language, at(1 + index * 6), false),
+    ),
+    videos: VIDEOS[matchTypeId].map((story, index) =>
+      article(story, base + 100 + index + 1, matchTypeId, language, at(3 + index * 20), true),
+    ),
   };
 }

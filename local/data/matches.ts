@@ -1,72 +1,178 @@
+import { DateTime } from 'luxon';
+
 import { DEMO_TEAMS, type DemoTeam } from './teams';
 
+type Competition = 1 | 2 | 4 | 36;
+
+// The competitions of the demo fixtures: the top division and its junior league, the second division and
+// the under-24 league, which the clubs of both divisions enter.
 const MATCH_TYPES = {
-  1: { id: 1, shortname: 'VKRD', has_home_away: true, has_protocol: true, team_competition: true },
-  4: { id: 4, shortname: 'S1Q', has_home_away: true, has_protocol: true, team_competition: true },
+  1: {
+    id: 1,
+    shortname: { pl: 'QTM', en: 'QTM' },
+    has_home_away: true,
+    has_protocol: true,
+    team_competition: true,
+  },
+  2: {
+    id: 2,
+    shortname: { pl: 'QIJK', en: 'QIJK' },
+    has_home_away: true,
+    has_protocol: true,
+    team_competition: true,
+  },
+  4: {
+    id: 4,
+    shortname: { pl: 'QT1', en: 'QT1' },
+    has_home_away: true,
+    has_protocol: true,
+    team_competition: true,
+  },
+  36: {
+    id: 36,
+    shortname: { pl: 'U24K', en: 'U24K' },
+    has_home_away: false,
+    has_protocol: true,
+    team_competition: true,
+  },
 } as const;
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+const NOT_STARTED = { id: 0, shortname: { pl: 'Zaplanowany', en: 'Scheduled' } };
+const LIVE = { id: 3, shortname: { pl: 'Na żywo', en: 'Live' } };
 
-function teamsOf(matchTypeId: 1 | 4): DemoTeam[] {
-  return DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId);
+const REGULAR_ROUND = { shortname: { pl: 'Runda zasadnicza', en: 'Regular season' }, display_shortname: false };
+
+function team(id: number): DemoTeam {
+  const found = DEMO_TEAMS.find((candidate) => candidate.id === id);
+  if (!found) throw new Error(`no demo team ${id}`);
+  return found;
 }
 
-function matchRecord(
-  id: number,
-  matchTypeId: 1 | 4,
-  round: number,
-  home: DemoTeam,
-  away: DemoTeam,
-  at: number,
-  status: 'live' | 'scheduled',
-) {
+/** A time of day in Warsaw, `days` after the day of `now`. */
+function warsawTime(now: Date, days: number, hour: number, minute = 0): number {
+  return DateTime.fromJSDate(now, { zone: 'Europe/Warsaw' })
+    .startOf('day')
+    .plus({ days })
+    .set({ hour, minute })
+    .toMillis();
+}
+
+interface Fixture {
+  id: number;
+  competition: Competition;
+  round: number;
+  home: number;
+  away: number;
+  at: number;
+  live?: { home: number; away: number };
+  broadcaster?: number;
+  odds?: { x1: string; x0: string; x2: string };
+}
+
+function matchRecord(fixture: Fixture, season: number) {
+  const home = team(fixture.home);
+  const away = team(fixture.away);
+  const title = `${home.shortcut} - ${away.shortcut}`;
   return {
-    id,
+    id: fixture.id,
     card_type_id: 1,
-    season: new Date(at).getFullYear(),
-    round,
-    datetime_schedule: at,
-    shortname: { pl: `${home.shortcut} - ${away.shortcut}`, en: `${home.shortcut} - ${away.shortcut}` },
-    status: status === 'live' ? { id: 2, shortname: 'LIVE' } : { id: 1, shortname: 'SCHEDULED' },
-    match_type: MATCH_TYPES[matchTypeId],
-    match_subtype: { shortname: 'R', display_shortname: false },
+    season,
+    round: fixture.round,
+    datetime_schedule: fixture.at,
+    shortname: { pl: title, en: title },
+    status: fixture.live ? LIVE : NOT_STARTED,
+    match_type: MATCH_TYPES[fixture.competition],
+    match_subtype: REGULAR_ROUND,
     teams: [
       {
         team: { id: home.id, shortcut: home.shortcut },
-        match_score: status === 'live' ? 22 : null,
+        match_score: fixture.live?.home ?? null,
         match_tlt_score: null,
       },
       {
         team: { id: away.id, shortcut: away.shortcut },
-        match_score: status === 'live' ? 20 : null,
+        match_score: fixture.live?.away ?? null,
         match_tlt_score: null,
       },
     ],
     city: home.city,
-    track: { city: home.city, fullname: `${home.city} Speedway Stadium` },
-    broadcaster_schedule_id: 1,
-    bravik: null,
+    track: { city: home.city, fullname: `Stadion Żużlowy ${home.city}` },
+    broadcaster_schedule_id: fixture.broadcaster ?? null,
+    bravik: fixture.odds ? { ...fixture.odds, url: 'https://local.speedway-kordela.test/site/kursy' } : null,
     url: null,
     stub: false,
     dynamic_stub: false,
   };
 }
 
-/** The next fixtures of both divisions, the first of them running now. */
-export function demoUpcomingMatches(now: Date) {
-  const start = now.getTime();
-  const top = teamsOf(1);
-  const second = teamsOf(4);
-  const pair = (list: DemoTeam[], index: number): [DemoTeam, DemoTeam] => [
-    list[(index * 2) % list.length] as DemoTeam,
-    list[(index * 2 + 1) % list.length] as DemoTeam,
-  ];
+/** The demo season's fixtures from today on: one top-division match is running now. */
+function fixtures(now: Date): Fixture[] {
   return [
-    matchRecord(5001, 1, 7, ...pair(top, 0), start - HOUR / 2, 'live'),
-    matchRecord(5002, 1, 7, ...pair(top, 1), start + DAY + 2 * HOUR, 'scheduled'),
-    matchRecord(5003, 1, 7, ...pair(top, 2), start + DAY + 4 * HOUR, 'scheduled'),
-    matchRecord(5004, 4, 7, ...pair(second, 0), start + 2 * DAY, 'scheduled'),
-    matchRecord(5005, 1, 8, ...pair(top, 3), start + 7 * DAY, 'scheduled'),
+    {
+      id: 5001,
+      competition: 1,
+      round: 7,
+      home: 101,
+      away: 102,
+      at: now.getTime() - 40 * 60_000,
+      live: { home: 26, away: 22 },
+      broadcaster: 1,
+    },
+    { id: 5101, competition: 2, round: 5, home: 103, away: 107, at: warsawTime(now, 1, 11) },
+    { id: 5002, competition: 1, round: 7, home: 103, away: 104, at: warsawTime(now, 1, 17), broadcaster: 1 },
+    {
+      id: 5003,
+      competition: 1,
+      round: 7,
+      home: 105,
+      away: 106,
+      at: warsawTime(now, 1, 19, 30),
+      broadcaster: 2,
+      odds: { x1: '1.65', x0: '12.00', x2: '2.30' },
+    },
+    { id: 5201, competition: 4, round: 7, home: 201, away: 202, at: warsawTime(now, 1, 16), broadcaster: 3 },
+    { id: 5202, competition: 4, round: 7, home: 203, away: 204, at: warsawTime(now, 2, 18) },
+    { id: 5004, competition: 1, round: 7, home: 107, away: 108, at: warsawTime(now, 2, 20, 15), broadcaster: 2 },
+    { id: 5301, competition: 36, round: 3, home: 104, away: 202, at: warsawTime(now, 3, 18) },
+    { id: 5005, competition: 1, round: 8, home: 102, away: 103, at: warsawTime(now, 7, 17), broadcaster: 1 },
+    { id: 5006, competition: 1, round: 8, home: 108, away: 105, at: warsawTime(now, 7, 19, 30), broadcaster: 2 },
+    { id: 5203, competition: 4, round: 8, home: 202, away: 203, at: warsawTime(now, 8, 16) },
+  ];
+}
+
+/** The upcoming fixtures of every competition, in the order of their start. */
+export function demoUpcomingMatches(now: Date, season: number) {
+  return fixtures(now)
+    .sort((a, b) => a.at - b.at)
+    .map((fixture) => matchRecord(fixture, season));
+}
+
+/** Events that are not team matches: individual finals and the juniors' pairs cup. */
+export function demoUpcomingEvents(now: Date, season: number) {
+  const event = (id: number, at: number, pl: string, en: string, city: string) => ({
+    id,
+    card_type_id: 2,
+    season,
+    datetime_schedule: at,
+    shortname: { pl, en },
+    status: NOT_STARTED,
+    match_type: null,
+    teams: [],
+    city,
+    track: { city, fullname: `Stadion Żużlowy ${city}` },
+    broadcaster_schedule_id: 1,
+    url: null,
+    stub: false,
+    dynamic_stub: false,
+  });
+  return [
+    event(
+      6001,
+      warsawTime(now, 4, 19),
+      'Finał Indywidualnych Mistrzostw Ligi',
+      'League Individual Championship final',
+      'Kalnik',
+    ),
+    event(6002, warsawTime(now, 10, 14), 'Młodzieżowy Puchar Par', 'Junior Pairs Cup', 'Polanka'),
   ];
 }

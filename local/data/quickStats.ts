@@ -1,46 +1,117 @@
-import { demoUpcomingMatches } from './matches';
+import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { DEMO_TEAMS } from './teams';
 
-const RIDERS = [
-  ['Adam', 'Wrona'],
-  ['Bartek', 'Sokół'],
-  ['Cezary', 'Lis'],
-  ['Daniel', 'Kruk'],
-  ['Emil', 'Dąb'],
+// The best riders of each division. Rider ids are those of the statistics backend's rider records.
+const TOP_RIDERS = {
+  1: [
+    ['Adam', 'Wrona'],
+    ['Bartosz', 'Sokół'],
+    ['Cezary', 'Lis'],
+    ['Daniel', 'Kruk'],
+    ['Emil', 'Dąbek'],
+  ],
+  4: [
+    ['Filip', 'Jastrząb'],
+    ['Grzegorz', 'Orlik'],
+    ['Hubert', 'Bielik'],
+    ['Igor', 'Modrzew'],
+    ['Jakub', 'Czapla'],
+  ],
+} as const;
+
+// Form over the last three matches, oldest first: 0 lost, 1 draw, 2 win.
+const FORMS = [
+  [2, 2, 2],
+  [2, 0, 2],
+  [1, 2, 0],
+  [0, 2, 2],
+  [2, 0, 0],
+  [0, 1, 2],
+  [0, 0, 2],
+  [0, 0, 0],
 ] as const;
 
-export function demoQuickStats(matchTypeId: 1 | 4, season: number, now: Date) {
+function tableStatus(position: number, teamCount: number): number | null {
+  if (position <= 4) return 1;
+  if (teamCount > 4 && position === teamCount - 1) return 2;
+  if (teamCount > 4 && position === teamCount) return 3;
+  return null;
+}
+
+function teamRanking(matchTypeId: 1 | 4, season: number) {
   const teams = DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId);
+  const rows = teams.map((team, index) => {
+    const position = index + 1;
+    const next = teams[(index + 3) % teams.length] ?? team;
+    const won = Math.max(6 - index, 0);
+    const drawn = index === 2 ? 1 : 0;
+    const form = FORMS[index % FORMS.length] ?? FORMS[0];
+    return {
+      team_id: team.id,
+      team_title: team.name,
+      team_shortcut: team.shortcut,
+      season,
+      position,
+      status: tableStatus(position, teams.length),
+      annotation: null,
+      matches: 6,
+      won,
+      drawn,
+      lost: 6 - won - drawn,
+      bonuses: Math.max(3 - index, 0),
+      match_points: won * 2 + drawn + Math.max(3 - index, 0),
+      heat_points: 290 - index * 14,
+      match_3: form[0],
+      match_2: form[1],
+      match_1: form[2],
+      next_team_shortcut: next.shortcut,
+      next_type: index % 2 === 0 ? 1 : 2,
+    };
+  });
   return {
-    team_ranking: {
-      type: 1,
-      season,
-      match_type_id: matchTypeId,
-      additional: null,
-      data: teams.map((team, index) => ({
-        position: index + 1,
-        team: { id: team.id, shortcut: team.shortcut, name: team.name },
-        matches: 12,
-        points: 20 - index * 2,
-        wins: 10 - index,
-        draws: 0,
-        defeats: 2 + index,
-        small_points: 40 - index * 7,
-      })),
+    type: 1,
+    season,
+    match_type_id: matchTypeId,
+    data: rows,
+    additional: {
+      main_table_annotation: {
+        pl: 'Cztery najlepsze drużyny awansują do fazy finałowej.',
+        en: 'The four best teams go through to the final stage.',
+      },
+      main_table_annotation_url: 'https://local.speedway-kordela.test/site/regulamin',
+      main_table_description: {
+        pl: 'Przy równej liczbie punktów decyduje bilans bezpośrednich spotkań.',
+        en: 'Teams level on points are separated by their head-to-head record.',
+      },
     },
-    rider_ranking: RIDERS.map(([name, surname], index) => ({
-      id: index + 1,
-      position: index + 1,
-      rider_id: 9000 + matchTypeId * 100 + index,
-      season,
-      rider_name: name,
-      rider_surname: surname,
-      matches: 12,
-      points: 130 - index * 9,
-      bonuses: 8 - index,
-      average: (2.61 - index * 0.11).toFixed(3),
-    })),
-    upcoming_matches: demoUpcomingMatches(now),
-    upcoming_events: [],
+  };
+}
+
+function riderRanking(matchTypeId: 1 | 4, season: number) {
+  return TOP_RIDERS[matchTypeId].map(([name, surname], index) => ({
+    id: `${matchTypeId}_${index + 1}`,
+    position: index + 1,
+    rider_id: 9000 + matchTypeId * 100 + index,
+    season,
+    rider_name: name,
+    rider_surname: surname,
+    matches: 6,
+    points: 84 - index * 6,
+    bonuses: 6 - index,
+    average: (2.641 - index * 0.118).toFixed(3),
+  }));
+}
+
+/**
+ * "quick-stats/<matchTypeId>": the home tab's table, best riders and coming matches. The document lists the
+ * matches of its own and related competitions; the app keeps those of the main ones.
+ */
+export function demoQuickStats(matchTypeId: 1 | 4, season: number, now: Date) {
+  const related = matchTypeId === 1 ? [1, 2, 36] : [4, 36];
+  return {
+    team_ranking: teamRanking(matchTypeId, season),
+    rider_ranking: riderRanking(matchTypeId, season),
+    upcoming_matches: demoUpcomingMatches(now, season).filter((match) => related.includes(match.match_type.id)),
+    upcoming_events: demoUpcomingEvents(now, season),
   };
 }

@@ -1,16 +1,22 @@
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { DEMO_TEAMS } from './teams';
-import { demoUpcomingMatches } from './matches';
 
 const GENERAL_TOPICS = [
   {
     name: 'news',
     label: { pl: 'Wiadomości', en: 'News' },
-    description: { pl: 'Najważniejsze informacje ligi', en: 'The league’s top stories' },
+    description: { pl: 'Najważniejsze informacje z ligi', en: 'The league’s top stories' },
   },
   {
     name: 'live',
-    label: { pl: 'Na żywo', en: 'Live' },
-    description: { pl: 'Start meczów i wyniki', en: 'Match starts and results' },
+    label: { pl: 'Start meczów', en: 'Match starts' },
+    description: { pl: 'Powiadomienie, gdy ruszają zawody', en: 'A notice when the racing starts' },
+  },
+  {
+    name: 'results',
+    label: { pl: 'Wyniki', en: 'Results' },
+    description: { pl: 'Wyniki końcowe meczów', en: 'Final scores of every match' },
   },
   {
     name: 'fantasy',
@@ -22,37 +28,43 @@ const GENERAL_TOPICS = [
     label: { pl: 'Vexa', en: 'Vexa' },
     description: { pl: 'Przypomnienia o typowaniu', en: 'Prediction reminders' },
   },
+  {
+    name: 'ostrel',
+    label: { pl: 'Akademia Ostrel', en: 'Ostrel Academy' },
+    description: { pl: 'Program młodych zawodników', en: 'The junior riders’ programme' },
+  },
 ];
 
-// The topics split evenly between the two tag strings: general topics fill positions 0-1 of each string,
-// the top-division teams the positions after them.
+// The topics split evenly between the two tag strings: in document order (general topics, then one per
+// club of both divisions) they take turns between "t1" and "t2", each string numbering its own from 0.
 function pushTags() {
-  const teams = DEMO_TEAMS.filter((team) => team.matchTypeId === 1);
-  const general = GENERAL_TOPICS.map((topic, position) => ({
-    ...topic,
-    key: position % 2 === 0 ? 't1' : 't2',
-    index: Math.floor(position / 2),
-  }));
-  const teamTopics = teams.map((team, position) => ({
+  const teamTopics = DEMO_TEAMS.map((team) => ({
     name: `team_${team.id}`,
-    key: position % 2 === 0 ? 't1' : 't2',
-    index: GENERAL_TOPICS.length / 2 + Math.floor(position / 2),
     label: { pl: team.name, en: team.name },
     description: { pl: `Wiadomości klubu ${team.shortcut}`, en: `${team.shortcut} club news` },
     team_id: team.id,
   }));
-  return { general, teams: teamTopics };
+  let position = 0;
+  const place = <T extends object>(topic: T) => {
+    const placed = { ...topic, key: position % 2 === 0 ? 't1' : 't2', index: Math.floor(position / 2) };
+    position += 1;
+    return placed;
+  };
+  return { general: GENERAL_TOPICS.map(place), teams: teamTopics.map(place) };
 }
 
-const banner = (id: number, component: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  component,
-  image: { large: { src: `https://local.speedway-kordela.test/media/banners/${id}.png` } },
-  url: 'https://local.speedway-kordela.test/site/partners',
-  disclaimer: 'Partner of the league',
-  ...extra,
-});
+function banner(id: number, component: number, name: string, extra: { team?: string; order?: number } = {}) {
+  return {
+    id,
+    component,
+    image: { large: { src: `${LOCAL_BACKEND.media}/banners/${id}.png` } },
+    url: `${LOCAL_BACKEND.site}/partnerzy/${name}`,
+    disclaimer: 'Materiał partnera ligi / League partner',
+    ...extra,
+  };
+}
 
+/** "settings/main": the organiser's settings for the season around `now`. */
 export function demoSettings(now: Date) {
   const season = now.getMonth() >= 10 ? now.getFullYear() + 1 : now.getFullYear();
   return {
@@ -61,27 +73,33 @@ export function demoSettings(now: Date) {
     ostrel: true,
     image_cache: '1',
     filters: [
-      { id: 1, type: 'category', label: { pl: 'Wywiady', en: 'Interviews' }, selected: false },
-      { id: 2, type: 'category', label: { pl: 'Relacje', en: 'Reports' }, selected: false },
-      ...DEMO_TEAMS.filter((team) => team.matchTypeId === 1).map((team) => ({
+      { id: 0, type: 'category', label: { pl: 'Wszystkie', en: 'All' }, selected: false },
+      { id: 12, type: 'category', label: { pl: 'Wywiady', en: 'Interviews' }, selected: false },
+      { id: 14, type: 'category', label: { pl: 'Relacje', en: 'Match reports' }, selected: false },
+      { id: 16, type: 'category', label: { pl: 'Transfery', en: 'Transfers' }, selected: false },
+      ...DEMO_TEAMS.map((team) => ({
         id: team.id,
         type: 'team',
         label: { pl: team.name, en: team.name },
         selected: false,
       })),
     ],
+    // One match of the demo is running, and it has a match report.
     active_matches: { all: 1, supported: 1 },
-    upcoming_matches: demoUpcomingMatches(now),
-    upcoming_events: [],
+    upcoming_matches: demoUpcomingMatches(now, season),
+    upcoming_events: demoUpcomingEvents(now, season),
     ads: [
-      banner(1, 1),
-      banner(2, 1),
-      banner(3, 2, { order: 4 }),
-      banner(4, 8, { team: 'BRZ', order: 8 }),
-      banner(5, 3),
-      banner(6, 4),
-      banner(7, 5),
-      banner(8, 7),
+      banner(1, 1, 'paliwa-iskra'),
+      banner(2, 1, 'opony-kord'),
+      banner(3, 1, 'bank-wisla'),
+      banner(4, 2, 'napoje-zryw', { order: 4 }),
+      banner(5, 8, 'hawks-partner', { team: 'BRZ', order: 8 }),
+      banner(6, 8, 'wolves-partner', { team: 'KAL', order: 10 }),
+      banner(7, 3, 'statystyki-partner'),
+      banner(8, 4, 'bilety-online'),
+      banner(9, 5, 'zuno-nagrody'),
+      banner(10, 6, 'archiwum'),
+      banner(11, 7, 'vexa-nagrody'),
     ],
   };
 }

@@ -96,7 +96,8 @@ export class AppStore {
   /**
    * The two tag strings of the push service: every topic of the settings document (general first, then
    * teams) has a digit in the string its `key` names, at its `index`; chosen topics are "1". The topics must
-   * split evenly between "t1" and "t2", so an odd count or an unknown key cannot be encoded.
+   * split evenly between "t1" and "t2", so an odd count cannot be encoded and throws. A chosen topic whose
+   * key is neither, or whose index lies outside its string, is left out and the others still count.
    */
   getMapTags(names: readonly string[]): TagStrings {
     const { general, teams } = this.rootStore.remoteSettingsStore.tags;
@@ -106,8 +107,8 @@ export class AppStore {
     const rows: Record<keyof TagStrings, string[]> = { t1: Array(half).fill('0'), t2: Array(half).fill('0') };
     for (const name of names) {
       const topic = topics.find((candidate) => candidate.name === name);
-      if (!topic) continue;
-      if (topic.key !== 't1' && topic.key !== 't2') throw new Error(`unknown push tag key ${String(topic.key)}`);
+      if (!topic || (topic.key !== 't1' && topic.key !== 't2')) continue;
+      if (!Number.isInteger(topic.index) || topic.index < 0 || topic.index >= half) continue;
       rows[topic.key][topic.index] = '1';
     }
     return { t1: rows.t1.join(''), t2: rows.t2.join('') };
@@ -121,6 +122,7 @@ export class AppStore {
       // Topics the settings document cannot encode are not sent; the user's choice stays stored.
       return;
     }
-    void sendPushTags({ ...tags });
+    // Nobody waits for the service: a refused update is picked up by the next change of a switch.
+    sendPushTags({ ...tags }).catch(() => undefined);
   }
 }

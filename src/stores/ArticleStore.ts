@@ -1,47 +1,48 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
+import { articleSchema } from '../api/documents/articleSchema';
+import { readArticlesDocument } from '../api/documents/readArticlesDocument';
+import { isListOf } from '../api/documents/readList';
 import { getArticlesRef } from '../api/references';
-import { documentDb } from '../platform/documentDb/documentDb';
+import type { Article } from '../api/types/ArticlesDocument';
+import { followDocument } from './followDocument';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
 
-/** An article teaser as the articles document carries it. */
-export type ArticleTeaser = Record<string, unknown>;
+const isArticleList = isListOf(articleSchema);
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function teasers(value: unknown): ArticleTeaser[] {
-  return Array.isArray(value) ? value.filter(isObject) : [];
-}
-
-/** The live articles document of the current competition and language. */
+/** The live articles document of the current competition and language, kept on the phone between runs. */
 export class ArticleStore {
-  news: ArticleTeaser[] = [];
-  videos: ArticleTeaser[] = [];
+  news: Article[] = [];
+  videos: Article[] = [];
   private stopListening: (() => void) | undefined;
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<this, 'stopListening'>(this, { rootStore: false, stopListening: false });
+    makeAutoObservable<this, 'stopListening'>(this, {
+      rootStore: false,
+      stopListening: false,
+      news: observableRef,
+      videos: observableRef,
+    });
   }
 
   async init(): Promise<void> {
-    await persistStore(this, 'ArticleStore', ['news', 'videos']);
+    await persistStore(this, 'ArticleStore', ['news', 'videos'], { news: isArticleList, videos: isArticleList });
     this.observe();
   }
 
+  /** Follows the document of the current competition and language from now on, and no other. */
   observe(): void {
     this.stopListening?.();
     const { language, matchTypeId } = this.rootStore.appStore;
-    this.stopListening = documentDb.onSnapshot(getArticlesRef(language, matchTypeId), (snapshot) =>
-      this.updateFromJson(snapshot.exists ? snapshot.data() : undefined),
-    );
+    this.stopListening = followDocument(getArticlesRef(language, matchTypeId), (data) => this.updateFromJson(data));
   }
 
-  updateFromJson(doc: unknown): void {
-    if (!isObject(doc)) return;
-    this.news = teasers(doc.news);
-    this.videos = teasers(doc.videos);
+  /** A snapshot without a document leaves the teasers shown before. */
+  updateFromJson(data: unknown): void {
+    const doc = readArticlesDocument(data);
+    if (!doc) return;
+    this.news = doc.news;
+    this.videos = doc.videos;
   }
 }

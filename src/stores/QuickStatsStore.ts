@@ -1,16 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
+import { matchRecordSchema } from '../api/documents/matchRecordSchema';
+import { teamRankingDataSchema, topRiderEntrySchema } from '../api/documents/quickStatsSchemas';
+import { readQuickStatsDocument } from '../api/documents/readQuickStatsDocument';
+import { isListOf } from '../api/documents/readList';
 import { getQuickStatsRef } from '../api/references';
-import { documentDb } from '../platform/documentDb/documentDb';
+import type { MatchRecord } from '../api/types/MatchRecord';
+import type { TeamRankingData, TopRiderEntry } from '../api/types/QuickStatsDocument';
 import { MatchTypeId } from '../utils/enums';
+import { followDocument } from './followDocument';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
-
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The home tab lists the matches of the current competition's main competitions only.
 const MAIN_COMPETITIONS: Partial<Record<number, readonly number[]>> = {
@@ -18,45 +18,71 @@ const MAIN_COMPETITIONS: Partial<Record<number, readonly number[]>> = {
   [MatchTypeId.QT1]: [MatchTypeId.QT1],
 };
 
-/** The live quick-statistics document of the current competition. */
+const isMatchList = isListOf(matchRecordSchema);
+const isRiderList = isListOf(topRiderEntrySchema);
+
+const ACCEPT_STORED = {
+  teamRanking: (value: unknown) => value === null || teamRankingDataSchema.safeParse(value).success,
+  riderRanking: (value: unknown) => value === null || isRiderList(value),
+  mainMatches: isMatchList,
+  events: isMatchList,
+};
+
+/** The live quick-statistics document of the current competition, kept on the phone between runs. */
 export class QuickStatsStore {
-  teamRanking: Json | null = null;
-  riderRanking: Json[] | null = [];
-  mainMatches: Json[] = [];
-  events: Json[] = [];
+  teamRanking: TeamRankingData | null = null;
+  /** `null` hides the best-riders box; an empty list shows it without rows. */
+  riderRanking: TopRiderEntry[] | null = [];
+  mainMatches: MatchRecord[] = [];
+  events: MatchRecord[] = [];
   private stopListening: (() => void) | undefined;
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<this, 'stopListening'>(this, { rootStore: false, stopListening: false });
+    makeAutoObservable<this, 'stopListening'>(this, {
+      rootStore: false,
+      stopListening: false,
+      teamRanking: observableRef,
+      riderRanking: observableRef,
+      mainMatches: observableRef,
+      events: observableRef,
+    });
   }
 
   async init(): Promise<void> {
-    await persistStore(this, 'DashboardStatsStore', ['teamRanking', 'riderRanking', 'mainMatches', 'events']);
+    await persistStore(
+      this,
+      'DashboardStatsStore',
+      ['teamRanking', 'riderRanking', 'mainMatches', 'events'],
+      ACCEPT_STORED,
+    );
     this.observe();
   }
 
+  /** Follows the document of the current competition from now on, and no other. */
   observe(): void {
     this.stopListening?.();
     const { matchTypeId } = this.rootStore.appStore;
-    this.stopListening = documentDb.onSnapshot(getQuickStatsRef(matchTypeId), (snapshot) =>
-      this.updateFromJson(matchTypeId, snapshot.exists ? snapshot.data() : undefined),
+    this.stopListening = followDocument(getQuickStatsRef(matchTypeId), (data) =>
+      this.updateFromJson(matchTypeId, data),
     );
   }
 
-  updateFromJson(matchTypeId: number, doc: unknown): void {
-    const data = isObject(doc) ? doc : {};
-    this.teamRanking = isObject(data.team_ranking) ? data.team_ranking : null;
-    this.riderRanking = Array.isArray(data.rider_ranking) ? data.rider_ranking.filter(isObject) : null;
-    this.mainMatches = this.filterMatches(matchTypeId, data.upcoming_matches);
-    this.events = Array.isArray(data.upcoming_events) ? data.upcoming_events.filter(isObject) : [];
+  /** Every snapshot replaces all four fields; one without a document empties the store. */
+  updateFromJson(matchTypeId: number, data: unknown): void {
+    const doc = readQuickStatsDocument(data);
+    this.teamRanking = doc.team_ranking;
+    this.riderRanking = doc.rider_ranking;
+    this.mainMatches = this.filterMatches(matchTypeId, doc.upcoming_matches);
+    this.events = doc.upcoming_events;
   }
 
-  filterMatches(matchTypeId: number, matches: unknown): Json[] {
-    if (!Array.isArray(matches)) return [];
+  /** The matches of the main competitions of `matchTypeId`, in their order; a match without one is dropped. */
+  filterMatches(matchTypeId: number, matches: readonly MatchRecord[] | null | undefined): MatchRecord[] {
+    if (!matches?.length) return [];
     const main = MAIN_COMPETITIONS[matchTypeId] ?? [];
-    return matches.filter(
-      (match): match is Json =>
-        isObject(match) && isObject(match.match_type) && main.includes(Number(match.match_type.id)),
-    );
+    return matches.filter((match) => {
+      const id = match.match_type?.id;
+      return typeof id === 'number' && main.includes(id);
+    });
   }
 }

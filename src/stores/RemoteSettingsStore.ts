@@ -1,15 +1,23 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
+import { isListOf } from '../api/documents/readList';
+import { isSeason, readSettingsDocument } from '../api/documents/readSettingsDocument';
+import { matchRecordSchema } from '../api/documents/matchRecordSchema';
+import { advertisementSlotSchema, pushTagSchema } from '../api/documents/settingsSchemas';
+import { isRecord } from '../api/documents/isRecord';
 import { getMainSettingsRef } from '../api/references';
+import type { MatchRecord, MatchSection } from '../api/types/MatchRecord';
 import type {
+  ActiveMatches,
   AdvertisementSlot,
   ArticleFilterDefinition,
   PushTag,
-  RemoteSettingsDocument,
+  PushTags,
 } from '../api/types/RemoteSettingsDocument';
 import { documentDb } from '../platform/documentDb/documentDb';
 import type { DocumentSnapshot } from '../platform/documentDb/DocumentDb.types';
 import { SEASON_START } from '../utils/constants';
+import { groupBySections } from '../utils/schedule/groupBySections';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
 
@@ -31,6 +39,26 @@ const PERSISTED = [
   'imageCache',
 ] as const;
 
+const isAdList = isListOf(advertisementSlotSchema);
+const isTagList = isListOf(pushTagSchema);
+
+// A stored copy is taken field by field, and only where the field has the shape that the screens expect.
+const ACCEPT_STORED = {
+  tags: (value: unknown) => isRecord(value) && isTagList(value.general) && isTagList(value.teams),
+  season: isSeason,
+  seasons: (value: unknown) => Array.isArray(value) && value.every(isSeason),
+  matches: isListOf(matchRecordSchema),
+  imageCache: (value: unknown) => typeof value === 'string' && value !== '',
+  adsTopNews: isAdList,
+  adsBottomNews: isAdList,
+  adsMatch: isAdList,
+  adsQtmMatch: isAdList,
+  adsStats: isAdList,
+  adsMatches: isAdList,
+  adsFantasyDashboard: isAdList,
+  adsPredictionDashboard: isAdList,
+};
+
 /** How long start-up waits for the first settings snapshot before it falls back or reports. */
 export const SETTINGS_WAIT_MS = 10_000;
 
@@ -39,44 +67,30 @@ export class SettingsUnavailableError extends Error {
 }
 
 /** This year, or the next one from November on, when the league already plans the coming season. */
-export function seasonOfDate(date: Date): number {
+function seasonOfDate(date: Date): number {
   return date.getMonth() >= 10 ? date.getFullYear() + 1 : date.getFullYear();
 }
 
-export function generateSeasonsList(season: number): number[] {
-  return Array.from({ length: Math.max(season - (SEASON_START - 1), 0) }, (_, index) => season - index);
+export interface SelectableSeason {
+  id: number;
+  key: string;
+  label: string;
+  value: number;
+  selected: boolean;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type PushTagWithUserValue = PushTag & { value: boolean };
 
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-// A document without a usable season or both topic lists cannot be mirrored; its snapshot is skipped.
-function isApplicable(doc: unknown): doc is RemoteSettingsDocument {
-  if (!isObject(doc) || !isObject(doc.tags)) return false;
-  const { season, tags } = doc;
-  return (
-    typeof season === 'number' &&
-    Number.isInteger(season) &&
-    season >= SEASON_START - 1 &&
-    Array.isArray(tags.general) &&
-    Array.isArray(tags.teams)
-  );
-}
-
+/** The mirror of the organiser's settings document "settings/main", kept on the phone between runs. */
 export class RemoteSettingsStore {
   season: number;
   seasons: number[];
-  tags: { general: PushTag[]; teams: PushTag[] } = { general: [], teams: [] };
+  tags: PushTags = { general: [], teams: [] };
   ostrel = false;
   imageCache = '1';
   filters: ArticleFilterDefinition[] = [];
-  activeMatches = { all: 0, supported: 0 };
-  matches: unknown[] = [];
+  activeMatches: ActiveMatches = { all: 0, supported: 0 };
+  matches: MatchRecord[] = [];
   adsTopNews: AdvertisementSlot[] = [];
   adsBottomNews: AdvertisementSlot[] = [];
   adsMatch: AdvertisementSlot[] = [];
@@ -92,18 +106,54 @@ export class RemoteSettingsStore {
 
   constructor(readonly rootStore: RootStore) {
     this.season = seasonOfDate(new Date());
-    this.seasons = generateSeasonsList(this.season);
+    this.seasons = this.generateSeasonsList(this.season);
+    // Document data is replaced whole by each snapshot, never edited in place, so it is held by reference.
     makeAutoObservable<this, 'restored' | 'stopListening'>(this, {
       rootStore: false,
       imageCache: false,
       restored: false,
       stopListening: false,
+      tags: observableRef,
+      filters: observableRef,
+      matches: observableRef,
+      adsTopNews: observableRef,
+      adsBottomNews: observableRef,
+      adsMatch: observableRef,
+      adsQtmMatch: observableRef,
+      adsStats: observableRef,
+      adsMatches: observableRef,
+      adsFantasyDashboard: observableRef,
+      adsPredictionDashboard: observableRef,
     });
+  }
+
+  get seasonsList(): SelectableSeason[] {
+    return this.seasons.map((season) => ({
+      id: season,
+      key: String(season),
+      label: String(season),
+      value: season,
+      selected: false,
+    }));
+  }
+
+  /** The upcoming matches by day, in the document's order; day names follow the language. */
+  get upcomingMatches(): MatchSection[] {
+    // Read so that the day names are made again after a change of language.
+    void this.rootStore.appStore.language;
+    return groupBySections(this.matches, 'day', 'asc');
+  }
+
+  /** Every topic with the user's choice, for the push-topic switches. */
+  get tagsWithUserValues(): { general: PushTagWithUserValue[]; teams: PushTagWithUserValue[] } {
+    const chosen = new Set(this.rootStore.appStore.tags);
+    const withValue = (tag: PushTag) => ({ ...tag, value: chosen.has(tag.name) });
+    return { general: this.tags.general.map(withValue), teams: this.tags.teams.map(withValue) };
   }
 
   async init(): Promise<void> {
     if (!this.restored) {
-      await persistStore(this, 'RemoteSettingsStore', PERSISTED);
+      await persistStore(this, 'RemoteSettingsStore', PERSISTED, ACCEPT_STORED);
       this.restored = true;
     }
     await this.fetch();
@@ -137,24 +187,34 @@ export class RemoteSettingsStore {
     });
   }
 
-  updateFromJson(doc: unknown): void {
-    if (!isApplicable(doc)) return;
+  /**
+   * Applies one snapshot's data in one step. A missing document, or one without a season from 2007 on or
+   * without both topic lists, changes nothing; the listener goes on and a later snapshot may apply.
+   */
+  updateFromJson(data: unknown): void {
+    const doc = readSettingsDocument(data);
+    if (!doc) return;
     this.hasData = true;
     this.season = doc.season;
-    this.seasons = generateSeasonsList(doc.season);
-    this.tags = { general: doc.tags.general, teams: doc.tags.teams };
-    this.ostrel = doc.ostrel === true;
-    this.imageCache = typeof doc.image_cache === 'string' && doc.image_cache ? doc.image_cache : '1';
-    this.filters = list(doc.filters);
-    this.activeMatches = isObject(doc.active_matches)
-      ? { all: Number(doc.active_matches.all) || 0, supported: Number(doc.active_matches.supported) || 0 }
-      : { all: 0, supported: 0 };
-    this.matches = list(doc.upcoming_matches);
-    this.splitAds(list<AdvertisementSlot>(doc.ads).filter(isObject));
+    this.seasons = this.generateSeasonsList(doc.season);
+    this.tags = doc.tags;
+    this.ostrel = doc.ostrel;
+    this.imageCache = doc.image_cache;
+    this.filters = doc.filters;
+    this.activeMatches = doc.active_matches;
+    this.matches = doc.upcoming_matches;
+    this.splitAds(doc.ads);
+    // Every topic is chosen until the app settings are restored; a stored choice then wins, and later
+    // snapshots never touch it, so a topic added later stays off for whoever has chosen before.
     if (!this.dataFetched) {
-      this.rootStore.appStore.initTags([...this.tags.general, ...this.tags.teams].map((tag) => tag.name));
+      this.rootStore.appStore.initTags([...doc.tags.general, ...doc.tags.teams].map((tag) => tag.name));
     }
     this.dataFetched = true;
+  }
+
+  /** The seasons from `season` back to the first one, newest first. */
+  generateSeasonsList(season: number): number[] {
+    return Array.from({ length: Math.max(season - (SEASON_START - 1), 0) }, (_, index) => season - index);
   }
 
   private splitAds(ads: AdvertisementSlot[]): void {

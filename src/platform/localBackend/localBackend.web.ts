@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { localWorker } from '../../../local/browser';
+import { installBrowserHooks } from '../../../local/browserHooks';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
 import type { LocalBackend } from './localBackend.types';
@@ -25,6 +26,7 @@ export const localBackend: LocalBackend = {
   start() {
     applyPageOptions();
     seedLocalDatabases();
+    installBrowserHooks();
     if (!anyLocalRestBackend()) {
       markReady();
       return;

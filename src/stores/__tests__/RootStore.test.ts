@@ -15,6 +15,9 @@ const settings = {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
+const teaser = (id: number | string) => ({ post_id: id, post_title: `Article ${id}` });
+const rider = (id: number) => ({ id, position: 1, rider_id: id, season: 2026, rider_name: 'A', rider_surname: 'B' });
+
 beforeEach(async () => {
   localDocumentDb.reset();
   await AsyncStorage.clear();
@@ -92,29 +95,29 @@ describe('RootStore reactions', () => {
   }
 
   it('re-subscribes the articles and quick statistics of the new competition only', async () => {
-    localDocumentDb.setDocument('articles/1_pl', { news: [{ id: 1 }] });
-    localDocumentDb.setDocument('articles/4_pl', { news: [{ id: 4 }] });
-    localDocumentDb.setDocument('quick-stats/1', { rider_ranking: [{ id: 10 }] });
-    localDocumentDb.setDocument('quick-stats/4', { rider_ranking: [{ id: 40 }] });
+    localDocumentDb.setDocument('articles/1_pl', { news: [teaser(1)] });
+    localDocumentDb.setDocument('articles/4_pl', { news: [teaser(4)] });
+    localDocumentDb.setDocument('quick-stats/1', { rider_ranking: [rider(10)] });
+    localDocumentDb.setDocument('quick-stats/4', { rider_ranking: [rider(40)] });
     const rootStore = await started();
     await flush();
-    expect(rootStore.articleStore.news).toEqual([{ id: 1 }]);
+    expect(rootStore.articleStore.news).toEqual([teaser(1)]);
 
     rootStore.appStore.toggleMatchTypeId();
     await flush();
-    expect(rootStore.articleStore.news).toEqual([{ id: 4 }]);
-    expect(rootStore.quickStatsStore.riderRanking).toEqual([{ id: 40 }]);
+    expect(rootStore.articleStore.news).toEqual([teaser(4)]);
+    expect(rootStore.quickStatsStore.riderRanking).toEqual([rider(40)]);
 
     // The old documents' listeners are gone.
-    localDocumentDb.setDocument('articles/1_pl', { news: [{ id: 2 }] });
-    localDocumentDb.setDocument('quick-stats/1', { rider_ranking: [{ id: 11 }] });
+    localDocumentDb.setDocument('articles/1_pl', { news: [teaser(2)] });
+    localDocumentDb.setDocument('quick-stats/1', { rider_ranking: [rider(11)] });
     await flush();
-    expect(rootStore.articleStore.news).toEqual([{ id: 4 }]);
-    expect(rootStore.quickStatsStore.riderRanking).toEqual([{ id: 40 }]);
+    expect(rootStore.articleStore.news).toEqual([teaser(4)]);
+    expect(rootStore.quickStatsStore.riderRanking).toEqual([rider(40)]);
   });
 
   it('switches the language service and the articles document on a real language change only', async () => {
-    localDocumentDb.setDocument('articles/1_en', { news: [{ id: 'en' }] });
+    localDocumentDb.setDocument('articles/1_en', { news: [teaser('en')] });
     const rootStore = await started();
     const changeLanguage = jest.spyOn(I18n, 'changeLanguage').mockResolvedValue(undefined);
     const observeQuickStats = jest.spyOn(rootStore.quickStatsStore, 'observe');
@@ -126,7 +129,7 @@ describe('RootStore reactions', () => {
     await flush();
     expect(changeLanguage).toHaveBeenCalledWith('en');
     expect(changeLanguage).toHaveBeenCalledTimes(1);
-    expect(rootStore.articleStore.news).toEqual([{ id: 'en' }]);
+    expect(rootStore.articleStore.news).toEqual([teaser('en')]);
     expect(observeQuickStats).not.toHaveBeenCalled();
     changeLanguage.mockRestore();
   });

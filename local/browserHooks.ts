@@ -1,0 +1,40 @@
+import { localDocumentDb } from '../src/platform/documentDb/documentDb';
+import type { PushNotification } from '../src/platform/push/PushService.types';
+import { localPushService } from '../src/platform/push/pushService';
+
+/** What the browser build of the local backend offers to browser tests and demos on `window.localBackend`. */
+export interface LocalBackendHooks {
+  getDocument(path: string): Promise<unknown>;
+  setDocument(path: string, data: unknown): void;
+  deleteDocument(path: string): void;
+  /** The user opens a notification; before the app set its handler it waits, as at a cold start. */
+  openNotification(notification: PushNotification): void;
+  /** What the app has sent to the push service so far. */
+  pushState(): { tags: Record<string, string>; sentTags: Record<string, string>[]; externalUserId: string | null };
+}
+
+declare global {
+  interface Window {
+    localBackend?: LocalBackendHooks;
+  }
+}
+
+/**
+ * Installs the hooks, and takes the page option "?localNotification=<deep link>": a notification with that
+ * link is opened at once, so the app starts as if the user had tapped it while the app was closed.
+ */
+export function installBrowserHooks(): void {
+  window.localBackend = {
+    getDocument: async (path) => (await localDocumentDb.get(localDocumentDb.doc(path))).data(),
+    setDocument: (path, data) => localDocumentDb.setDocument(path, data),
+    deleteDocument: (path) => localDocumentDb.deleteDocument(path),
+    openNotification: (notification) => localPushService.open(notification),
+    pushState: () => ({
+      tags: { ...localPushService.tags },
+      sentTags: localPushService.sentTags.map((tags) => ({ ...tags })),
+      externalUserId: localPushService.externalUserId,
+    }),
+  };
+  const url = new URLSearchParams(window.location.search).get('localNotification');
+  if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
+}

@@ -1,0 +1,18 @@
+import { documentDb } from '../platform/documentDb/documentDb';
+import type { DocumentReference } from '../platform/documentDb/DocumentDb.types';
+
+/**
+ * Listens to one document and hands each snapshot's data (undefined for a missing document) to `onData`
+ * until the returned function is called. A snapshot that the database was already delivering when the
+ * listener stopped is not handed on either, so a store that switches documents never sees the old one again.
+ */
+export function followDocument(ref: DocumentReference, onData: (data: unknown) => void): () => void {
+  let current = true;
+  const unsubscribe = documentDb.onSnapshot(ref, (snapshot) => {
+    if (current) onData(snapshot.exists ? snapshot.data() : undefined);
+  });
+  return () => {
+    current = false;
+    unsubscribe();
+  };
+}
