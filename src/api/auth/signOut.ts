@@ -1,0 +1,5 @@
+import { authService } from '../../platform/auth/authService';
+
+export function signOut(): Promise<void> {
+  return authService.signOut();
+}
