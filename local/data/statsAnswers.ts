@@ -1,0 +1,884 @@
+import { RiderRankingColumns } from '../../src/stores/filters/RiderRankingColumns';
+import { matchTitle, ridesOf, trackCapacity } from './playedMatches';
+import {
+  addLines,
+  averageOf,
+  demoSeasons,
+  divisionOfRider,
+  lineOf,
+  playedMatchesOf,
+  seasonRanking,
+  type DemoLeague,
+  type RiderLine,
+  type Venue,
+} from './riderSeasonLines';
+import { DEMO_RIDERS, demoRider, demoTeam, ridersOfTeam, type DemoRider } from './riders';
+import { seeded, seededInt } from './seeded';
+import { DEMO_TEAMS, type DemoTeam } from './teams';
+
+// The answers of the local statistics backend, built from the demo league. Every builder takes the league
+// (its current season and the day its dates count from) and the request's parameters, and gives the answer's
+// `data` (or the whole body where the backend sends more), or undefined where the backend answers 404.
+
+export const COMPETITIONS = {
+  1: { id: 1, name: { pl: 'Liga Qv Mistrzów', en: 'Qv Masters League' }, shortname: { pl: 'QTM', en: 'QTM' } },
+  2: { id: 2, name: { pl: 'Liga Juniorów', en: 'Junior League' }, shortname: { pl: 'QIJK', en: 'QIJK' } },
+  4: { id: 4, name: { pl: 'Pierwsza Liga Qv', en: 'Qv First League' }, shortname: { pl: 'QT1', en: 'QT1' } },
+  36: { id: 36, name: { pl: 'Liga U24', en: 'Under-24 League' }, shortname: { pl: 'U24K', en: 'U24K' } },
+} as const;
+
+const fixed = (value: number, digits: number) => value.toFixed(digits);
+const teamsOf = (matchTypeId: number) =>
+  DEMO_TEAMS.filter((team) => matchTypeId === 36 || team.matchTypeId === (matchTypeId === 2 ? 1 : matchTypeId));
+const divisionTeams = (matchTypeId: number) => DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId);
+const shortcutOf = (teamId: number) => demoTeam(teamId)?.shortcut ?? '';
+const matchesOf = (league: DemoLeague, season: number, matchTypeId: number) =>
+  playedMatchesOf(league, season).filter((match) => match.matchTypeId === matchTypeId);
+
+/** Sorts by a numeric member (numbers in text included) and places rows from 1; undefined `orderBy` keeps order. */
+export function sortRows<Row extends object>(
+  rows: Row[],
+  orderBy: string | undefined,
+  order: string | undefined,
+): Row[] {
+  if (!orderBy) return rows;
+  const value = (row: Row) => {
+    const member = (row as Record<string, unknown>)[orderBy];
+    const number = typeof member === 'number' ? member : Number.parseFloat(String(member));
+    return Number.isFinite(number) ? number : Number.NEGATIVE_INFINITY;
+  };
+  const direction = order === 'asc' ? 1 : -1;
+  return [...rows].sort((a, b) => (value(a) - value(b)) * direction);
+}
+
+const placed = <Row extends object>(rows: Row[]) => rows.map((row, index) => ({ ...row, position: index + 1 }));
+
+// ---- teams ---------------------------------------------------------------------------------------------------
+
+export function teamList(matchTypeId: number) {
+  return teamsOf(matchTypeId).map((team) => ({
+    id: team.id,
+    title: team.name,
+    shortcut: team.shortcut,
+    city: team.city,
+  }));
+}
+
+interface Standing {
+  team: DemoTeam;
+  matches: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  points: number;
+  heatPoints: number;
+  position: number;
+}
+
+function standings(league: DemoLeague, season: number, matchTypeId: number): Standing[] {
+  const matches = matchesOf(league, season, matchTypeId);
+  const rows = divisionTeams(matchTypeId).map((team) => {
+    let [won, drawn, lost, heatPoints] = [0, 0, 0, 0];
+    for (const match of matches) {
+      if (match.homeId !== team.id && match.awayId !== team.id) continue;
+      const own = match.homeId === team.id ? match.homeScore : match.awayScore;
+      heatPoints += own;
+      if (own > 45) won += 1;
+      else if (own === 45) drawn += 1;
+      else lost += 1;
+    }
+    return { team, matches: won + drawn + lost, won, drawn, lost, points: won * 2 + drawn, heatPoints, position: 0 };
+  });
+  rows.sort((a, b) => b.points - a.points || b.heatPoints - a.heatPoints || a.team.id - b.team.id);
+  return rows.map((row, index) => ({ ...row, position: row.matches ? index + 1 : 0 }));
+}
+
+function formationLeader(league: DemoLeague, season: number, team: DemoTeam, keep: (rider: DemoRider) => boolean) {
+  const matches = matchesOf(league, season, team.matchTypeId);
+  const best = ridersOfTeam(team.id)
+    .filter(keep)
+    .map((rider) => ({ rider, line: lineOf(matches, rider.id) }))
+    .sort((a, b) => b.line.points + b.line.bonuses - (a.line.points + a.line.bonuses))[0];
+  if (!best || !best.line.matches) return undefined;
+  return {
+    rider_id: best.rider.id,
+    rider_name: best.rider.name,
+    rider_surname: best.rider.surname,
+    points: best.line.points,
+    bonuses: best.line.bonuses,
+  };
+}
+
+const ageIn = (league: DemoLeague, rider: DemoRider, season: number) => rider.ageInSeason - (league.season - season);
+const isDomestic = (rider: DemoRider) => rider.country.federationId === 1;
+
+/** The team's profile for a season and competition; none for a team or season the backend does not hold. */
+export function teamProfile(league: DemoLeague, teamId: number, season: number, matchTypeId: number | undefined) {
+  const team = demoTeam(teamId);
+  if (!team || !demoSeasons(league).includes(season)) return undefined;
+  // The youngest club joined the league a season ago: for older seasons it rode in no competition.
+  const inLeague = !(team.id === 204 && season < league.season - 3);
+  const matchTypes = inLeague ? [COMPETITIONS[team.matchTypeId === 1 ? 1 : 4], COMPETITIONS[36]] : [];
+  const rendered = inLeague ? (matchTypeId === 36 ? 36 : team.matchTypeId) : 0;
+  const table = standings(league, season, team.matchTypeId);
+  const own = table.find((row) => row.team.id === team.id);
+  const matches = matchesOf(league, season, team.matchTypeId).filter(
+    (match) => match.homeId === team.id || match.awayId === team.id,
+  );
+  const allTime = demoSeasons(league).map((year) => standings(league, year, team.matchTypeId));
+  const total = (pick: (row: Standing) => number) =>
+    allTime.reduce((sum, rows) => sum + pick(rows.find((row) => row.team.id === team.id) ?? ({} as Standing)) || 0, 0);
+  const medals = (place: number) => allTime.slice(1).filter((rows) => rows[place - 1]?.team.id === team.id).length;
+  const riders = ridersOfTeam(team.id);
+  const person = (kind: string, index: number) => {
+    const rider = DEMO_RIDERS[(team.id * 7 + index * 13) % DEMO_RIDERS.length];
+    const surname = rider?.surname ?? 'Nowak';
+    return {
+      name: ['Roman', 'Henryk', 'Zbigniew', 'Teresa', 'Agata'][index % 5],
+      surname,
+      email: `${kind}.${team.shortcut.toLowerCase()}@kluby.speedway-kordela.test`,
+    };
+  };
+  const social = (network: string) => `https://${network}.example/${team.shortcut.toLowerCase()}-speedway`;
+  return {
+    data: {
+      rendered_match_type_id: rendered,
+      season,
+      team: {
+        id: team.id,
+        title: team.name,
+        city: team.city,
+        shortcut: team.shortcut,
+        name: `Klub Żużlowy ${team.name}`,
+        address: `ul. Torowa ${team.id % 100}, ${team.city}`,
+        gold_medals: medals(1),
+        silver_medals: medals(2),
+        bronze_medals: medals(3),
+        facebook: social('facebook'),
+        instagram: social('instagram'),
+        twitter: team.matchTypeId === 1 ? social('twitter') : '',
+        youtube: social('youtube'),
+        tiktok: team.matchTypeId === 1 ? social('tiktok') : '',
+        www: `https://${team.shortcut.toLowerCase()}.kluby.speedway-kordela.test`,
+      },
+      overall: { classification: { position: own?.position ?? 0, wins: own?.won ?? 0, matches: own?.matches ?? 0 } },
+      form: matches.slice(-5).map((match) => {
+        const score = match.homeId === team.id ? match.homeScore : match.awayScore;
+        return { id: match.id, match_points: score > 45 ? 2 : score === 45 ? 1 : 0, shortcut: matchTitle(match).pl };
+      }),
+      formations_pts: {
+        senior: formationLeader(league, season, team, (rider) => rider.slot <= 3),
+        int: formationLeader(league, season, team, (rider) => !isDomestic(rider)),
+        u21: formationLeader(league, season, team, (rider) => ageIn(league, rider, season) <= 21),
+        u24: formationLeader(league, season, team, (rider) => ageIn(league, rider, season) <= 24),
+      },
+      positions: allTime.map((rows, back) => ({
+        season: league.season - back,
+        position: rows.find((row) => row.team.id === team.id)?.position ?? 0,
+      })),
+      top_stats: { won: total((row) => row.won), drawn: total((row) => row.drawn), lost: total((row) => row.lost) },
+      lineups: {
+        cc500: riders.map((rider) => ({
+          id: rider.id,
+          name: rider.name,
+          surname: rider.surname,
+          country_code: rider.country.code,
+          match_types: matchTypes
+            .filter((type) => type.id !== 36 || ageIn(league, rider, season) <= 24)
+            .map((type) => ({ pivot: { match_type_id: type.id }, shortname: type.shortname })),
+        })),
+        cc250: [],
+        cc125: [],
+      },
+      members: {
+        managers: [person('prezes', 0)],
+        coaches: [person('trener', 1), person('trener2', 2)],
+        team_managers: [person('kierownik', 3)],
+        press_officers: [person('media', 4)],
+      },
+      track: {
+        fullname: `Stadion Żużlowy ${team.city}`,
+        capacity: trackCapacity(team.id),
+        length: 330 + (team.id % 10) * 8,
+        width_straight_1: 10 + (team.id % 3),
+        width_straight_2: 10 + (team.id % 2),
+        width_curve_1: 14 + (team.id % 4),
+        width_curve_2: 14 + (team.id % 3),
+        record: fixed(57.2 + (team.id % 10) * 0.7, 2),
+        record_rider_name: riders[0]?.name ?? '',
+        record_rider_surname: riders[0]?.surname ?? '',
+        record_datetime: `${league.season - 2}-06-${String(10 + (team.id % 15)).padStart(2, '0')} 19:30:00`,
+      },
+      match_types: matchTypes.map(({ id, shortname }) => ({ id, shortname })),
+    },
+  };
+}
+
+/** The medal places of the finished seasons, newest first. */
+export function medalists(league: DemoLeague, matchTypeId: number) {
+  return demoSeasons(league)
+    .slice(1)
+    .map((season) => ({
+      season,
+      data: standings(league, season, matchTypeId === 4 ? 4 : 1)
+        .slice(0, 3)
+        .map((row) => ({ position: row.position, team_id: row.team.id, season, team_title: row.team.name })),
+    }));
+}
+
+// ---- riders ----------------------------------------------------------------------------------------------------
+
+function lineColumns(line: RiderLine) {
+  return { ...line, average: fixed(averageOf(line), 3) };
+}
+
+function withVenues(line: RiderLine, home: RiderLine, away: RiderLine) {
+  const columns: Record<string, number | string> = lineColumns(line);
+  for (const [key, value] of Object.entries(home)) columns[`${key}_home`] = value;
+  for (const [key, value] of Object.entries(away)) columns[`${key}_away`] = value;
+  return columns;
+}
+
+const riderCompetitions = (rider: DemoRider) => [COMPETITIONS[divisionOfRider(rider) as 1 | 4]];
+
+function seasonStats(league: DemoLeague, rider: DemoRider, season: number) {
+  const matchTypeId = divisionOfRider(rider);
+  const ranked = seasonRanking(league, season, matchTypeId);
+  const entry = ranked.find((row) => row.rider.id === rider.id);
+  if (!entry) return undefined;
+  const matches = matchesOf(league, season, matchTypeId);
+  return {
+    match_type_id: matchTypeId,
+    classified: entry.classified,
+    position: entry.position,
+    count_classified: ranked.filter((row) => row.classified).length,
+    ...withVenues(entry.line, lineOf(matches, rider.id, 'home'), lineOf(matches, rider.id, 'away')),
+    mvp1_count: seededInt(0, 3, 'mvp1', season, rider.id),
+    mvp2_count: seededInt(0, 2, 'mvp2', season, rider.id),
+    sbp: fixed(entry.line.starts ? entry.line.points / entry.line.starts : 0, 3),
+    ksm_start: ksmOf(league, rider, season, 2),
+  };
+}
+
+/** KSM: the mean of the rider's season averages over the `range` seasons before `season`. */
+function ksmOf(league: DemoLeague, rider: DemoRider, season: number, range: number): string {
+  const averages = Array.from({ length: range }, (_, back) => season - 1 - back)
+    .map((year) => seasonRanking(league, year, divisionOfRider(rider)).find((row) => row.rider.id === rider.id))
+    .filter((row) => row !== undefined)
+    .map((row) => row.average);
+  const mean = averages.length ? averages.reduce((sum, value) => sum + value, 0) / averages.length : 0;
+  return fixed(mean, 2);
+}
+
+const birthdate = (league: DemoLeague, rider: DemoRider) =>
+  `${league.season - rider.ageInSeason}-${String(1 + (rider.id % 12)).padStart(2, '0')}-${String(1 + (rider.id % 28)).padStart(2, '0')}`;
+
+function recentResults(league: DemoLeague, rider: DemoRider, season: number) {
+  return matchesOf(league, season, divisionOfRider(rider))
+    .map((match) => ({ match, rides: ridesOf(match, rider.id) }))
+    .filter(({ rides }) => rides.length > 0)
+    .reverse()
+    .map(({ match, rides }) => ({
+      match_id: match.id,
+      match_shortname: matchTitle(match),
+      round: match.round,
+      starts: rides.length,
+      points: rides.reduce((sum, ride) => sum + ride.points, 0),
+      bonuses: rides.reduce((sum, ride) => sum + ride.bonus, 0),
+      datetime: new Date(match.at).toISOString(),
+    }));
+}
+
+function careerAverages(league: DemoLeague, rider: DemoRider) {
+  return demoSeasons(league)
+    .map((season) => ({ season, ranked: seasonRanking(league, season, divisionOfRider(rider)) }))
+    .map(({ season, ranked }) => ({ season, ranked, entry: ranked.find((row) => row.rider.id === rider.id) }))
+    .filter(({ entry }) => entry !== undefined)
+    .map(({ season, ranked, entry }) => ({
+      season,
+      team_id: rider.teamId,
+      team_shortcut: shortcutOf(rider.teamId),
+      guest: false,
+      average: fixed(entry?.average ?? 0, 3),
+      starts: entry?.line.starts ?? 0,
+      position: entry?.position ?? 0,
+      count_classified: ranked.filter((row) => row.classified).length,
+    }));
+}
+
+/** The rider's profile for a season (the current one when none is asked); none for an unknown rider. */
+export function riderProfile(league: DemoLeague, riderId: number, requestedSeason: number | undefined) {
+  const rider = demoRider(riderId);
+  if (!rider) return undefined;
+  const season = requestedSeason ?? league.season;
+  const stats = seasonStats(league, rider, season);
+  const team = demoTeam(rider.teamId);
+  const pid = divisionOfRider(rider);
+  const social = (network: string) =>
+    rider.slot <= 1 ? `https://${network}.example/${rider.surname.toLowerCase()}${rider.id}` : '';
+  const career = careerAverages(league, rider);
+  const competitions = riderCompetitions(rider).map(({ id, shortname }) => ({ pid: id, shortname }));
+  return {
+    data: {
+      season,
+      rider: {
+        id: rider.id,
+        name: rider.name,
+        surname: rider.surname,
+        country_code: rider.country.code,
+        country_long_code: rider.country.longCode,
+        federation_shortcut: rider.country.federationShortcut,
+        age_relative: ageIn(league, rider, season),
+        birthdate: birthdate(league, rider),
+        teams:
+          stats && team
+            ? [
+                {
+                  id: team.id,
+                  shortcut: team.shortcut,
+                  title: team.name,
+                  pivot: { unofficial: season > league.season },
+                },
+              ]
+            : [],
+        other_teams: rider.slot === 4 && stats ? [{ team: 'Akademia Żużlowa U24' }] : [],
+        facebook: social('facebook'),
+        instagram: social('instagram'),
+        twitter: rider.slot === 0 ? social('twitter') : '',
+        www: rider.slot === 0 ? `https://${rider.surname.toLowerCase()}-racing.example` : '',
+      },
+      ranking: stats ? { [pid]: stats } : {},
+      recent_results: stats ? { [pid]: { results: recentResults(league, rider, season) } } : {},
+      averages: career.length ? { [pid]: career } : {},
+    },
+    meta: {
+      season_match_types: stats ? competitions : [],
+      general_match_types: career.length ? competitions : [],
+    },
+  };
+}
+
+export function individualRanking(league: DemoLeague, matchTypeId: number, season: number) {
+  return seasonRanking(league, season, matchTypeId === 4 ? 4 : 1)
+    .filter((entry) => entry.rider.slot <= 3)
+    .sort((a, b) => b.line.points - a.line.points || a.rider.id - b.rider.id)
+    .slice(0, 16)
+    .map((entry, index) => ({
+      id: `${season}_${entry.rider.id}`,
+      position: index + 1,
+      rider_id: entry.rider.id,
+      rider_name: entry.rider.name,
+      rider_surname: entry.rider.surname,
+      matches: entry.line.matches,
+      points: entry.line.points,
+    }));
+}
+
+// The value columns of the rider rankings, as the app's column choice names them.
+const VALUE_COLUMNS = Object.keys(RiderRankingColumns) as (keyof typeof RiderRankingColumns)[];
+
+export interface RiderRankingQuery {
+  season: number | undefined;
+  matchTypeId: number;
+  venue: Venue;
+  /** 0 not classified, 1 classified, 2 all. */
+  classified: number;
+  teamId: number | undefined;
+  search: string | undefined;
+  orderBy: string | undefined;
+  order: string | undefined;
+}
+
+const matchesSearch = (rider: DemoRider, search: string | undefined) => {
+  const text = search?.trim().toLocaleLowerCase('pl');
+  if (!text) return true;
+  return [rider.name, rider.surname, `${rider.name} ${rider.surname}`].some((part) =>
+    part.toLocaleLowerCase('pl').startsWith(text),
+  );
+};
+
+/** The season ranking (one season) or the all-time one (no season), filtered after the places are given. */
+export function riderRanking(league: DemoLeague, query: RiderRankingQuery) {
+  const division = query.matchTypeId === 4 ? 4 : 1;
+  const seasons = query.season === undefined ? demoSeasons(league) : [query.season];
+  const rows = DEMO_RIDERS.filter((rider) => divisionOfRider(rider) === division)
+    .map((rider) => {
+      let line = lineOf([], rider.id);
+      let classified = false;
+      for (const season of seasons) {
+        const matches = matchesOf(league, season, division);
+        line = addLines(line, lineOf(matches, rider.id, query.venue));
+        classified ||= seasonRanking(league, season, division).some(
+          (row) => row.rider.id === rider.id && row.classified,
+        );
+      }
+      const columns = lineColumns(line);
+      const values = Object.fromEntries(VALUE_COLUMNS.map((column) => [column, columns[column]])) as Record<
+        keyof typeof RiderRankingColumns,
+        number | string
+      >;
+      return {
+        id: `${query.season ?? 'all'}_${rider.id}`,
+        rider_id: rider.id,
+        rider: { name: rider.name, surname: rider.surname },
+        season: query.season ?? null,
+        team_id: rider.teamId,
+        classified,
+        ...values,
+      };
+    })
+    .filter((row) => (row.matches as number) > 0)
+    .filter((row) => query.classified === 2 || row.classified === (query.classified === 1));
+  return placed(sortRows(rows, query.orderBy ?? 'average', query.order ?? 'desc')).filter(
+    (row) =>
+      (query.teamId === undefined || row.team_id === query.teamId) &&
+      matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
+  );
+}
+
+export interface KsmQuery {
+  teamId: number | undefined;
+  /** The season after the last one averaged. */
+  season: number;
+  range: number;
+  search: string | undefined;
+  orderBy: string | undefined;
+  order: string | undefined;
+}
+
+export function ksmRanking(league: DemoLeague, query: KsmQuery) {
+  const rows = DEMO_RIDERS.filter((rider) => query.teamId === undefined || rider.teamId === query.teamId)
+    .map((rider) => ({
+      rider_id: rider.id,
+      rider_name: rider.name,
+      rider_surname: rider.surname,
+      season: query.season,
+      ksm: ksmOf(league, rider, query.season, Math.max(1, query.range)),
+    }))
+    .filter((row) => row.ksm !== '0.00');
+  return placed(sortRows(rows, query.orderBy ?? 'ksm', query.order ?? 'desc')).filter((row) =>
+    matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
+  );
+}
+
+export function ksmMeta(league: DemoLeague, fields: string) {
+  if (fields === 'riders') {
+    return {
+      riders: DEMO_RIDERS.map((rider) => ({
+        id: rider.id,
+        name: rider.name,
+        surname: rider.surname,
+        team_id: rider.teamId,
+        federation_id: rider.country.federationId,
+        age: rider.ageInSeason,
+      })),
+    };
+  }
+  return { teams: DEMO_TEAMS.map((team) => ({ id: team.id, shortcut: team.shortcut })) };
+}
+
+export function riderList() {
+  return [...DEMO_RIDERS]
+    .sort((a, b) => a.surname.localeCompare(b.surname, 'pl') || a.name.localeCompare(b.name, 'pl'))
+    .map((rider) => ({ id: rider.id, name: rider.name, surname: rider.surname }));
+}
+
+// ---- teams' riders and attendance -------------------------------------------------------------------------
+
+function formationAverage(league: DemoLeague, season: number, team: DemoTeam, keep: (rider: DemoRider) => boolean) {
+  const matches = matchesOf(league, season, team.matchTypeId);
+  const line = ridersOfTeam(team.id)
+    .filter(keep)
+    .reduce((sum, rider) => addLines(sum, lineOf(matches, rider.id)), lineOf([], 0));
+  return fixed(averageOf(line), 3);
+}
+
+export function teamRiderRanking(
+  league: DemoLeague,
+  season: number,
+  matchTypeId: number,
+  orderBy?: string,
+  order?: string,
+) {
+  const division = matchTypeId === 4 ? 4 : 1;
+  const rows = divisionTeams(division).map((team) => ({
+    team_id: team.id,
+    team_shortcut: team.shortcut,
+    match_type_id: division,
+    matches: standings(league, season, division).find((row) => row.team.id === team.id)?.matches ?? 0,
+    u21_avg: formationAverage(league, season, team, (rider) => isDomestic(rider) && ageIn(league, rider, season) <= 21),
+    domestic_avg: formationAverage(league, season, team, isDomestic),
+    foreign_avg: formationAverage(league, season, team, (rider) => !isDomestic(rider)),
+  }));
+  return placed(sortRows(rows, orderBy ?? 'domestic_avg', order ?? 'desc'));
+}
+
+export function teamRiderRankingSummary(league: DemoLeague, matchTypeId: number) {
+  const rows = teamRiderRanking(league, league.season, matchTypeId);
+  const best = (column: 'domestic_avg' | 'u21_avg' | 'foreign_avg') => {
+    const top = sortRows(rows, column, 'desc')[0];
+    return top ? { team_id: top.team_id, team_shortcut: top.team_shortcut } : null;
+  };
+  return {
+    data: { domestic: best('domestic_avg'), u21: best('u21_avg'), foreign: best('foreign_avg') },
+    meta: { season: league.season },
+  };
+}
+
+const homeMatches = (league: DemoLeague, season: number, teamId: number) =>
+  playedMatchesOf(league, season).filter((match) => match.homeId === teamId);
+
+export function attendanceRanking(
+  league: DemoLeague,
+  season: number,
+  matchTypeId: number,
+  orderBy?: string,
+  order?: string,
+) {
+  const rows = divisionTeams(matchTypeId === 4 ? 4 : 1).map((team) => {
+    const matches = homeMatches(league, season, team.id);
+    const sum = matches.reduce((total, match) => total + match.attendance, 0);
+    const capacity = matches.reduce((total, match) => total + match.capacity, 0);
+    return {
+      id: `${season}_${team.id}`,
+      team_id: team.id,
+      team_shortcut: team.shortcut,
+      season,
+      matches: matches.length,
+      sum,
+      avg: matches.length ? Math.round(sum / matches.length) : 0,
+      avg_percent: capacity ? Math.round((sum / capacity) * 1000) / 10 : 0,
+    };
+  });
+  return {
+    data: placed(sortRows(rows, orderBy ?? 'avg', order ?? 'desc')),
+    meta: { season, match_type_id: matchTypeId, sum: rows.reduce((total, row) => total + row.sum, 0) },
+  };
+}
+
+export function virtualAttendanceRanking(league: DemoLeague, season: number) {
+  const rows = DEMO_TEAMS.map((team) => {
+    const matches = homeMatches(league, season, team.id);
+    const percent = matches.reduce((total, match) => total + match.virtualAttendancePercent, 0);
+    return {
+      id: `${season}_${team.id}`,
+      team_id: team.id,
+      team_shortcut: team.shortcut,
+      season,
+      matches: matches.length,
+      avg_percent: matches.length ? Math.round((percent / matches.length) * 10) / 10 : 0,
+    };
+  });
+  return placed(sortRows(rows, 'avg_percent', 'desc'));
+}
+
+export function singleTeamAttendance(league: DemoLeague, teamId: number, season: number) {
+  if (!demoTeam(teamId)) return undefined;
+  return homeMatches(league, season, teamId).map((match) => ({
+    id: match.id,
+    match_shortname: matchTitle(match),
+    round: match.round,
+    datetime_schedule: match.at,
+    attendance: match.attendance,
+    attendance_percent: Math.round((match.attendance / match.capacity) * 1000) / 10,
+  }));
+}
+
+export function singleTeamVirtualAttendance(league: DemoLeague, teamId: number, season: number) {
+  if (!demoTeam(teamId)) return undefined;
+  return homeMatches(league, season, teamId).map((match) => ({
+    id: match.id,
+    match_shortname: matchTitle(match),
+    round: match.round,
+    virtual_attendance_percent: match.virtualAttendancePercent,
+  }));
+}
+
+// ---- telemetry -------------------------------------------------------------------------------------------
+
+export interface TelemetryQuery {
+  season: number;
+  matchTypeId: number;
+  orderBy: string | undefined;
+  order: string | undefined;
+  teamId: number | undefined;
+  trackId: number | undefined;
+  round: number | undefined;
+  matchId: number | undefined;
+  search: string | undefined;
+}
+
+/** One row per rider and heat of the matches the filter keeps (only the top division is measured). */
+function telemetryRides(league: DemoLeague, query: TelemetryQuery) {
+  const matches = query.matchTypeId === 1 ? matchesOf(league, query.season, 1) : [];
+  return matches
+    .filter(
+      (match) =>
+        (query.trackId === undefined || match.homeId === query.trackId) &&
+        (query.round === undefined || match.round === query.round) &&
+        (query.matchId === undefined || match.id === query.matchId),
+    )
+    .flatMap((match) =>
+      match.heats.flatMap((heat, index) =>
+        heat.map((ride) => {
+          const rider = demoRider(ride.riderId) as DemoRider;
+          return {
+            id: `${match.id}_${index + 1}_${rider.id}`,
+            rider_id: rider.id,
+            rider_name: rider.name,
+            rider_surname: rider.surname,
+            team_id: ride.teamId,
+            team_shortcut: shortcutOf(ride.teamId),
+            season: match.season,
+            max_speed: fixed(ride.maxSpeed, 1),
+            total_distance: fixed(ride.distance, 1),
+            time: fixed(ride.time, 2),
+            total_overtake: ride.overtakes,
+            match_id: match.id,
+            match_name: matchTitle(match),
+            match_round: match.round,
+            match_datetime: new Date(match.at).toISOString(),
+            heat_no: index + 1,
+          };
+        }),
+      ),
+    )
+    .filter(
+      (row) =>
+        (query.teamId === undefined || row.team_id === query.teamId) &&
+        matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
+    );
+}
+
+const defaultDirection = (orderBy: string) => (orderBy === 'time' ? 'asc' : 'desc');
+
+/** Every measured heat of the filter's matches, best first. */
+export function riderTelemetryRanking(league: DemoLeague, query: TelemetryQuery) {
+  const orderBy = query.orderBy ?? 'max_speed';
+  return placed(sortRows(telemetryRides(league, query), orderBy, query.order ?? defaultDirection(orderBy)));
+}
+
+/** Each rider's best heat of the filter's matches, best first. */
+export function telemetryRanking(league: DemoLeague, query: TelemetryQuery) {
+  const orderBy = query.orderBy ?? 'max_speed';
+  const direction = query.order ?? defaultDirection(orderBy);
+  const best = new Map<number, ReturnType<typeof telemetryRides>[number]>();
+  for (const row of sortRows(telemetryRides(league, query), orderBy, direction)) {
+    if (!best.has(row.rider_id)) best.set(row.rider_id, row);
+  }
+  return placed([...best.values()]);
+}
+
+export function telemetryDashboard(league: DemoLeague) {
+  const query = {
+    season: league.season,
+    matchTypeId: 1,
+    orderBy: 'max_speed',
+    order: 'desc',
+    teamId: undefined,
+    trackId: undefined,
+    round: undefined,
+    matchId: undefined,
+    search: undefined,
+  };
+  return { max_speeds: telemetryRanking(league, query).slice(0, 10) };
+}
+
+export function telemetryMeta(league: DemoLeague, season: number) {
+  const teams = divisionTeams(1);
+  return {
+    tracks: teams.map((team) => ({ id: team.id, shortcut: team.shortcut, fullname: `Stadion Żużlowy ${team.city}` })),
+    teams: teams.map((team) => ({ id: team.id, shortcut: team.shortcut })),
+    matches: matchesOf(league, season, 1).map((match) => ({
+      id: match.id,
+      shortname: matchTitle(match),
+      round: match.round,
+      datetime: new Date(match.at).toISOString(),
+    })),
+  };
+}
+
+// ---- officials -------------------------------------------------------------------------------------------
+
+const REFEREES = [
+  ['Wojciech', 'Sędzik'],
+  ['Artur', 'Gwizdała'],
+  ['Krzysztof', 'Prawdzic'],
+  ['Leszek', 'Taśmowski'],
+  ['Ryszard', 'Zegarek'],
+  ['Marian', 'Flagowski'],
+  ['Janusz', 'Bezstronny'],
+  ['Tadeusz', 'Regułowicz'],
+  ['Andrzej', 'Metrowski'],
+  ['Sławomir', 'Startowy'],
+  ['Bogdan', 'Przepisek'],
+  ['Piotr', 'Sygnał'],
+] as const;
+
+export function officialsRanking(
+  league: DemoLeague,
+  seasonFrom: number | undefined,
+  seasonTo: number | undefined,
+  matchTypeId: number,
+  orderBy?: string,
+  order?: string,
+) {
+  const seasons = demoSeasons(league).filter(
+    (season) => (seasonFrom === undefined || season >= seasonFrom) && (seasonTo === undefined || season <= seasonTo),
+  );
+  const rows = REFEREES.map(([name, surname], index) => ({
+    user_id: 700 + index,
+    user_name: name,
+    user_surname: surname,
+    matches: seasons.reduce((sum, season) => sum + seededInt(0, 9, 'referee', matchTypeId, season, index), 0),
+  })).filter((row) => row.matches > 0);
+  return placed(sortRows(rows, orderBy ?? 'matches', order ?? 'desc'));
+}
+
+// ---- the rider comparison --------------------------------------------------------------------------------
+
+function comparedRider(league: DemoLeague, rider: DemoRider, season: number) {
+  const stats = seasonStats(league, rider, season);
+  return {
+    rider: {
+      id: rider.id,
+      name: rider.name,
+      surname: rider.surname,
+      age_relative: ageIn(league, rider, season),
+      birthdate_year: league.season - rider.ageInSeason,
+      team_id: rider.teamId,
+      team_shortcut: shortcutOf(rider.teamId),
+      country_code: rider.country.code,
+      country_long_code: rider.country.longCode,
+    },
+    ranking: stats ?? null,
+    recent: stats
+      ? {
+          results: recentResults(league, rider, season)
+            .slice(0, 5)
+            .map((result) => ({
+              round: result.round,
+              match_id: result.match_id,
+              points: result.points,
+              bonuses: result.bonuses,
+              total: result.points + result.bonuses,
+              match_shortname: result.match_shortname,
+            })),
+        }
+      : null,
+    average: careerAverages(league, rider).map(({ season: year, average, position, count_classified, team_id }) => ({
+      season: year,
+      average,
+      position,
+      count_classified,
+      team_id,
+    })),
+  };
+}
+
+/** The heats in which the two riders met, newest first; each row is one meeting on track. */
+export function duels(league: DemoLeague, riderAId: number, riderBId: number) {
+  const rows = [];
+  for (const season of demoSeasons(league)) {
+    for (const match of playedMatchesOf(league, season)) {
+      for (const heat of match.heats) {
+        const a = heat.find((ride) => ride.riderId === riderAId);
+        const b = heat.find((ride) => ride.riderId === riderBId);
+        if (!a || !b) continue;
+        rows.push({
+          score_a: a.points,
+          score_b: b.points,
+          match_id: match.id,
+          match_shortname: matchTitle(match),
+          round: match.round,
+          season: match.season,
+          at: match.at,
+        });
+      }
+    }
+  }
+  return rows.sort((x, y) => y.at - x.at).map(({ at: _at, ...row }) => row);
+}
+
+/** The riders of the top division's clubs take turns as the random pair, so each ask shows another duel. */
+let randomTurn = 0;
+export function randomPair(): [number, number] {
+  const leaders = DEMO_RIDERS.filter((rider) => rider.slot <= 1 && divisionOfRider(rider) === 1);
+  randomTurn += 1;
+  const a = leaders[randomTurn % leaders.length] as DemoRider;
+  const b = leaders[(randomTurn * 3 + 1) % leaders.length] as DemoRider;
+  return a.teamId === b.teamId
+    ? [a.id, (leaders[(randomTurn * 3 + 3) % leaders.length] as DemoRider).id]
+    : [a.id, b.id];
+}
+
+export function riderComparison(
+  league: DemoLeague,
+  riderAId: number,
+  riderBId: number,
+  seasonA: number,
+  seasonB: number,
+) {
+  const riderA = demoRider(riderAId);
+  const riderB = demoRider(riderBId);
+  if (!riderA || !riderB) return undefined;
+  const a = comparedRider(league, riderA, seasonA);
+  const b = comparedRider(league, riderB, seasonB);
+  const meetings = duels(league, riderA.id, riderB.id);
+  return {
+    rider: { rider_a: a.rider, rider_b: b.rider },
+    ranking: { rider_a: a.ranking, rider_b: b.ranking },
+    recent_result: { rider_a: a.recent, rider_b: b.recent },
+    average: { rider_a: a.average, rider_b: b.average },
+    h2h: {
+      rider_a: meetings.filter((row) => row.score_a > row.score_b).length,
+      rider_b: meetings.filter((row) => row.score_b > row.score_a).length,
+    },
+  };
+}
+
+// ---- votes and the junior programme ----------------------------------------------------------------------
+
+const juniors = () => DEMO_RIDERS.filter((rider) => rider.slot >= 5);
+
+/** The junior-of-the-match votes won in the season. */
+export function mvpRanking(league: DemoLeague, season: number, orderBy?: string, order?: string) {
+  const rows = juniors().map((rider) => ({
+    id: `${season}_${rider.id}`,
+    rider_id: rider.id,
+    rider_name: rider.name,
+    rider_surname: rider.surname,
+    season,
+    count: demoSeasons(league).includes(season) ? seededInt(0, 6, 'junior-mvp', season, rider.id) : 0,
+    team_id: rider.teamId,
+  }));
+  const ranked = placed(sortRows(rows, 'count', 'desc'));
+  return sortRows(ranked, orderBy ?? 'position', order ?? 'asc');
+}
+
+/** The junior programme's points: the juniors' heat points and bonuses of the season. */
+export function ostrelRiderRanking(league: DemoLeague, season: number, orderBy?: string, order?: string) {
+  const rows = juniors().map((rider) => {
+    const line = lineOf(matchesOf(league, season, divisionOfRider(rider)), rider.id);
+    return {
+      rider_id: rider.id,
+      rider_name: rider.name,
+      rider_surname: rider.surname,
+      season,
+      points: line.points,
+      bonuses: line.bonuses,
+      team_id: seeded('no-club', rider.id) < 0.1 ? null : rider.teamId,
+    };
+  });
+  const ranked = placed(sortRows(rows, 'points', 'desc'));
+  return sortRows(ranked, orderBy ?? 'position', order ?? 'asc');
+}
+
+export function ostrelDashboard(league: DemoLeague) {
+  return {
+    rider_ranking: ostrelRiderRanking(league, league.season).slice(0, 5),
+    mvp_ranking: mvpRanking(league, league.season).slice(0, 5),
+  };
+}
+
+export const calendarSettings = () => ({ match_types: Object.values(COMPETITIONS) });

@@ -1,0 +1,47 @@
+import { demoQuickStats } from '../../data/quickStats';
+import { demoSettings } from '../../data/settings';
+import { getRiderProfile, getRiderRanking, getTeamProfile } from '../../../src/api/stats/statsEndpoints';
+import { localBackend } from '../../../src/platform/localBackend/localBackend';
+
+const now = new Date();
+const { season } = demoSettings(now);
+
+beforeAll(() => localBackend.start());
+
+describe('local statistics backend', () => {
+  it('knows the home tab’s best riders under their ids and names, with their season’s competition', async () => {
+    for (const matchTypeId of [1, 4] as const) {
+      for (const entry of demoQuickStats(matchTypeId, season, now).rider_ranking) {
+        const profile = await getRiderProfile(entry.rider_id, { season });
+        expect(profile.data).toMatchObject({ rider: { name: entry.rider_name, surname: entry.rider_surname } });
+        expect(profile._filters.defaultSeasonId).toBe(matchTypeId);
+      }
+    }
+  });
+
+  it('sums a rider’s profile, match results and ranking row from the same heats', async () => {
+    const riders = await getRiderRanking({ season, match_type_id: 1, classified: 2, per_page: 100, team_id: 101 });
+    expect(riders.data.length).toBeGreaterThan(3);
+    expect(riders.data.every((row) => row.team_id === 101)).toBe(true);
+    for (const row of riders.data) {
+      const { data } = (await getRiderProfile(row.rider_id, { season })) as {
+        data: { ranking: Record<1, { points: number }>; recent_results: Record<1, { results: { points: number }[] }> };
+      };
+      const fromMatches = data.recent_results[1].results.reduce((sum, result) => sum + result.points, 0);
+      expect([data.ranking[1].points, fromMatches]).toEqual([row.points, row.points]);
+    }
+  });
+
+  it('gives places in the whole ranking before a search narrows it', async () => {
+    const all = await getRiderRanking({ season, match_type_id: 1, classified: 2, per_page: 100 });
+    const found = await getRiderRanking({ season, match_type_id: 1, classified: 2, per_page: 100, s: 'wro' });
+    expect(found.data.map((row) => row.rider)).toEqual([{ name: 'Adam', surname: 'Wrona' }]);
+    expect(found.data[0]?.position).toBe(all.data.find((row) => row.rider_id === 9100)?.position);
+  });
+
+  it('has a club without competitions in a season before it joined the league', async () => {
+    const profile = await getTeamProfile(204, { season: season - 4 });
+    expect(profile.data.rendered_match_type_id).toBe(0);
+    expect(profile._filters).toEqual([]);
+  });
+});

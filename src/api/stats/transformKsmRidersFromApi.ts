@@ -1,0 +1,23 @@
+import type { KsmRider, KsmRiderGroups } from '../types/KsmRiderGroups';
+import { requireList, requireRecord } from './requireMember';
+
+// Riders of this federation count as domestic.
+const DOMESTIC_FEDERATION = 1;
+
+/** The riders split into the KSM groups. Ages and federations compare as numbers, also when sent as text. */
+export function transformKsmRidersFromApi(riders: unknown): KsmRiderGroups {
+  const all = requireList(riders, 'data.riders').map(
+    (rider, index) => requireRecord(rider, `data.riders[${index}]`) as KsmRider,
+  );
+  const domestic = (rider: KsmRider) => Number(rider.federation_id) === DOMESTIC_FEDERATION;
+  // A missing or unreadable age is in no age group (NaN compares false).
+  const agedAtMost = (limit: number) => (rider: KsmRider) => Number(rider.age ?? Number.NaN) <= limit;
+  return {
+    all,
+    domestic: all.filter(domestic),
+    foreign: all.filter((rider) => !domestic(rider)),
+    u21: all.filter((rider) => domestic(rider) && agedAtMost(21)(rider)),
+    u23: all.filter(agedAtMost(23)),
+    u24: all.filter(agedAtMost(24)),
+  };
+}
