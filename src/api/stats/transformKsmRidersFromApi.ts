@@ -1,4 +1,5 @@
 import type { KsmRider, KsmRiderGroups } from '../types/KsmRiderGroups';
+import { readNumber } from '../../utils/readNumber';
 import { requireList, requireRecord } from './requireMember';
 
 // Riders of this federation count as domestic.
@@ -9,9 +10,9 @@ export function transformKsmRidersFromApi(riders: unknown): KsmRiderGroups {
   const all = requireList(riders, 'data.riders').map(
     (rider, index) => requireRecord(rider, `data.riders[${index}]`) as KsmRider,
   );
-  const domestic = (rider: KsmRider) => Number(rider.federation_id) === DOMESTIC_FEDERATION;
+  const domestic = (rider: KsmRider) => readNumber(rider.federation_id) === DOMESTIC_FEDERATION;
   // A missing or unreadable age is in no age group (NaN compares false).
-  const agedAtMost = (limit: number) => (rider: KsmRider) => Number(rider.age ?? Number.NaN) <= limit;
+  const agedAtMost = (limit: number) => (rider: KsmRider) => readNumber(rider.age) <= limit;
   return {
     all,
     domestic: all.filter(domestic),
