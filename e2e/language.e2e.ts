@@ -5,13 +5,13 @@ test.describe('on a browser set to Polish', () => {
 
   test('starts in Polish', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('first-screen')).toContainText('Vantor Kordela Sezon');
+    await expect(page.getByTestId('setup-agreements')).toContainText('Polityka prywatności');
   });
 
   test('starts in the language once chosen, whatever the browser says', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ language: 'en' })));
     await page.goto('/');
-    await expect(page.getByTestId('first-screen')).toContainText('Vantor Kordela Season');
+    await expect(page.getByTestId('setup-agreements')).toContainText('Privacy policy');
   });
 });
 
@@ -20,6 +20,6 @@ test.describe('on a browser set to German', () => {
 
   test('starts in English', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('first-screen')).toContainText('Vantor Kordela Season');
+    await expect(page.getByTestId('setup-agreements')).toContainText('Privacy policy');
   });
 });

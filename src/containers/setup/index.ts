@@ -1,0 +1,3 @@
+export { SetupAgreements } from './SetupAgreements';
+export { SetupPushNotifications } from './SetupPushNotifications';
+export { SetupStack } from './SetupStack';

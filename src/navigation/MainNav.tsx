@@ -1,0 +1,103 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, StatusBar } from 'react-native';
+
+import { getUrlFromNotification } from '../api/push';
+import { SetupStack } from '../containers/setup/SetupStack';
+import { analytics } from '../platform/analytics/analytics';
+import { pushService } from '../platform/push/pushService';
+import { useAppStore } from '../stores/hooks/useAppStore';
+import { Navigation } from '../theme/Navigation';
+import { DeepLinkRouter } from './DeepLinkRouter';
+import { getInitialAddress } from './getInitialAddress';
+import { DEEP_LINK_PREFIXES, linking } from './linking';
+import { CARD_SCREENS, MODAL_SCREENS, type MainStackScreen } from './mainStackScreens';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './paramLists';
+import { SETUP } from './routes';
+import { ScreenViewTracker } from './ScreenViewTracker';
+import { useNavigationModalConfig } from './useNavigationModalConfig';
+import { useNavigationStackConfig } from './useNavigationStackConfig';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The navigation shell: until the first-run setup is done the main stack holds the setup alone, then the
+ * tabs and every screen that opens above them. Deep links and opened notifications are routed here, and
+ * every change of the focused route is logged as a screen view.
+ */
+export const MainNav = observer(function MainNav() {
+  const { t } = useTranslation();
+  const appStore = useAppStore();
+  const stackConfig = useNavigationStackConfig();
+  const modalConfig = useNavigationModalConfig();
+  const [router] = useState(
+    () => new DeepLinkRouter(navigationRef, () => appStore.isSetupCompleted, DEEP_LINK_PREFIXES),
+  );
+  const [screenViews] = useState(() => new ScreenViewTracker(analytics));
+
+  useEffect(() => {
+    // Replaces the start-up handler that only held the address: from now on a notification opens at once.
+    pushService.setOpenedHandler(({ notification }) => router.open(getUrlFromNotification(notification)));
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => router.open(url));
+    return () => subscription.remove();
+  }, [router]);
+
+  const onReady = () => {
+    void SplashScreen.hideAsync();
+    screenViews.start(navigationRef.getCurrentRoute()?.name);
+    void getInitialAddress().then((url) => router.open(url));
+  };
+
+  const onStateChange = () => {
+    void screenViews.change(navigationRef.getCurrentRoute()?.name);
+    // A link held during the setup opens as soon as the main screens are there.
+    router.flush();
+  };
+
+  const screen = ({ name, component, titleKey, options, getId }: MainStackScreen) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={titleKey ? { ...options, title: t(titleKey) } : (options ?? {})}
+      {...(getId ? { getId } : {})}
+    />
+  );
+
+  return (
+    <>
+      <StatusBar
+        animated={false}
+        translucent
+        backgroundColor="transparent"
+        barStyle={appStore.isDarkTheme ? 'light-content' : 'dark-content'}
+      />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={appStore.isDarkTheme ? Navigation.CustomDarkTheme : Navigation.CustomDefaultTheme}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <BottomSheetModalProvider>
+          <Stack.Navigator screenOptions={stackConfig}>
+            {appStore.isSetupCompleted ? (
+              <>
+                {CARD_SCREENS.map(screen)}
+                <Stack.Group screenOptions={modalConfig}>{MODAL_SCREENS.map(screen)}</Stack.Group>
+              </>
+            ) : (
+              <Stack.Screen name={SETUP.STACK} component={SetupStack} options={{ headerShown: false }} />
+            )}
+          </Stack.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </>
+  );
+});

@@ -1,0 +1,46 @@
+import { act } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { initialize } from '../../api/push';
+import { localDocumentDb } from '../../platform/documentDb/documentDb';
+import { localPushService } from '../../platform/push/pushService';
+import { navigationRef } from '../navigationRef';
+import { renderMainNav } from './renderMainNav';
+
+afterEach(() => {
+  localDocumentDb.reset();
+});
+
+// A cold start by a notification: it is opened before navigation exists, and the push wrapper's start-up
+// handler holds its link (replacing what an earlier start of this file held).
+function coldStartByNotification(url: string) {
+  initialize();
+  localPushService.open({ additionalData: { url } });
+}
+
+describe('the first address', () => {
+  it('is the link that launched the app, even when a notification was opened too', async () => {
+    coldStartByNotification('qv://teams/7');
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('qv://riders/42');
+    await renderMainNav();
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RiderIndex', params: { id: 42 } });
+  });
+
+  it("is the opened notification's link when no link launched the app", async () => {
+    coldStartByNotification('qv://matches/15');
+    await renderMainNav();
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchContent', params: { id: 15 } });
+  });
+
+  it('waits for the first-run setup to be done', async () => {
+    coldStartByNotification('qv://posts/3');
+    const { rootStore } = await renderMainNav({ isSetupCompleted: false });
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Agreements');
+    act(() => rootStore.appStore.setSetupCompleted(true));
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ArticlesSingle', params: { id: 3 } });
+  });
+});

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+import type { GetLaunchUrl } from './getLaunchUrl.types';
+
+export const getLaunchUrl: GetLaunchUrl = async () => (await Linking.getInitialURL()) ?? null;

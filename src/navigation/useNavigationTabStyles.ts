@@ -1,0 +1,40 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { useAppStore } from '../stores/hooks/useAppStore';
+import { Color } from '../theme/Color';
+
+export interface NavigationTabStyles {
+  containerStyle: ViewStyle;
+  screenStyles: Pick<
+    MaterialTopTabNavigationOptions,
+    | 'tabBarIndicatorContainerStyle'
+    | 'tabBarIndicatorStyle'
+    | 'tabBarActiveTintColor'
+    | 'tabBarInactiveTintColor'
+    | 'tabBarContentContainerStyle'
+  >;
+}
+
+/**
+ * The colours of a swipeable top-tab navigator: in the dark theme they follow the current competition, in
+ * the light theme they are the same for both. Call it from an observer component.
+ */
+export function useNavigationTabStyles(): NavigationTabStyles {
+  const { isDarkTheme, isQtmMatchType } = useAppStore();
+  return useMemo(() => {
+    const background = isDarkTheme ? (isQtmMatchType ? Color.violet : Color.blue4) : Color.light;
+    const accent = isDarkTheme ? Color.primary : Color.violet;
+    return {
+      containerStyle: { backgroundColor: background },
+      screenStyles: {
+        tabBarIndicatorContainerStyle: { backgroundColor: background },
+        tabBarIndicatorStyle: { backgroundColor: accent },
+        tabBarActiveTintColor: accent,
+        tabBarInactiveTintColor: isDarkTheme ? Color.light : Color.violet,
+        tabBarContentContainerStyle: {},
+      },
+    };
+  }, [isDarkTheme, isQtmMatchType]);
+}
