@@ -1,0 +1,54 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { Color } from '../../theme/Color';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { RoundButton } from './RoundButton';
+import type { SheetModalTheme } from './SheetModal';
+import { Span } from './Span';
+
+export interface BottomSheetHeaderProps {
+  title?: string | undefined;
+  hideCloseButton?: boolean | undefined;
+  theme?: SheetModalTheme | undefined;
+}
+
+/** The title of a sheet and its close button, which closes every open sheet, not only its own. */
+export const BottomSheetHeader = observer(function BottomSheetHeader({
+  title,
+  hideCloseButton,
+  theme,
+}: BottomSheetHeaderProps) {
+  const { isDarkTheme } = useAppStore();
+  const { dismissAll } = useBottomSheetModal();
+  const { t } = useTranslation();
+  const onColouredSheet = theme === 'violet' || theme === 'ostrel';
+  return (
+    <View style={styles.header}>
+      <View style={styles.title}>
+        {title ? (
+          <Span style={[GlobalStyles.h2, styles.titleText, onColouredSheet && styles.lightTitle]}>{title}</Span>
+        ) : null}
+      </View>
+      {hideCloseButton ? null : (
+        <RoundButton
+          icon="times"
+          onPress={dismissAll}
+          accessibilityLabel={t('CLOSE')}
+          testID="sheet-close"
+          style={{ backgroundColor: isDarkTheme ? Color.dark : Color.grey6 }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', paddingHorizontal: 10 },
+  title: { flex: 1, justifyContent: 'center' },
+  titleText: { marginTop: 5 },
+  lightTitle: { color: Color.light },
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Span } from '../Span';
+
+export interface ListHeaderProps {
+  title?: string | undefined;
+  /** Any value but "clear" gives the header its solid background. */
+  fill?: 'clear' | 'solid' | undefined;
+  slot?: ReactNode | undefined;
+  color?: ColorValue | undefined;
+  style?: StyleProp<ViewStyle> | undefined;
+}
+
+/** The title above a group of rows, with an optional action or label at its right end. */
+export const ListHeader = observer(function ListHeader({ title, fill = 'clear', slot, color, style }: ListHeaderProps) {
+  const { isDarkTheme } = useAppStore();
+  const background = fill === 'clear' ? undefined : isDarkTheme ? Color.black : Color.grey9;
+  return (
+    <View style={[styles.header, { backgroundColor: background }, style]}>
+      <Span
+        numberOfLines={1}
+        style={[styles.title, GlobalStyles.uppercase, { color: color ?? (isDarkTheme ? Color.primary : Color.grey7) }]}
+      >
+        {title}
+      </Span>
+      {slot}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  title: { ...GlobalStyles.spanSmall, ...GlobalStyles.strong, flex: 1 },
+});

@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Lists } from '../../../theme/Lists';
+import { Icon, type IconName } from '../Icon';
+import { Span } from '../Span';
+
+export type ListItemTheme = 'primary' | 'secondary' | 'tertiary';
+
+export interface ListItemProps {
+  title?: string | undefined;
+  subtitle?: string | undefined;
+  logo?: ReactNode | undefined;
+  startText?: string | undefined;
+  icon?: IconName | undefined;
+  onPress?: () => void | undefined;
+  /** Ignores presses without looking any different. */
+  disabled?: boolean | undefined;
+  theme?: ListItemTheme | undefined;
+  first?: boolean | undefined;
+  last?: boolean | undefined;
+  transparent?: boolean | undefined;
+  titleColor?: ColorValue | undefined;
+  iconColor?: ColorValue | undefined;
+  subtitleStyle?: StyleProp<TextStyle> | undefined;
+  testID?: string | undefined;
+}
+
+const THEMES: Record<ListItemTheme, { background: string; color: string; bold: boolean }> = {
+  primary: { background: Color.primary, color: Color.violet, bold: true },
+  secondary: { background: Color.violet2, color: Color.light, bold: true },
+  tertiary: { background: Color.blue2, color: Color.light, bold: false },
+};
+
+/** The standard row that leads somewhere: texts on the left, an icon (an arrow unless told) on the right. */
+export const ListItem = observer(function ListItem({
+  title,
+  subtitle,
+  logo,
+  startText,
+  icon = 'arrow-right',
+  onPress,
+  disabled,
+  theme,
+  first,
+  last,
+  transparent,
+  titleColor,
+  iconColor,
+  subtitleStyle,
+  testID,
+}: ListItemProps) {
+  const { isDarkTheme } = useAppStore();
+  const themed = theme ? THEMES[theme] : undefined;
+  const background = transparent
+    ? Color.lightTransparent
+    : (themed?.background ?? (isDarkTheme ? Color.grey3 : Color.light));
+  const color = themed?.color ?? (isDarkTheme ? Color.light : Color.dark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: background },
+        first && styles.first,
+        last && styles.last,
+        pressed && styles.pressed,
+      ]}
+    >
+      {startText ? <Span style={[styles.start, { color }]}>{startText}</Span> : null}
+      {logo ? <View style={styles.logo}>{logo}</View> : null}
+      <View style={styles.texts}>
+        <Span
+          numberOfLines={1}
+          style={[styles.title, themed?.bold && GlobalStyles.strong, { color: titleColor ?? color }]}
+        >
+          {title}
+        </Span>
+        {subtitle ? <Span style={[styles.subtitle, { color }, subtitleStyle]}>{subtitle}</Span> : null}
+      </View>
+      <View style={styles.icon}>
+        <Icon name={icon} color={iconColor ?? color} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: Lists.itemHeight,
+    marginBottom: 1,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  first: { borderTopLeftRadius: 10 },
+  last: { borderBottomRightRadius: 10 },
+  pressed: { opacity: 0.6 },
+  start: { marginRight: 10 },
+  logo: { marginRight: 10 },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
+  title: { flexShrink: 1 },
+  subtitle: { fontSize: 10, lineHeight: 12, marginLeft: 5 },
+  icon: { width: 20, alignItems: 'flex-end' },
+});

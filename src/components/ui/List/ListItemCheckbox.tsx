@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { Icon } from '../Icon';
+import { Span } from '../Span';
+
+export interface ListItemCheckboxProps {
+  title?: string | undefined;
+  subtitle?: string | undefined;
+  value?: boolean | undefined;
+  onValueChange?: (value: boolean) => void | undefined;
+  required?: boolean | undefined;
+  error?: boolean | undefined;
+}
+
+/** A row with a tick at its right end while `value` is on; a press reports the opposite. */
+export const ListItemCheckbox = observer(function ListItemCheckbox({
+  title,
+  subtitle,
+  value = false,
+  onValueChange,
+  required,
+  error,
+}: ListItemCheckboxProps) {
+  const { isDarkTheme } = useAppStore();
+  const color = isDarkTheme ? Color.light : Color.dark;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      aria-checked={value}
+      onPress={() => onValueChange?.(!value)}
+      style={[styles.row, { backgroundColor: error ? Color.danger : isDarkTheme ? Color.grey3 : Color.light }]}
+    >
+      <View style={styles.texts}>
+        <Span>
+          {`${title ?? ''} `}
+          {required ? <Span style={styles.required}>*</Span> : null}
+        </Span>
+        {subtitle ? <Span style={styles.subtitle}>{subtitle}</Span> : null}
+      </View>
+      {value ? <Icon name="check" color={color} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 1, paddingHorizontal: 10, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  required: { color: Color.danger },
+  subtitle: { fontSize: 10, lineHeight: 12, marginTop: 5 },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Lists } from '../../../theme/Lists';
+import { Icon } from '../Icon';
+import { Span } from '../Span';
+import { useRadioButtonContext } from './useRadioButtonContext';
+
+export interface ListItemRadioProps {
+  title?: string | undefined;
+  subtitle?: string | undefined;
+  slot?: ReactNode | undefined;
+  /** Active when strictly equal to the group's value: 1 and "1" differ. */
+  value: unknown;
+  data?: unknown;
+  containerStyle?: StyleProp<ViewStyle> | undefined;
+  containerActiveStyle?: StyleProp<ViewStyle> | undefined;
+  containerActiveTextStyle?: StyleProp<TextStyle> | undefined;
+  disabled?: boolean | undefined;
+  testID?: string | undefined;
+}
+
+/** A row of a radio group, with a tick while it is the group's choice. */
+export function ListItemRadio({
+  title,
+  subtitle,
+  slot,
+  value,
+  data,
+  containerStyle,
+  containerActiveStyle,
+  containerActiveTextStyle,
+  disabled = false,
+  testID,
+}: ListItemRadioProps) {
+  const { isDarkTheme } = useAppStore();
+  const radio = useRadioButtonContext();
+  const active = radio !== undefined && radio.value === value;
+  const activeColor = { color: isDarkTheme ? Color.violet : Color.light };
+  const titleStyle = active ? (containerActiveTextStyle ?? activeColor) : undefined;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={active}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => radio?.onValueChange?.(value, data)}
+      testID={testID}
+      style={[
+        styles.row,
+        isDarkTheme ? GlobalStyles.dark2Background : GlobalStyles.lightBackground,
+        containerStyle,
+        active && (containerActiveStyle ?? { backgroundColor: isDarkTheme ? Color.primary : Color.violet2 }),
+      ]}
+    >
+      {slot ? <View style={styles.slot}>{slot}</View> : null}
+      <View style={[styles.texts, disabled && styles.disabled]}>
+        <Span style={titleStyle}>{title}</Span>
+        {subtitle ? <Span style={[styles.subtitle, active && activeColor]}>{subtitle}</Span> : null}
+      </View>
+      {active ? <Icon name="check" color={activeColor.color} style={titleStyle} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: Lists.itemHeight, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
+  slot: { marginRight: 10 },
+  texts: { flex: 1, justifyContent: 'center' },
+  subtitle: { fontSize: 10, lineHeight: 12 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Lists } from '../../../theme/Lists';
+import { Span } from '../Span';
+
+export interface ListItemSwitcherProps<Id> {
+  /** Handed back on every change, to tell the rows of one list apart. */
+  id: Id;
+  title?: string | undefined;
+  subtitle?: string | undefined;
+  value?: boolean | undefined;
+  onValueChange?: ((id: Id, value: boolean) => void) | undefined;
+  logo?: ReactNode | undefined;
+  disabled?: boolean | undefined;
+  containerStyle?: StyleProp<ViewStyle> | undefined;
+  textStyle?: StyleProp<TextStyle> | undefined;
+  testID?: string | undefined;
+}
+
+/**
+ * A row with an on/off switch. Flipping reports the opposite of `value` (a row without one reports on),
+ * whatever the switch itself shows.
+ */
+function ListItemSwitcherRow<Id>({
+  id,
+  title,
+  subtitle,
+  value,
+  onValueChange,
+  logo,
+  disabled,
+  containerStyle,
+  textStyle,
+  testID,
+}: ListItemSwitcherProps<Id>) {
+  const { isDarkTheme } = useAppStore();
+  const color = isDarkTheme ? GlobalStyles.lightColor : GlobalStyles.darkColor;
+  return (
+    <View
+      style={[styles.row, isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground, containerStyle]}
+    >
+      <View style={styles.start}>
+        {logo ? <View style={styles.logo}>{logo}</View> : null}
+        <View style={styles.texts}>
+          <Span style={[GlobalStyles.p, styles.noMargin, color, textStyle]}>{title}</Span>
+          {subtitle ? (
+            <Span numberOfLines={1} style={[GlobalStyles.pSmall, styles.noMargin, color]}>
+              {subtitle}
+            </Span>
+          ) : null}
+        </View>
+      </View>
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={value === true}
+        disabled={disabled ?? false}
+        onValueChange={() => onValueChange?.(id, !value)}
+        thumbColor={Color.light}
+        trackColor={{ true: isDarkTheme ? Color.primary : Color.violet, false: Color.grey6 }}
+        ios_backgroundColor={Color.grey6}
+        {...webSwitchProps}
+      />
+    </View>
+  );
+}
+
+export const ListItemSwitcher = observer(ListItemSwitcherRow) as typeof ListItemSwitcherRow;
+
+// The browser build's switch takes the thumb colour of its on position separately.
+const webSwitchProps = Platform.OS === 'web' ? { activeThumbColor: Color.light } : {};
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: Lists.itemHeight,
+    marginBottom: 1,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  logo: { marginRight: 10 },
+  texts: { flex: 1, paddingVertical: 5 },
+  noMargin: { marginBottom: 0 },
+});

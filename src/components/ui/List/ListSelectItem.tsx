@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { Lists } from '../../../theme/Lists';
+import { AppUITheme } from '../AppUITheme';
+import { Span } from '../Span';
+import type { SelectItemOption } from './SelectItemOption';
+
+export interface ListSelectItemProps {
+  item: SelectItemOption;
+  onChange?: (item: SelectItemOption) => void | undefined;
+  /** The label is an i18n key. */
+  translate?: boolean | undefined;
+  /** Only the prediction game's orange differs; every other theme looks as the standard one. */
+  theme?: AppUITheme | undefined;
+  testID?: string | undefined;
+}
+
+function colorsOf(theme: AppUITheme | undefined, isDarkTheme: boolean, selected: boolean) {
+  if (theme === AppUITheme.PREDICTION) {
+    // On the orange of a selected option an orange description would vanish, so it turns light there.
+    return { background: Color.orange, label: Color.light, description: selected ? Color.light : Color.orange };
+  }
+  if (isDarkTheme) {
+    return { background: Color.primary, label: Color.violet, description: selected ? Color.violet : Color.primary };
+  }
+  return { background: Color.violet2, label: Color.light, description: selected ? Color.light : Color.violet2 };
+}
+
+/** One option as a pressable row, in the selected colours while the option is marked selected. */
+export const ListSelectItem = observer(function ListSelectItem({
+  item,
+  onChange,
+  translate,
+  theme,
+  testID,
+}: ListSelectItemProps) {
+  const { isDarkTheme } = useAppStore();
+  const { t } = useTranslation();
+  const selected = item.selected === true;
+  const colors = colorsOf(theme, isDarkTheme, selected);
+  const label = translate ? t(item.label) : item.label;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={selected}
+      onPress={() => onChange?.(item)}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: selected ? colors.background : isDarkTheme ? Color.dark : Color.light },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Span style={[styles.label, selected && { color: colors.label }]}>{label}</Span>
+      {item.description ? <Span style={{ color: colors.description }}>{item.description}</Span> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: Lists.itemHeight,
+    minWidth: 30,
+    borderRadius: 2.5,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { flexShrink: 1 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,7 @@
+import type { SelectItemOption } from './SelectItemOption';
+
+/** The row key of an option; ids 5 and "5" are different options, so the key keeps the type apart. */
+export function optionKey(option: SelectItemOption): string {
+  const identity = option.key ?? option.id;
+  return `${typeof identity}:${String(identity)}`;
+}

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { View } from 'react-native';
+
+import { Color } from '../../../theme/Color';
+import { findWebAddresses } from '../List/findWebAddresses';
+import { ListItemAgreement } from '../List/ListItemAgreement';
+import { ListItemRadio } from '../List/ListItemRadio';
+import { ListItemSwitcher } from '../List/ListItemSwitcher';
+import { ListRadioGroup } from '../List/ListRadioGroup';
+import { enclosingView, glyph, styleOf } from './kitQueries';
+import { renderWithKit } from './renderWithKit';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
+describe('ListItemAgreement', () => {
+  const title = 'I accept the rules at https://example.org/rules.';
+
+  it('reports a tick but shows the box as the caller passes it', async () => {
+    const onValueChange = jest.fn();
+    await renderWithKit(<ListItemAgreement title={title} value={false} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(screen.getByText(glyph('square'))).toBeTruthy();
+    expect(screen.queryByText(glyph('check-square'))).toBeNull();
+  });
+
+  it('opens a web address of its text without counting a press on the row', async () => {
+    const onValueChange = jest.fn();
+    await renderWithKit(<ListItemAgreement title={title} onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.org/rules', expect.anything());
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it('shows a required row in error on the danger colour until the error is cleared', async () => {
+    const { rerender } = await renderWithKit(<ListItemAgreement title="Rules" required error="REQUIRED" />);
+    expect(styleOf(screen.getByRole('checkbox')).backgroundColor).toBe(Color.danger);
+    expect(styleOf(screen.getByText('*')).color).toBe(Color.danger);
+    rerender(<ListItemAgreement title="Rules" required error={undefined} />);
+    expect(styleOf(screen.getByRole('checkbox')).backgroundColor).toBe(Color.grey3);
+  });
+
+  it.each([
+    ['Rules: https://a.pl/x, and www.b.pl!', ['Rules: ', 'https://a.pl/x', ', and ', 'www.b.pl', '!']],
+    ['No address here', ['No address here']],
+  ])('finds the addresses in %j', (text, parts) => {
+    const found = findWebAddresses(text);
+    expect(found.map((part) => part.text)).toEqual(parts);
+    expect(found.filter((part) => part.url).map((part) => part.url)).toEqual(
+      parts.length > 1 ? ['https://a.pl/x', 'https://www.b.pl'] : [],
+    );
+  });
+});
+
+describe('ListRadioGroup', () => {
+  const onValueChange = jest.fn();
+  beforeEach(() => onValueChange.mockClear());
+
+  const renderGroup = (value: unknown) =>
+    renderWithKit(
+      <ListRadioGroup value={value} onValueChange={onValueChange}>
+        <ListItemRadio title="2016" value={2016} data="a" />
+        <View>
+          <ListItemRadio title="2017" value={2017} data="b" />
+        </View>
+        <ListItemRadio title="Text 2017" value="2017" data="c" />
+        <ListItemRadio title="2018" value={2018} disabled />
+      </ListRadioGroup>,
+    );
+
+  it('activates only the row strictly equal to the value, at any depth', async () => {
+    await renderGroup(2017);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: '2017' })]);
+  });
+
+  it('reports the active row again with its data', async () => {
+    await renderGroup(2017);
+    fireEvent.press(screen.getByText('2017'));
+    expect(onValueChange).toHaveBeenCalledWith(2017, 'b');
+  });
+
+  it('ignores presses on a disabled row and draws its texts at half opacity, active or not', async () => {
+    await renderGroup(2018);
+    fireEvent.press(screen.getByText('2018'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(styleOf(enclosingView(screen.getByText('2018'))).opacity).toBe(0.5);
+  });
+});
+
+describe('ListItemSwitcher', () => {
+  it.each([
+    [undefined, true],
+    [false, true],
+    [true, false],
+  ])('with value %j reports (id, %s)', async (value, reported) => {
+    const onValueChange = jest.fn();
+    await renderWithKit(
+      <ListItemSwitcher id="news" title="News" value={value} onValueChange={onValueChange} testID="switch" />,
+    );
+    fireEvent(screen.getByTestId('switch'), 'valueChange', !reported);
+    expect(onValueChange).toHaveBeenCalledWith('news', reported);
+  });
+});
