@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { Color } from '../../theme/Color';
+import { FontFamily } from '../../theme/FontFamily';
+import { FontSize } from '../../theme/FontSize';
+import { Lists } from '../../theme/Lists';
+import { Icon, type IconName } from './Icon';
+import { SanitizedHtml } from './SanitizedHtml';
+
+export interface InlineInfoProps {
+  icon?: IconName;
+  /** May hold simple HTML markup. */
+  message?: string;
+  theme?: 'info' | 'warning';
+  footer?: ReactNode;
+  iconColor?: string;
+  /** The text colour of the "info" theme. */
+  textColor?: string;
+  closeColor?: string;
+  dismissable?: boolean;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The icon column and the box's insets take this much of the window's width from the text.
+const TEXT_INSET = 80;
+
+/** A message banner inside a screen; the caller removes it when its close symbol is pressed. */
+export const InlineInfo = observer(function InlineInfo({
+  icon = 'info-circle',
+  message = '',
+  theme = 'info',
+  footer,
+  iconColor,
+  textColor,
+  closeColor,
+  dismissable = false,
+  onClose,
+  style,
+}: InlineInfoProps) {
+  const { isDarkTheme } = useAppStore();
+  const { width } = useWindowDimensions();
+  const warning = theme === 'warning';
+  const accent = isDarkTheme ? Color.primary : Color.violet2;
+  const background = warning ? Color.yellow : isDarkTheme ? Color.grey3 : Color.light;
+  const color = warning ? Color.black : (textColor ?? (isDarkTheme ? Color.light : Color.black));
+  const baseStyle = useMemo(
+    () => ({ color, fontFamily: FontFamily.bodyFont, fontSize: FontSize.regular, lineHeight: 20 }),
+    [color],
+  );
+  const textWidth = width - TEXT_INSET;
+
+  return (
+    <View style={[styles.box, { backgroundColor: background }, style]} testID="inline-info">
+      <View style={styles.row}>
+        <View style={styles.iconColumn}>
+          <Icon name={icon} size={18} color={iconColor ?? (warning ? Color.black : accent)} />
+        </View>
+        <View style={{ width: textWidth }}>
+          <SanitizedHtml html={`<span>${message}</span>`} contentWidth={textWidth} baseStyle={baseStyle} />
+        </View>
+      </View>
+      {footer}
+      {dismissable && (
+        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="inline-info-close">
+          <Icon name="times" size={18} color={closeColor ?? accent} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { padding: 10, borderRadius: 10, minHeight: Lists.itemXsHeight, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconColumn: { width: 30 },
+  close: { position: 'absolute', top: 10, right: 10 },
+});

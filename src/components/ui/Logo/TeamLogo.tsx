@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { useRemoteSettingsStore } from '../../../stores/hooks/useRemoteSettingsStore';
+import { ImageSource } from '../ImageSource';
+import { isAltVariant } from './isAltVariant';
+
+export interface TeamLogoProps {
+  id: number | null | undefined;
+  matchTypeId?: number | null | undefined;
+  season?: number | null | undefined;
+  alt?: boolean;
+  preventAlt?: boolean;
+  size?: string;
+  /** The box the logo is fitted into. */
+  style?: StyleProp<ImageStyle>;
+}
+
+export const TeamLogo = observer(function TeamLogo({
+  id,
+  matchTypeId,
+  season,
+  alt,
+  preventAlt,
+  size,
+  style,
+}: TeamLogoProps) {
+  const { isDarkTheme } = useAppStore();
+  // A plain field, read at each drawing: a new cache key shows on the logo's next draw, not at once.
+  const cache = useRemoteSettingsStore().imageCache;
+  const variantAlt = isAltVariant(alt, preventAlt, isDarkTheme);
+  const uri = useMemo(
+    () => ImageSource({ type: 'team', id: id ?? 0, cache, season, size, alt: variantAlt, matchTypeId }),
+    [id, cache, season, size, variantAlt, matchTypeId],
+  );
+  return (
+    <Image source={uri ? { uri } : null} style={style} contentFit="contain" priority="normal" testID="team-logo" />
+  );
+});

@@ -1,0 +1,95 @@
+import fc from 'fast-check';
+
+import { buildSettings } from '../../../config/buildSettings';
+import { sanitizeHtml } from '../sanitizeHtml';
+
+const media = buildSettings.mediaHost.replace(/\/?$/, '/');
+
+describe('sanitizeHtml', () => {
+  it.each([
+    [
+      'keeps the allowed markup',
+      '<p>Hi <b>all</b>, <em>read</em> <u>this</u></p><ul><li>one</li></ul>',
+      '<p>Hi <b>all</b>, <em>read</em> <u>this</u></p><ul><li>one</li></ul>',
+    ],
+    ['drops scripts with their code', 'a<script>alert(1)</script>b<SCRIPT src="x.js"></SCRIPT>', 'ab'],
+    [
+      'drops styles, iframes and embeds',
+      '<style>*{display:none}</style><iframe src="https://evil.example"></iframe><object data="x"></object>ok',
+      'ok',
+    ],
+    [
+      'strips event handlers and styles',
+      '<b onclick="steal()" onmouseover="x" style="position:fixed" class="c">x</b>',
+      '<b>x</b>',
+    ],
+    [
+      'keeps web and mail links',
+      '<a href="https://qv.example/a" target="_blank">w</a><a href="mailto:fan@qv.example">m</a>',
+      '<a href="https://qv.example/a">w</a><a href="mailto:fan@qv.example">m</a>',
+    ],
+    [
+      'unlinks other schemes',
+      '<a href="javascript:alert(1)">j</a><a href=" JaVaScRiPt:alert(1)">k</a><a href="data:text/html,x">d</a>',
+      '<a>j</a><a>k</a><a>d</a>',
+    ],
+    ['drops pictures from unknown hosts', '<img src="https://evil.example/x.png" onerror="alert(1)">t', 't'],
+    [
+      'keeps pictures of the media host',
+      `<img src="${media}teams/1.png" onerror="alert(1)" alt="logo">`,
+      `<img src="${media}teams/1.png" alt="logo">`,
+    ],
+    [
+      'unwraps unknown tags, keeping their text',
+      '<div><font color="red">red</font><table><tr><td>cell</td></tr></table></div>',
+      'redcell',
+    ],
+    [
+      'escapes what the parser decoded',
+      '&lt;script&gt;alert(1)&lt;/script&gt; &amp; "q"',
+      '&lt;script&gt;alert(1)&lt;/script&gt; &amp; "q"',
+    ],
+    ['closes unclosed tags and drops comments', '<b>bold<!-- <script>x</script> --><i>it', '<b>bold<i>it</i></b>'],
+    [
+      'quotes attribute values',
+      "<a href='https://x.example/\"><script>alert(1)</script>'>q</a>",
+      '<a href="https://x.example/&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">q</a>',
+    ],
+    ['drops svg with its handlers', '<svg onload="alert(1)"><circle/></svg><math><mi>x</mi></math>y', 'y'],
+  ])('%s', (_, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('never lets a script, a handler or a scripted link through', () => {
+    const piece = fc.constantFrom(
+      '<script>',
+      '</script>',
+      '<img src=x onerror=alert(1)>',
+      '<a href="javascript:x">',
+      '</a>',
+      '<b ',
+      'onclick=',
+      '"',
+      "'",
+      '>',
+      '<',
+      '<iframe>',
+      '<!--',
+      '-->',
+      '<style>',
+      'text',
+      '&lt;',
+      '<svg onload=x>',
+      '<p>',
+      '</p>',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 30 }), (pieces) => {
+        const clean = sanitizeHtml(pieces.join(''));
+        expect(clean).not.toMatch(/<(script|iframe|style|svg|img)/i);
+        expect(clean).not.toMatch(/<[^>]*\son\w+=/i);
+        expect(clean).not.toMatch(/href="(?!https?:|mailto:)/i);
+      }),
+    );
+  });
+});
