@@ -1,0 +1,163 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { FontFamily } from '../../../theme/FontFamily';
+import type { AppUITheme } from '../AppUITheme';
+import { getAppUIThemeColors } from '../getAppUIThemeColors';
+import { Icon, type IconName } from '../Icon';
+
+export type ButtonFill = 'solid' | 'outline' | 'clear';
+
+/** "light" is the app's icon weight, "brand" the logos of other services; anything else the regular set. */
+export type ButtonIconType = 'light' | 'brand' | 'regular';
+
+export interface ButtonProps {
+  /** Any other value draws an outline. */
+  fill?: ButtonFill | undefined;
+  theme?: AppUITheme | undefined;
+  label?: string | undefined;
+  iconLeft?: IconName | undefined;
+  iconRight?: IconName | undefined;
+  iconLeftType?: ButtonIconType | undefined;
+  iconRightType?: ButtonIconType | undefined;
+  /** Replaces the minimum width of 200. */
+  minWidth?: number | undefined;
+  /** The action is running: a spinner shows before the label and presses are ignored. */
+  displayIndicator?: boolean | undefined;
+  hideLabelOnActiveIndicator?: boolean | undefined;
+  indicatorColor?: ColorValue | undefined;
+  onPress?: (() => void) | undefined;
+  /** Ignores presses without changing the look. */
+  disabled?: boolean | undefined;
+  /** Fades the button; presses still pass. */
+  inactive?: boolean | undefined;
+  containerStyle?: StyleProp<ViewStyle> | undefined;
+  buttonStyle?: StyleProp<ViewStyle> | undefined;
+  /** Applied to the label and the icons. */
+  labelStyle?: StyleProp<TextStyle> | undefined;
+  /** What a screen reader says for a button without a label. */
+  accessibilityLabel?: string | undefined;
+  testID?: string | undefined;
+}
+
+const ICON_SIZE = 15;
+const DEFAULT_MIN_WIDTH = 200;
+
+function ButtonIcon({
+  name,
+  type,
+  color,
+  style,
+}: {
+  name: IconName;
+  type: ButtonIconType;
+  color: string;
+  style: StyleProp<TextStyle>;
+}) {
+  if (type === 'light') return <Icon name={name} size={ICON_SIZE} color={color} style={style} />;
+  return <FontAwesome5 name={name} size={ICON_SIZE} color={color} style={style} brand={type === 'brand'} />;
+}
+
+/**
+ * The app's action button. It reads the theme as it draws, like the texts, and follows a change when its
+ * parent redraws. A button whose action is running ignores further presses, so that a form or a game
+ * action cannot be sent twice, whatever the caller passes as `disabled`.
+ */
+export function Button({
+  fill = 'solid',
+  theme,
+  label,
+  iconLeft,
+  iconRight,
+  iconLeftType = 'light',
+  iconRightType = 'light',
+  minWidth,
+  displayIndicator = false,
+  hideLabelOnActiveIndicator = false,
+  indicatorColor,
+  onPress,
+  disabled = false,
+  inactive = false,
+  containerStyle,
+  buttonStyle,
+  labelStyle,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const { isDarkTheme } = useAppStore();
+  const { accent, contrast } = getAppUIThemeColors(theme, isDarkTheme);
+  const solid = fill === 'solid';
+  const drawn: ButtonFill = solid || fill === 'clear' ? fill : 'outline';
+  const color = solid ? contrast : accent;
+  const ignoresPresses = disabled || displayIndicator;
+  const iconStyle = [{ color }, labelStyle];
+  return (
+    <View style={[inactive && styles.inactive, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        aria-busy={displayIndicator}
+        aria-disabled={ignoresPresses}
+        disabled={ignoresPresses}
+        onPress={onPress}
+        testID={testID}
+        style={[
+          styles.body,
+          { minWidth: minWidth ?? DEFAULT_MIN_WIDTH },
+          drawn === 'solid' && { backgroundColor: accent },
+          drawn === 'outline' && { borderWidth: 1, borderColor: accent },
+          buttonStyle,
+        ]}
+      >
+        {displayIndicator ? <ActivityIndicator color={indicatorColor ?? color} /> : null}
+        {displayIndicator && hideLabelOnActiveIndicator ? null : (
+          <View style={[styles.row, displayIndicator && styles.afterIndicator]}>
+            {iconLeft ? (
+              <ButtonIcon
+                name={iconLeft}
+                type={iconLeftType}
+                color={color}
+                style={[label ? styles.iconLeft : undefined, iconStyle]}
+              />
+            ) : null}
+            {label ? (
+              <Text numberOfLines={1} allowFontScaling={false} style={[styles.label, { color }, labelStyle]}>
+                {label}
+              </Text>
+            ) : null}
+            {iconRight ? (
+              <ButtonIcon name={iconRight} type={iconRightType} color={color} style={[styles.iconRight, iconStyle]} />
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inactive: { opacity: 0.5 },
+  body: {
+    minHeight: 45,
+    borderRadius: 2.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  afterIndicator: { marginLeft: 10 },
+  iconLeft: { marginRight: 10 },
+  iconRight: { marginLeft: 10 },
+  label: { fontFamily: FontFamily.bodyFont, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
+});

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { FontSize } from '../../../theme/FontSize';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { AppUITheme } from '../AppUITheme';
+import { Icon, type IconName } from '../Icon';
+import { Span } from '../Span';
+
+export interface HeaderButtonProps {
+  onPress?: (() => void) | undefined;
+  /** Light text and icon in both themes, for coloured headers. */
+  light?: boolean | undefined;
+  icon?: IconName | undefined;
+  label?: string | undefined;
+  /** Marks the button, for example while filters are set. */
+  dot?: boolean | undefined;
+  theme?: AppUITheme | undefined;
+  accessibilityLabel?: string | undefined;
+  testID?: string | undefined;
+}
+
+/** The small text or icon action at the sides of a navigation header. */
+export const HeaderButton = observer(function HeaderButton({
+  onPress,
+  light = false,
+  icon,
+  label,
+  dot = false,
+  theme,
+  accessibilityLabel,
+  testID,
+}: HeaderButtonProps) {
+  const { isDarkTheme } = useAppStore();
+  const color = light || isDarkTheme ? Color.light : Color.dark;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+      style={styles.button}
+    >
+      {label ? <Span style={[GlobalStyles.uppercase, { color }]}>{label}</Span> : null}
+      {icon ? (
+        <Icon name={icon} size={FontSize.large} color={color} style={label ? styles.iconAfterLabel : undefined} />
+      ) : null}
+      {dot ? (
+        <View
+          testID={testID && `${testID}-dot`}
+          style={[styles.dot, { backgroundColor: theme === AppUITheme.PREDICTION ? Color.orange : Color.primary }]}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const DOT_SIZE = 6;
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 5 },
+  iconAfterLabel: { marginLeft: 5 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+  },
+});

@@ -1,0 +1,134 @@
+import * as Clipboard from 'expo-clipboard';
+import { observer } from 'mobx-react-lite';
+import { useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { FontFamily } from '../../../theme/FontFamily';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Icon, type IconName } from '../Icon';
+import { Span } from '../Span';
+import { InputLabel } from './InputLabel';
+import { useHaptic } from './useHaptic';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  label?: string | undefined;
+  required?: boolean | undefined;
+  /** A form's validation error; `message` is a dictionary key. */
+  error?: { message?: string | undefined } | undefined;
+  /** Offers a button that copies the value. */
+  clipboard?: boolean | undefined;
+  /** Offers the eye button; the caller flips `secureTextEntry` in return. */
+  onToggleSecureText?: (() => void) | undefined;
+  /** Draws this field in place of the platform's, such as a bottom sheet's own. */
+  Element?: ComponentType<TextInputProps> | undefined;
+}
+
+/** The labelled form field, with the form's error under it. It keeps only whether it has the focus. */
+export const Input = observer(function Input({
+  editable = true,
+  label,
+  required,
+  error,
+  clipboard = false,
+  onToggleSecureText,
+  Element = TextInput,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: InputProps) {
+  const { isDarkTheme } = useAppStore();
+  const { t } = useTranslation();
+  const { triggerHaptic } = useHaptic();
+  const [focused, setFocused] = useState(false);
+  const { value, secureTextEntry } = fieldProps;
+
+  const borderBottomColor = error
+    ? Color.danger
+    : focused
+      ? isDarkTheme
+        ? Color.primary
+        : Color.violet2
+      : editable
+        ? Color.grey1
+        : isDarkTheme
+          ? Color.grey4
+          : Color.grey6;
+
+  const action = ((): { icon: IconName; onPress: () => void; testID: string } | undefined => {
+    if (onToggleSecureText) {
+      return {
+        icon: secureTextEntry ? 'eye' : 'eye-slash',
+        onPress: onToggleSecureText,
+        testID: 'input-secure-toggle',
+      };
+    }
+    if (clipboard && value) {
+      return {
+        icon: 'clipboard',
+        onPress: () => void Clipboard.setStringAsync(value ?? '').catch(() => undefined),
+        testID: 'input-copy',
+      };
+    }
+    return undefined;
+  })();
+
+  return (
+    <View>
+      {label ? <InputLabel label={label} required={required} /> : null}
+      <View>
+        <Element
+          {...fieldProps}
+          editable={editable}
+          allowFontScaling={false}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.field,
+            { color: isDarkTheme ? Color.light : Color.black, borderBottomColor },
+            (clipboard || onToggleSecureText) && styles.clearOfAction,
+          ]}
+        />
+        {action ? (
+          <Pressable
+            accessibilityRole="button"
+            testID={action.testID}
+            onPress={() => {
+              triggerHaptic();
+              action.onPress();
+            }}
+            style={styles.action}
+          >
+            <Icon name={action.icon} size={16} color={isDarkTheme ? Color.primary : Color.violet2} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{t(error.message)}</Span> : null}
+    </View>
+  );
+});
+
+const ACTION_WIDTH = 40;
+
+const styles = StyleSheet.create({
+  field: { height: 45, fontFamily: FontFamily.bodyFont, borderBottomWidth: 1 },
+  clearOfAction: { paddingRight: ACTION_WIDTH },
+  action: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: ACTION_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: Color.danger, marginTop: 5 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { Color } from '../../../theme/Color';
+import { Span } from '../Span';
+
+export interface InputLabelProps {
+  label: string;
+  required?: boolean | undefined;
+}
+
+/** The label above a form field, with a red star when the field must be filled. */
+export function InputLabel({ label, required = false }: InputLabelProps) {
+  return (
+    <Span style={styles.label}>
+      {label} {required ? <Span style={styles.required}>*</Span> : null}
+    </Span>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 5 },
+  required: { color: Color.danger },
+});

@@ -1,0 +1,65 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { FontFamily } from '../../../theme/FontFamily';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Span } from '../Span';
+import { InputLabel } from './InputLabel';
+
+export interface InputModalProps extends Omit<TextInputProps, 'style'> {
+  label?: string | undefined;
+  required?: boolean | undefined;
+  /** `message` is shown as it is given. */
+  error?: { message?: string | undefined } | undefined;
+}
+
+/**
+ * A labelled field for a bottom sheet. The sheet's own field makes the sheet follow the keyboard while it
+ * has the focus and stop when it loses it.
+ */
+export const InputModal = observer(function InputModal({
+  label,
+  required,
+  error,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: InputModalProps) {
+  const { isDarkTheme } = useAppStore();
+  const [focused, setFocused] = useState(false);
+  const borderColor = error ? Color.danger : focused ? Color.primary : Color.grey1;
+  return (
+    <View>
+      {label ? <InputLabel label={label} required={required} /> : null}
+      <BottomSheetTextInput
+        {...fieldProps}
+        allowFontScaling={false}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.field, { borderColor, color: isDarkTheme ? Color.light : Color.black }]}
+      />
+      {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{error.message}</Span> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    height: 45,
+    borderWidth: 1,
+    borderRadius: 2.5,
+    paddingHorizontal: 10,
+    fontFamily: FontFamily.bodyFont,
+  },
+  error: { color: Color.danger, marginTop: 5 },
+});

@@ -1,0 +1,2 @@
+/** A light impact felt in the hand; never throws and reports nothing. */
+export type TriggerHaptic = () => void;

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { InlineFilterItem } from '../../../api/types/InlineFilterItem';
+import { Color } from '../../../theme/Color';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Span } from '../Span';
+
+export interface ListInlineFiltersProps {
+  data: readonly InlineFilterItem[];
+  /** The id of the selected pill, compared strictly: 1 and "1" differ. */
+  selected?: InlineFilterItem['id'] | undefined;
+  /** Gets the pressed pill, the selected one included. */
+  onChange?: ((item: InlineFilterItem) => void) | undefined;
+}
+
+/** A row of pills among the server's filters; the owner keeps the choice and passes it back. */
+export const ListInlineFilters = observer(function ListInlineFilters({
+  data,
+  selected,
+  onChange,
+}: ListInlineFiltersProps) {
+  const { i18n } = useTranslation();
+  return (
+    <View style={styles.row}>
+      {data.map((item) => {
+        const active = item.id === selected;
+        const texts: Partial<Record<string, string>> = { ...item.label };
+        const label = texts[i18n.language] ?? '';
+        return (
+          <Pressable
+            key={`${typeof item.id}:${String(item.id)}`}
+            accessibilityRole="button"
+            aria-selected={active}
+            onPress={() => onChange?.(item)}
+            style={[styles.pill, active && GlobalStyles.violet2Background]}
+          >
+            <Span style={[GlobalStyles.spanSmall, GlobalStyles.uppercase, active && styles.activeText]}>{label}</Span>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, marginRight: 5 },
+  activeText: { color: Color.light },
+});

@@ -1,0 +1,128 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { Color } from '../../../theme/Color';
+import { AppUITheme } from '../AppUITheme';
+import { Button, type ButtonFill, type ButtonProps } from '../Button/Button';
+import { HeaderButton } from '../Button/HeaderButton';
+import { Link } from '../Link';
+import { Separator } from '../Separator';
+import { glyph, styleOf } from './kitQueries';
+import { renderWithKit } from './renderWithKit';
+
+const body = () => screen.getByRole('button');
+
+async function renderButton(props: ButtonProps, isDarkTheme = true) {
+  const onPress = jest.fn();
+  const view = await renderWithKit(<Button label="Save" onPress={onPress} {...props} />, { isDarkTheme });
+  return { onPress, view };
+}
+
+describe('Button', () => {
+  it.each<[string, ButtonProps, boolean, { background?: string; border?: string; label: string }]>([
+    ['a default button, dark', {}, true, { background: Color.primary, label: Color.violet }],
+    ['a default button, light', {}, false, { background: Color.violet2, label: Color.light }],
+    ['a clear neutral button, dark', { fill: 'clear', theme: AppUITheme.NEUTRAL }, true, { label: Color.light }],
+    ['a clear neutral button, light', { fill: 'clear', theme: AppUITheme.NEUTRAL }, false, { label: Color.black }],
+    [
+      'an outlined danger button',
+      { fill: 'outline', theme: AppUITheme.DANGER },
+      true,
+      { border: Color.danger, label: Color.danger },
+    ],
+    [
+      'an unknown fill',
+      { fill: 'dotted' as ButtonFill, theme: AppUITheme.FACEBOOK },
+      true,
+      { border: Color.facebook, label: Color.facebook },
+    ],
+  ])('draws %s', async (_, props, isDarkTheme, expected) => {
+    await renderButton(props, isDarkTheme);
+    const style = styleOf(body());
+    expect(style.backgroundColor).toBe(expected.background);
+    expect(style.borderColor).toBe(expected.border);
+    expect(style.borderWidth).toBe(expected.border ? 1 : undefined);
+    expect(styleOf(screen.getByText('Save')).color).toBe(expected.label);
+  });
+
+  it('shows the spinner before the label, or alone when the label hides for it', async () => {
+    const { view } = await renderButton({ displayIndicator: true, iconLeft: 'check' });
+    expect(view.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Color.violet);
+    expect(screen.getByText('Save')).toBeTruthy();
+    view.rerender(<Button label="Save" iconLeft="check" displayIndicator hideLabelOnActiveIndicator />);
+    expect(view.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.queryByText(glyph('check'))).toBeNull();
+  });
+
+  it.each<[string, ButtonProps, boolean, number | undefined]>([
+    ['an inactive button still passes presses', { inactive: true }, true, 0.5],
+    ['a disabled button ignores presses and looks normal', { disabled: true }, false, undefined],
+    [
+      'a busy button ignores presses, whatever disabled says',
+      { displayIndicator: true, disabled: false },
+      false,
+      undefined,
+    ],
+  ])('%s', async (_, props, pressed, opacity) => {
+    const { onPress, view } = await renderButton(props);
+    fireEvent.press(body());
+    fireEvent.press(body());
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 2 : 0);
+    expect(styleOf(view.root).opacity).toBe(opacity);
+  });
+
+  it('spaces an icon from the label only when there is one', async () => {
+    const { view } = await renderButton({ iconLeft: 'check', iconRight: 'arrow-right' });
+    expect(styleOf(screen.getByText(glyph('check'))).marginRight).toBe(10);
+    expect(styleOf(screen.getByText(glyph('arrow-right'))).marginLeft).toBe(10);
+    view.rerender(<Button iconLeft="check" />);
+    expect(styleOf(screen.getByText(glyph('check'))).marginRight).toBeUndefined();
+  });
+});
+
+describe('HeaderButton', () => {
+  it.each([
+    [AppUITheme.PREDICTION, Color.orange],
+    [AppUITheme.DANGER, Color.primary],
+    [undefined, Color.primary],
+  ])('with a dot and the theme %s draws the dot in %s', async (theme, color) => {
+    await renderWithKit(<HeaderButton icon="sliders-h" dot theme={theme} testID="filters" />);
+    expect(styleOf(screen.getByTestId('filters-dot')).backgroundColor).toBe(color);
+  });
+
+  it('shows its label upper-cased and its icon, light when asked to, and reports presses', async () => {
+    const onPress = jest.fn();
+    await renderWithKit(<HeaderButton label="Buy KSM" icon="plus" light onPress={onPress} />, { isDarkTheme: false });
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByText('Buy KSM'))).toMatchObject({ textTransform: 'uppercase', color: Color.light });
+    expect(styleOf(screen.getByText(glyph('plus'))).color).toBe(Color.light);
+  });
+});
+
+describe('Link and Separator', () => {
+  it.each([
+    [true, Color.primary],
+    [false, Color.violet2],
+  ])('a link inside a text is coloured in the accent (dark %s) and reports presses', async (isDarkTheme, color) => {
+    const onPress = jest.fn();
+    await renderWithKit(<Link label="privacy policy" onPress={onPress} />, { isDarkTheme });
+    fireEvent.press(screen.getByRole('link'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByText('privacy policy')).color).toBe(color);
+  });
+
+  it.each([
+    [true, Color.black],
+    [false, Color.grey9],
+  ])(
+    'a separator title stands on the page background (dark %s) unless given another',
+    async (isDarkTheme, background) => {
+      const view = await renderWithKit(<Separator title="or log in with" />, { isDarkTheme });
+      expect(styleOf(screen.getByText('or log in with')).backgroundColor).toBe(background);
+      view.rerender(<Separator title="or log in with" style={{ backgroundColor: Color.grey3 }} />);
+      expect(styleOf(within(view.root).getByText('or log in with')).backgroundColor).toBe(Color.grey3);
+    },
+  );
+});

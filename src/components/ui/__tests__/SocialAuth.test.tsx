@@ -1,0 +1,129 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform, Text } from 'react-native';
+
+import { localAuthService } from '../../../platform/auth/authService';
+import { localRealtimeDb } from '../../../platform/realtimeDb/realtimeDb';
+import { localSocialSignIn } from '../../../platform/socialSignIn/socialSignIn';
+import { Toast } from '../../toast/Toast';
+import { SocialAuth } from '../SocialAuth';
+import { glyph } from './kitQueries';
+import { renderWithKit } from './renderWithKit';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function Opened() {
+  return <Text testID="opened">{useRoute().name}</Text>;
+}
+
+async function renderSocialAuth() {
+  const onLogin = jest.fn();
+  await renderWithKit(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Login">{() => <SocialAuth onLogin={onLogin} />}</Stack.Screen>
+          <Stack.Screen name="SocialAccount" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </>,
+  );
+  // Whether the phone offers Sign in with Apple is asked once the block is drawn.
+  await act(async () => undefined);
+  return onLogin;
+}
+
+const apple = () => screen.getByRole('button', { name: 'Sign in with Apple' });
+const facebook = () => screen.getByRole('button', { name: 'Log in with Facebook' });
+const settled = () => waitFor(() => expect(facebook()).not.toBeDisabled());
+
+beforeEach(async () => {
+  await localAuthService.reset();
+  localRealtimeDb.seed({});
+  localSocialSignIn.reset();
+});
+
+describe('SocialAuth', () => {
+  it('opens the account form after a first sign-in and hands back to the host after a later one', async () => {
+    let onLogin = await renderSocialAuth();
+    fireEvent.press(apple());
+    expect(await screen.findByTestId('opened')).toHaveTextContent('SocialAccount');
+    expect(onLogin).not.toHaveBeenCalled();
+    screen.unmount();
+
+    onLogin = await renderSocialAuth();
+    fireEvent.press(apple());
+    await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it('runs one sign-in at a time: both buttons ignore presses while it runs', async () => {
+    await renderSocialAuth();
+    fireEvent.press(facebook());
+    fireEvent.press(facebook());
+    fireEvent.press(apple());
+    expect(apple()).toBeDisabled();
+    await screen.findByTestId('opened');
+    expect(localSocialSignIn.requests.filter((request) => request.startsWith('facebook.logIn'))).toHaveLength(1);
+    expect(localSocialSignIn.requests.some((request) => request.startsWith('apple'))).toBe(false);
+  });
+
+  it('shows nothing when the user closes the dialog, and the button shows its icon again', async () => {
+    localSocialSignIn.facebookOutcome = 'cancelled';
+    const onLogin = await renderSocialAuth();
+    fireEvent.press(facebook());
+    await settled();
+    expect(within(facebook()).getByText(glyph('facebook-f'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(onLogin).not.toHaveBeenCalled();
+  });
+
+  it('shows a failure of the sign-in as an error toast for 6000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      localSocialSignIn.facebookOutcome = 'noAccessToken';
+      const onLogin = await renderSocialAuth();
+      fireEvent.press(facebook());
+      // waitFor moves the fake clock on by a few tens of milliseconds while the sign-in settles.
+      const toast = await screen.findByTestId('toast-error');
+      expect(within(toast).getByText('Unable to retrieve data from your account')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(5600));
+      expect(screen.getByTestId('toast-error')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(onLogin).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('opened')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an iPhone without Sign in with Apple', 'ios', false],
+    ['an Android phone', 'android', true],
+  ] as const)('offers only Facebook on %s', async (_, os, appleAvailable) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    localSocialSignIn.appleAvailable = appleAvailable;
+    await renderSocialAuth();
+    expect(facebook()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the privacy policy from the consent sentence', async () => {
+    await renderSocialAuth();
+    fireEvent.press(screen.getByRole('link', { name: 'privacy policy' }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      expect.stringMatching(/^https:\/\/.+\/polityka-prywatnosci-aplikacja-mobilna$/),
+      expect.anything(),
+    );
+  });
+});

@@ -1,0 +1,269 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { InlineFilterItem } from '../../../api/types/InlineFilterItem';
+import { Toast } from '../../../components/toast/Toast';
+import { AppUITheme } from '../../../components/ui/AppUITheme';
+import { Button } from '../../../components/ui/Button/Button';
+import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
+import { ShareButton } from '../../../components/ui/Button/ShareButton';
+import { Input } from '../../../components/ui/Input/Input';
+import { InputModal } from '../../../components/ui/Input/InputModal';
+import { Search } from '../../../components/ui/Input/Search';
+import { Link } from '../../../components/ui/Link';
+import { ListInlineFilters } from '../../../components/ui/List/ListInlineFilters';
+import { Separator } from '../../../components/ui/Separator';
+import { SheetModal, type SheetModalRef } from '../../../components/ui/SheetModal';
+import { SocialAuth } from '../../../components/ui/SocialAuth';
+import { Sort } from '../../../components/ui/Sort';
+import { Span } from '../../../components/ui/Span';
+import { SeasonSwitcher } from '../../../components/ui/Switcher/SeasonSwitcher';
+import { AUTH } from '../../../navigation/routes';
+import type { SortOrder } from '../../../stores/filters/filterTypes';
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+
+const FILTERS: InlineFilterItem[] = [
+  { id: 1, label: { pl: 'Sezon', en: 'Season' } },
+  { id: 2, label: { pl: 'Kariera', en: 'Career' } },
+  { id: 3, label: { pl: 'Play-off', en: 'Play-off' } },
+];
+
+const BUSY_MS = 1500;
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <Span style={styles.title}>{title}</Span>
+      {children}
+    </View>
+  );
+}
+
+function Buttons() {
+  const [presses, setPresses] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const submit = () => {
+    setPresses((count) => count + 1);
+    setBusy(true);
+    setTimeout(() => setBusy(false), BUSY_MS);
+  };
+  return (
+    <Section title="Buttons" testID="kit-buttons">
+      {Object.values(AppUITheme).map((theme) => (
+        <View key={theme} style={styles.row}>
+          <Button theme={theme} label={theme} minWidth={110} containerStyle={styles.cell} />
+          <Button theme={theme} fill="outline" label="outline" minWidth={110} containerStyle={styles.cell} />
+          <Button theme={theme} fill="clear" label="clear" minWidth={110} containerStyle={styles.cell} />
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Button label="Next" iconRight="arrow-right" minWidth={110} containerStyle={styles.cell} />
+        <Button
+          theme={AppUITheme.APPLE}
+          iconLeft="apple"
+          iconLeftType="brand"
+          minWidth={60}
+          containerStyle={styles.cell}
+        />
+        <Button label="Saving" displayIndicator minWidth={110} containerStyle={styles.cell} />
+      </View>
+      <View style={styles.row}>
+        <Button label="Inactive" inactive minWidth={110} containerStyle={styles.cell} />
+        <Button
+          label={`Submit ${presses}`}
+          displayIndicator={busy}
+          onPress={submit}
+          minWidth={110}
+          containerStyle={styles.cell}
+          testID="kit-busy-button"
+        />
+      </View>
+    </Section>
+  );
+}
+
+function Controls() {
+  const { isDarkTheme } = useAppStore();
+  const [sort, setSort] = useState<SortOrder>({ order: 'desc', order_by: 'points' });
+  const [filter, setFilter] = useState<InlineFilterItem['id']>(1);
+  const [season, setSeason] = useState(2025);
+  const [allSeasons, setAllSeasons] = useState(-1);
+  const [pressed, setPressed] = useState('');
+  return (
+    <>
+      <Section title="Header buttons, link, separator" testID="kit-header-buttons">
+        <View style={[styles.row, styles.header]}>
+          <HeaderButton icon="sliders-h" dot onPress={() => setPressed('filters')} testID="kit-header-filters" />
+          <HeaderButton icon="question-circle" dot theme={AppUITheme.PREDICTION} />
+          <HeaderButton label="Buy KSM" />
+          <View style={styles.coloured}>
+            <HeaderButton icon="arrow-left" light label="Back" />
+          </View>
+        </View>
+        <Span>
+          Read the <Link label="rules of the game" onPress={() => setPressed('link')} /> first.
+        </Span>
+        <Separator title="or log in with" />
+        <View style={styles.shareBox}>
+          <ShareButton onPress={() => setPressed('share')} />
+        </View>
+        <Text testID="kit-buttons-pressed" style={styles.note}>
+          {pressed}
+        </Text>
+      </Section>
+
+      <Section title="Sort" testID="kit-sort">
+        <View style={[styles.row, styles.sortRow, { backgroundColor: isDarkTheme ? Color.grey3 : Color.light }]}>
+          <Sort label="Points" field="points" filter={sort} onChange={setSort} testID="kit-sort-points" />
+          <Sort
+            label="Matches"
+            field="matches"
+            filter={sort}
+            onChange={setSort}
+            subLabel="M"
+            testID="kit-sort-matches"
+          />
+          <Sort label="Avg" field="average" filter={sort} onChange={setSort} small disabled />
+        </View>
+        <Text testID="kit-sort-value" style={styles.note}>
+          {`${sort.order} ${sort.order_by}`}
+        </Text>
+      </Section>
+
+      <Section title="Filters and seasons" testID="kit-filters">
+        <ListInlineFilters data={FILTERS} selected={filter} onChange={(item) => setFilter(item.id)} />
+        <View style={[styles.row, styles.switchers]}>
+          <SeasonSwitcher value={season} onValueChange={setSeason} testID="kit-season" />
+          <SeasonSwitcher
+            value={allSeasons}
+            onValueChange={setAllSeasons}
+            seasonStart={2023}
+            seasonEnd={2025}
+            allowClear
+            testID="kit-season-all"
+          />
+        </View>
+      </Section>
+    </>
+  );
+}
+
+function Inputs() {
+  const [email, setEmail] = useState('fan@');
+  const [password, setPassword] = useState('secret');
+  const [hidden, setHidden] = useState(true);
+  const [search, setSearch] = useState('');
+  const [groupName, setGroupName] = useState('');
+  const sheet = useRef<SheetModalRef>(null);
+  return (
+    <Section title="Inputs" testID="kit-inputs">
+      <Input
+        label="E-mail"
+        required
+        value={email}
+        onChangeText={setEmail}
+        error={{ message: 'INCORRECT_EMAIL' }}
+        autoCapitalize="none"
+        testID="kit-input-email"
+      />
+      <View style={styles.gap} />
+      <Input
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={hidden}
+        onToggleSecureText={() => setHidden(!hidden)}
+        testID="kit-input-password"
+      />
+      <View style={styles.gap} />
+      <Input label="User id" value="u-1f2e3d" editable={false} clipboard testID="kit-input-uid" />
+      <Search value={search} onChangeText={setSearch} testID="kit-search" />
+      <Button label="Open sheet field" onPress={() => sheet.current?.present()} testID="kit-open-input-sheet" />
+      <SheetModal ref={sheet} title="New group" snapPoints={[300]}>
+        <View style={styles.sheetBody} testID="kit-input-sheet">
+          <InputModal
+            label="Group name"
+            required
+            value={groupName}
+            onChangeText={setGroupName}
+            error={groupName ? undefined : { message: 'REQUIRED_FIELD' }}
+            testID="kit-input-modal"
+          />
+        </View>
+      </SheetModal>
+    </Section>
+  );
+}
+
+function Catalogue() {
+  const { isDarkTheme } = useAppStore();
+  const [loggedIn, setLoggedIn] = useState(false);
+  return (
+    <ScrollView
+      testID="kit-buttons-catalogue"
+      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
+      contentContainerStyle={styles.page}
+    >
+      <Buttons />
+      <Controls />
+      <Inputs />
+      <Section title="Social sign-in" testID="kit-social">
+        <Separator title="or log in with" />
+        <SocialAuth onLogin={() => setLoggedIn(true)} />
+        <Text testID="kit-social-login" style={styles.note}>
+          {loggedIn ? 'logged in' : ''}
+        </Text>
+      </Section>
+    </ScrollView>
+  );
+}
+
+// Where a press led; its button goes back within this page, whose sign-ins live only in memory.
+function Opened() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.opened}>
+      <Text testID="kit-opened" style={styles.note}>
+        {useRoute().name}
+      </Text>
+      <Button label="Back" onPress={() => navigation.goBack()} testID="kit-back" />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Buttons, header controls, sort headings, season choosers, inputs and social sign-in, for browser tests. */
+export function ButtonKitCatalogue() {
+  return (
+    <>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="KitButtons" component={Catalogue} options={{ headerShown: false }} />
+          <Stack.Screen name={AUTH.SOCIAL_ACCOUNT} component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10, paddingBottom: 40 },
+  section: { marginBottom: 20 },
+  title: { marginBottom: 8, color: Color.grey7 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  cell: { margin: 4 },
+  header: { justifyContent: 'space-between', marginBottom: 10 },
+  coloured: { backgroundColor: Color.blue1, padding: 5 },
+  shareBox: { height: 80, backgroundColor: Color.grey7 },
+  sortRow: { justifyContent: 'space-around', paddingVertical: 10 },
+  switchers: { justifyContent: 'space-around', marginTop: 10 },
+  gap: { height: 10 },
+  sheetBody: { paddingHorizontal: 10 },
+  note: { color: Color.grey7, minHeight: 16 },
+  opened: { flex: 1, padding: 20 },
+});
