@@ -5,7 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from './AppProvider';
-import { FirstScreen } from './containers/FirstScreen';
+import { Toast } from './components/toast/Toast';
+import { MainNav } from './navigation/MainNav';
 
 // Every date of the league is computed and shown in Warsaw time, whatever the phone's zone.
 Settings.defaultZone = 'Europe/Warsaw';
@@ -19,7 +20,8 @@ export function App() {
       <QueryClientProvider client={queryClient}>
         <AppProvider>
           <SafeAreaProvider>
-            <FirstScreen />
+            <MainNav />
+            <Toast />
           </SafeAreaProvider>
         </AppProvider>
       </QueryClientProvider>

@@ -1,0 +1,941 @@
+import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
+import {
+  BET_TYPES,
+  BOT_TEAMS,
+  botRoundPoints,
+  CURRENT_ROUND,
+  currentRound,
+  currentTransferWindow,
+  FANTASY_DEMO_RIDERS,
+  fanZoneSeasonOf,
+  fantasyRider,
+  fantasyRiderRecord,
+  GDPR_AGREEMENT,
+  GROUP_TYPES,
+  GUIDES,
+  isDomestic,
+  KSM_PACKAGES,
+  LEAGUES,
+  marketValueOf,
+  PUBLIC_GROUPS,
+  riderRoundPoints,
+  ROUNDS,
+  roundMatches,
+  roundOf,
+  SCORED_ROUNDS,
+  START_BUDGET,
+  TEAM_LINEUP,
+  TEAM_RIDERS,
+  transactionType,
+  TRANSACTION_TYPES,
+} from './fanZoneSeason';
+
+type Params = Record<string, unknown>;
+
+interface Slot {
+  no: number;
+  rider_id: number | null;
+  captain: boolean;
+}
+
+interface Bet {
+  rider_id: number;
+  transaction_type_id: number;
+  match_round: number;
+  value: string;
+}
+
+interface Operation {
+  id: number;
+  datetime: number;
+  typeId: number;
+  /** Glimmo: positive for an income, negative for an expense. */
+  value: number;
+  riderId: number | null;
+  round: number | null;
+}
+
+interface PlayerTeam {
+  id: number;
+  userId: string;
+  name: string;
+  leagueId: number;
+  groupId: number | null;
+  riders: number[];
+  lineup: Slot[] | null;
+  bet: Bet | null;
+  budget: number;
+  extraKsm: number;
+  packages: string[];
+  operations: Operation[];
+}
+
+interface PrivateGroup {
+  id: number;
+  name: string;
+  code: string;
+  moderatorId: number;
+  memberIds: number[];
+}
+
+interface Duel {
+  id: number;
+  teamA: number;
+  teamB: number;
+  status: 0 | 1 | 2 | 3;
+  round: number;
+  updatedAt: number;
+}
+
+const DEMO_GROUP_CODE = 'GARAGE7';
+
+const slotsOf = (value: unknown): Slot[] =>
+  Array.isArray(value)
+    ? value.map((entry, index) => {
+        const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Params;
+        const riderId = wholeNumber(record.rider_id, NaN);
+        return {
+          no: wholeNumber(record.no, index + 1),
+          rider_id: Number.isInteger(riderId) ? riderId : null,
+          captain: record.captain === true,
+        };
+      })
+    : [];
+
+const ridersIn = (slots: readonly Slot[]) => slots.flatMap((slot) => (slot.rider_id === null ? [] : [slot.rider_id]));
+const riderKsm = (id: number) => {
+  const rider = fantasyRider(id);
+  return rider ? Number(fantasyRiderRecord(rider, 0).ksm) : 0;
+};
+const riderValue = (id: number) => {
+  const rider = fantasyRider(id);
+  return rider ? marketValueOf(rider) : 0;
+};
+// KSM in hundredths, so that a squad exactly at the limit is not refused over a rounding of the sum.
+const ksmOfRiders = (ids: readonly number[]) => ids.reduce((sum, id) => sum + Math.round(riderKsm(id) * 100), 0) / 100;
+const valueOfRiders = (ids: readonly number[]) => ids.reduce((sum, id) => sum + riderValue(id), 0);
+const recordOfRider = (id: number, season: number) => {
+  const rider = fantasyRider(id);
+  return rider ? fantasyRiderRecord(rider, season) : null;
+};
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const validName = (name: string) => name.length >= 3 && name.length <= 30;
+
+/** The checks of a whole team: ten known riders, seven domestic and three foreign, two domestic juniors. */
+function teamProblems(ids: readonly number[]): string[] {
+  const riders = ids.map(fantasyRider);
+  if (riders.some((rider) => !rider) || new Set(ids).size !== ids.length) return ['Unknown or repeated rider.'];
+  const known = riders.filter((rider) => rider !== undefined);
+  const problems: string[] = [];
+  if (known.length !== TEAM_RIDERS.limit) problems.push(`A team has ${TEAM_RIDERS.limit} riders.`);
+  if (known.filter(isDomestic).length !== TEAM_RIDERS.domestic)
+    problems.push(`A team has ${TEAM_RIDERS.domestic} domestic riders.`);
+  if (known.filter((rider) => !isDomestic(rider)).length !== TEAM_RIDERS.foreign)
+    problems.push(`A team has ${TEAM_RIDERS.foreign} foreign riders.`);
+  const juniors = known.filter((rider) => isDomestic(rider) && fantasyRiderRecord(rider, 0).formation.id === 1);
+  if (juniors.length < TEAM_RIDERS.u21) problems.push(`A team has at least ${TEAM_RIDERS.u21} domestic juniors.`);
+  return problems;
+}
+
+/**
+ * The fantasy game of the local backend: one team per signed-in user, held in memory for the life of the
+ * page, among the demo players' teams.
+ */
+export class FantasyGame {
+  private readonly teams = new Map<string, PlayerTeam>();
+  private readonly groups = new Map<number, PrivateGroup>();
+  private readonly duels: Duel[] = [];
+  private nextId = 1;
+
+  constructor() {
+    const members = BOT_TEAMS.slice(0, 6).map((bot) => bot.id);
+    const [moderatorId = 0] = members;
+    this.groups.set(501, { id: 501, name: 'Garage Crew', code: DEMO_GROUP_CODE, moderatorId, memberIds: members });
+  }
+
+  private id(): number {
+    this.nextId += 1;
+    return 90_000 + this.nextId;
+  }
+
+  private teamName(teamId: number): string {
+    return (
+      BOT_TEAMS.find((bot) => bot.id === teamId)?.name ??
+      [...this.teams.values()].find((team) => team.id === teamId)?.name ??
+      ''
+    );
+  }
+
+  private userIdOf(teamId: number): string {
+    return (
+      BOT_TEAMS.find((bot) => bot.id === teamId)?.userId ??
+      [...this.teams.values()].find((team) => team.id === teamId)?.userId ??
+      ''
+    );
+  }
+
+  private groupOf(team: PlayerTeam): PrivateGroup | undefined {
+    return [...this.groups.values()].find((group) => group.memberIds.includes(team.id));
+  }
+
+  private ksmLimit(team: PlayerTeam): number {
+    return Number(TEAM_LINEUP.ksm) + team.extraKsm;
+  }
+
+  private teamRecord(team: PlayerTeam) {
+    const group = PUBLIC_GROUPS.find((candidate) => candidate.id === team.groupId);
+    const privateGroup = this.groupOf(team);
+    const league = LEAGUES.find((candidate) => candidate.id === team.leagueId);
+    return {
+      id: team.id,
+      name: team.name,
+      ksm: ksmOfRiders(team.lineup ? ridersIn(team.lineup) : []).toFixed(2),
+      ksm_limit: this.ksmLimit(team).toFixed(2),
+      budget: money(team.budget),
+      active: true,
+      league_id: team.leagueId,
+      league: { name: league?.name ?? { pl: '', en: '' } },
+      group_id: team.groupId,
+      group: group ? { title: group.title, description: group.description } : null,
+      private_group: privateGroup
+        ? { id: privateGroup.id, name: privateGroup.name, team_id: privateGroup.moderatorId }
+        : null,
+      ...Object.fromEntries(KSM_PACKAGES.map((pack) => [pack.meta.label, team.packages.includes(pack.meta.label)])),
+    };
+  }
+
+  private teamOf(userId: string): PlayerTeam | FanZoneAnswer {
+    return this.teams.get(userId) ?? notJoined('You have no team in the game yet.');
+  }
+
+  /** Every team of a ranking with its points: the demo players' and the signed-in players'. */
+  private standingRows(round: number | null, teamIds?: readonly number[]) {
+    const points = (id: number) => {
+      const rounds = round ? [round] : Array.from({ length: SCORED_ROUNDS }, (_, index) => index + 1);
+      return rounds.reduce(
+        (sum, each) => {
+          const scored = botRoundPoints(id, each);
+          return { points: sum.points + scored.points, small: sum.small + scored.small };
+        },
+        { points: 0, small: 0 },
+      );
+    };
+    const all = [
+      ...BOT_TEAMS.map((bot) => ({
+        id: bot.id,
+        name: bot.name,
+        ksm: bot.ksm,
+        leagueId: bot.leagueId,
+        groupId: bot.groupId,
+        ...points(bot.id),
+      })),
+      ...[...this.teams.values()].map((team) => ({
+        id: team.id,
+        name: team.name,
+        ksm: ksmOfRiders(team.lineup ? ridersIn(team.lineup) : []).toFixed(2),
+        leagueId: team.leagueId,
+        groupId: team.groupId,
+        points: 0,
+        small: 0,
+      })),
+    ].filter((row) => !teamIds || teamIds.includes(row.id));
+    return all
+      .sort((a, b) => b.points - a.points || b.small - a.small || a.id - b.id)
+      .map((row, index) => ({
+        team_id: row.id,
+        position: index + 1,
+        ksm: row.ksm,
+        name: row.name,
+        points: row.points,
+        small_points: row.small,
+        u21_points: Math.round(row.points * 0.15),
+        first_points: Math.round(row.points * 0.4),
+        second_points: Math.round(row.points * 0.3),
+        third_points: Math.round(row.points * 0.2),
+        fourth_points: Math.round(row.points * 0.1),
+        lineup_time: null,
+        leagueId: row.leagueId,
+        groupId: row.groupId,
+      }));
+  }
+
+  private myPosition(team: PlayerTeam) {
+    const league = this.standingRows(null).filter((row) => row.leagueId === team.leagueId);
+    const mine = league.findIndex((row) => row.team_id === team.id);
+    const group = league.filter((row) => team.groupId !== null && row.groupId === team.groupId);
+    const inGroup = group.findIndex((row) => row.team_id === team.id);
+    return {
+      general: { position: mine + 1, small_points: 0, points: 0 },
+      general_info: { count: league.length },
+      group: team.groupId === null ? null : { position: inGroup + 1 },
+      group_info: { count: group.length },
+    };
+  }
+
+  private dashboardOf(team: PlayerTeam, now: Date) {
+    return {
+      team: this.teamRecord(team),
+      current_round: currentRound(now),
+      current_transfer_window: currentTransferWindow(now),
+      upcoming_transfer_window: null,
+      final_message: null,
+      notification: {
+        active: true,
+        updated_at: roundOf(CURRENT_ROUND, now).lineup_from,
+        content: {
+          pl: '<p>Okno transferowe jest otwarte do końca kolejki.</p>',
+          en: '<p>The transfer window is open until the round starts.</p>',
+        },
+      },
+      my_position: this.myPosition(team),
+    };
+  }
+
+  dashboard(userId: string, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    return 'status' in team ? team : ok({ data: this.dashboardOf(team, now) });
+  }
+
+  groupsList(): FanZoneAnswer {
+    const rows = this.standingRows(null);
+    return ok({
+      data: PUBLIC_GROUPS.map((group) => ({
+        ...group,
+        teams_count: rows.filter((row) => row.groupId === group.id).length,
+      })),
+      meta: { types: GROUP_TYPES },
+    });
+  }
+
+  updateTeam(userId: string, body: Params): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const groupId = body.group_id === null ? null : wholeNumber(body.group_id, NaN);
+    if (groupId !== null && !PUBLIC_GROUPS.some((group) => group.id === groupId)) {
+      return invalid({ group_id: ['There is no such group.'] });
+    }
+    team.groupId = groupId;
+    return ok({ result: true });
+  }
+
+  settings(userId: string, now: Date): FanZoneAnswer {
+    const season = fanZoneSeasonOf(now);
+    return ok({
+      data: {
+        enabled: true,
+        message: { pl: '', en: '' },
+        season,
+        team_riders: TEAM_RIDERS,
+        team_lineup: TEAM_LINEUP,
+        prev_team: this.teams.get(userId) ? { name: this.teams.get(userId)?.name } : null,
+        gdpr_agreement_content: GDPR_AGREEMENT,
+        groups: PUBLIC_GROUPS,
+      },
+    });
+  }
+
+  settingsFilters(params: Params): FanZoneAnswer {
+    const fields = Array.isArray(params.fields) ? params.fields : [params.fields];
+    const lists: Record<string, unknown> = {
+      rounds: Array.from({ length: ROUNDS }, (_, index) => index + 1),
+      riders: FANTASY_DEMO_RIDERS.map(({ id, name, surname }) => ({ id, name, surname })),
+      transaction_types: TRANSACTION_TYPES,
+      groups: PUBLIC_GROUPS.map(({ id, title }) => ({ id, title })),
+      matches: Array.from({ length: ROUNDS }, (_, index) =>
+        roundMatches(index + 1).map(({ id, round, shortname }) => ({ id, round, shortname })),
+      ).flat(),
+    };
+    return ok({ data: Object.fromEntries(Object.entries(lists).filter(([name]) => fields.includes(name))) });
+  }
+
+  riders(now: Date): FanZoneAnswer {
+    return ok({ data: FANTASY_DEMO_RIDERS.map((rider) => fantasyRiderRecord(rider, fanZoneSeasonOf(now))) });
+  }
+
+  transferRiders(userId: string, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const season = fanZoneSeasonOf(now);
+    return ok({
+      data: FANTASY_DEMO_RIDERS.filter((rider) => !team.riders.includes(rider.id)).map((rider) =>
+        fantasyRiderRecord(rider, season),
+      ),
+    });
+  }
+
+  riderTransactions(params: Params, now: Date): FanZoneAnswer {
+    const riderId = wholeNumber(params.rider_id, NaN);
+    const rider = fantasyRider(riderId);
+    if (!rider) return ok({ data: [] });
+    const points = transactionType(1);
+    return ok({
+      data: Array.from({ length: SCORED_ROUNDS }, (_, index) => {
+        const round = index + 1;
+        const match = roundMatches(round).find(
+          (candidate) => candidate.home.id === rider.teamId || candidate.away.id === rider.teamId,
+        );
+        return {
+          match_id: match?.id ?? null,
+          match_round: round,
+          match_shortname: match?.shortname ?? { pl: '', en: '' },
+          type: { name: points?.name },
+          value: String(riderRoundPoints(riderId, round)),
+          datetime: roundOf(round, now).datetime,
+        };
+      }).reverse(),
+    });
+  }
+
+  standings(userId: string, params: Params, now: Date): FanZoneAnswer {
+    const page = wholeNumber(params.page, 1);
+    const perPage = wholeNumber(params.per_page, 50);
+    const team = this.teams.get(userId);
+    let rows;
+    if (params.private_group_id !== undefined) {
+      const group = this.groups.get(wholeNumber(params.private_group_id, NaN));
+      if (!group || !team || !group.memberIds.includes(team.id))
+        return refuse(403, 'You are not a member of this group.');
+      rows = this.standingRows(null, group.memberIds);
+    } else {
+      const leagueId = wholeNumber(params.league_id, 1);
+      const round = wholeNumber(params.round, 0) || null;
+      const groupId = wholeNumber(params.group_id, 0) || null;
+      const search = text(params.search).toLowerCase();
+      rows = this.standingRows(round).filter(
+        (row) => row.leagueId === leagueId && (!groupId || row.groupId === groupId),
+      );
+      rows = rows.filter((row) => !search || row.name.toLowerCase().includes(search));
+    }
+    const strip = ({ leagueId: _league, groupId: _group, ...row }: (typeof rows)[number]) => row;
+    const mine = rows.find((row) => row.team_id === team?.id);
+    return ok(
+      paged(rows.map(strip), page, perPage, {
+        my_position: mine ? strip(mine) : null,
+        info: { count: rows.length, datetime: roundOf(SCORED_ROUNDS, now).datetime_to },
+      }),
+    );
+  }
+
+  guides(): FanZoneAnswer {
+    return ok({ data: GUIDES });
+  }
+
+  team(userId: string): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    return 'status' in team ? team : ok({ data: this.teamRecord(team) });
+  }
+
+  private lineupRecord(team: PlayerTeam) {
+    if (!team.lineup) return null;
+    return {
+      ksm: ksmOfRiders(ridersIn(team.lineup)).toFixed(2),
+      riders: team.lineup.map((slot) => ({
+        ...slot,
+        ksm: slot.rider_id === null ? '0.00' : riderKsm(slot.rider_id).toFixed(2),
+      })),
+    };
+  }
+
+  private betRecord(team: PlayerTeam, season: number) {
+    if (!team.bet) return null;
+    const rider = fantasyRider(team.bet.rider_id);
+    const type = transactionType(team.bet.transaction_type_id);
+    return {
+      ...team.bet,
+      rider: rider ? fantasyRiderRecord(rider, season) : null,
+      type: { id: type?.id, name: type?.name },
+    };
+  }
+
+  private editing(team: PlayerTeam, now: Date) {
+    const season = fanZoneSeasonOf(now);
+    const { lineup_from, lineup_to } = roundOf(CURRENT_ROUND, now);
+    return {
+      settings: { team_riders: TEAM_RIDERS, team_lineup: TEAM_LINEUP, season },
+      riders: team.riders.map((id) => recordOfRider(id, season)),
+      lineup: this.lineupRecord(team),
+      active: now.getTime() >= lineup_from && now.getTime() < lineup_to,
+      bet_active: true,
+      team: this.teamRecord(team),
+      transactions: BET_TYPES,
+      bet: this.betRecord(team, season),
+    };
+  }
+
+  lineupForEdit(userId: string, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    return 'status' in team ? team : ok({ data: this.editing(team, now) });
+  }
+
+  transfersForEdit(userId: string, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    return ok({
+      data: { ...this.editing(team, now), transfer_window: currentTransferWindow(now), additional_ksm: KSM_PACKAGES },
+    });
+  }
+
+  /** A squad of the team's riders: eight of them, one captain, within the KSM limit. */
+  private lineupProblems(team: PlayerTeam, slots: Slot[]): string[] {
+    const ids = ridersIn(slots);
+    const problems: string[] = [];
+    if (ids.length !== TEAM_LINEUP.limit || new Set(ids).size !== ids.length)
+      problems.push(`A squad has ${TEAM_LINEUP.limit} different riders.`);
+    if (ids.some((id) => !team.riders.includes(id))) problems.push('A squad is made of the team’s riders.');
+    if (slots.filter((slot) => slot.captain).length !== 1) problems.push('A squad has one captain.');
+    if (Math.round(ksmOfRiders(ids) * 100) > Math.round(this.ksmLimit(team) * 100))
+      problems.push(`The squad’s KSM is over ${this.ksmLimit(team).toFixed(2)}.`);
+    return problems;
+  }
+
+  private betOf(value: unknown): Bet | null | 'invalid' {
+    if (value === null || value === undefined) return null;
+    const record = (typeof value === 'object' ? value : {}) as Params;
+    const riderId = wholeNumber(record.rider_id, NaN);
+    const typeId = wholeNumber(record.transaction_type_id ?? (record.type as Params | undefined)?.id, NaN);
+    if (!fantasyRider(riderId) || !BET_TYPES.some((type) => type.id === typeId)) return 'invalid';
+    const amount = Number(record.value);
+    return {
+      rider_id: riderId,
+      transaction_type_id: typeId,
+      match_round: CURRENT_ROUND,
+      value: money(Number.isFinite(amount) && amount > 0 ? amount : 10_000),
+    };
+  }
+
+  private record(team: PlayerTeam, typeId: number, value: number, now: Date, riderId: number | null = null) {
+    team.operations.push({ id: this.id(), datetime: now.getTime(), typeId, value, riderId, round: CURRENT_ROUND });
+  }
+
+  createTeam(userId: string, body: Params, now: Date): FanZoneAnswer {
+    if (this.teams.has(userId)) return refuse(422, 'You already have a team.');
+    const name = text(body.name);
+    const ids = ridersIn(slotsOf(body.riders));
+    const errors: Record<string, string[]> = {};
+    if (!validName(name)) errors.name = ['The name has 3 to 30 characters.'];
+    else if (this.standingRows(null).some((row) => row.name.toLowerCase() === name.toLowerCase()))
+      errors.name = ['This name is taken.'];
+    if (body.agreement !== true) errors.agreement = ['The rules must be accepted.'];
+    const groupId = body.group_id === null || body.group_id === undefined ? null : wholeNumber(body.group_id, NaN);
+    if (groupId !== null && !PUBLIC_GROUPS.some((group) => group.id === groupId))
+      errors.group_id = ['There is no such group.'];
+    const problems = teamProblems(ids);
+    if (problems.length) errors.riders = problems;
+    else if (valueOfRiders(ids) > START_BUDGET) errors.riders = ['The team costs more than the budget.'];
+    if (Object.keys(errors).length) return invalid(errors);
+    const team: PlayerTeam = {
+      id: this.id(),
+      userId,
+      name,
+      leagueId: 1,
+      groupId,
+      riders: ids,
+      lineup: null,
+      bet: null,
+      budget: START_BUDGET - valueOfRiders(ids),
+      extraKsm: 0,
+      packages: [],
+      operations: [],
+    };
+    for (const id of ids) this.record(team, 10, -riderValue(id), now, id);
+    this.teams.set(userId, team);
+    return ok({ result: true, dashboard: this.dashboardOf(team, now) });
+  }
+
+  setLineup(userId: string, body: Params, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    if (!this.editing(team, now).active)
+      return refuse(422, 'The squad of this round can no longer be changed.', { code: 101 });
+    const slots = slotsOf(body.riders);
+    const bet = this.betOf(body.bet);
+    const errors: Record<string, string[]> = {};
+    const problems = this.lineupProblems(team, slots);
+    if (problems.length) errors.riders = problems;
+    if (bet === 'invalid') errors.bet = ['The challenge is not valid.'];
+    if (Object.keys(errors).length) return invalid(errors);
+    team.lineup = slots;
+    team.bet = bet === 'invalid' ? null : bet;
+    return ok({ result: true });
+  }
+
+  createTransfer(userId: string, body: Params, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const ids = ridersIn(slotsOf(body.riders));
+    const problems = teamProblems(ids);
+    if (problems.length) return invalid({ riders: problems });
+    const sold = team.riders.filter((id) => !ids.includes(id));
+    const bought = ids.filter((id) => !team.riders.includes(id));
+    const budget = team.budget + valueOfRiders(sold) - valueOfRiders(bought);
+    if (budget < 0) return invalid({ riders: ['The transfers cost more than the budget.'] });
+    const previous = { riders: team.riders, lineup: team.lineup };
+    team.riders = ids;
+    const lineup = slotsOf(body.lineup);
+    const lineupProblems = this.lineupProblems(team, lineup);
+    const bet = this.betOf(body.bet);
+    if (lineupProblems.length || bet === 'invalid') {
+      Object.assign(team, previous);
+      return invalid({
+        ...(lineupProblems.length ? { lineup: lineupProblems } : {}),
+        ...(bet === 'invalid' ? { bet: ['The challenge is not valid.'] } : {}),
+      });
+    }
+    team.lineup = lineup;
+    team.bet = bet;
+    team.budget = budget;
+    for (const id of sold) this.record(team, 11, riderValue(id), now, id);
+    for (const id of bought) this.record(team, 10, -riderValue(id), now, id);
+    return ok({ result: true });
+  }
+
+  buyKsm(userId: string, body: Params, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const pack = KSM_PACKAGES.find((candidate) => candidate.id === wholeNumber(body.id, NaN));
+    if (!pack) return invalid({ id: ['There is no such package.'] });
+    if (team.packages.includes(pack.meta.label)) return refuse(422, 'This package has been bought already.');
+    const price = Number(pack.value);
+    if (price > team.budget) return refuse(422, 'The budget is too small for this package.');
+    team.budget -= price;
+    team.extraKsm += Number(pack.meta.ksm);
+    team.packages.push(pack.meta.label);
+    this.record(team, 12, -price, now);
+    return ok({ result: true });
+  }
+
+  teamPoints(userId: string, params: Params, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const round = wholeNumber(params.round, CURRENT_ROUND);
+    const { datetime, datetime_to } = roundOf(round, now);
+    // The team was made in this round: earlier rounds have no squad of it.
+    const lineup = round === CURRENT_ROUND ? this.lineupRecord(team) : null;
+    const season = fanZoneSeasonOf(now);
+    return ok({
+      data: {
+        round: { round, datetime, datetime_to },
+        settings: { team_lineup: TEAM_LINEUP },
+        lineup: lineup && {
+          ...lineup,
+          ksm_limit: this.ksmLimit(team).toFixed(2),
+          riders: lineup.riders.map((slot) => ({
+            ...slot,
+            rider: slot.rider_id === null ? null : recordOfRider(slot.rider_id, season),
+          })),
+        },
+        transactions: [],
+      },
+    });
+  }
+
+  teamOperations(userId: string, params: Params): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const typeId = wholeNumber(params.transaction_type_id, 0);
+    const riderId = wholeNumber(params.rider_id, 0);
+    const round = wholeNumber(params.round, 0);
+    const month = wholeNumber(params.month, 0);
+    const rows = team.operations
+      .filter((operation) => (!typeId || operation.typeId === typeId) && (!riderId || operation.riderId === riderId))
+      .filter(
+        (operation) =>
+          (!round || operation.round === round) && (!month || new Date(operation.datetime).getMonth() + 1 === month),
+      )
+      .sort((a, b) => b.datetime - a.datetime || b.id - a.id)
+      .map((operation) => {
+        const rider = operation.riderId === null ? undefined : fantasyRider(operation.riderId);
+        return {
+          id: operation.id,
+          datetime: operation.datetime,
+          type: { name: transactionType(operation.typeId)?.name, value: operation.typeId },
+          count: 1,
+          value: money(operation.value),
+          match_shortname: null,
+          match_round: operation.round,
+          rider: rider ? { name: rider.name, surname: rider.surname } : null,
+          small_points: 0,
+        };
+      });
+    const incomes = team.operations
+      .filter((operation) => operation.value > 0)
+      .reduce((sum, operation) => sum + operation.value, 0);
+    const expenses = team.operations
+      .filter((operation) => operation.value < 0)
+      .reduce((sum, operation) => sum - operation.value, 0);
+    return ok(
+      paged(rows, wholeNumber(params.page, 1), wholeNumber(params.per_page, 25), {
+        balance: {
+          incomes: money(incomes),
+          expenses: money(expenses),
+          balance: money(START_BUDGET + incomes - expenses),
+        },
+      }),
+    );
+  }
+
+  destroyTeam(userId: string, body: Params): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    if (text(body.name) !== team.name) return invalid({ name: ['The name does not match your team’s name.'] });
+    const group = this.groupOf(team);
+    if (group && group.moderatorId === team.id) {
+      const others = group.memberIds.filter((id) => id !== team.id);
+      const moderatorId = wholeNumber(body.moderator_id, NaN);
+      if (others.length && !others.includes(moderatorId)) {
+        return ok({ result: false, members: others.map((id) => ({ id, name: this.teamName(id) })) });
+      }
+      if (others.length) group.moderatorId = moderatorId;
+      else this.groups.delete(group.id);
+    }
+    this.leaveGroups(team);
+    this.teams.delete(userId);
+    return ok({ result: true });
+  }
+
+  private leaveGroups(team: PlayerTeam) {
+    for (const group of this.groups.values()) group.memberIds = group.memberIds.filter((id) => id !== team.id);
+    for (const duel of this.duels)
+      if ((duel.teamA === team.id || duel.teamB === team.id) && duel.status < 3) duel.status = 0;
+  }
+
+  /** The private group of the user's team, with the user's place in it. */
+  private membership(userId: string): { team: PlayerTeam; group: PrivateGroup } | FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const group = this.groupOf(team);
+    return group ? { team, group } : refuse(404, 'Your team is not in a private group.');
+  }
+
+  private moderation(userId: string) {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    return found.group.moderatorId === found.team.id ? found : refuse(403, 'Only the group’s moderator may do this.');
+  }
+
+  privateGroupCode(userId: string): FanZoneAnswer {
+    const found = this.moderation(userId);
+    return 'status' in found ? found : ok({ data: { code: found.group.code } });
+  }
+
+  regenerateCode(userId: string): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    found.group.code = `G${found.group.id}${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
+    return ok({ data: { code: found.group.code } });
+  }
+
+  private groupRecord(group: PrivateGroup) {
+    return { id: group.id, name: group.name, team_id: group.moderatorId };
+  }
+
+  createGroup(userId: string, body: Params): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    if (this.groupOf(team)) return refuse(422, 'Your team is in a private group already.');
+    const name = text(body.name);
+    if (!validName(name)) return invalid({ name: ['The name has 3 to 30 characters.'] });
+    if ([...this.groups.values()].some((group) => group.name.toLowerCase() === name.toLowerCase()))
+      return invalid({ name: ['This name is taken.'] });
+    const id = this.id();
+    const group = { id, name, code: `G${id}`, moderatorId: team.id, memberIds: [team.id] };
+    this.groups.set(id, group);
+    return ok({ private_group: this.groupRecord(group) });
+  }
+
+  updateGroup(userId: string, body: Params): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    const name = text(body.name);
+    if (!validName(name)) return invalid({ name: ['The name has 3 to 30 characters.'] });
+    found.group.name = name;
+    return ok({ private_group: this.groupRecord(found.group) });
+  }
+
+  deleteGroup(userId: string, body: Params): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
+    this.groups.delete(found.group.id);
+    return ok({ result: true });
+  }
+
+  members(userId: string): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    const row = (id: number) => ({ id, name: this.teamName(id), user_id: this.userIdOf(id) });
+    const { group } = found;
+    return ok({
+      data: {
+        moderators: [row(group.moderatorId)],
+        members: group.memberIds.filter((id) => id !== group.moderatorId).map(row),
+      },
+    });
+  }
+
+  removeMember(userId: string, body: Params): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    const id = wholeNumber(body.id, NaN);
+    if (id === found.team.id || !found.group.memberIds.includes(id))
+      return invalid({ id: ['This team is not a member.'] });
+    if (text(body.name) !== this.teamName(id)) return invalid({ name: ['The name does not match the team’s name.'] });
+    found.group.memberIds = found.group.memberIds.filter((member) => member !== id);
+    return ok({ result: true });
+  }
+
+  join(userId: string, body: Params, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    if (this.groupOf(team)) return refuse(422, 'Your team is in a private group already.');
+    const code = text(body.code).toUpperCase();
+    const group = [...this.groups.values()].find((candidate) => candidate.code.toUpperCase() === code);
+    if (!group) return invalid({ code: ['There is no group with this code.'] });
+    group.memberIds.push(team.id);
+    if (group.code === DEMO_GROUP_CODE) this.seedDuels(team, group, now);
+    return ok({ result: true });
+  }
+
+  /** A newcomer to the demo group finds a finished duel and a challenge waiting for an answer. */
+  private seedDuels(team: PlayerTeam, group: PrivateGroup, now: Date) {
+    const [first, second] = group.memberIds.filter((id) => id !== team.id);
+    if (first)
+      this.duels.push({
+        id: this.id(),
+        teamA: team.id,
+        teamB: first,
+        status: 3,
+        round: SCORED_ROUNDS,
+        updatedAt: roundOf(SCORED_ROUNDS, now).datetime_to,
+      });
+    if (second)
+      this.duels.push({
+        id: this.id(),
+        teamA: second,
+        teamB: team.id,
+        status: 1,
+        round: CURRENT_ROUND,
+        updatedAt: now.getTime(),
+      });
+  }
+
+  leave(userId: string, body: Params): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    if (found.group.moderatorId === found.team.id)
+      return refuse(422, 'A moderator deletes the group instead of leaving it.');
+    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
+    found.group.memberIds = found.group.memberIds.filter((id) => id !== found.team.id);
+    return ok({ result: true });
+  }
+
+  private openDuelOf(teamId: number) {
+    return this.duels.find(
+      (duel) =>
+        (duel.teamA === teamId || duel.teamB === teamId) &&
+        duel.round === CURRENT_ROUND &&
+        (duel.status === 1 || duel.status === 2),
+    );
+  }
+
+  duelMembers(userId: string, now: Date): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    const { round, lineup_to, datetime } = roundOf(CURRENT_ROUND, now);
+    const teams = found.group.memberIds
+      .filter((id) => id !== found.team.id && !this.openDuelOf(id))
+      .map((id) => ({ id, name: this.teamName(id) }));
+    return ok({ data: { round: { round, lineup_to, datetime }, teams } });
+  }
+
+  createDuel(userId: string, body: Params, now: Date): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    const opponent = wholeNumber(body.team_id, NaN);
+    if (opponent === found.team.id || !found.group.memberIds.includes(opponent))
+      return invalid({ team_id: ['This team cannot be challenged.'] });
+    if (this.openDuelOf(found.team.id) || this.openDuelOf(opponent))
+      return refuse(422, 'A duel of this round is already under way.');
+    this.duels.push({
+      id: this.id(),
+      teamA: found.team.id,
+      teamB: opponent,
+      status: 1,
+      round: CURRENT_ROUND,
+      updatedAt: now.getTime(),
+    });
+    return ok({ result: true });
+  }
+
+  updateDuel(userId: string, duelId: number, body: Params, now: Date): FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const duel = this.duels.find(
+      (candidate) => candidate.id === duelId && (candidate.teamA === team.id || candidate.teamB === team.id),
+    );
+    if (!duel) return refuse(404, 'There is no such duel.');
+    const status = wholeNumber(body.status, NaN);
+    if (status === 2 && duel.status === 1 && duel.teamB === team.id) duel.status = 2;
+    else if (status === 0 && (duel.status === 1 || duel.status === 2)) duel.status = 0;
+    else return refuse(422, 'The duel cannot change to this status.');
+    duel.updatedAt = now.getTime();
+    return ok({ result: true });
+  }
+
+  duelsList(userId: string, params: Params): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    const { team } = found;
+    const points = (id: number, round: number) => botRoundPoints(id, round).points;
+    const rows = this.duels
+      .filter((duel) => duel.teamA === team.id || duel.teamB === team.id)
+      .sort((a, b) => b.updatedAt - a.updatedAt)
+      .map((duel) => {
+        const a = duel.status === 3 ? (duel.teamA === team.id ? 0 : points(duel.teamA, duel.round)) : 0;
+        const b = duel.status === 3 ? (duel.teamB === team.id ? 0 : points(duel.teamB, duel.round)) : 0;
+        const mine = duel.teamA === team.id ? a : b;
+        const theirs = duel.teamA === team.id ? b : a;
+        return {
+          id: duel.id,
+          status: duel.status,
+          my_status: mine > theirs ? 2 : mine === theirs ? 1 : 0,
+          team_a_name: this.teamName(duel.teamA),
+          team_b_name: this.teamName(duel.teamB),
+          team_a_points: a,
+          team_b_points: b,
+          my_team_points: mine,
+          round: duel.round,
+          updated_at: duel.updatedAt,
+          team_b_user_id: this.userIdOf(duel.teamB),
+        };
+      });
+    return ok(
+      paged(rows, wholeNumber(params.page, 1), wholeNumber(params.per_page, 20), {
+        can_duel: true,
+        has_duel: Boolean(this.openDuelOf(team.id)),
+      }),
+    );
+  }
+
+  /** Who can take over the user's private group when the account goes. */
+  reportMembers(userId: string) {
+    const team = this.teams.get(userId);
+    const group = team && this.groupOf(team);
+    if (!team || !group || group.moderatorId !== team.id) return [];
+    return group.memberIds.filter((id) => id !== team.id).map((id) => ({ id, name: this.teamName(id) }));
+  }
+
+  destroyAccount(userId: string, moderatorId: unknown) {
+    const team = this.teams.get(userId);
+    if (!team) return;
+    const group = this.groupOf(team);
+    if (group && group.moderatorId === team.id) {
+      const others = group.memberIds.filter((id) => id !== team.id);
+      const chosen = wholeNumber(moderatorId, NaN);
+      if (others.length) group.moderatorId = others.includes(chosen) ? chosen : (others[0] ?? group.moderatorId);
+      else this.groups.delete(group.id);
+    }
+    this.leaveGroups(team);
+    this.teams.delete(userId);
+  }
+}

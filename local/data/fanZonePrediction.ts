@@ -1,0 +1,464 @@
+import { DEMO_RIDERS } from './riders';
+import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
+import {
+  CURRENT_ROUND,
+  currentRound,
+  fanZoneSeasonOf,
+  GDPR_AGREEMENT,
+  roundMatches,
+  roundOf,
+  SCORED_ROUNDS,
+  TOP_DIVISION,
+} from './fanZoneSeason';
+import { seededInt } from './seeded';
+
+type Params = Record<string, unknown>;
+
+interface Player {
+  userId: string;
+  name: string;
+  table: { position: number; club_id: number }[] | null;
+  matches: Params[];
+}
+
+interface PredictionGroup {
+  id: number;
+  name: string;
+  code: string;
+  moderatorId: string;
+  memberIds: string[];
+}
+
+const PREDICTION_TYPES = ['summarized', 'teams', 'matches', 'riders', 'better_riders', 'fastest_riders'] as const;
+
+const BOT_NAMES = ['Marta', 'Tomek', 'Ola', 'Bartek', 'Zosia', 'Igor', 'Kasia', 'Piotr', 'Ewa', 'Adam'];
+const BOT_PLAYERS = Array.from({ length: 40 }, (_, index) => ({
+  userId: `local-predictor-${index + 1}`,
+  name: `${BOT_NAMES[index % BOT_NAMES.length]}${index + 1}`,
+}));
+
+const botPoints = (userId: string, round: number) =>
+  round > SCORED_ROUNDS ? 0 : seededInt(4, 30, 'prediction', userId, round);
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const leaderOf = (teamId: number) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 0);
+const teamRidersOf = (teamId: number) => DEMO_RIDERS.filter((rider) => rider.teamId === teamId);
+
+/** The demo table of the season so far: the order the prediction of the season is scored against. */
+const realTable = () =>
+  [...TOP_DIVISION]
+    .sort((a, b) => seededInt(0, 99, 'table', b.id) - seededInt(0, 99, 'table', a.id))
+    .map((team, index) => ({ team, position: index + 1 }));
+
+/** The prediction game of the local backend: one player per signed-in user, in memory for the life of the page. */
+export class PredictionGame {
+  private readonly players = new Map<string, Player>();
+  private readonly groups = new Map<number, PredictionGroup>();
+  private nextId = 600;
+
+  constructor() {
+    const members = BOT_PLAYERS.slice(0, 5).map((bot) => bot.userId);
+    const [moderatorId = ''] = members;
+    this.groups.set(600, { id: 600, name: 'Typerzy z trybun', code: 'STANDS7', moderatorId, memberIds: members });
+  }
+
+  private playerOf(userId: string): Player | FanZoneAnswer {
+    return this.players.get(userId) ?? notJoined('You have not joined the prediction game yet.');
+  }
+
+  private nameOf(userId: string) {
+    return this.players.get(userId)?.name ?? BOT_PLAYERS.find((bot) => bot.userId === userId)?.name ?? '';
+  }
+
+  private groupOf(userId: string) {
+    return [...this.groups.values()].find((group) => group.memberIds.includes(userId));
+  }
+
+  /** Every player's points: the demo players' scored rounds, the signed-in players' nothing yet. */
+  private ranking(round: number | null, userIds?: readonly string[]) {
+    const rounds = round ? [round] : Array.from({ length: SCORED_ROUNDS }, (_, index) => index + 1);
+    return [
+      ...BOT_PLAYERS.map((bot) => ({
+        ...bot,
+        points: rounds.reduce((sum, each) => sum + botPoints(bot.userId, each), 0),
+      })),
+      ...[...this.players.values()].map((player) => ({ userId: player.userId, name: player.name, points: 0 })),
+    ]
+      .filter((row) => !userIds || userIds.includes(row.userId))
+      .sort((a, b) => b.points - a.points || a.userId.localeCompare(b.userId))
+      .map((row, index) => ({
+        position: index + 1,
+        user_id: row.userId,
+        user_name: row.name,
+        time: null,
+        points: row.points,
+      }));
+  }
+
+  private positions(userId: string, userIds?: readonly string[]) {
+    const rows = this.ranking(null, userIds);
+    const mine = rows.find((row) => row.user_id === userId);
+    const entry = {
+      position: mine?.position ?? rows.length,
+      players_number: rows.length,
+      points: mine?.points ?? 0,
+      accuracy: 0,
+    };
+    return Object.fromEntries(PREDICTION_TYPES.map((type) => [type, entry]));
+  }
+
+  dashboard(userId: string, now: Date): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const group = this.groupOf(userId);
+    return ok({
+      data: {
+        enabled: true,
+        message: { pl: '', en: '' },
+        season: fanZoneSeasonOf(now),
+        before_start: false,
+        current_round: currentRound(now),
+        notification: null,
+        user: { active: true },
+        my_position: this.positions(userId),
+        private_group: group ? { id: group.id, name: group.name, user_id: group.moderatorId } : null,
+      },
+    });
+  }
+
+  settings(): FanZoneAnswer {
+    return ok({ data: { gdpr_agreement_content: GDPR_AGREEMENT } });
+  }
+
+  join(userId: string): FanZoneAnswer {
+    if (!this.players.has(userId)) {
+      this.players.set(userId, { userId, name: `Gracz ${userId.slice(0, 5)}`, table: null, matches: [] });
+    }
+    return ok({ result: true });
+  }
+
+  seasonTable(userId: string): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const real = realTable();
+    const order = player.table ?? TOP_DIVISION.map((team, index) => ({ position: index + 1, club_id: team.id }));
+    return ok({
+      data: {
+        status: player.table ? 1 : 0,
+        points: 0,
+        bonus_points: 0,
+        total: 0,
+        items: [...order]
+          .sort((a, b) => a.position - b.position)
+          .map(({ club_id }) => {
+            const entry = real.find((row) => row.team.id === club_id);
+            return { club_id, shortcut: entry?.team.shortcut ?? '', real_position: entry?.position ?? null, points: 0 };
+          }),
+      },
+    });
+  }
+
+  predictSeason(userId: string, body: Params): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const items = Array.isArray(body.items) ? body.items : [];
+    const table = items.map((item) => {
+      const record = (typeof item === 'object' && item !== null ? item : {}) as Params;
+      return { position: wholeNumber(record.position, 0), club_id: wholeNumber(record.club_id, 0) };
+    });
+    const clubs = new Set(table.map((row) => row.club_id));
+    const positions = new Set(table.map((row) => row.position));
+    const complete = TOP_DIVISION.every((team) => clubs.has(team.id)) && positions.size === TOP_DIVISION.length;
+    if (!complete || table.some((row) => row.position < 1 || row.position > TOP_DIVISION.length)) {
+      return invalid({ items: ['Every club has one place in the table.'] });
+    }
+    player.table = table;
+    return ok({ result: true });
+  }
+
+  private matchRecord(match: ReturnType<typeof roundMatches>[number], now: Date, season: number) {
+    const played = match.round <= SCORED_ROUNDS;
+    const homeScore = seededInt(34, 56, 'prediction-score', match.id);
+    const home = leaderOf(match.home.id);
+    const away = leaderOf(match.away.id);
+    return {
+      id: match.id,
+      teamhome_id: match.home.id,
+      teamaway_id: match.away.id,
+      home_shortcut: match.home.shortcut,
+      away_shortcut: match.away.shortcut,
+      season,
+      round: match.round,
+      datetime: roundOf(match.round, now).datetime,
+      status: played ? 3 : 0,
+      real_home_score: played ? homeScore : null,
+      real_away_score: played ? 90 - homeScore : null,
+      home_rider_id: home?.id ?? null,
+      home_rider_name: home?.name ?? '',
+      home_rider_surname: home?.surname ?? '',
+      away_rider_id: away?.id ?? null,
+      away_rider_name: away?.name ?? '',
+      away_rider_surname: away?.surname ?? '',
+    };
+  }
+
+  currentMatches(userId: string, now: Date): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const season = fanZoneSeasonOf(now);
+    const matches = roundMatches(CURRENT_ROUND);
+    const ids = matches.map((match) => match.id);
+    const mine = player.matches.filter((item) => ids.includes(wholeNumber(item.match_id, 0)));
+    return ok({
+      data: {
+        matches: matches.map((match) => this.matchRecord(match, now, season)),
+        prediction: mine.length ? { items: mine } : null,
+        riders: matches.flatMap((match) =>
+          [match.home, match.away].flatMap((team) =>
+            teamRidersOf(team.id).map((rider) => ({
+              id: rider.id,
+              name: rider.name,
+              surname: rider.surname,
+              team_id: team.id,
+              team_shortcut: team.shortcut,
+            })),
+          ),
+        ),
+      },
+    });
+  }
+
+  predictMatches(userId: string, body: Params, now: Date): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    if (now.getTime() >= roundOf(CURRENT_ROUND, now).lineup_to)
+      return refuse(422, 'The round has started.', { code: 101 });
+    const ids = roundMatches(CURRENT_ROUND).map((match) => match.id);
+    const items = (Array.isArray(body.items) ? body.items : []).filter(
+      (item): item is Params =>
+        typeof item === 'object' && item !== null && ids.includes(wholeNumber((item as Params).match_id, 0)),
+    );
+    const scores = items.every(
+      (item) => wholeNumber(item.home_score, -1) >= 0 && wholeNumber(item.away_score, -1) >= 0,
+    );
+    if (!items.length || !scores) return invalid({ items: ['Every predicted match needs both scores.'] });
+    player.matches = items;
+    return ok({ result: true });
+  }
+
+  summary(userId: string): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    return ok({
+      data: Array.from({ length: CURRENT_ROUND }, (_, index) => ({
+        round: index + 1,
+        round_started: index + 1 <= SCORED_ROUNDS,
+        points: 0,
+        total_points: 0,
+      })),
+    });
+  }
+
+  roundResults(userId: string, params: Params, now: Date): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const season = fanZoneSeasonOf(now);
+    const round = wholeNumber(params.round, SCORED_ROUNDS);
+    return ok({
+      data: roundMatches(round).map((match) => {
+        const record = this.matchRecord(match, now, season);
+        const mine = player.matches.find((item) => wholeNumber(item.match_id, 0) === match.id);
+        return {
+          ...record,
+          home_score: mine ? wholeNumber(mine.home_score, 0) : null,
+          away_score: mine ? wholeNumber(mine.away_score, 0) : null,
+          match_points: 0,
+          home_score_points: 0,
+          away_score_points: 0,
+          home_rider_real_points: 0,
+          home_rider_real_bonuses: 0,
+          home_rider_points: 0,
+          away_rider_real_points: 0,
+          away_rider_real_bonuses: 0,
+          away_rider_points: 0,
+          better_home_rider_name: record.home_rider_name,
+          better_home_rider_surname: record.home_rider_surname,
+          better_home_rider_selected: false,
+          better_home_rider_real_points: 0,
+          better_home_rider_real_bonuses: 0,
+          better_away_rider_name: record.away_rider_name,
+          better_away_rider_surname: record.away_rider_surname,
+          better_away_rider_selected: false,
+          better_away_rider_real_points: 0,
+          better_away_rider_real_bonuses: 0,
+          rider_points: 0,
+          fastest_rider_id: null,
+          fastest_rider_name: '',
+          fastest_rider_surname: '',
+          fastest_rider_points: 0,
+        };
+      }),
+    });
+  }
+
+  classification(userId: string, params: Params, now: Date): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    let userIds: string[] | undefined;
+    if (params.private_group_id !== undefined) {
+      const group = this.groups.get(wholeNumber(params.private_group_id, NaN));
+      if (!group || !group.memberIds.includes(userId)) return refuse(403, 'You are not a member of this group.');
+      userIds = group.memberIds;
+    }
+    const search = text(params.search).toLowerCase();
+    const rows = this.ranking(wholeNumber(params.round, 0) || null, userIds);
+    const mine = rows.find((row) => row.user_id === userId);
+    const shown = rows.filter((row) => !search || row.user_name.toLowerCase().includes(search));
+    return ok(
+      paged(shown, wholeNumber(params.page, 1), wholeNumber(params.per_page, 50), {
+        my_position: mine
+          ? { position: mine.position, total: rows.length, points: mine.points, points_available: SCORED_ROUNDS * 30 }
+          : null,
+        datetime: roundOf(SCORED_ROUNDS, now).datetime_to,
+      }),
+    );
+  }
+
+  classificationSummary(userId: string): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const positions = this.positions(userId);
+    return ok({
+      data: Object.fromEntries(
+        Object.entries(positions).map(([type, entry]) => [
+          type,
+          { position: entry.position, players_number: entry.players_number },
+        ]),
+      ),
+    });
+  }
+
+  private membership(userId: string) {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    const group = this.groupOf(userId);
+    return group ? { player, group } : refuse(404, 'You are not in a private group.');
+  }
+
+  private moderation(userId: string) {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    return found.group.moderatorId === userId ? found : refuse(403, 'Only the group’s moderator may do this.');
+  }
+
+  private groupRecord = (group: PredictionGroup) => ({ id: group.id, name: group.name, user_id: group.moderatorId });
+
+  createGroup(userId: string, body: Params): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    if (this.groupOf(userId)) return refuse(422, 'You are in a private group already.');
+    const name = text(body.name);
+    if (name.length < 3 || name.length > 30) return invalid({ name: ['The name has 3 to 30 characters.'] });
+    this.nextId += 1;
+    const group = { id: this.nextId, name, code: `P${this.nextId}`, moderatorId: userId, memberIds: [userId] };
+    this.groups.set(group.id, group);
+    return ok({ private_group: this.groupRecord(group) });
+  }
+
+  updateGroup(userId: string, body: Params): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    const name = text(body.name);
+    if (name.length < 3 || name.length > 30) return invalid({ name: ['The name has 3 to 30 characters.'] });
+    found.group.name = name;
+    return ok({ private_group: this.groupRecord(found.group) });
+  }
+
+  deleteGroup(userId: string, body: Params): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
+    this.groups.delete(found.group.id);
+    return ok({ result: true });
+  }
+
+  joinGroup(userId: string, body: Params): FanZoneAnswer {
+    const player = this.playerOf(userId);
+    if ('status' in player) return player;
+    if (this.groupOf(userId)) return refuse(422, 'You are in a private group already.');
+    const code = text(body.code).toUpperCase();
+    const group = [...this.groups.values()].find((candidate) => candidate.code.toUpperCase() === code);
+    if (!group) return invalid({ code: ['There is no group with this code.'] });
+    group.memberIds.push(userId);
+    return ok({ result: true });
+  }
+
+  leaveGroup(userId: string, body: Params): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    if (found.group.moderatorId === userId) return refuse(422, 'A moderator deletes the group instead of leaving it.');
+    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
+    found.group.memberIds = found.group.memberIds.filter((id) => id !== userId);
+    return ok({ result: true });
+  }
+
+  groupCode(userId: string): FanZoneAnswer {
+    const found = this.moderation(userId);
+    return 'status' in found ? found : ok({ data: { code: found.group.code } });
+  }
+
+  regenerateCode(userId: string): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    found.group.code = `P${found.group.id}${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
+    return ok({ data: { code: found.group.code } });
+  }
+
+  members(userId: string): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    const { group } = found;
+    return ok({
+      data: {
+        moderators: [{ id: group.moderatorId, name: this.nameOf(group.moderatorId) }],
+        members: group.memberIds
+          .filter((id) => id !== group.moderatorId)
+          .map((id) => ({ id, name: this.nameOf(id), user_id: id })),
+      },
+    });
+  }
+
+  removeMember(userId: string, body: Params): FanZoneAnswer {
+    const found = this.moderation(userId);
+    if ('status' in found) return found;
+    const id = text(body.id);
+    if (id === userId || !found.group.memberIds.includes(id)) return invalid({ id: ['This player is not a member.'] });
+    if (text(body.name) !== this.nameOf(id)) return invalid({ name: ['The name does not match the player’s name.'] });
+    found.group.memberIds = found.group.memberIds.filter((member) => member !== id);
+    return ok({ result: true });
+  }
+
+  groupDashboard(userId: string): FanZoneAnswer {
+    const found = this.membership(userId);
+    if ('status' in found) return found;
+    return ok({ data: { my_position: this.positions(userId, found.group.memberIds) } });
+  }
+
+  reportMembers(userId: string) {
+    const group = this.groupOf(userId);
+    if (!group || group.moderatorId !== userId) return [];
+    return group.memberIds.filter((id) => id !== userId).map((id) => ({ id, name: this.nameOf(id) }));
+  }
+
+  destroyAccount(userId: string, moderatorId: unknown) {
+    const group = this.groupOf(userId);
+    if (group) {
+      const others = group.memberIds.filter((id) => id !== userId);
+      if (group.moderatorId === userId) {
+        if (!others.length) this.groups.delete(group.id);
+        else group.moderatorId = others.includes(text(moderatorId)) ? text(moderatorId) : (others[0] ?? '');
+      }
+      group.memberIds = others;
+    }
+    this.players.delete(userId);
+  }
+}

@@ -1,0 +1,226 @@
+import { DateTime } from 'luxon';
+
+import { DEMO_RIDERS, type DemoRider } from './riders';
+import { seededInt } from './seeded';
+import { DEMO_TEAMS } from './teams';
+
+// The demo season of both games, shared by every player: the riders of the top division with their game
+// values, the rounds, the leagues and public groups, and the other players' teams that fill the rankings.
+
+const name = (pl: string, en = pl) => ({ pl, en });
+
+/** The season of the games: the league's season around `now`, as the settings document has it. */
+export const fanZoneSeasonOf = (now: Date) => (now.getMonth() >= 10 ? now.getFullYear() + 1 : now.getFullYear());
+
+/**
+ * As in the league's schedule: rounds 1 to 6 have been scored, round 7 is being ridden now, and squads are
+ * picked for round 8 until its first match, a week from now.
+ */
+export const SCORED_ROUNDS = 6;
+export const CURRENT_ROUND = 8;
+export const ROUNDS = 14;
+
+export const TOP_DIVISION = DEMO_TEAMS.filter((team) => team.matchTypeId === 1);
+
+const FORMATIONS = { 1: name('U21'), 2: name('U23'), 3: name('Senior'), 4: name('U24') } as const;
+
+function formationOf(rider: DemoRider): keyof typeof FORMATIONS {
+  if (rider.slot >= 5) return 1;
+  if (rider.slot === 4) return rider.teamId % 2 ? 4 : 2;
+  return 3;
+}
+
+export const isDomestic = (rider: DemoRider) => rider.country.code === 'PL';
+const ksmOf = (rider: DemoRider) => Math.round(rider.strength * 1000) / 100;
+/** Glimmo, whole thousands. */
+export const marketValueOf = (rider: DemoRider) => Math.round((ksmOf(rider) * 150_000) / 10_000) * 10_000;
+
+export const FANTASY_DEMO_RIDERS = DEMO_RIDERS.filter((rider) => TOP_DIVISION.some((team) => team.id === rider.teamId));
+
+export function fantasyRiderRecord(rider: DemoRider, season: number) {
+  const team = DEMO_TEAMS.find((candidate) => candidate.id === rider.teamId);
+  const formation = formationOf(rider);
+  return {
+    id: rider.id,
+    name: rider.name,
+    surname: rider.surname,
+    domestic: isDomestic(rider),
+    formation: { id: formation, shortname: FORMATIONS[formation] },
+    ksm: ksmOf(rider).toFixed(2),
+    value: { market_value_current: marketValueOf(rider).toFixed(2) },
+    meta: {
+      team_id: rider.teamId,
+      team_shortcut: team?.shortcut ?? '',
+      federation_code: rider.country.federationShortcut,
+      season,
+    },
+  };
+}
+
+export const fantasyRider = (id: unknown) => FANTASY_DEMO_RIDERS.find((rider) => rider.id === id);
+
+/** The rider's game points in a scored round (0 for rounds not yet scored). */
+export function riderRoundPoints(riderId: number, round: number): number {
+  const rider = fantasyRider(riderId);
+  if (!rider || round < 1 || round > SCORED_ROUNDS) return 0;
+  return seededInt(0, Math.round(rider.strength * 18), 'fantasy-points', riderId, round);
+}
+
+export const TEAM_RIDERS = { limit: 10, domestic: 7, foreign: 3, u21: 2, substitute: 2 };
+export const TEAM_LINEUP = { regular: 5, u24: 1, u21: 1, u23: 1, limit: 8, domestic: 5, ksm: '45.00', captain: true };
+export const START_BUDGET = 10_000_000;
+
+export const LEAGUES = [
+  { id: 1, name: name('Liga Mistrzów Toru', 'Track Masters League') },
+  { id: 2, name: name('Liga Debiutantów', 'Rookies League') },
+];
+
+export const GROUP_TYPES = [
+  { id: 1, name: name('Kluby kibica', 'Supporters clubs') },
+  { id: 2, name: name('Regiony', 'Regions') },
+];
+
+export const PUBLIC_GROUPS = [
+  ...TOP_DIVISION.map((team, index) => ({
+    id: index + 1,
+    group_type_id: 1,
+    title: name(`Kibice ${team.city}`, `${team.city} supporters`),
+    description: name(`Grupa kibiców klubu ${team.name}.`, `The supporters group of ${team.name}.`),
+  })),
+  {
+    id: 11,
+    group_type_id: 2,
+    title: name('Północ', 'North'),
+    description: name('Gracze z północy.', 'Players from the north.'),
+  },
+  {
+    id: 12,
+    group_type_id: 2,
+    title: name('Południe', 'South'),
+    description: name('Gracze z południa.', 'Players from the south.'),
+  },
+];
+
+export const KSM_PACKAGES = [
+  {
+    id: 1,
+    name: name('Pakiet KSM +0,5', 'KSM pack +0.5'),
+    value: '400000.00',
+    meta: { ksm: '0.50', label: 'ksm_package_small' },
+  },
+  {
+    id: 2,
+    name: name('Pakiet KSM +1', 'KSM pack +1'),
+    value: '750000.00',
+    meta: { ksm: '1.00', label: 'ksm_package_large' },
+  },
+];
+
+/** Operation types: points, bonuses and the money moves of a team. */
+export const TRANSACTION_TYPES = [
+  { id: 1, name: name('Punkty', 'Points') },
+  { id: 2, name: name('Bonusy', 'Bonuses') },
+  { id: 10, name: name('Zakup zawodnika', 'Rider bought') },
+  { id: 11, name: name('Sprzedaż zawodnika', 'Rider sold') },
+  { id: 12, name: name('Zakup pakietu KSM', 'KSM pack bought') },
+  { id: 20, name: name('Wyzwanie: więcej niż 10 punktów', 'Challenge: more than 10 points') },
+  { id: 21, name: name('Wyzwanie: komplet punktów', 'Challenge: a full score') },
+];
+export const BET_TYPES = TRANSACTION_TYPES.filter((type) => type.id >= 20);
+export const transactionType = (id: number) => TRANSACTION_TYPES.find((type) => type.id === id) ?? TRANSACTION_TYPES[0];
+
+export const GUIDES = [
+  {
+    id: 1,
+    key: 'create_team_general',
+    title: name('Jak zacząć?', 'How to start?'),
+    content: name(
+      '<p>Wybierz nazwę drużyny, skompletuj dziesięciu zawodników i zmieść się w budżecie.</p>',
+      '<p>Choose a team name, pick ten riders and stay within your budget.</p>',
+    ),
+  },
+  {
+    id: 2,
+    key: 'create_team_riders',
+    title: name('Skład drużyny', 'Team riders'),
+    content: name(
+      '<p>Drużyna ma siedmiu zawodników krajowych i trzech zagranicznych, w tym co najmniej dwóch juniorów.</p>',
+      '<p>A team has seven domestic and three foreign riders, at least two of them juniors.</p>',
+    ),
+  },
+  {
+    id: 3,
+    key: 'lineup',
+    title: name('Skład na kolejkę', 'Squad of a round'),
+    content: name(
+      '<p>Ustaw ośmiu zawodników i kapitana przed pierwszym meczem kolejki.</p>',
+      '<p>Set eight riders and a captain before the first match of the round.</p>',
+    ),
+  },
+];
+
+export const GDPR_AGREEMENT = name(
+  '<p>Wyrażam zgodę na przetwarzanie moich danych w celu udziału w grze.</p>',
+  '<p>I agree to the processing of my data for the purpose of taking part in the game.</p>',
+);
+
+const warsaw = (now: Date) => DateTime.fromJSDate(now, { zone: 'Europe/Warsaw' }).startOf('day');
+
+/** Round `round` of the game: its first and last match, a week apart per round, and its squad window. */
+export function roundOf(round: number, now: Date) {
+  const start = warsaw(now)
+    .plus({ weeks: round - CURRENT_ROUND, days: 7 })
+    .set({ hour: 17 });
+  return {
+    round,
+    datetime: start.toMillis(),
+    datetime_to: start.plus({ days: 2, hours: 4 }).toMillis(),
+    lineup_from: start.minus({ days: 8 }).toMillis(),
+    lineup_to: start.minus({ minutes: 30 }).toMillis(),
+  };
+}
+
+export function currentRound(now: Date) {
+  const { round, datetime, lineup_from, lineup_to } = roundOf(CURRENT_ROUND, now);
+  return { active: true, round, datetime, lineup_from, lineup_to };
+}
+
+export function currentTransferWindow(now: Date) {
+  return { active: true, from: warsaw(now).minus({ days: 2 }).toMillis(), to: roundOf(CURRENT_ROUND, now).lineup_to };
+}
+
+const BOT_FIRST = ['Czarne', 'Szybkie', 'Dzikie', 'Stalowe', 'Nocne', 'Gorące', 'Leśne', 'Złote'];
+const BOT_SECOND = ['Szprychy', 'Koła', 'Wiraże', 'Iskry', 'Kaski', 'Silniki'];
+
+/** The other players: 48 teams with a fixed score in every scored round. */
+export const BOT_TEAMS = Array.from({ length: 48 }, (_, index) => {
+  const id = 7001 + index;
+  return {
+    id,
+    name: `${BOT_FIRST[index % BOT_FIRST.length]} ${BOT_SECOND[Math.floor(index / BOT_FIRST.length) % BOT_SECOND.length]}`,
+    userId: `local-player-${id}`,
+    leagueId: index % 3 === 2 ? 2 : 1,
+    groupId: PUBLIC_GROUPS[index % PUBLIC_GROUPS.length]?.id ?? null,
+    ksm: (40 + seededInt(0, 500, 'bot-ksm', id) / 100).toFixed(2),
+  };
+});
+
+export type BotTeam = (typeof BOT_TEAMS)[number];
+
+/** A round's points of a player's team; rounds not yet scored give 0. */
+export function botRoundPoints(botId: number, round: number) {
+  if (round < 1 || round > SCORED_ROUNDS) return { points: 0, small: 0 };
+  const points = seededInt(35, 95, 'bot-points', botId, round);
+  return { points, small: points * 10 + seededInt(0, 9, 'bot-small', botId, round) };
+}
+
+/** The top division's four matches in a round of the games, ids 8000 + round * 10 + n. */
+export function roundMatches(round: number) {
+  return [0, 1, 2, 3].flatMap((index) => {
+    const home = TOP_DIVISION[(index + round) % TOP_DIVISION.length];
+    const away = TOP_DIVISION[(TOP_DIVISION.length - 1 - index + round) % TOP_DIVISION.length];
+    if (!home || !away) return [];
+    const title = `${home.shortcut} - ${away.shortcut}`;
+    return [{ id: 8000 + round * 10 + index, round, home, away, shortname: { pl: title, en: title } }];
+  });
+}

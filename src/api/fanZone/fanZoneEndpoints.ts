@@ -1,0 +1,68 @@
+import { isRecord } from '../documents/isRecord';
+import { pathSegmentOf } from '../http/pathSegmentOf';
+import type { CancellablePromise } from '../stats/statsEndpoints';
+import { fanZoneClient } from './fanZoneClient';
+
+// The fantasy game's and the account's endpoints. Answers are handed on as the backend sent them (`unknown`
+// below): the game's converters and screens read them defensively. A rejection passes through unchanged.
+
+/** A parameter or body record, passed on unchanged as the query string or as the JSON body. */
+export type FanZoneParams = object;
+
+/** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
+const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+/** A request on a cancel source of its own; `cancel()` aborts it, and it then rejects with no value. */
+function cancellable<T>(request: (source: ReturnType<typeof fanZoneClient.getSource>) => Promise<T>) {
+  const source = fanZoneClient.getSource();
+  return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
+}
+
+const get = (path: string, params?: FanZoneParams) => cancellable((source) => fanZoneClient.get(path, params, source));
+const getData = (path: string, params?: FanZoneParams) =>
+  cancellable(async (source) => dataOf(await fanZoneClient.get(path, params, source)));
+const post = (path: string, body?: FanZoneParams) => cancellable((source) => fanZoneClient.post(path, body, source));
+const postData = (path: string, body?: FanZoneParams) =>
+  cancellable(async (source) => dataOf(await fanZoneClient.post(path, body, source)));
+
+export const getSource = fanZoneClient.getSource;
+
+export const getDashboard = () => getData('dashboard');
+export const getGroups = () => get('groups');
+export const updateTeam = (body: FanZoneParams) => post('teams/update', body);
+export const getTransferRiders = async () => dataOf(await fanZoneClient.get('transfers/riders'));
+export const getRiders = (params: FanZoneParams) => getData('riders', params);
+export const getTransactions = (params: FanZoneParams) => get('transactions', params);
+export const getRiderTransactions = (params: FanZoneParams) => get('transactions', params);
+export const getStandings = (params: FanZoneParams) => get('standings', params);
+export const getSettings = (params: FanZoneParams) => getData('settings', params);
+export const getSettingsFilters = (params: FanZoneParams) => getData('settings/filters', params);
+export const getPrivateGroupCode = () => getData('private-groups/code');
+export const regeneratePrivateGroupCode = () => postData('private-groups/regenerate');
+export const createPrivateGroup = (body: FanZoneParams) => post('private-groups/create', body);
+export const updatePrivateGroup = (body: FanZoneParams) => post('private-groups/update', body);
+export const destroyPrivateGroup = (body: FanZoneParams) => post('private-groups/delete', body);
+export const getPrivateGroupMembers = (params?: FanZoneParams) => get('private-groups/members', params);
+export const removeMemberPrivateGroup = (body: FanZoneParams) => post('private-groups/remove-member', body);
+export const getAvailableDuelMembers = (params?: FanZoneParams) => getData('duels/members', params);
+export const createDuel = (body: FanZoneParams) => post('duels', body);
+/** An id that cannot name one path segment rejects before anything is sent. */
+export const updateDuelStatus = (id: number | string, body: FanZoneParams) =>
+  cancellable(async (source) => fanZoneClient.post(`duels/${pathSegmentOf(id)}`, body, source));
+export const joinPrivateGroup = (body: FanZoneParams) => post('private-groups/join', body);
+export const leavePrivateGroup = (body: FanZoneParams) => post('private-groups/leave', body);
+export const getAccountReport = (params: FanZoneParams = {}) => getData('users/report', params);
+export const getDuels = (params: FanZoneParams) => get('duels', params);
+export const getTeamPoints = (params: FanZoneParams) => getData('team-points', params);
+export const getTeamOperations = (params: FanZoneParams) => get('team-transactions', params);
+export const getGuides = (params: FanZoneParams = {}) => getData('guides', params);
+export const getTeam = (params?: FanZoneParams) => get('teams', params);
+export const getLineupForEdit = async () => dataOf(await fanZoneClient.get('lineups'));
+export const getTransfersForEdit = () => getData('transfers');
+export const getHistoryStandings = (params?: FanZoneParams) => getData('standings/history', params);
+export const createTeam = (body: FanZoneParams) => post('teams', body);
+export const createTransfer = (body: FanZoneParams) => post('transfers', body);
+export const setLineup = (body: FanZoneParams) => post('lineups', body);
+export const buyKsm = (body: FanZoneParams) => post('ksm/buy', body);
+export const destroyTeam = (body: FanZoneParams) => fanZoneClient.post('teams/destroy', body);
+export const destroyAccount = (body: FanZoneParams) => fanZoneClient.post('users/destroy', body);

@@ -1,0 +1,7 @@
+import type { ToastOptions } from './ToastOptions';
+
+/** What the mounted toast host offers. */
+export interface ToastHandle {
+  show(options: ToastOptions): void;
+  hide(): void;
+}

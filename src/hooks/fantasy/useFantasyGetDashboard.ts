@@ -1,0 +1,39 @@
+import { keepPreviousData } from '@tanstack/react-query';
+
+import { codeOf, FAN_ZONE_CODE } from '../../api/fanZone/FanZoneApiError';
+import { getDashboard } from '../../api/fanZone/fanZoneEndpoints';
+import { isRecord } from '../../api/documents/isRecord';
+import { FANTASY } from '../../api/queryKeys';
+import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
+import { useFantasyQuery } from './useFantasyQuery';
+import { useFantasyToast } from './useFantasyToast';
+
+/**
+ * The fantasy tab's dashboard. Each answer is the source of the client's copy of the player's team; "not
+ * joined" (code 100) turns the tab to its welcome screen without a message.
+ */
+export function useFantasyGetDashboard() {
+  const fantasyStore = useFantasyStore();
+  const { showError } = useFantasyToast();
+  return useFantasyQuery(FANTASY.DASHBOARD(), getDashboard, {
+    placeholderData: keepPreviousData,
+    onSuccess(record) {
+      const team = isRecord(record) ? record.team : undefined;
+      // An answer without a team record cannot stand as the player's team.
+      if (isRecord(team)) fantasyStore.setTeam(team);
+      else fantasyStore.removeTeam();
+      fantasyStore.setIsUpdatingTeam(false);
+      fantasyStore.setIsWelcome(false);
+    },
+    onError(failure) {
+      const notJoined = codeOf(failure) === FAN_ZONE_CODE.NOT_JOINED;
+      fantasyStore.setIsWelcome(notJoined);
+      fantasyStore.setIsUpdatingTeam(false);
+      fantasyStore.removeTeam();
+      if (!notJoined) showError(failure);
+    },
+    onSettled() {
+      fantasyStore.setIsDashboardManuallyRefreshing(false);
+    },
+  });
+}
