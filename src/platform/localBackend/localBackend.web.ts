@@ -3,6 +3,7 @@ import { localWorker } from '../../../local/browser';
 import { installBrowserHooks } from '../../../local/browserHooks';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
+import { showKitCatalogue } from './kitCatalogue/showKitCatalogue';
 import type { LocalBackend } from './localBackend.types';
 
 let markReady: () => void = () => undefined;
@@ -13,9 +14,12 @@ const ready = new Promise<void>((resolve) => {
 const anyLocalRestBackend = () => Object.values(buildSettings.localBackends).some(Boolean);
 
 // A demo and test aid: "?localSettingsDelay=<ms>" holds the settings document back for that long.
+// "?kitCatalogue=1" shows the kit's components in place of the app, for the kit's browser tests.
 function applyPageOptions(): void {
-  const delay = Number(new URLSearchParams(window.location.search).get('localSettingsDelay'));
+  const search = new URLSearchParams(window.location.search);
+  const delay = Number(search.get('localSettingsDelay'));
   if (Number.isFinite(delay) && delay > 0) localDocumentDb.delay('settings/main', delay);
+  if (search.get('kitCatalogue') === '1' && anyLocalRestBackend()) showKitCatalogue(search);
 }
 
 // The export of this build does not split bundles, so the worker's code is always part of it.

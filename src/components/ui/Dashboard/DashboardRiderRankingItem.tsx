@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { TopRiderEntry } from '../../../api/types/TopRiderEntry';
+import { RIDER } from '../../../navigation/routes';
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { FontFamily } from '../../../theme/FontFamily';
+import { FontSize } from '../../../theme/FontSize';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Lists } from '../../../theme/Lists';
+import { RiderLogo } from '../Logo/RiderLogo';
+import { Span } from '../Span';
+import { RIDER_RANKING_COLUMNS } from './riderRankingColumns';
+
+export interface DashboardRiderRankingItemProps {
+  item: TopRiderEntry;
+}
+
+// The narrowest phones keep the room of the avatar for the names.
+const AVATAR_MIN_WINDOW_WIDTH = 341;
+
+/** One of the best riders; a press opens the rider's profile. */
+export const DashboardRiderRankingItem = observer(function DashboardRiderRankingItem({
+  item,
+}: DashboardRiderRankingItemProps) {
+  const navigation = useNavigation();
+  const { isDarkTheme } = useAppStore();
+  const { width } = useWindowDimensions();
+  const accent = isDarkTheme ? Color.primary : Color.violet2;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.row, isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground]}
+      onPress={() =>
+        navigation.navigate(RIDER.INDEX, {
+          id: item.rider_id,
+          season: item.season,
+          riderName: item.rider_name,
+          riderSurname: item.rider_surname,
+        })
+      }
+      testID={`rider-ranking-row-${item.id}`}
+    >
+      <Span style={styles.position}>{`${item.position}.`}</Span>
+      {width >= AVATAR_MIN_WINDOW_WIDTH ? (
+        <RiderLogo id={item.rider_id} season={item.season} style={styles.avatar} />
+      ) : null}
+      <View style={styles.names}>
+        <Span numberOfLines={1} style={[styles.name, styles.firstName]}>
+          {item.rider_name.toUpperCase()}
+        </Span>
+        <Span numberOfLines={1} style={styles.name}>
+          {item.rider_surname.toUpperCase()}
+        </Span>
+      </View>
+      {RIDER_RANKING_COLUMNS.map((column) => (
+        <Span
+          key={column.labelKey}
+          numberOfLines={1}
+          style={[styles.figure, { width: column.width }, column.highlighted && [styles.name, { color: accent }]]}
+        >
+          {column.value(item)}
+        </Span>
+      ))}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Lists.itemHeight,
+    marginBottom: 1,
+    paddingHorizontal: 10,
+  },
+  position: { width: 20 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  names: { flex: 1 },
+  name: { fontFamily: FontFamily.headerItalicFont },
+  firstName: { fontSize: FontSize.xsmall },
+  figure: { textAlign: 'right' },
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { FontSize } from '../../../theme/FontSize';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Icon } from '../Icon';
+import { Span } from '../Span';
+
+export interface DashboardSectionProps {
+  title?: string | undefined;
+  /** The link's text; "More" in the current language by default. */
+  moreText?: string | undefined;
+  /** One colour for both the title and the link. */
+  textColor?: string | undefined;
+  moreOnPress?: (() => void) | undefined;
+  children?: ReactNode;
+}
+
+/** A titled part of a dashboard; its whole title row leads to the full list behind it. */
+export const DashboardSection = observer(function DashboardSection({
+  title,
+  moreText,
+  textColor,
+  moreOnPress,
+  children,
+}: DashboardSectionProps) {
+  const { t } = useTranslation();
+  const { isDarkTheme } = useAppStore();
+  const titleColor = textColor ?? (isDarkTheme ? Color.primary : Color.grey7);
+  const linkColor = textColor ?? (isDarkTheme ? Color.primary : Color.violet2);
+  return (
+    <View style={styles.section}>
+      <Pressable accessibilityRole="button" onPress={moreOnPress} style={styles.strip} testID="dashboard-section-title">
+        <Span numberOfLines={1} style={[styles.title, { color: titleColor }]}>
+          {title?.toUpperCase()}
+        </Span>
+        <Span numberOfLines={1} style={[styles.link, { color: linkColor }]}>
+          {`${(moreText ?? t('MORE')).toUpperCase()} `}
+          <Icon name="arrow-right" size={FontSize.small} color={linkColor} />
+        </Span>
+      </Pressable>
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 10 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingTop: 10,
+    paddingBottom: 15,
+  },
+  title: { ...GlobalStyles.h3, flexShrink: 1 },
+  link: { ...GlobalStyles.spanSmall, ...GlobalStyles.strong, marginRight: 10 },
+});

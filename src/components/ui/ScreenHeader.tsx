@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { Color } from '../../theme/Color';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { HeaderButton } from './Button/HeaderButton';
+import { Span } from './Span';
+
+export interface ScreenHeaderProps {
+  title?: string | undefined;
+  backButton?: boolean | undefined;
+  /** Handed to the back button. */
+  light?: boolean | undefined;
+  /** Drawn at the right end, for example a search or filter action. */
+  slot?: ReactNode;
+}
+
+/** The title row of a screen that has no navigation header. */
+export const ScreenHeader = observer(function ScreenHeader({
+  title,
+  backButton = false,
+  light = false,
+  slot,
+}: ScreenHeaderProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isDarkTheme } = useAppStore();
+  return (
+    <View style={styles.row} testID="screen-header">
+      <View style={styles.titleGroup}>
+        {backButton ? (
+          <HeaderButton
+            icon="arrow-left"
+            light={light}
+            accessibilityLabel={t('BACK')}
+            onPress={() => navigation.goBack()}
+          />
+        ) : null}
+        <Span
+          numberOfLines={1}
+          style={[GlobalStyles.h1, styles.title, { color: isDarkTheme ? Color.primary : Color.violet }]}
+        >
+          {title}
+        </Span>
+      </View>
+      {slot}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Color } from '../../../theme/Color';
+import { FontFamily } from '../../../theme/FontFamily';
+import { Span } from '../Span';
+import { columnStyle } from './columnStyle';
+import type { TeamRankingColumn } from './TeamRankingColumn';
+
+export interface TeamRankingFigureProps {
+  column: TeamRankingColumn;
+  children: ReactNode;
+  /** The table points, in the accent of the theme. */
+  highlighted?: boolean;
+  isDarkTheme: boolean;
+}
+
+/** A figure of a row, in its column's box and shown as it arrived. */
+export function TeamRankingFigure({ column, children, highlighted = false, isDarkTheme }: TeamRankingFigureProps) {
+  return (
+    <Span
+      numberOfLines={1}
+      style={[
+        columnStyle(column),
+        highlighted && [styles.highlighted, { color: isDarkTheme ? Color.primary : Color.violet2 }],
+      ]}
+    >
+      {children}
+    </Span>
+  );
+}
+
+const styles = StyleSheet.create({ highlighted: { fontFamily: FontFamily.headerItalicFont } });

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Span } from '../Span';
+import type { TeamRankingStatus } from './leagueStatuses';
+
+export interface TeamRankingLegendProps {
+  entries: readonly TeamRankingStatus[];
+}
+
+/** What the coloured bars of a table mean; draws nothing without entries. */
+export const TeamRankingLegend = observer(function TeamRankingLegend({ entries }: TeamRankingLegendProps) {
+  const { t } = useTranslation();
+  const { isDarkTheme } = useAppStore();
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.legend} testID="team-ranking-legend">
+      {entries.map((entry) => (
+        <View key={entry.status} style={styles.entry}>
+          <View style={[styles.bar, { backgroundColor: entry.color }]} />
+          <Span style={[GlobalStyles.spanSmall, GlobalStyles.uppercase, !isDarkTheme && GlobalStyles.grey7Color]}>
+            {t(entry.labelKey)}
+          </Span>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  legend: { marginTop: 10, paddingHorizontal: 10 },
+  entry: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 2 },
+  bar: { width: 3, marginRight: 8 },
+});

@@ -1,0 +1,162 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { TeamRankingData } from '../../../api/types/TeamRankingData';
+import type { TopRiderEntry } from '../../../api/types/TopRiderEntry';
+import { Content, Dashboard, Logo } from '../../../components/ui';
+import { ImageGallery } from '../../../components/ui/ImageGallery';
+import { ImageSource } from '../../../components/ui/ImageSource';
+import { ScreenHeader } from '../../../components/ui/ScreenHeader';
+import { Span } from '../../../components/ui/Span';
+import { LeagueTable } from '../../../components/ui/TeamRanking/LeagueTable';
+import { TeamRankingFinalTable } from '../../../components/ui/TeamRanking/TeamRankingFinalTable';
+import { TeamRankingKnockoutTable } from '../../../components/ui/TeamRanking/TeamRankingKnockoutTable';
+import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
+import { ARTICLES, MAIN, RIDER, TEAM } from '../../../navigation/routes';
+import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { Color } from '../../../theme/Color';
+import { demoQuickStats } from '../../../../local/data/quickStats';
+
+const SEASON = 2025;
+const quickStats = demoQuickStats(1, SEASON, new Date());
+const league = quickStats.team_ranking as TeamRankingData;
+const riders = quickStats.rider_ranking as TopRiderEntry[];
+const matches = quickStats.upcoming_matches as MatchRecord[];
+const topFour = league.data.slice(0, 4);
+const knockout = topFour.map((row, index) => ({ ...row, status: index < 2 ? 1 : null }));
+const final = [...topFour, ...league.data.slice(-2)].map((row, index) => ({
+  ...row,
+  position: index + 1,
+  status: [1, 2, 3, 0, 4, 5][index] ?? null,
+}));
+// The third team has a remark, a match without result and one not yet in its form.
+const annotated = league.data.map((row, index) => {
+  if (index !== 2) return row;
+  const { match_1: _notYet, ...rest } = row;
+  return { ...rest, annotation: '-2 pts', match_2: null };
+});
+const galleryImages = [101, 102, 103].map((id) => ({
+  src: ImageSource({ type: 'team', id, cache: '1', season: SEASON, size: '512x512' }) ?? '',
+}));
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <View testID={testID} style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Widgets() {
+  const { isDarkTheme } = useAppStore();
+  const navigation = useNavigation();
+  return (
+    <ScrollView
+      testID="kit-dashboard-catalogue"
+      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
+      contentContainerStyle={styles.page}
+    >
+      <View testID="kit-screen-header">
+        <ScreenHeader title="Teams" slot={<HeaderButton icon="search" />} />
+        <ScreenHeader title="Rider" backButton slot={<HeaderButton icon="sliders-h" dot />} />
+      </View>
+      <View testID="kit-dashboard">
+        <Dashboard.Section title="Matches" moreOnPress={() => navigation.navigate(MAIN.MATCH, { id: 0 })}>
+          <Dashboard.MatchesList matches={matches} />
+        </Dashboard.Section>
+        <Dashboard.Section title="Best riders" moreText="Ranking">
+          <Dashboard.RiderRanking items={riders} />
+        </Dashboard.Section>
+        <Dashboard.Section title="Table" textColor={Color.orange}>
+          <View testID="kit-dashboard-team-ranking">
+            <Dashboard.TeamRanking data={league} />
+          </View>
+        </Dashboard.Section>
+        <Dashboard.Section title="Final stage">
+          <Dashboard.TeamRanking data={{ ...league, type: 2, data: knockout }} />
+        </Dashboard.Section>
+        <Dashboard.Section title="Classification">
+          <Dashboard.TeamRanking data={{ ...league, type: 3, data: final }} />
+        </Dashboard.Section>
+      </View>
+      <Section title="League table, full" testID="kit-league-full">
+        <LeagueTable
+          data={annotated}
+          season={SEASON}
+          matchTypeId={1}
+          homeAwayCompetition
+          additional={league.additional}
+        />
+      </Section>
+      <Section title="League table, other competition" testID="kit-league-other">
+        <LeagueTable data={league.data.slice(0, 4)} season={SEASON} matchTypeId={24} />
+      </Section>
+      <Section title="Final stage and classification" testID="kit-final-tables">
+        <TeamRankingKnockoutTable data={knockout} season={SEASON} matchTypeId={1} />
+        <View style={styles.gap} />
+        <TeamRankingFinalTable data={final} season={SEASON} />
+      </Section>
+      <Section title="Logos and content" testID="kit-logos-content">
+        <View style={styles.logos}>
+          <Logo.Team id={101} season={SEASON} matchTypeId={1} style={styles.logo} />
+          <Logo.Rider id={9100} season={SEASON} style={styles.logo} />
+          <Logo.Broadcaster id={3} style={styles.logo} />
+        </View>
+        <Content.Paragraph>A paragraph of body text that wraps onto a second line of the page.</Content.Paragraph>
+        <Content.Span>A span of text</Content.Span>
+        <Content.UList items={['First point', 'Second point']} />
+      </Section>
+      <Pressable
+        accessibilityRole="button"
+        testID="open-gallery"
+        style={styles.button}
+        onPress={() => navigation.navigate(ARTICLES.GALLERY, { images: galleryImages, id: 'article' })}
+      >
+        <Span light>Open gallery</Span>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+// What the widgets open: the route and its parameters, so browser tests can see where a press led.
+function Opened() {
+  const route = useRoute();
+  return (
+    <View style={styles.opened}>
+      <Text testID="kit-opened" style={styles.openedText}>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The dashboard widgets, the three tables, the screen header and the gallery, for the kit's browser tests. */
+export function DashboardKitCatalogue() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="KitDashboard" component={Widgets} options={{ headerShown: false }} />
+        <Stack.Screen name={ARTICLES.GALLERY} component={ImageGallery} options={{ headerShown: false }} />
+        <Stack.Screen name={MAIN.MATCH} component={Opened} />
+        <Stack.Screen name={TEAM.TEAM} component={Opened} />
+        <Stack.Screen name={RIDER.INDEX} component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 10, paddingBottom: 40 },
+  section: { marginBottom: 20 },
+  title: { marginBottom: 8, marginLeft: 10, color: Color.grey7 },
+  gap: { height: 10 },
+  logos: { flexDirection: 'row', marginBottom: 10, paddingHorizontal: 10 },
+  logo: { width: 48, height: 48, marginRight: 10 },
+  button: { backgroundColor: Color.blue2, padding: 10, margin: 10, borderRadius: 4, alignSelf: 'flex-start' },
+  opened: { flex: 1, padding: 20 },
+  openedText: { color: Color.grey7 },
+});

@@ -1,0 +1,63 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
+import { AppRegistry, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { I18n } from '../../../i18n/I18n';
+import { RootStore } from '../../../stores/RootStore';
+import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { loadFonts } from '../../../theme/loadFonts';
+import { ButtonKitCatalogue } from './ButtonKitCatalogue';
+import { DashboardKitCatalogue } from './DashboardKitCatalogue';
+import { KitCatalogue } from './KitCatalogue';
+import { MatchKitCatalogue } from './MatchKitCatalogue';
+import { ToastKitCatalogue } from './ToastKitCatalogue';
+
+function KitCatalogueRoot({ isDarkTheme, kit }: { isDarkTheme: boolean; kit: string | null }) {
+  const [rootStore, setRootStore] = useState<RootStore | null>(null);
+  useEffect(() => {
+    void Promise.all([I18n.init('en'), loadFonts()]).then(() => setRootStore(new RootStore(isDarkTheme, 'en')));
+  }, [isDarkTheme]);
+  if (!rootStore) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <RootStoreContext.Provider value={rootStore}>
+          <BottomSheetModalProvider>
+            {kit === 'match' ? (
+              <MatchKitCatalogue />
+            ) : kit === 'buttons' ? (
+              <ButtonKitCatalogue />
+            ) : kit === 'dashboard' ? (
+              <DashboardKitCatalogue />
+            ) : kit === 'toast' ? (
+              <ToastKitCatalogue />
+            ) : (
+              <KitCatalogue />
+            )}
+          </BottomSheetModalProvider>
+        </RootStoreContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * A test aid of the local backend's browser build: "?kitCatalogue=1" (with "&theme=light" for the light
+ * theme) draws the kit's rows and sheets in place of the app, so browser tests can drive and photograph
+ * them without a screen of the app to host them. The root component registered next (the app's) is
+ * swapped for the catalogue, so the app itself never mounts beside it.
+ */
+export function showKitCatalogue(search: URLSearchParams): void {
+  const isDarkTheme = search.get('theme') !== 'light';
+  const kit = search.get('kit');
+  AppRegistry.setComponentProviderInstrumentationHook(
+    () =>
+      function KitCataloguePage() {
+        return <KitCatalogueRoot isDarkTheme={isDarkTheme} kit={kit} />;
+      },
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
