@@ -30,6 +30,8 @@ const transpile = [
 ];
 const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
+  // A cold transform cache (every CI run starts with one) makes the first render of a screen slow.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // msw 2.x pulls ESM-only .mjs deps (rettime, ...); route .mjs through babel-jest too
   transform: { '\\.mjs$': 'babel-jest' },
