@@ -86,4 +86,4 @@ export { Separator } from './Separator';
 export { SocialAuth } from './SocialAuth';
 export { Sort } from './Sort';
 export type { SortOrder } from '../../stores/filters/filterTypes';
-export type { SelectItemOption } from './List/SelectItemOption';
+export type { SelectItemOption } from '../../api/types/SelectItemOption';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -11,6 +11,7 @@ import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
+import { useFieldFocus } from './useFieldFocus';
 import { useHaptic } from './useHaptic';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
@@ -42,12 +43,12 @@ export const Input = observer(function Input({
   const { isDarkTheme } = useAppStore();
   const { t } = useTranslation();
   const { triggerHaptic } = useHaptic();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
   const { value, secureTextEntry } = fieldProps;
 
   const borderBottomColor = error
     ? Color.danger
-    : focused
+    : focus.focused
       ? isDarkTheme
         ? Color.primary
         : Color.violet2
@@ -83,14 +84,8 @@ export const Input = observer(function Input({
           {...fieldProps}
           editable={editable}
           allowFontScaling={false}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             styles.field,
             { color: isDarkTheme ? Color.light : Color.black, borderBottomColor },

@@ -1,6 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { useAppStore } from '../../../stores/hooks/useAppStore';
@@ -9,6 +8,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface InputModalProps extends Omit<TextInputProps, 'style'> {
   label?: string | undefined;
@@ -30,22 +30,16 @@ export const InputModal = observer(function InputModal({
   ...fieldProps
 }: InputModalProps) {
   const { isDarkTheme } = useAppStore();
-  const [focused, setFocused] = useState(false);
-  const borderColor = error ? Color.danger : focused ? Color.primary : Color.grey1;
+  const focus = useFieldFocus(onFocus, onBlur);
+  const borderColor = error ? Color.danger : focus.focused ? Color.primary : Color.grey1;
   return (
     <View>
       {label ? <InputLabel label={label} required={required} /> : null}
       <BottomSheetTextInput
         {...fieldProps}
         allowFontScaling={false}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[styles.field, { borderColor, color: isDarkTheme ? Color.light : Color.black }]}
       />
       {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{error.message}</Span> : null}

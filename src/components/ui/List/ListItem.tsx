@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type Text
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import { Lists } from '../../../theme/Lists';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
+import { listRowStyle } from './listRowStyle';
 
 export type ListItemTheme = 'primary' | 'secondary' | 'tertiary';
 
@@ -93,13 +93,7 @@ export const ListItem = observer(function ListItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: Lists.itemHeight,
-    marginBottom: 1,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: listRowStyle,
   first: { borderTopLeftRadius: 10 },
   last: { borderBottomRightRadius: 10 },
   pressed: { opacity: 0.6 },

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import { Lists } from '../../../theme/Lists';
 import type { AppUITheme } from '../AppUITheme';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
@@ -16,7 +16,7 @@ import { SheetModal, type SheetModalRef } from '../SheetModal';
 import { Span } from '../Span';
 import { ListSelectItem } from './ListSelectItem';
 import { optionKey } from './optionKey';
-import type { SelectItemOption } from './SelectItemOption';
+import { listRowStyle } from './listRowStyle';
 
 export interface ListItemDropdownProps {
   title?: string | undefined;
@@ -132,13 +132,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: Lists.itemHeight,
-    marginBottom: 1,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: listRowStyle,
   logo: { marginRight: 10 },
   titles: { flex: 1, paddingVertical: 10 },
   title: { marginBottom: 0 },

@@ -5,8 +5,8 @@ import { Platform, StyleSheet, Switch, View, type StyleProp, type TextStyle, typ
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
-import { Lists } from '../../../theme/Lists';
 import { Span } from '../Span';
+import { listRowStyle } from './listRowStyle';
 
 export interface ListItemSwitcherProps<Id> {
   /** Handed back on every change, to tell the rows of one list apart. */
@@ -76,13 +76,7 @@ export const ListItemSwitcher = observer(ListItemSwitcherRow) as typeof ListItem
 const webSwitchProps = Platform.OS === 'web' ? { activeThumbColor: Color.light } : {};
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: Lists.itemHeight,
-    marginBottom: 1,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  row: listRowStyle,
   start: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   logo: { marginRight: 10 },
   texts: { flex: 1, paddingVertical: 5 },

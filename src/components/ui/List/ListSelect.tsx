@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
@@ -10,7 +11,6 @@ import type { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
 import { ListSelectItem } from './ListSelectItem';
 import { optionKey } from './optionKey';
-import type { SelectItemOption } from './SelectItemOption';
 
 export interface ListSelectProps {
   data?: readonly SelectItemOption[] | undefined;

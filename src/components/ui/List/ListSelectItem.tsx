@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { Lists } from '../../../theme/Lists';
 import { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
-import type { SelectItemOption } from './SelectItemOption';
 
 export interface ListSelectItemProps {
   item: SelectItemOption;

@@ -1,4 +1,4 @@
-import type { SelectItemOption } from './SelectItemOption';
+import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 
 /** The row key of an option; ids 5 and "5" are different options, so the key keeps the type apart. */
 export function optionKey(option: SelectItemOption): string {

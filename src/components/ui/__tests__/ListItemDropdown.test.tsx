@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ListItemDropdown, type ListItemDropdownProps } from '../List/ListItemDropdown';
-import type { SelectItemOption } from '../List/SelectItemOption';
+import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { renderWithKit } from './renderWithKit';
 
 // The sheet's content is always drawn under Jest, so the options can be read and pressed directly.

@@ -5,13 +5,13 @@ import type { ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { I18n } from '../../../i18n/I18n';
-import { RIDER, TEAM } from '../../../navigation/routes';
+import { MAIN, RIDER, TEAM } from '../../../navigation/routes';
 import { RootStore } from '../../../stores/RootStore';
 import { RootStoreContext } from '../../../stores/RootStoreContext';
 
 const Stack = createNativeStackNavigator();
 
-// Stand-in for the profiles the kit opens: shows the parameters it was opened with.
+// Stand-ins for the screens the kit opens: they show the parameters they were opened with.
 function ParamsScreen() {
   const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params)}</Text>;
@@ -23,7 +23,10 @@ export function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-/** Renders kit components under the root store, in a navigator that also holds the team and rider profiles. */
+/**
+ * Renders kit components as the app does: under the root store, in the given language and theme, inside a
+ * navigator that also holds the match centre and the team and rider profiles.
+ */
 export async function renderWithScreens(element: ReactElement, { isDarkTheme = true, language = 'en' } = {}) {
   if (I18n.getLanguage() !== language) await I18n.init(language);
   const rootStore = new RootStore(isDarkTheme, language);
@@ -32,6 +35,7 @@ export async function renderWithScreens(element: ReactElement, { isDarkTheme = t
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Kit">{() => element}</Stack.Screen>
+          <Stack.Screen name={MAIN.MATCH} component={ParamsScreen} />
           <Stack.Screen name={TEAM.TEAM} component={ParamsScreen} />
           <Stack.Screen name={RIDER.INDEX} component={ParamsScreen} />
         </Stack.Navigator>

@@ -1,7 +1,6 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { InlineFilterItem } from '../../../api/types/InlineFilterItem';
 import { Toast } from '../../../components/toast/Toast';
@@ -24,6 +23,7 @@ import { AUTH } from '../../../navigation/routes';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
+import { KitShell } from './KitShell';
 
 const FILTERS: InlineFilterItem[] = [
   { id: 1, label: { pl: 'Sezon', en: 'Season' } },
@@ -32,15 +32,6 @@ const FILTERS: InlineFilterItem[] = [
 ];
 
 const BUSY_MS = 1500;
-
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
-  return (
-    <View testID={testID} style={styles.section}>
-      <Span style={styles.title}>{title}</Span>
-      {children}
-    </View>
-  );
-}
 
 function Buttons() {
   const [presses, setPresses] = useState(0);
@@ -51,7 +42,7 @@ function Buttons() {
     setTimeout(() => setBusy(false), BUSY_MS);
   };
   return (
-    <Section title="Buttons" testID="kit-buttons">
+    <KitShell.Section title="Buttons" testID="kit-buttons">
       {Object.values(AppUITheme).map((theme) => (
         <View key={theme} style={styles.row}>
           <Button theme={theme} label={theme} minWidth={110} containerStyle={styles.cell} />
@@ -81,7 +72,7 @@ function Buttons() {
           testID="kit-busy-button"
         />
       </View>
-    </Section>
+    </KitShell.Section>
   );
 }
 
@@ -94,7 +85,7 @@ function Controls() {
   const [pressed, setPressed] = useState('');
   return (
     <>
-      <Section title="Header buttons, link, separator" testID="kit-header-buttons">
+      <KitShell.Section title="Header buttons, link, separator" testID="kit-header-buttons">
         <View style={[styles.row, styles.header]}>
           <HeaderButton icon="sliders-h" dot onPress={() => setPressed('filters')} testID="kit-header-filters" />
           <HeaderButton icon="question-circle" dot theme={AppUITheme.PREDICTION} />
@@ -113,9 +104,9 @@ function Controls() {
         <Text testID="kit-buttons-pressed" style={styles.note}>
           {pressed}
         </Text>
-      </Section>
+      </KitShell.Section>
 
-      <Section title="Sort" testID="kit-sort">
+      <KitShell.Section title="Sort" testID="kit-sort">
         <View style={[styles.row, styles.sortRow, { backgroundColor: isDarkTheme ? Color.grey3 : Color.light }]}>
           <Sort label="Points" field="points" filter={sort} onChange={setSort} testID="kit-sort-points" />
           <Sort
@@ -131,9 +122,9 @@ function Controls() {
         <Text testID="kit-sort-value" style={styles.note}>
           {`${sort.order} ${sort.order_by}`}
         </Text>
-      </Section>
+      </KitShell.Section>
 
-      <Section title="Filters and seasons" testID="kit-filters">
+      <KitShell.Section title="Filters and seasons" testID="kit-filters">
         <ListInlineFilters data={FILTERS} selected={filter} onChange={(item) => setFilter(item.id)} />
         <View style={[styles.row, styles.switchers]}>
           <SeasonSwitcher value={season} onValueChange={setSeason} testID="kit-season" />
@@ -146,7 +137,7 @@ function Controls() {
             testID="kit-season-all"
           />
         </View>
-      </Section>
+      </KitShell.Section>
     </>
   );
 }
@@ -159,7 +150,7 @@ function Inputs() {
   const [groupName, setGroupName] = useState('');
   const sheet = useRef<SheetModalRef>(null);
   return (
-    <Section title="Inputs" testID="kit-inputs">
+    <KitShell.Section title="Inputs" testID="kit-inputs">
       <Input
         label="E-mail"
         required
@@ -194,30 +185,25 @@ function Inputs() {
           />
         </View>
       </SheetModal>
-    </Section>
+    </KitShell.Section>
   );
 }
 
 function Catalogue() {
-  const { isDarkTheme } = useAppStore();
   const [loggedIn, setLoggedIn] = useState(false);
   return (
-    <ScrollView
-      testID="kit-buttons-catalogue"
-      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
-      contentContainerStyle={styles.page}
-    >
+    <KitShell.Page testID="kit-buttons-catalogue">
       <Buttons />
       <Controls />
       <Inputs />
-      <Section title="Social sign-in" testID="kit-social">
+      <KitShell.Section title="Social sign-in" testID="kit-social">
         <Separator title="or log in with" />
         <SocialAuth onLogin={() => setLoggedIn(true)} />
         <Text testID="kit-social-login" style={styles.note}>
           {loggedIn ? 'logged in' : ''}
         </Text>
-      </Section>
-    </ScrollView>
+      </KitShell.Section>
+    </KitShell.Page>
   );
 }
 
@@ -234,27 +220,21 @@ function Opened() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** Buttons, header controls, sort headings, season choosers, inputs and social sign-in, for browser tests. */
 export function ButtonKitCatalogue() {
   return (
     <>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="KitButtons" component={Catalogue} options={{ headerShown: false }} />
-          <Stack.Screen name={AUTH.SOCIAL_ACCOUNT} component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <KitShell.Navigator
+        name="KitButtons"
+        page={Catalogue}
+        routes={[{ name: AUTH.SOCIAL_ACCOUNT, component: Opened }]}
+      />
       <Toast />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 10, paddingBottom: 40 },
-  section: { marginBottom: 20 },
-  title: { marginBottom: 8, color: Color.grey7 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cell: { margin: 4 },
   header: { justifyContent: 'space-between', marginBottom: 10 },

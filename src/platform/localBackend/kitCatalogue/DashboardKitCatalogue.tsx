@@ -1,7 +1,6 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '../../../api/types/MatchRecord';
 import type { TeamRankingData } from '../../../api/types/TeamRankingData';
@@ -16,9 +15,9 @@ import { TeamRankingFinalTable } from '../../../components/ui/TeamRanking/TeamRa
 import { TeamRankingKnockoutTable } from '../../../components/ui/TeamRanking/TeamRankingKnockoutTable';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
 import { ARTICLES, MAIN, RIDER, TEAM } from '../../../navigation/routes';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { demoQuickStats } from '../../../../local/data/quickStats';
+import { KitShell } from './KitShell';
 
 const SEASON = 2025;
 const quickStats = demoQuickStats(1, SEASON, new Date());
@@ -52,14 +51,9 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 }
 
 function Widgets() {
-  const { isDarkTheme } = useAppStore();
   const navigation = useNavigation();
   return (
-    <ScrollView
-      testID="kit-dashboard-catalogue"
-      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
-      contentContainerStyle={styles.page}
-    >
+    <KitShell.Page testID="kit-dashboard-catalogue" contentContainerStyle={styles.page}>
       <View testID="kit-screen-header">
         <ScreenHeader title="Teams" slot={<HeaderButton icon="search" />} />
         <ScreenHeader title="Rider" backButton slot={<HeaderButton icon="sliders-h" dot />} />
@@ -118,7 +112,7 @@ function Widgets() {
       >
         <Span light>Open gallery</Span>
       </Pressable>
-    </ScrollView>
+    </KitShell.Page>
   );
 }
 
@@ -132,20 +126,19 @@ function Opened() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** The dashboard widgets, the three tables, the screen header and the gallery, for the kit's browser tests. */
 export function DashboardKitCatalogue() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="KitDashboard" component={Widgets} options={{ headerShown: false }} />
-        <Stack.Screen name={ARTICLES.GALLERY} component={ImageGallery} options={{ headerShown: false }} />
-        <Stack.Screen name={MAIN.MATCH} component={Opened} />
-        <Stack.Screen name={TEAM.TEAM} component={Opened} />
-        <Stack.Screen name={RIDER.INDEX} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <KitShell.Navigator
+      name="KitDashboard"
+      page={Widgets}
+      routes={[
+        { name: ARTICLES.GALLERY, component: ImageGallery, headerShown: false },
+        { name: MAIN.MATCH, component: Opened },
+        { name: TEAM.TEAM, component: Opened },
+        { name: RIDER.INDEX, component: Opened },
+      ]}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUITheme } from '../../../components/ui/AppUITheme';
 import { Divider } from '../../../components/ui/Divider';
@@ -8,6 +8,7 @@ import { SheetModal, type SheetModalRef, type SheetModalTheme } from '../../../c
 import { Span } from '../../../components/ui/Span';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
+import { KitShell } from './KitShell';
 
 const SEASONS: SelectItemOption[] = [
   { id: 2025, label: '2025' },
@@ -65,11 +66,7 @@ export function KitCatalogue() {
   );
 
   return (
-    <ScrollView
-      testID="kit-catalogue"
-      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
-      contentContainerStyle={styles.page}
-    >
+    <KitShell.Page testID="kit-catalogue">
       <Text testID="kit-pressed" style={styles.pressed}>
         {pressed}
       </Text>
@@ -187,12 +184,11 @@ export function KitCatalogue() {
       {sheet('violet', 'violet', [250])}
       {sheet('ostrel', 'ostrel', [250])}
       {sheet('twoPoints', undefined, [480, '80%'])}
-    </ScrollView>
+    </KitShell.Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 10, paddingBottom: 40 },
   pressed: { color: Color.grey7, height: 16 },
   section: { marginBottom: 10 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },

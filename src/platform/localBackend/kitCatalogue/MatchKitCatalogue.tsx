@@ -1,8 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '../../../api/types/MatchRecord';
 import { Advertisement } from '../../../components/ui/Advertisement';
@@ -13,8 +12,8 @@ import { Match } from '../../../components/ui';
 import { Span } from '../../../components/ui/Span';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { MAIN, TEAM } from '../../../navigation/routes';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
+import { KitShell } from './KitShell';
 
 const HOUR = 3_600_000;
 const now = Date.now();
@@ -93,26 +92,12 @@ const BANNER = {
   disclaimer: 'Partner of the league. Gambling involves risk.',
 };
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
-  return (
-    <View testID={testID} style={styles.section}>
-      <Span style={styles.title}>{title}</Span>
-      {children}
-    </View>
-  );
-}
-
 function Cards() {
-  const { isDarkTheme } = useAppStore();
   const [telemetryPressed, setTelemetryPressed] = useState('');
   const [infoClosed, setInfoClosed] = useState(false);
   return (
-    <ScrollView
-      testID="kit-match-catalogue"
-      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
-      contentContainerStyle={styles.page}
-    >
-      <Section title="Cards" testID="kit-match-cards">
+    <KitShell.Page testID="kit-match-catalogue">
+      <KitShell.Section title="Cards" testID="kit-match-cards">
         <View testID="kit-card-live" style={styles.card}>
           <Match.Teaser match={LIVE} />
         </View>
@@ -125,8 +110,8 @@ function Cards() {
         <View testID="kit-card-event" style={styles.card}>
           <Match.Teaser match={EVENT} />
         </View>
-      </Section>
-      <Section title="Headers" testID="kit-match-headers">
+      </KitShell.Section>
+      <KitShell.Section title="Headers" testID="kit-match-headers">
         {[LIVE, FINISHED, EVENT].map((match) => (
           <LinearGradient key={match.id} colors={[Color.blue4, Color.violet]} style={styles.header}>
             <View testID={`kit-expanded-${match.id}`} style={styles.expanded}>
@@ -137,8 +122,8 @@ function Cards() {
             </View>
           </LinearGradient>
         ))}
-      </Section>
-      <Section title="Telemetry" testID="kit-match-telemetry">
+      </KitShell.Section>
+      <KitShell.Section title="Telemetry" testID="kit-match-telemetry">
         {TELEMETRY.map((item) => (
           <Match.TelemetryItem
             key={item.rider_id}
@@ -151,8 +136,8 @@ function Cards() {
         <Text testID="kit-telemetry-pressed" style={styles.pressed}>
           {telemetryPressed}
         </Text>
-      </Section>
-      <Section title="Banner and notices" testID="kit-notices">
+      </KitShell.Section>
+      <KitShell.Section title="Banner and notices" testID="kit-notices">
         <Advertisement data={BANNER} label="Heat Sponsor" />
         <InlineWarning message="No matches in the coming days" style={styles.notice} />
         {!infoClosed && (
@@ -175,8 +160,8 @@ function Cards() {
           <Span>Content under the overlay</Span>
           <Indicator />
         </View>
-      </Section>
-    </ScrollView>
+      </KitShell.Section>
+    </KitShell.Page>
   );
 }
 
@@ -193,25 +178,21 @@ function Opened() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** The match card, headers, telemetry rows, banner and notices, for the kit's browser tests. */
 export function MatchKitCatalogue() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="KitMatch" component={Cards} options={{ headerShown: false }} />
-        <Stack.Screen name={MAIN.MATCH} component={Opened} />
-        <Stack.Screen name={TEAM.TEAM} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <KitShell.Navigator
+      name="KitMatch"
+      page={Cards}
+      routes={[
+        { name: MAIN.MATCH, component: Opened },
+        { name: TEAM.TEAM, component: Opened },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 10, paddingBottom: 40 },
-  section: { marginBottom: 20 },
-  title: { marginBottom: 8, color: Color.grey7 },
   card: { marginBottom: 10 },
   header: { marginBottom: 10, paddingTop: 20 },
   expanded: { minHeight: 170 },
