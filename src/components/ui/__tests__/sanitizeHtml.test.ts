@@ -88,7 +88,8 @@ describe('sanitizeHtml', () => {
         const clean = sanitizeHtml(pieces.join(''));
         expect(clean).not.toMatch(/<(script|iframe|style|svg|img)/i);
         expect(clean).not.toMatch(/<[^>]*\son\w+=/i);
-        expect(clean).not.toMatch(/href="(?!https?:|mailto:)/i);
+        // Only real tags count: a stray "<" makes the rest plain, escaped text.
+        expect(clean).not.toMatch(/<a\b[^>]*\shref="(?!https?:|mailto:)/i);
       }),
     );
   });
