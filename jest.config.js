@@ -30,9 +30,8 @@ const transpile = [
 ];
 const common = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
-  // A cold transform cache (every CI run starts with one) makes the first render of a screen slow.
-  testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The authentication contract on the hosted service's emulator runs on its own (jest.emulator.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.emulator\\.test\\.ts$'],
   // msw 2.x pulls ESM-only .mjs deps (rettime, ...); route .mjs through babel-jest too
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
@@ -59,6 +58,8 @@ const web = {
   testMatch: ['**/*.web.test.ts?(x)'],
 };
 module.exports = {
+  // A cold transform cache (every CI run starts with one) makes the first render of a screen slow.
+  testTimeout: 30_000,
   projects:
     process.env.JEST_PLATFORM === 'web' ? [web] : process.env.JEST_PLATFORM === 'ios' ? [native] : [native, web],
 };
