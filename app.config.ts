@@ -3,6 +3,27 @@ import type { ExpoConfig } from 'expo/config';
 // The name the native shell starts the root component under, and the app's name on the phone.
 import REGISTRATION from './src/config/registration.json';
 
+// Facebook's login on phones needs the app's id and client token at build time; without them it is left out.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN?.trim();
+const facebookPlugin: NonNullable<ExpoConfig['plugins']> =
+  facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: REGISTRATION.displayName,
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ],
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: REGISTRATION.displayName,
   slug: 'speedway-kordela',
@@ -14,7 +35,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'pl.qv.vantorkordela', supportsTablet: false },
   android: { package: 'pl.qv.vantorkordela' },
   web: { bundler: 'metro', output: 'single', name: REGISTRATION.displayName },
-  plugins: ['expo-font', 'expo-web-browser', 'expo-localization', 'expo-apple-authentication'],
+  plugins: ['expo-font', 'expo-web-browser', 'expo-localization', 'expo-apple-authentication', ...facebookPlugin],
   extra: { registrationName: REGISTRATION.name },
 };
 

@@ -21,6 +21,18 @@ function setting(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+/** The hosted services' project; without it documents, votes and accounts live in the local services. */
+export interface HostedServicesSettings {
+  apiKey: string;
+  projectId: string;
+  authDomain: string | undefined;
+  appId: string | undefined;
+  /** Address of the realtime database; without it the realtime database stays local. */
+  databaseURL: string | undefined;
+  /** "host:port" of an authentication emulator to connect to instead of the hosted service. */
+  authEmulatorHost: string | undefined;
+}
+
 export interface BuildSettings {
   newsApiUrl: string;
   statsApiUrl: string;
@@ -29,6 +41,9 @@ export interface BuildSettings {
   mediaHost: string;
   siteUrl: string;
   pushAppId: string;
+  hostedServices: HostedServicesSettings | null;
+  /** Facebook's id of the app; without it phones sign in to Facebook through the local stand-in. */
+  facebookAppId: string | undefined;
   /** Backends answered by the local request handlers. */
   localBackends: { news: boolean; stats: boolean; fanZone: boolean; media: boolean };
 }
@@ -38,6 +53,8 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   const stats = setting(env.EXPO_PUBLIC_STATS_API_URL);
   const fanZone = setting(env.EXPO_PUBLIC_FANZONE_API_URL);
   const media = setting(env.EXPO_PUBLIC_MEDIA_HOST);
+  const apiKey = setting(env.EXPO_PUBLIC_FIREBASE_API_KEY);
+  const projectId = setting(env.EXPO_PUBLIC_FIREBASE_PROJECT_ID);
   return {
     newsApiUrl: news ?? LOCAL_BACKEND.news,
     statsApiUrl: stats ?? LOCAL_BACKEND.stats,
@@ -46,6 +63,18 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     mediaHost: media ?? LOCAL_BACKEND.media,
     siteUrl: setting(env.EXPO_PUBLIC_SITE_URL) ?? LOCAL_BACKEND.site,
     pushAppId: setting(env.EXPO_PUBLIC_PUSH_APP_ID) ?? LOCAL_PUSH_APP_ID,
+    hostedServices:
+      apiKey && projectId
+        ? {
+            apiKey,
+            projectId,
+            authDomain: setting(env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
+            appId: setting(env.EXPO_PUBLIC_FIREBASE_APP_ID),
+            databaseURL: setting(env.EXPO_PUBLIC_FIREBASE_DATABASE_URL),
+            authEmulatorHost: setting(env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST),
+          }
+        : null,
+    facebookAppId: setting(env.EXPO_PUBLIC_FACEBOOK_APP_ID),
     localBackends: { news: !news, stats: !stats, fanZone: !fanZone, media: !media },
   };
 }
@@ -58,4 +87,11 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_MEDIA_HOST: process.env.EXPO_PUBLIC_MEDIA_HOST,
   EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL,
   EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
+  EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
 });

@@ -116,23 +116,6 @@ describe('LocalAuthService', () => {
     // SHA-256 of "raw-nonce" in hex.
     const hashedNonce = '2c5d107938053a2275f022c153c9a71f65ee07754b8bca543ee97a0c3cc66990';
 
-    it('signs the same provider user into the same account, creating it the first time', async () => {
-      const auth = makeService();
-      const token = unsignedToken.make({
-        iss: SOCIAL_TOKEN_ISSUERS['facebook.com'],
-        sub: 'fb-1',
-        name: ' Jan Kibic ',
-        email: 'Jan@demo.test',
-      });
-      const first = await auth.signInWithCredential({ providerId: 'facebook.com', accessToken: token });
-      await auth.signOut();
-      const second = await auth.signInWithCredential({ providerId: 'facebook.com', accessToken: token });
-      expect(first.additionalUserInfo).toEqual({ isNewUser: true });
-      expect(second.additionalUserInfo).toEqual({ isNewUser: false });
-      expect(second.user).toMatchObject({ uid: first.user.uid, displayName: 'Jan Kibic', email: 'jan@demo.test' });
-      expect(second.user.providerIds).toEqual(['facebook.com']);
-    });
-
     it.each([
       [
         'a token of another issuer',

@@ -312,7 +312,8 @@ export class LocalAuthService implements AuthService {
 
   async sendPasswordResetEmail(email: string): Promise<void> {
     await this.ready;
-    const account = this.accountWithEmail(this.canonicalEmail(email)) ?? fail('auth/user-not-found');
+    // The hosted service looks the address up without checking its form: a malformed one is simply unknown.
+    const account = this.accountWithEmail(email.toLowerCase()) ?? fail('auth/user-not-found');
     const message = this.send('resetPassword', account);
     this.resetCodes.set(message.code, account.uid);
   }

@@ -1,4 +1,5 @@
 import type { RealtimeDb, RealtimeQuery, RealtimeReference, RealtimeSnapshot, Unsubscribe } from './RealtimeDb.types';
+import { realtimeReference } from './realtimeReference';
 
 type Tree = Record<string, unknown>;
 
@@ -46,12 +47,7 @@ export class LocalRealtimeDb implements RealtimeDb {
   private readonly listeners = new Set<Listener>();
 
   ref(path: string): RealtimeReference {
-    const normalised = segments(path).join('/');
-    return {
-      path: normalised,
-      key: segments(normalised).pop() ?? null,
-      orderByChild: (child) => ({ equalTo: (value) => ({ path: normalised, filter: { child, value } }) }),
-    };
+    return realtimeReference(path);
   }
 
   onValue<T = unknown>(query: RealtimeQuery, next: (snapshot: RealtimeSnapshot<T>) => void): Unsubscribe {

@@ -3,9 +3,13 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { byteText } from '../auth/byteText';
 import { randomIdentifier } from '../auth/randomIdentifier';
 import { sha256 } from '../auth/sha256';
-import type { AppleCredentialState, AppleScope, AppleSignInAnswer, SocialSignIn } from './SocialSignIn.types';
-
-type FacebookLogin = Pick<SocialSignIn, 'logOutOfFacebook' | 'logInToFacebook' | 'getFacebookAccessToken'>;
+import type {
+  AppleCredentialState,
+  AppleScope,
+  AppleSignInAnswer,
+  FacebookLogin,
+  SocialSignIn,
+} from './SocialSignIn.types';
 
 const SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
   fullName: AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
@@ -21,7 +25,7 @@ const STATES: Record<AppleAuthentication.AppleAuthenticationCredentialState, App
 
 /**
  * Social sign-in on phones: Apple's own sheet (iOS 13 and later; elsewhere it reports itself unavailable).
- * Facebook's login comes from `facebook`, since the Facebook SDK is not part of this build.
+ * Facebook's login comes from `facebook`: its SDK, or the local stand-in in builds without a Facebook app id.
  */
 export class NativeSocialSignIn implements SocialSignIn {
   constructor(private readonly facebook: FacebookLogin) {}

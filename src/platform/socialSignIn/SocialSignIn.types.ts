@@ -27,3 +27,6 @@ export interface SocialSignIn {
   /** The access token of the last Facebook login, or null. */
   getFacebookAccessToken(): Promise<string | null>;
 }
+
+/** The part of `SocialSignIn` that Facebook's login gives. */
+export type FacebookLogin = Pick<SocialSignIn, 'logOutOfFacebook' | 'logInToFacebook' | 'getFacebookAccessToken'>;
