@@ -3,7 +3,6 @@ import { localWorker } from '../../../local/browser';
 import { installBrowserHooks } from '../../../local/browserHooks';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
-import { showKitCatalogue } from './kitCatalogue/showKitCatalogue';
 import type { LocalBackend } from './localBackend.types';
 
 let markReady: () => void = () => undefined;
@@ -14,12 +13,19 @@ const ready = new Promise<void>((resolve) => {
 const anyLocalRestBackend = () => Object.values(buildSettings.localBackends).some(Boolean);
 
 // A demo and test aid: "?localSettingsDelay=<ms>" holds the settings document back for that long.
-// "?kitCatalogue=1" shows the kit's components in place of the app, for the kit's browser tests.
+// "?kitCatalogue=1" shows the kit's components in place of the app, in the kit's browser tests.
 function applyPageOptions(): void {
   const search = new URLSearchParams(window.location.search);
   const delay = Number(search.get('localSettingsDelay'));
   if (Number.isFinite(delay) && delay > 0) localDocumentDb.delay('settings/main', delay);
-  if (search.get('kitCatalogue') === '1' && anyLocalRestBackend()) showKitCatalogue(search);
+  // Only the browser tests' build names the catalogue (scripts/e2e.mjs); the condition is fixed when the
+  // bundle is built, so every other build leaves the catalogue's code out.
+  if (process.env.EXPO_PUBLIC_KIT_CATALOGUE === '1' && search.get('kitCatalogue') === '1' && anyLocalRestBackend()) {
+    type KitCatalogueModule = typeof import('../../../e2e/kitCatalogue/showKitCatalogue');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of other builds, see above
+    const { showKitCatalogue } = require('../../../e2e/kitCatalogue/showKitCatalogue') as KitCatalogueModule;
+    showKitCatalogue(search);
+  }
 }
 
 // The export of this build does not split bundles, so the worker's code is always part of it.

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Toast } from '../../../components/toast/Toast';
-import { useToast } from '../../../components/toast/useToast';
-import { Span } from '../../../components/ui/Span';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
+import { Toast } from '../../src/components/toast/Toast';
+import { useToast } from '../../src/components/toast/useToast';
+import { Span } from '../../src/components/ui/Span';
+import { useAppStore } from '../../src/stores/hooks/useAppStore';
+import { Color } from '../../src/theme/Color';
 
 function Trigger({ label, testID, onPress }: { label: string; testID: string; onPress(): void }) {
   return (

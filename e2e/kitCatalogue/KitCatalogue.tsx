@@ -1,13 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppUITheme } from '../../../components/ui/AppUITheme';
-import { Divider } from '../../../components/ui/Divider';
-import { List, type SelectItemOption } from '../../../components/ui';
-import { SheetModal, type SheetModalRef, type SheetModalTheme } from '../../../components/ui/SheetModal';
-import { Span } from '../../../components/ui/Span';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
+import { AppUITheme } from '../../src/components/ui/AppUITheme';
+import { Divider } from '../../src/components/ui/Divider';
+import { List, type SelectItemOption } from '../../src/components/ui';
+import { SheetModal, type SheetModalRef, type SheetModalTheme } from '../../src/components/ui/SheetModal';
+import { Span } from '../../src/components/ui/Span';
+import { useAppStore } from '../../src/stores/hooks/useAppStore';
+import { Color } from '../../src/theme/Color';
 import { KitShell } from './KitShell';
 
 const SEASONS: SelectItemOption[] = [

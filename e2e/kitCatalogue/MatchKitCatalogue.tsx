@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
-import { Advertisement } from '../../../components/ui/Advertisement';
-import { Indicator } from '../../../components/ui/Indicator';
-import { InlineInfo } from '../../../components/ui/InlineInfo';
-import { InlineWarning } from '../../../components/ui/InlineWarning';
-import { Match } from '../../../components/ui';
-import { Span } from '../../../components/ui/Span';
-import { LOCAL_BACKEND } from '../../../config/buildSettings';
-import { MAIN, TEAM } from '../../../navigation/routes';
-import { Color } from '../../../theme/Color';
+import type { MatchRecord } from '../../src/api/types/MatchRecord';
+import { Advertisement } from '../../src/components/ui/Advertisement';
+import { Indicator } from '../../src/components/ui/Indicator';
+import { InlineInfo } from '../../src/components/ui/InlineInfo';
+import { InlineWarning } from '../../src/components/ui/InlineWarning';
+import { Match } from '../../src/components/ui';
+import { Span } from '../../src/components/ui/Span';
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import { MAIN, TEAM } from '../../src/navigation/routes';
+import { Color } from '../../src/theme/Color';
 import { KitShell } from './KitShell';
 
 const HOUR = 3_600_000;

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Span } from '../../../components/ui/Span';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
+import { Span } from '../../src/components/ui/Span';
+import { useAppStore } from '../../src/stores/hooks/useAppStore';
+import { Color } from '../../src/theme/Color';
 
 const Stack = createNativeStackNavigator();
 

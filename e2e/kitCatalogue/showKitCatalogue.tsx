@@ -4,10 +4,10 @@ import { AppRegistry, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { I18n } from '../../../i18n/I18n';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
-import { loadFonts } from '../../../theme/loadFonts';
+import { I18n } from '../../src/i18n/I18n';
+import { RootStore } from '../../src/stores/RootStore';
+import { RootStoreContext } from '../../src/stores/RootStoreContext';
+import { loadFonts } from '../../src/theme/loadFonts';
 import { ButtonKitCatalogue } from './ButtonKitCatalogue';
 import { DashboardKitCatalogue } from './DashboardKitCatalogue';
 import { KitCatalogue } from './KitCatalogue';
