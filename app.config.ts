@@ -6,6 +6,11 @@ import REGISTRATION from './src/config/registration.json';
 // Facebook's login on phones needs the app's id and client token at build time; without them it is left out.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN?.trim();
+// The app's Facebook login runs whenever the id is set (src/platform/socialSignIn), so an id without its token
+// is a broken build: say so now rather than on a phone.
+if (facebookAppId && !facebookClientToken) {
+  throw new Error('EXPO_PUBLIC_FACEBOOK_APP_ID is set without FACEBOOK_CLIENT_TOKEN; Facebook login needs both.');
+}
 const facebookPlugin: NonNullable<ExpoConfig['plugins']> =
   facebookAppId && facebookClientToken
     ? [

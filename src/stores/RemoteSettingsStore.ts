@@ -61,6 +61,8 @@ const ACCEPT_STORED = {
 
 /** How long start-up waits for the first settings snapshot before it falls back or reports. */
 export const SETTINGS_WAIT_MS = 10_000;
+/** After a listener error the database has ended the listener; the store listens again after this long. */
+export const SETTINGS_RELISTEN_MS = 15_000;
 
 export class SettingsUnavailableError extends Error {
   override name = 'SettingsUnavailableError';
@@ -103,16 +105,18 @@ export class RemoteSettingsStore {
   dataFetched = false;
   private restored = false;
   private stopListening: (() => void) | undefined;
+  private relistenTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly rootStore: RootStore) {
     this.season = seasonOfDate(new Date());
     this.seasons = this.generateSeasonsList(this.season);
     // Document data is replaced whole by each snapshot, never edited in place, so it is held by reference.
-    makeAutoObservable<this, 'restored' | 'stopListening'>(this, {
+    makeAutoObservable<this, 'restored' | 'stopListening' | 'relistenTimer'>(this, {
       rootStore: false,
       imageCache: false,
       restored: false,
       stopListening: false,
+      relistenTimer: false,
       tags: observableRef,
       filters: observableRef,
       matches: observableRef,
@@ -163,9 +167,12 @@ export class RemoteSettingsStore {
    * Listens to the settings document for the life of the app and settles at its first snapshot. When the
    * listener fails, or no snapshot comes within the wait, a copy stored by an earlier run lets start-up go
    * on; without one the wait rejects with `SettingsUnavailableError`, and calling `fetch` again retries.
+   * A listener that fails while the app runs on settings it has is started again after a while, so that a
+   * passing fault does not leave the app on old settings for the rest of the run.
    */
   fetch(): Promise<void> {
     this.stopListening?.();
+    clearTimeout(this.relistenTimer);
     return new Promise((resolve, reject) => {
       let settled = false;
       const settle = (error?: Error) => {
@@ -182,7 +189,10 @@ export class RemoteSettingsStore {
           this.updateFromJson(snapshot.exists ? snapshot.data() : undefined);
           settle();
         },
-        (error) => settle(new SettingsUnavailableError(error.message)),
+        (error) => {
+          settle(new SettingsUnavailableError(error.message));
+          if (this.hasData) this.relistenTimer = setTimeout(() => void this.fetch(), SETTINGS_RELISTEN_MS);
+        },
       );
     });
   }

@@ -5,6 +5,7 @@ import { isListOf } from '../../api/documents/readList';
 import { matchRecordSchema } from '../../api/documents/matchRecordSchema';
 import { advertisementSlotSchema, articleFilterSchema, pushTagSchema } from '../../api/documents/settingsSchemas';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';
+import { SETTINGS_RELISTEN_MS } from '../RemoteSettingsStore';
 import { RootStore } from '../RootStore';
 
 const topic = (name: string, key: string, index: number) => ({
@@ -216,6 +217,22 @@ describe('RemoteSettingsStore listening', () => {
     const freshInstall = new RootStore(true, 'pl');
     await freshInstall.init();
     expect(freshInstall.appStore.tags).toEqual(['news', 'team_101', 'team_102']);
+  });
+
+  it('listens again a while after the listener fails, and follows the document from then on', async () => {
+    localDocumentDb.setDocument('settings/main', DOC);
+    const remoteSettings = store();
+    await remoteSettings.init();
+    jest.useFakeTimers();
+    localDocumentDb.fail('settings/main', new Error('unavailable'));
+    localDocumentDb.fail('settings/main', null);
+    localDocumentDb.setDocument('settings/main', { ...DOC, season: 2027 });
+    expect(remoteSettings.season).toBe(2026);
+
+    await jest.advanceTimersByTimeAsync(SETTINGS_RELISTEN_MS + 10);
+    expect(remoteSettings.season).toBe(2027);
+    localDocumentDb.setDocument('settings/main', { ...DOC, season: 2028 });
+    expect(remoteSettings.season).toBe(2028);
   });
 
   it('restores the stored copy, and only its fields of the right shape', async () => {

@@ -103,8 +103,16 @@ describe('RootStore reactions', () => {
     await flush();
     expect(rootStore.articleStore.news).toEqual([teaser(1)]);
 
+    const observeArticles = jest.spyOn(rootStore.articleStore, 'observe');
+    const observeQuickStats = jest.spyOn(rootStore.quickStatsStore, 'observe');
+    rootStore.appStore.setMatchTypeId(rootStore.appStore.matchTypeId);
+    expect(observeArticles).not.toHaveBeenCalled();
+    expect(observeQuickStats).not.toHaveBeenCalled();
+
     rootStore.appStore.toggleMatchTypeId();
     await flush();
+    expect(observeArticles).toHaveBeenCalledTimes(1);
+    expect(observeQuickStats).toHaveBeenCalledTimes(1);
     expect(rootStore.articleStore.news).toEqual([teaser(4)]);
     expect(rootStore.quickStatsStore.riderRanking).toEqual([rider(40)]);
 
