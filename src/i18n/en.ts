@@ -1,3 +1,5 @@
+import type { DictionaryKey } from './keys';
+
 // English texts of the user interface, one flat map from key to plain text.
 // Screens join values to these texts themselves, so a text never holds a placeholder,
 // markup or a line break. Every key here must also stand in pl.ts.
@@ -933,4 +935,4 @@ export const en = {
   ZUNO_MANAGER_VALIDATION_U23_LIMIT_SQUAD: 'Required number of U23 riders in squad: 1',
   ZUNO_MANAGER_VALIDATION_YOUTH_LIMIT_SQUAD: 'Required number of youth riders in squad: 2',
   ZUNO_MANAGER_VALIDATION_YOUTH_LIMIT_TEAM: 'Required number of youth riders in team: 3',
-} as const;
+} as const satisfies Record<DictionaryKey, string>;
