@@ -387,6 +387,8 @@ export interface RiderRankingQuery {
   search: string | undefined;
   orderBy: string | undefined;
   order: string | undefined;
+  /** The value columns flagged true by the request; every column when it sends no flags. */
+  columns: ReadonlySet<string> | undefined;
 }
 
 const matchesSearch = (rider: DemoRider, search: string | undefined) => {
@@ -429,15 +431,25 @@ export function riderRanking(league: DemoLeague, query: RiderRankingQuery) {
     })
     .filter((row) => (row.matches as number) > 0)
     .filter((row) => query.classified === 2 || row.classified === (query.classified === 1));
-  return placed(sortRows(rows, query.orderBy ?? 'average', query.order ?? 'desc')).filter(
-    (row) =>
-      (query.teamId === undefined || row.team_id === query.teamId) &&
-      matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
-  );
+  // The sort and the filters read every column; the columns left out are dropped from the rows last.
+  const dropped = new Set<string>(VALUE_COLUMNS.filter((column) => query.columns && !query.columns.has(column)));
+  return placed(sortRows(rows, query.orderBy ?? 'average', query.order ?? 'desc'))
+    .filter(
+      (row) =>
+        (query.teamId === undefined || row.team_id === query.teamId) &&
+        matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
+    )
+    .map((row) => Object.fromEntries(Object.entries(row).filter(([member]) => !dropped.has(member))));
 }
+
+// The demo's riders never change clubs: a club's squad of a season is those of its riders who rode in it.
+const rodeIn = (league: DemoLeague, rider: DemoRider, season: number) =>
+  seasonRanking(league, season, divisionOfRider(rider)).some((entry) => entry.rider.id === rider.id);
 
 export interface KsmQuery {
   teamId: number | undefined;
+  /** The season of the team's squad that is listed; the team's riders of today when none. */
+  lineupSeason: number | undefined;
   /** The season after the last one averaged. */
   season: number;
   range: number;
@@ -447,7 +459,11 @@ export interface KsmQuery {
 }
 
 export function ksmRanking(league: DemoLeague, query: KsmQuery) {
-  const rows = DEMO_RIDERS.filter((rider) => query.teamId === undefined || rider.teamId === query.teamId)
+  const { teamId, lineupSeason } = query;
+  const inSquad = (rider: DemoRider) =>
+    teamId === undefined ||
+    (rider.teamId === teamId && (lineupSeason === undefined || rodeIn(league, rider, lineupSeason)));
+  const rows = DEMO_RIDERS.filter(inSquad)
     .map((rider) => ({
       rider_id: rider.id,
       rider_name: rider.name,
@@ -477,8 +493,9 @@ export function ksmMeta(league: DemoLeague, fields: string) {
   return { teams: DEMO_TEAMS.map((team) => ({ id: team.id, shortcut: team.shortcut })) };
 }
 
-export function riderList() {
-  return [...DEMO_RIDERS]
+/** Every rider, or the riders who rode in the season, by surname and name. */
+export function riderList(league: DemoLeague, season: number | undefined) {
+  return DEMO_RIDERS.filter((rider) => season === undefined || rodeIn(league, rider, season))
     .sort((a, b) => a.surname.localeCompare(b.surname, 'pl') || a.name.localeCompare(b.name, 'pl'))
     .map((rider) => ({ id: rider.id, name: rider.name, surname: rider.surname }));
 }

@@ -54,6 +54,14 @@ function whole(url: URL, name: string): number | undefined {
 
 const text = (url: URL, name: string) => url.searchParams.get(name) ?? undefined;
 
+/** The members of a nested record sent as "name[member]" that are set to true; none when none is sent. */
+function flagsSet(url: URL, name: string): Set<string> | undefined {
+  const prefix = `${name}[`;
+  const flags = [...url.searchParams].filter(([key]) => key.startsWith(prefix) && key.endsWith(']'));
+  if (!flags.length) return undefined;
+  return new Set(flags.filter(([, value]) => value === 'true').map(([key]) => key.slice(prefix.length, -1)));
+}
+
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
 
 /** One page of rows: `page` from 1, `per_page` rows (30 unless asked otherwise). */
@@ -150,6 +158,9 @@ const routes: [string, Answer][] = [
           search: text(url, 's'),
           orderBy: text(url, 'order_by'),
           order: text(url, 'order'),
+          // The ranking's column choice: a column not flagged true is left out of the rows.
+          columns: flagsSet(url, 'fields'),
+          // `guests` is not read: no rider of the demo league rides as a guest, so both of its answers are alike.
         }),
       ),
   ],
@@ -160,6 +171,7 @@ const routes: [string, Answer][] = [
         url,
         ksmRanking(demo, {
           teamId: whole(url, 'team_id'),
+          lineupSeason: whole(url, 'season_lineup'),
           season: whole(url, 'season') ?? demo.season + 1,
           range: whole(url, 'range') ?? 1,
           search: text(url, 's'),
@@ -200,7 +212,7 @@ const routes: [string, Answer][] = [
       return a === undefined || b === undefined ? notFound() : paged(url, duels(demo, a, b));
     },
   ],
-  ['riders', () => data(riderList())],
+  ['riders', (url, _params, demo) => data(riderList(demo, whole(url, 'season')))],
   [
     'attendance/virtual/:teamId',
     (url, params, demo) => {

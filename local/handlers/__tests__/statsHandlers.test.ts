@@ -1,7 +1,15 @@
 import { demoQuickStats } from '../../data/quickStats';
 import { demoSettings } from '../../data/settings';
-import { getRiderProfile, getRiderRanking, getTeamProfile } from '../../../src/api/stats/statsEndpoints';
+import {
+  getKsmRanking,
+  getRiderProfile,
+  getRiderRanking,
+  getRiders,
+  getTeamProfile,
+} from '../../../src/api/stats/statsEndpoints';
 import { localBackend } from '../../../src/platform/localBackend/localBackend';
+import { RiderRankingColumns } from '../../../src/stores/filters/RiderRankingColumns';
+import { defaultRiderSeasonRanking } from '../../../src/stores/filters/filterDefaults';
 
 const now = new Date();
 const { season } = demoSettings(now);
@@ -43,5 +51,42 @@ describe('local statistics backend', () => {
     const profile = await getTeamProfile(204, { season: season - 4 });
     expect(profile.data.rendered_match_type_id).toBe(0);
     expect(profile._filters).toEqual([]);
+  });
+
+  it('answers only the columns the ranking’s flags ask for, still sorted by one it leaves out', async () => {
+    const { fields, ...filter } = defaultRiderSeasonRanking(season);
+    const full = await getRiderRanking({ ...filter, per_page: 100 });
+    const chosen = await getRiderRanking({
+      ...filter,
+      fields: { ...fields, average: false, starts: true },
+      per_page: 100,
+    });
+    const columns = (row: object) => Object.keys(row).filter((member) => member in RiderRankingColumns);
+    expect(new Set(chosen.data.flatMap(columns))).toEqual(new Set(['matches', 'points', 'bonuses', 'starts']));
+    expect(columns(full.data[0] ?? {})).toHaveLength(Object.keys(RiderRankingColumns).length);
+    expect(chosen.data.map((row) => row.rider_id)).toEqual(full.data.map((row) => row.rider_id));
+  });
+
+  it('lists the riders of a season as those who rode in it, and none for a season it does not hold', async () => {
+    const ranked = await Promise.all(
+      [1, 4].map((matchTypeId) =>
+        getRiderRanking({ season, match_type_id: matchTypeId, classified: 2, per_page: 100 }),
+      ),
+    );
+    const riders = await getRiders({ season });
+    expect(new Set(riders.map((rider) => rider.id))).toEqual(
+      new Set(ranked.flatMap((page) => page.data.map((row) => row.rider_id))),
+    );
+    expect(await getRiders({ season: season - 10 })).toEqual([]);
+  });
+
+  it('ranks a team’s KSM over the squad of the season asked for', async () => {
+    const ksm = (lineup: number) =>
+      getKsmRanking({ team_id: 101, season_lineup: lineup, season: season + 1, range: 5, per_page: 30 });
+    const squad = await getRiderRanking({ season, match_type_id: 1, classified: 2, team_id: 101, per_page: 30 });
+    expect((await ksm(season)).data.map((row) => row.rider_id).sort()).toEqual(
+      squad.data.map((row) => row.rider_id).sort(),
+    );
+    expect((await ksm(season - 10)).data).toEqual([]);
   });
 });

@@ -1,11 +1,16 @@
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
 import fc from 'fast-check';
 import { http, HttpResponse, delay, type JsonBodyType } from 'msw';
 
+import { demoSettings } from '../../../../local/data/settings';
 import { localServer } from '../../../../local/server';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { device } from '../../../platform/device/device';
 import { localBackend } from '../../../platform/localBackend/localBackend';
 import { ApiRequestError } from '../../ApiRequestError';
+import { nextPageOf } from '../../http/nextPageOf';
+import { STATS } from '../../queryKeys';
+import type { PagedResponse } from '../../types/PagedResponse';
 import * as endpoints from '../statsEndpoints';
 import { statsClient } from '../statsClient';
 
@@ -41,7 +46,8 @@ async function failure(promise: Promise<unknown>): Promise<ApiRequestError> {
 
 beforeAll(() => localBackend.start());
 
-const season = 2024;
+// A finished season of the demo league, which the local backend holds whatever today's date.
+const season = demoSettings(new Date()).season - 1;
 
 describe('statistics endpoints against the local backend', () => {
   // [function, call, path asked, what the result is]
@@ -170,7 +176,7 @@ describe('statistics endpoints against the local backend', () => {
   });
 
   it('writes nested records and lists one way, which the backend reads, and leaves out members with no value', async () => {
-    const { requests } = await recorded(() =>
+    const { result, requests } = await recorded(() =>
       endpoints.getRiderRanking({
         fields: { matches: true, starts: false },
         team: [101, 102],
@@ -184,6 +190,9 @@ describe('statistics endpoints against the local backend', () => {
     expect(query?.getAll('team[]')).toEqual(['101', '102']);
     expect(query?.has('s')).toBe(false);
     expect(query?.has('page')).toBe(false);
+    // The backend answers only the flagged columns.
+    expect(result.data[0]).toHaveProperty('matches');
+    expect(result.data[0]).not.toHaveProperty('starts');
   });
 
   it.each([
@@ -260,5 +269,56 @@ describe('statistics endpoints against the local backend', () => {
       }),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('paging a statistics list through the local backend', () => {
+  const current = demoSettings(new Date()).season;
+
+  /** Loads a list as its screen does: page 1, then the next while the last page was full. */
+  async function pageThrough<Row>(
+    queryKey: QueryKey,
+    perPage: number,
+    fetchPage: (page: number) => Promise<PagedResponse<Row>>,
+  ) {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    try {
+      const { result, requests } = await recorded(() =>
+        client.fetchInfiniteQuery({
+          queryKey,
+          queryFn: ({ pageParam }) => fetchPage(pageParam),
+          initialPageParam: 1,
+          getNextPageParam: (page) => nextPageOf(page, perPage),
+          pages: 10,
+        }),
+      );
+      return {
+        sizes: result.pages.map((page) => page.data.length),
+        asked: requests.map(({ query }) => query.get('page')),
+      };
+    } finally {
+      client.clear();
+    }
+  }
+
+  it('stops after a short last page without asking for another', async () => {
+    // Every rider of the top division's eight clubs, seven each: 56 rows.
+    const query = { season: current, match_type_id: 1, classified: 2, per_page: 30 };
+    const { sizes, asked } = await pageThrough(STATS.RIDER_RANKING(query), 30, (page) =>
+      endpoints.getRiderRanking({ ...query, page }),
+    );
+    expect(sizes).toEqual([30, 26]);
+    expect(asked).toEqual(['1', '2']);
+  });
+
+  it('asks once more after pages that end on an exact multiple, and stops on the empty page', async () => {
+    // One match of 15 heats with four riders each: 60 rows of the heat-by-heat telemetry ranking.
+    const [match] = (await endpoints.getTelemetryMeta({ season: current })).matches;
+    const query = { season: current, match_type_id: 1, match_id: match?.id, per_page: 30 };
+    const { sizes, asked } = await pageThrough(STATS.RIDER_TELEMETRY_RANKING(query), 30, (page) =>
+      endpoints.getRiderTelemetryRanking({ ...query, page }),
+    );
+    expect(sizes).toEqual([30, 30, 0]);
+    expect(asked).toEqual(['1', '2', '3']);
   });
 });
