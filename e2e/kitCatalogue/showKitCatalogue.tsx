@@ -12,6 +12,7 @@ import { ButtonKitCatalogue } from './ButtonKitCatalogue';
 import { DashboardKitCatalogue } from './DashboardKitCatalogue';
 import { KitCatalogue } from './KitCatalogue';
 import { MatchKitCatalogue } from './MatchKitCatalogue';
+import { TextKitCatalogue } from './TextKitCatalogue';
 import { ToastKitCatalogue } from './ToastKitCatalogue';
 
 function KitCatalogueRoot({ isDarkTheme, kit }: { isDarkTheme: boolean; kit: string | null }) {
@@ -33,6 +34,8 @@ function KitCatalogueRoot({ isDarkTheme, kit }: { isDarkTheme: boolean; kit: str
               <DashboardKitCatalogue />
             ) : kit === 'toast' ? (
               <ToastKitCatalogue />
+            ) : kit === 'text' ? (
+              <TextKitCatalogue />
             ) : (
               <KitCatalogue />
             )}

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { NativeModules, Platform, Settings } from 'react-native';
+import { I18nManager, Platform, Settings } from 'react-native';
 
 import type { Device } from './Device.types';
 
@@ -23,6 +23,8 @@ export const device = {
   getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getDeviceLocale: () => {
     if (Platform.OS === 'ios') return firstText(userDefault('AppleLocale')) ?? firstText(userDefault('AppleLanguages'));
-    return firstText(NativeModules.I18nManager?.localeIdentifier);
+    // Android hands its locale ("pl_PL") over with the i18n module's constants; without that module the
+    // constants carry none, and the app falls back to its default language.
+    return firstText(I18nManager.getConstants().localeIdentifier);
   },
 } satisfies Device;
