@@ -1,6 +1,8 @@
+import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
+import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 
 /** What the browser build of the local backend offers to browser tests and demos on `window.localBackend`. */
 export interface LocalBackendHooks {
@@ -11,6 +13,8 @@ export interface LocalBackendHooks {
   openNotification(notification: PushNotification): void;
   /** What the app has sent to the push service so far. */
   pushState(): { tags: Record<string, string>; sentTags: Record<string, string>[]; externalUserId: string | null };
+  /** Only while the app signs in with the local authentication service. */
+  auth?: LocalAuthHooks;
 }
 
 declare global {
@@ -34,6 +38,7 @@ export function installBrowserHooks(): void {
       sentTags: localPushService.sentTags.map((tags) => ({ ...tags })),
       externalUserId: localPushService.externalUserId,
     }),
+    ...(authService === localAuthService ? { auth: localAuthHooks } : {}),
   };
   const url = new URLSearchParams(window.location.search).get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });

@@ -1,10 +1,18 @@
+import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
+import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
+import { DEMO_ACCOUNTS } from './data/demoAccounts';
 import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
 import { demoSettings } from './data/settings';
 
-/** Fills the in-memory document database with the demo league, dated around `now`. */
-export function seedLocalDatabases(now: Date = new Date()): void {
+/**
+ * Fills the in-memory databases with the demo league, dated around `now`. While the app signs in with the
+ * local authentication service, the demo accounts are added to it and their user records to the realtime
+ * database. The databases are filled when this returns; the promise settles once the accounts are in the
+ * service (a moment later: the service first reads its storage, and a new password is stretched).
+ */
+export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
   const settings = demoSettings(now);
   localDocumentDb.setDocument('settings/main', settings);
   for (const matchTypeId of [1, 4] as const) {
@@ -13,4 +21,12 @@ export function seedLocalDatabases(now: Date = new Date()): void {
     }
     localDocumentDb.setDocument(`quick-stats/${matchTypeId}`, demoQuickStats(matchTypeId, settings.season, now));
   }
+  const accounts = authService === localAuthService ? DEMO_ACCOUNTS : [];
+  localRealtimeDb.seed({ users: Object.fromEntries(accounts.map((account) => [account.uid, account.record])) });
+  return Promise.all(
+    accounts.map(({ uid, email, password, record }) =>
+      // The app mirrors the user name into the display name; a signed-in demo user shows it at once.
+      localAuthService.addAccount({ uid, email, password, displayName: record.username, emailVerified: true }),
+    ),
+  ).then(() => undefined);
 }
