@@ -34,7 +34,7 @@ const ignore = () => undefined;
  * Decides whether the article's web view may load a request itself (true) or the app takes it over
  * (false). Links the reader taps leave the view: the app's own links and mail go to the system, web pages
  * to the in-app browser. The view itself stays on the organiser's site; embedded frames (players) may load
- * any web page, but no other scheme.
+ * pages over HTTPS only.
  */
 export function filterWebViewLinks(request: ArticleLinkRequest, platform: typeof Platform.OS = Platform.OS): boolean {
   const { url } = request;
@@ -51,7 +51,8 @@ export function filterWebViewLinks(request: ArticleLinkRequest, platform: typeof
     }
   }
   if (url === 'about:blank') return true;
-  if (request.isTopFrame === false) return isWeb(scheme);
+  // Embedded players of the article come from other hosts; they may load over an encrypted connection only.
+  if (request.isTopFrame === false) return scheme === 'https';
   if (isOnSite(url)) return true;
   if (isWeb(scheme)) openWeb(url).catch(ignore);
   return false;

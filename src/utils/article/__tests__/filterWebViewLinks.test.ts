@@ -47,6 +47,7 @@ const cases: ['ios' | 'android', Request, boolean, 'browser' | 'system' | null][
   ['ios', other(`https://${host}.example.org/`), false, 'browser'],
   ['ios', other('http://local.speedway-kordela.test/site/'), false, 'browser'],
   ['ios', other('https://www.youtube.com/embed/x', { isTopFrame: false }), true, null],
+  ['ios', other('http://player.example.org/embed/x', { isTopFrame: false }), false, null],
   ['ios', other('file:///etc/passwd', { isTopFrame: false }), false, null],
   ['ios', other('intent://x#Intent;end'), false, null],
   ['android', other(`${site}/mobile-post/8`), false, 'browser'],
