@@ -470,8 +470,13 @@ export class FantasyGame {
   transfersForEdit(userId: string, now: Date): FanZoneAnswer {
     const team = this.teamOf(userId);
     if ('status' in team) return team;
+    // The edit answer flags an open window; the dashboard's `current_transfer_window` carries its dates.
     return ok({
-      data: { ...this.editing(team, now), transfer_window: currentTransferWindow(now), additional_ksm: KSM_PACKAGES },
+      data: {
+        ...this.editing(team, now),
+        transfer_window: currentTransferWindow(now).active,
+        additional_ksm: KSM_PACKAGES,
+      },
     });
   }
 

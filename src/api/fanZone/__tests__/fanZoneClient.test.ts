@@ -84,15 +84,19 @@ describe('fanZoneClient', () => {
 
   it('sends the query strings and bodies the backend reads', async () => {
     const seen = recordRequests();
+    // Only the requests matter here: the converters of these two do not read the stand-in answer.
+    const sent = (request: Promise<unknown>) => request.catch(() => undefined);
     await getDashboard();
     await getGroups();
-    await getTransfersForEdit();
-    await getRiderTransactions({
-      rider_id: 12,
-      'except-transfers': true,
-      'except-captains': true,
-      'fields[0]': 'type',
-    });
+    await sent(getTransfersForEdit());
+    await sent(
+      getRiderTransactions({
+        rider_id: 12,
+        'except-transfers': true,
+        'except-captains': true,
+        'fields[0]': 'type',
+      }),
+    );
     await getTeamOperations({ page: 1, fields: ['rider', 'type'] });
     await regeneratePrivateGroupCode();
     expect(seen.map(({ url }) => `${url.pathname.slice(new URL(base).pathname.length)}${url.search}`)).toEqual([

@@ -1,0 +1,6 @@
+import { requireRecord } from '../stats/requireMember';
+
+/** The answer of GET "transactions" as a shallow copy: its members are handed on unchanged. */
+export function transformTeamOperations(body: unknown): Record<string, unknown> {
+  return { ...requireRecord(body, 'answer') };
+}

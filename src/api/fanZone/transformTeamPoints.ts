@@ -1,0 +1,129 @@
+import i18next from 'i18next';
+
+import { isRecord } from '../documents/isRecord';
+import type { FantasyRiderRecord } from '../types/FantasyRiderRecord';
+import type {
+  FantasyPointsRound,
+  FantasyPointsRoundRecord,
+  FantasyPointsSlot,
+  FantasyPointsTransaction,
+} from '../types/FantasyPointsRoundRecord';
+import { readNumber } from '../../utils/readNumber';
+import { ApiRequestError } from '../ApiRequestError';
+import { requireRecord } from '../stats/requireMember';
+import { idKeyOf, optionalRecord, readCount, recordsOf } from './readFantasyMember';
+
+// Transaction types of a round's points: two kinds of points and two kinds of bonuses.
+const POINT_TYPES = [1, 39];
+const BONUS_TYPE = 2;
+const SECOND_BONUS_TYPE = 35;
+
+// A squad group has a handful of slots; a count beyond this is a broken answer, not a squad to build.
+const MAX_GROUP_SLOTS = 100;
+
+/** The points and the two kinds of bonuses summed over some transactions. */
+interface Tally {
+  points: number;
+  bonus: number;
+  secondBonus: number;
+}
+
+function tallyOf(transactions: readonly Record<string, unknown>[]): Tally {
+  const tally: Tally = { points: 0, bonus: 0, secondBonus: 0 };
+  for (const transaction of transactions) {
+    const type = readNumber(transaction.transaction_type_id);
+    const member: keyof Tally | undefined = POINT_TYPES.includes(type)
+      ? 'points'
+      : type === BONUS_TYPE
+        ? 'bonus'
+        : type === SECOND_BONUS_TYPE
+          ? 'secondBonus'
+          : undefined;
+    if (member) tally[member] += readCount(transaction.count, 'data.transactions[].count');
+  }
+  return tally;
+}
+
+// The second bonus is only shown beside the first one: with no first bonus the text leaves it out, while
+// the round's total still counts it.
+const bonusText = ({ bonus, secondBonus }: Tally) => (secondBonus ? `${bonus} + ${secondBonus}` : `${bonus}`);
+
+function slotCountOf(lineupSettings: Record<string, unknown>, group: string): number {
+  const what = `data.settings.team_lineup.${group}`;
+  const count = readCount(lineupSettings[group], what);
+  if (Number.isInteger(count) && count >= 0 && count <= MAX_GROUP_SLOTS) return count;
+  throw ApiRequestError.malformed(`${what} is not a slot count`);
+}
+
+const noRider = (no: number, captain: boolean): FantasyPointsSlot => ({
+  no,
+  captain,
+  rider: null,
+  points: 0,
+  bonuses: '',
+});
+
+/**
+ * The team's points in one round: the squad slot by slot with each rider's points and bonuses, the round's
+ * balance over all its transactions, and the team's extras (the transactions without a rider). The group
+ * labels are translated now, in the current language.
+ */
+export function transformTeamPoints(data: unknown): FantasyPointsRoundRecord {
+  const answer = requireRecord(data, 'data');
+  const transactions = recordsOf(answer.transactions, 'data.transactions');
+  const extras = transactions.filter(({ rider_id }) => rider_id === undefined || rider_id === null);
+  const lineup = optionalRecord(answer.lineup, 'data.lineup');
+  const settings = optionalRecord(answer.settings, 'data.settings');
+  const lineupSettings = optionalRecord(settings?.team_lineup, 'data.settings.team_lineup');
+  const entries = recordsOf(lineup?.riders, 'data.lineup.riders');
+
+  function slot(no: number): FantasyPointsSlot {
+    const entry = entries.find((candidate) => readNumber(candidate.no) === no);
+    if (!entry) return noRider(no, false);
+    const captain = entry.captain === true;
+    const riderKey = idKeyOf(entry.rider_id);
+    if (riderKey === undefined || !isRecord(entry.rider)) return noRider(no, captain);
+    const tally = tallyOf(transactions.filter((transaction) => idKeyOf(transaction.rider_id) === riderKey));
+    return {
+      no,
+      captain,
+      rider: { ...entry.rider, ksm: entry.ksm } as FantasyRiderRecord,
+      points: tally.points,
+      bonuses: tally.bonus ? `+ ${bonusText(tally)}` : '',
+    };
+  }
+
+  // Slots are numbered from 1 through the groups in this order.
+  let next = 1;
+  const group = (key: string, name: string) => {
+    const count = lineupSettings && lineup ? slotCountOf(lineupSettings, key) : 0;
+    return { name, riders: Array.from({ length: count }, () => slot(next++)) };
+  };
+  const squad = {
+    regular: group('regular', ''),
+    u24: group('u24', 'U24'),
+    u21: group('u21', i18next.t('JUNIORS_POL_U21')),
+    u23: group('u23', i18next.t('RESERVE_U23')),
+  };
+
+  const round = tallyOf(transactions);
+  const teamScorePoints = extras.reduce(
+    (sum, extra) => sum + readCount(extra.small_points, 'data.transactions[].small_points'),
+    0,
+  );
+  return {
+    lineup: squad,
+    balance: {
+      total: round.points + round.bonus + round.secondBonus + teamScorePoints,
+      ksm: lineup?.ksm as string | undefined,
+      ksmLimit: lineup?.ksm_limit as string | undefined,
+      round: answer.round as FantasyPointsRound | undefined,
+      points: round.points,
+      // The round's big points: 2 from 46 points up, 1 for exactly 45.
+      bigPoints: round.points >= 46 ? 2 : round.points === 45 ? 1 : 0,
+      teamScorePoints,
+      bonuses: round.bonus ? bonusText(round) : '0',
+    },
+    transactions_without_riders: extras as unknown as FantasyPointsTransaction[],
+  };
+}
