@@ -160,9 +160,7 @@ export const MatchTeaser = observer(function MatchTeaser({
               {round ? ` - ${t('R')} ${round}` : ''}
             </Span>
           )}
-          {showBroadcaster && (
-            <BroadcasterLogo id={match.broadcaster_schedule_id} preventAlt={isLive} style={styles.broadcaster} />
-          )}
+          {showBroadcaster && <BroadcasterLogo id={match.broadcaster_schedule_id} style={styles.broadcaster} />}
           {match.dynamic_stub === true && (
             <Span style={[line, styles.unofficial, statusColor]}>{t('UNOFFICIAL_PAIR')}</Span>
           )}
