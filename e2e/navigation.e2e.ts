@@ -30,7 +30,7 @@ test('a fresh start shows only the setup, and after NEXT the six tabs', async ({
   await page.getByRole('button', { name: 'Next' }).click();
 
   for (const name of TABS) await expect(tab(page, name)).toBeVisible();
-  await expect(page.getByTestId('route-DashboardStack')).toBeVisible();
+  await expect(page.getByTestId('route-DashboardIndex')).toBeVisible();
   await expect(tab(page, 'DashboardStack')).toContainText('VKRD');
 });
 
@@ -94,13 +94,13 @@ test.describe('deep links', () => {
     await page.goto('/?link=qv://fantasy');
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByTestId('route-FantasyStack')).toBeVisible();
+    await expect(page.getByTestId('route-FantasyWelcome')).toBeVisible();
   });
 
   test('an unknown link opens nothing', async ({ page }) => {
     await afterSetup(page);
     await page.goto('/?link=qv://riders/abc');
-    await expect(page.getByTestId('route-DashboardStack')).toBeVisible();
+    await expect(page.getByTestId('route-DashboardIndex')).toBeVisible();
   });
 });
 

@@ -29,6 +29,10 @@ export class DeepLinkRouter {
     if (!this.pending || !this.canOpen() || !this.navigation.isReady()) return;
     const target = this.pending;
     this.pending = undefined;
-    this.navigation.dispatch(deepLinkAction(target));
+    // Aimed at the main stack: a tab's own stack that holds a route of the same name (the statistics tab's
+    // "Team") would otherwise take the link in, under the tab bar.
+    const action = deepLinkAction(target);
+    const root = this.navigation.getRootState();
+    this.navigation.dispatch(root ? { ...action, target: root.key } : action);
   }
 }

@@ -23,7 +23,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       [MAIN.MATCH]: { path: 'matches/:id', screens: { [MATCH.CONTENT]: '' } },
       [ARTICLES.SINGLE]: 'posts/:id',
       [TEAM.TEAM]: 'teams/:id',
-      [MAIN.TABS]: { screens: { [FANTASY.STACK]: 'fantasy' } },
+      // The tab's first screen, whichever of the two it is, keeps the tab's own address.
+      [MAIN.TABS]: {
+        screens: { [FANTASY.STACK]: { path: 'fantasy', screens: { [FANTASY.INDEX]: '', [FANTASY.WELCOME]: '' } } },
+      },
     },
   },
   getStateFromPath(path) {

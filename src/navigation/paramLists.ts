@@ -55,13 +55,110 @@ export type SetupStackParamList = {
   [SETUP.PUSH_NOTIFICATIONS]: undefined;
 };
 
+export type ArticlesIndexTabParamList = {
+  [ARTICLES.INDEX_NEWS]: undefined;
+  [ARTICLES.INDEX_VIDEOS]: undefined;
+  [ARTICLES.INDEX_PHOTOS]: undefined;
+};
+
+export type ArticlesStackParamList = {
+  // The nested tab chooses the tab shown first.
+  [ARTICLES.INDEX]: NavigatorScreenParams<ArticlesIndexTabParamList> | undefined;
+  [ARTICLES.SEARCH]: undefined;
+};
+
+export type DashboardStackParamList = {
+  [DASHBOARD.INDEX]: undefined;
+  [STATS.TEAM_RANKING]: OpenParams;
+  [STATS.RIDER_RANKING]: OpenParams;
+  [ARTICLES.STACK]: NavigatorScreenParams<ArticlesStackParamList> | undefined;
+};
+
+export type ScheduleTabParamList = {
+  [SCHEDULE.REPORTS]: undefined;
+  [SCHEDULE.CALENDAR]: undefined;
+};
+
+export type StatsIndexTabParamList = {
+  [STATS.INDEX_QTM]: undefined;
+  [STATS.INDEX_QT1]: undefined;
+  [STATS.INDEX_OTHERS]: undefined;
+};
+
+export type StatsStackParamList = {
+  [STATS.INDEX]: NavigatorScreenParams<StatsIndexTabParamList> | undefined;
+  [STATS.TEAM_RANKING]: OpenParams;
+  [STATS.TEAM_RIDER_RANKING]: OpenParams;
+  [STATS.SCHEDULE]: OpenParams;
+  [STATS.TEAM_MEDALISTS]: { title?: Maybe<string> } | undefined;
+  [STATS.TEAM_RANKING_PLACES]: OpenParams;
+  [TEAM.TEAMS]: OpenParams;
+  [STATS.KSM_RANKING]: OpenParams;
+  [STATS.RIDER_COMPARISON]: undefined;
+  [STATS.RIDER_TELEMETRY_RANKING]: OpenParams;
+  [STATS.TEAM_SINGLE_ATTENDANCE_RANKING]: OpenParams;
+  [STATS.RIDER_RANKING]: OpenParams;
+  [STATS.RIDER_INDIVIDUAL_RANKING]: OpenParams;
+  [STATS.TEAM_ATTENDANCE_RANKING]: OpenParams;
+  [STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING]: OpenParams;
+  [STATS.OFFICIAL_RANKING]: { title?: Maybe<string> } | undefined;
+  [STATS.TELEMETRY_DASHBOARD]: OpenParams;
+  [STATS.TELEMETRY_RANKING]: OpenParams;
+  [TEAM.TEAM]: TeamParams;
+};
+
+/** The fantasy tab holds one of two groups: a player's screens, or the welcome alone. */
+export type FantasyStackParamList = {
+  [FANTASY.INDEX]: undefined;
+  [FANTASY.TRANSFER_LIST]: OpenParams;
+  [FANTASY.OTHERS]: OpenParams;
+  [FANTASY.RANKING]: OpenParams;
+  [FANTASY.TEAM_OPERATIONS]: OpenParams;
+  [FANTASY.TEAM_POINTS]: OpenParams;
+  [FANTASY.PRIVATE_GROUP]: OpenParams;
+  [FANTASY.PRIVATE_GROUP_MEMBERS]: OpenParams;
+  [FANTASY.PRIVATE_GROUP_DUELS]: OpenParams;
+  [FANTASY.PRIVATE_GROUP_CREATOR]: OpenParams;
+  [FANTASY.WELCOME]: undefined;
+};
+
+/** The prediction tab holds one of two groups: a player's screens, or the welcome alone. */
+export type PredictionStackParamList = {
+  [PREDICTION.INDEX]: undefined;
+  [PREDICTION.AGREEMENTS]: OpenParams;
+  [PREDICTION.OTHERS]: OpenParams;
+  [PREDICTION.RANKINGS]: OpenParams;
+  [PREDICTION.ROUNDS]: OpenParams;
+  [PREDICTION.ROUND]: OpenParams;
+  [PREDICTION.RANKING]: OpenParams;
+  [PREDICTION.PRIVATE_GROUP_CREATOR]: OpenParams;
+  [PREDICTION.PRIVATE_GROUP]: OpenParams;
+  [PREDICTION.PRIVATE_GROUP_MEMBERS]: OpenParams;
+  [PREDICTION.WELCOME]: undefined;
+};
+
+export type MoreStackParamList = {
+  [MORE.INDEX]: undefined;
+  [MORE.PUSH_SETTINGS]: undefined;
+};
+
+export type AuthStackParamList = {
+  [AUTH.LOGIN]: OpenParams;
+  [AUTH.REGISTER]: OpenParams;
+  [AUTH.RESET_PASSWORD]: OpenParams;
+  [AUTH.CHANGE_PASSWORD]: OpenParams;
+  [AUTH.ACCOUNT]: OpenParams;
+  [AUTH.DESTROY_ACCOUNT]: OpenParams;
+  [AUTH.SOCIAL_ACCOUNT]: undefined;
+};
+
 export type TabParamList = {
-  [DASHBOARD.STACK]: OpenParams;
-  [SCHEDULE.INDEX]: OpenParams;
-  [STATS.STACK]: OpenParams;
-  [FANTASY.STACK]: OpenParams;
-  [PREDICTION.STACK]: OpenParams;
-  [MORE.STACK]: OpenParams;
+  [DASHBOARD.STACK]: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  [SCHEDULE.INDEX]: NavigatorScreenParams<ScheduleTabParamList> | undefined;
+  [STATS.STACK]: NavigatorScreenParams<StatsStackParamList> | undefined;
+  [FANTASY.STACK]: NavigatorScreenParams<FantasyStackParamList> | undefined;
+  [PREDICTION.STACK]: NavigatorScreenParams<PredictionStackParamList> | undefined;
+  [MORE.STACK]: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
@@ -86,7 +183,7 @@ export type RootStackParamList = {
   [FANTASY.PICK_RIDERS]: undefined;
   [FANTASY.TEAM_CREATOR]: OpenParams;
   [MATCH.PUSH_SETTINGS]: undefined;
-  [AUTH.STACK]: { screen?: string | undefined; params?: object | undefined } | undefined;
+  [AUTH.STACK]: NavigatorScreenParams<AuthStackParamList> | undefined;
   [STATS.SCHEDULE]: OpenParams;
   [STATS.RIDER_RANKING]: OpenParams;
   [STATS.KSM_RANKING]: OpenParams;

@@ -1,6 +1,43 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
-/** The account flow: sign-in, registration, password and account screens. For now it shows the route it was opened under. */
-export function AuthStack() {
-  return <RoutePlaceholder />;
-}
+import type { AuthStackParamList } from '../../navigation/paramLists';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { AUTH } from '../../navigation/routes';
+import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/**
+ * The account flow: sign-in, registration, password and account screens, each with a header of its own.
+ * Opened without naming a screen it starts on the sign-in. For now each screen shows its route.
+ */
+export const AuthStack = observer(function AuthStack() {
+  const { t } = useTranslation();
+  const stackConfig = useNavigationStackConfig();
+  return (
+    <Stack.Navigator screenOptions={stackConfig}>
+      <Stack.Screen name={AUTH.LOGIN} component={RoutePlaceholder} options={{ title: t('LOGIN') }} />
+      <Stack.Screen name={AUTH.REGISTER} component={RoutePlaceholder} options={{ title: t('CREATE_ACCOUNT') }} />
+      <Stack.Screen name={AUTH.RESET_PASSWORD} component={RoutePlaceholder} options={{ title: t('RESET_PASSWORD') }} />
+      <Stack.Screen
+        name={AUTH.CHANGE_PASSWORD}
+        component={RoutePlaceholder}
+        options={{ title: t('CHANGE_PASSWORD') }}
+      />
+      <Stack.Screen name={AUTH.ACCOUNT} component={RoutePlaceholder} options={{ title: t('ACCOUNT') }} />
+      <Stack.Screen
+        name={AUTH.DESTROY_ACCOUNT}
+        component={RoutePlaceholder}
+        options={{ title: t('DESTROY_ACCOUNT') }}
+      />
+      {/* A new social account is completed before anything else: only the screen's own button leaves it. */}
+      <Stack.Screen
+        name={AUTH.SOCIAL_ACCOUNT}
+        component={RoutePlaceholder}
+        options={{ title: t('FILL_DATA'), gestureEnabled: false, headerLeft: () => null }}
+      />
+    </Stack.Navigator>
+  );
+});

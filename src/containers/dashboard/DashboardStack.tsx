@@ -1,6 +1,31 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 
-/** The home tab. For now it shows the route it was opened under. */
-export function DashboardStack() {
-  return <RoutePlaceholder />;
-}
+import type { DashboardStackParamList } from '../../navigation/paramLists';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { ARTICLES, DASHBOARD, STATS } from '../../navigation/routes';
+import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+import { ArticlesStack } from '../article/ArticlesStack';
+import { RiderRanking } from '../stats/RiderRanking';
+import { TeamRanking } from '../stats/TeamRanking';
+
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+/**
+ * The home tab: the home screen, and the league table, the rider ranking and the articles, which open
+ * inside the tab with the tab bar still shown. The home screen shows its route until it is built.
+ */
+export const DashboardStack = observer(function DashboardStack() {
+  const stackConfig = useNavigationStackConfig();
+  return (
+    <Stack.Navigator screenOptions={stackConfig}>
+      <Stack.Screen name={DASHBOARD.INDEX} component={RoutePlaceholder} options={noHeader} />
+      {/* Both rankings set their own titles. */}
+      <Stack.Screen name={STATS.TEAM_RANKING} component={TeamRanking} />
+      <Stack.Screen name={STATS.RIDER_RANKING} component={RiderRanking} />
+      <Stack.Screen name={ARTICLES.STACK} component={ArticlesStack} options={noHeader} />
+    </Stack.Navigator>
+  );
+});

@@ -1,6 +1,65 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
-/** The fantasy game's tab. For now it shows the route it was opened under. */
-export function FantasyStack() {
-  return <RoutePlaceholder />;
-}
+import type { FantasyStackParamList } from '../../navigation/paramLists';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { FANTASY } from '../../navigation/routes';
+import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+import { useAuthStore } from '../../stores/hooks/useAuthStore';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+
+const Stack = createNativeStackNavigator<FantasyStackParamList>();
+
+const onBlack = { headerShown: false, contentStyle: GlobalStyles.blackBackground } as const;
+
+/**
+ * The fantasy game's tab. A signed-in user who is not anonymous gets the dashboard and the screens it
+ * opens within the tab; anyone else the welcome alone, so signing out leaves whatever was open. For now
+ * each screen shows the route it was opened under.
+ */
+export const FantasyStack = observer(function FantasyStack() {
+  const { t } = useTranslation();
+  const { user } = useAuthStore();
+  const stackConfig = useNavigationStackConfig();
+  const isPlayer = user !== null && !user.isAnonymous;
+
+  return (
+    <Stack.Navigator screenOptions={stackConfig}>
+      {isPlayer ? (
+        <>
+          <Stack.Screen name={FANTASY.INDEX} component={RoutePlaceholder} options={onBlack} />
+          <Stack.Screen
+            name={FANTASY.TRANSFER_LIST}
+            component={RoutePlaceholder}
+            options={{ title: t('TRANSFER_LIST'), headerShadowVisible: false }}
+          />
+          <Stack.Screen name={FANTASY.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
+          <Stack.Screen
+            name={FANTASY.RANKING}
+            component={RoutePlaceholder}
+            options={{ title: t('CLASSIFICATION'), headerShadowVisible: false }}
+          />
+          <Stack.Screen name={FANTASY.TEAM_OPERATIONS} component={RoutePlaceholder} options={{ title: t('CHARTS') }} />
+          <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
+          {/* Titled by the group's name. */}
+          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={RoutePlaceholder} />
+          <Stack.Screen
+            name={FANTASY.PRIVATE_GROUP_MEMBERS}
+            component={RoutePlaceholder}
+            options={{ title: t('TEAMS_IN_THE_GROUP') }}
+          />
+          <Stack.Screen
+            name={FANTASY.PRIVATE_GROUP_DUELS}
+            component={RoutePlaceholder}
+            options={{ title: t('DUELS') }}
+          />
+          {/* Titled by its `title` parameter. */}
+          <Stack.Screen name={FANTASY.PRIVATE_GROUP_CREATOR} component={RoutePlaceholder} />
+        </>
+      ) : (
+        <Stack.Screen name={FANTASY.WELCOME} component={RoutePlaceholder} options={onBlack} />
+      )}
+    </Stack.Navigator>
+  );
+});

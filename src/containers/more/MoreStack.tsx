@@ -1,6 +1,30 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 
-/** The More tab: account, settings and the organiser's pages. For now it shows the route it was opened under. */
-export function MoreStack() {
-  return <RoutePlaceholder />;
-}
+import type { MoreStackParamList } from '../../navigation/paramLists';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { MORE } from '../../navigation/routes';
+import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+import { PushNotifications } from './PushNotifications';
+
+const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+/**
+ * The More tab: the More screen (account, settings and the organiser's pages), which shows its route until
+ * it is built, and the push settings.
+ */
+export const MoreStack = observer(function MoreStack() {
+  const { t } = useTranslation();
+  const stackConfig = useNavigationStackConfig();
+  return (
+    <Stack.Navigator screenOptions={stackConfig}>
+      <Stack.Screen name={MORE.INDEX} component={RoutePlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={MORE.PUSH_SETTINGS}
+        component={PushNotifications}
+        options={{ title: t('PUSH_NOTIFICATIONS') }}
+      />
+    </Stack.Navigator>
+  );
+});

@@ -1,6 +1,62 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-/** The prediction game's tab. For now it shows the route it was opened under. */
-export function PredictionStack() {
-  return <RoutePlaceholder />;
-}
+import type { PredictionStackParamList } from '../../navigation/paramLists';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { PREDICTION } from '../../navigation/routes';
+import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+import { useAuthStore } from '../../stores/hooks/useAuthStore';
+import { Color } from '../../theme/Color';
+
+const Stack = createNativeStackNavigator<PredictionStackParamList>();
+
+/**
+ * The prediction game's tab. A signed-in user who is not anonymous gets the game's first screen and the
+ * screens it opens within the tab; anyone else the welcome alone. Signing in or out swaps them at once.
+ * For now each screen shows the route it was opened under.
+ */
+export const PredictionStack = observer(function PredictionStack() {
+  const { t } = useTranslation();
+  const { user } = useAuthStore();
+  const stackConfig = useNavigationStackConfig();
+  const isPlayer = user !== null && !user.isAnonymous;
+  const onBlue = { headerShown: false, contentStyle: styles.card };
+
+  return (
+    <Stack.Navigator screenOptions={stackConfig}>
+      {isPlayer ? (
+        <>
+          <Stack.Screen name={PREDICTION.INDEX} component={RoutePlaceholder} options={onBlue} />
+          <Stack.Screen
+            name={PREDICTION.AGREEMENTS}
+            component={RoutePlaceholder}
+            options={{ title: t('VEXA_VANTOR_KORDELA_REGULATIONS') }}
+          />
+          <Stack.Screen name={PREDICTION.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
+          <Stack.Screen
+            name={PREDICTION.RANKINGS}
+            component={RoutePlaceholder}
+            options={{ title: t('CLASSIFICATIONS') }}
+          />
+          <Stack.Screen name={PREDICTION.ROUNDS} component={RoutePlaceholder} options={{ title: t('ROUNDS') }} />
+          {/* These four set their own titles. */}
+          <Stack.Screen name={PREDICTION.ROUND} component={RoutePlaceholder} />
+          <Stack.Screen name={PREDICTION.RANKING} component={RoutePlaceholder} />
+          <Stack.Screen name={PREDICTION.PRIVATE_GROUP_CREATOR} component={RoutePlaceholder} />
+          <Stack.Screen name={PREDICTION.PRIVATE_GROUP} component={RoutePlaceholder} />
+          <Stack.Screen
+            name={PREDICTION.PRIVATE_GROUP_MEMBERS}
+            component={RoutePlaceholder}
+            options={{ title: t('GAMERS_IN_THE_GROUP') }}
+          />
+        </>
+      ) : (
+        <Stack.Screen name={PREDICTION.WELCOME} component={RoutePlaceholder} options={onBlue} />
+      )}
+    </Stack.Navigator>
+  );
+});
+
+const styles = StyleSheet.create({ card: { backgroundColor: Color.blue4 } });

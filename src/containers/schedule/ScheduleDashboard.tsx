@@ -1,6 +1,84 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The Matches tab: upcoming matches and the calendar. For now it shows the route it was opened under. */
-export function ScheduleDashboard() {
-  return <RoutePlaceholder />;
+import { Span } from '../../components/ui/Span';
+import type { ScheduleTabParamList } from '../../navigation/paramLists';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { SCHEDULE } from '../../navigation/routes';
+import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
+import { Color } from '../../theme/Color';
+import { FontSize } from '../../theme/FontSize';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+
+const Tab = createMaterialTopTabNavigator<ScheduleTabParamList>();
+
+const BADGE_SIZE = 20;
+
+/** A tab's label, followed by the number of live matches it counts when there are any. */
+function tabLabel(count: number, testID: string) {
+  return function ScheduleTabLabel({ color, children }: { color: string; children: string }) {
+    return (
+      <View style={GlobalStyles.tabBarLabelContainer}>
+        <Span style={[GlobalStyles.tabBarLabel, { color }]}>{children}</Span>
+        {count !== 0 ? (
+          <View style={styles.badge} testID={testID}>
+            <Span style={styles.badgeText}>{count}</Span>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
 }
+
+/**
+ * The Matches tab: the upcoming matches and the calendar, as swipeable top tabs counting the live matches
+ * each of them shows. For now each tab shows the route it was opened under.
+ */
+export const ScheduleDashboard = observer(function ScheduleDashboard() {
+  const { t } = useTranslation();
+  const { activeMatches } = useRemoteSettingsStore();
+  const { containerStyle, screenStyles } = useNavigationTabStyles();
+  const insets = useSafeAreaInsets();
+  useStatusBar('auto');
+
+  return (
+    <View style={[GlobalStyles.flex, containerStyle, { paddingTop: insets.top }]}>
+      <Tab.Navigator screenOptions={screenStyles}>
+        <Tab.Screen
+          name={SCHEDULE.REPORTS}
+          component={RoutePlaceholder}
+          options={{
+            title: t('REPORTS'),
+            tabBarLabel: tabLabel(activeMatches.supported, `badge-${SCHEDULE.REPORTS}`),
+          }}
+        />
+        <Tab.Screen
+          name={SCHEDULE.CALENDAR}
+          component={RoutePlaceholder}
+          options={{
+            title: t('CALENDAR'),
+            tabBarLabel: tabLabel(activeMatches.all, `badge-${SCHEDULE.CALENDAR}`),
+          }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.primary,
+  },
+  badgeText: { color: Color.black, fontSize: FontSize.xsmall, lineHeight: 12 },
+});

@@ -25,6 +25,10 @@ function rootState() {
   return state;
 }
 const rootRouteNames = () => rootState().routes.map((route) => route.name);
+// A route name is resolved in the nearest navigator that holds it, and the home tab holds some of the main
+// stack's: aimed at the main stack, the action opens the main stack's own screen.
+const openInMainStack = (name: string, params?: object) =>
+  act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params }, target: rootState().key }));
 const screenViews = () =>
   localAnalytics.records.flatMap((record) => (record.kind === 'screen_view' ? [record.screenName] : []));
 
@@ -59,7 +63,7 @@ describe('the setup gate', () => {
       'MoreStack',
     ])
       expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
-    expect(focusedRoute()?.name).toBe('DashboardStack');
+    expect(focusedRoute()?.name).toBe('DashboardIndex');
   });
 
   it('keeps a link that arrives during the setup and opens it once the setup is done', async () => {
@@ -82,7 +86,7 @@ describe('deep links', () => {
     ['qv://matches/15', ['MatchIndex'], 'MatchContent', { id: 15 }],
     ['qv://posts/1', ['ArticlesSingle'], 'ArticlesSingle', { id: 1 }],
     ['qv://teams/7', ['Team'], 'Team', { id: 7 }],
-    ['qv://fantasy', [], 'FantasyStack', undefined],
+    ['qv://fantasy', [], 'FantasyWelcome', undefined],
   ])('%s opens %j, focused on %s with %j', async (url, above, focused, params) => {
     await renderMainNav();
     sendUrlEvent(url);
@@ -98,7 +102,7 @@ describe('deep links', () => {
       await renderMainNav();
       sendUrlEvent(url);
       expect(rootRouteNames()).toEqual(['TabNav']);
-      expect(focusedRoute()?.name).toBe('DashboardStack');
+      expect(focusedRoute()?.name).toBe('DashboardIndex');
     },
   );
 
@@ -126,7 +130,7 @@ describe('screen views', () => {
     fireEvent.press(screen.getByTestId('tab-StatsStack'));
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
     await act(async () => undefined);
-    expect(screenViews()).toEqual(['StatsStack', 'MoreStack']);
+    expect(screenViews()).toEqual(['StatsQtmIndex', 'MoreIndex']);
   });
 
   it('logs nothing for a change that keeps the route name', async () => {
@@ -144,7 +148,7 @@ describe('screen views', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('tab-DashboardStack'));
     await act(async () => undefined);
-    expect(log.mock.calls.map(([name]) => name)).toEqual(['StatsStack']);
+    expect(log.mock.calls.map(([name]) => name)).toEqual(['StatsQtmIndex']);
     log.mockRestore();
   });
 });
@@ -173,7 +177,8 @@ describe('the main stack', () => {
     ['FantasyPickRiders', 'CREATE_TEAM_SQUAD'],
     ['FantasyTeamCreator', 'LAST_STEP'],
     ['MatchPushSettings', 'PUSH_NOTIFICATIONS'],
-    ['AuthStack', 'none'],
+    // The account stack's screens draw their own headers: the options are those of its first screen.
+    ['AuthStack', 'LOGIN'],
     ['StatsSchedule', 'FIXTURE_RESULTS'],
     ['StatsRiderRanking', 'own'],
     ['StatsKsmRanking', 'RIDERS_KSM'],
@@ -212,7 +217,7 @@ describe('the main stack', () => {
       [true, MODALS],
     ] as const) {
       for (const [name, header] of rows) {
-        act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params: { id: 1 } } }));
+        openInMainStack(name, { id: 1 });
         const options = navigationRef.getCurrentOptions() as {
           headerShown?: boolean;
           title?: string;
@@ -230,7 +235,7 @@ describe('the main stack', () => {
 
   it('retitles the screens when the language changes', async () => {
     const { rootStore } = await renderMainNav();
-    act(() => navigationRef.navigate('StatsQtmClassification'));
+    openInMainStack('StatsQtmClassification');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Table' });
     await act(async () => rootStore.appStore.setLanguage('pl'));
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Tabela' });
