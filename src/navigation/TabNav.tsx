@@ -44,6 +44,8 @@ export const TabNav = observer(function TabNav() {
 
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
+    // The app's texts keep their size whatever the phone's font-size setting; so do the tab labels.
+    tabBarAllowFontScaling: false,
     tabBarActiveTintColor: Color.primary,
     tabBarInactiveTintColor: Color.grey1,
     // A line tall enough for the descenders, which a one-line label would otherwise clip.

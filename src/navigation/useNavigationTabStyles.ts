@@ -14,6 +14,7 @@ export interface NavigationTabStyles {
     | 'tabBarActiveTintColor'
     | 'tabBarInactiveTintColor'
     | 'tabBarContentContainerStyle'
+    | 'tabBarAllowFontScaling'
   >;
 }
 
@@ -34,6 +35,8 @@ export function useNavigationTabStyles(): NavigationTabStyles {
         tabBarActiveTintColor: accent,
         tabBarInactiveTintColor: isDarkTheme ? Color.light : Color.violet,
         tabBarContentContainerStyle: {},
+        // The app's texts keep their size whatever the phone's font-size setting; so do the tab labels.
+        tabBarAllowFontScaling: false,
       },
     };
   }, [isDarkTheme, isQtmMatchType]);

@@ -247,7 +247,8 @@ describe('the bottom tabs', () => {
 
   it('label the home tab with the current competition and relabel every tab in a new language', async () => {
     const { rootStore } = await renderMainNav();
-    expect(label('DashboardStack').getByText('VKRD')).toBeTruthy();
+    // Like every text of the app, the labels keep their size whatever the phone's font-size setting.
+    expect(label('DashboardStack').getByText('VKRD').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('tab-bar-gradient-qtm')).toBeTruthy();
 
     act(() => rootStore.appStore.toggleMatchTypeId());

@@ -39,6 +39,7 @@ describe('useNavigationTabStyles', () => {
           tabBarActiveTintColor: accent,
           tabBarInactiveTintColor: inactive,
           tabBarContentContainerStyle: {},
+          tabBarAllowFontScaling: false,
         },
       });
     },
