@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { ApiRequestError } from '../ApiRequestError';
 import { readNumber } from '../../utils/readNumber';
-import { requireList, requireRecord } from '../stats/requireMember';
+import { requireList, requireRecord } from '../requireMember';
 
 // Readers of the members that the fantasy converters compute with. The game counts a missing number as 0;
 // a member that is there but unreadable fails the request with a typed error, as the statistics converters'

@@ -1,7 +1,7 @@
 import { getCurrentUserUid } from '../auth/getCurrentUserUid';
 import type { ListSection } from '../types/ListSection';
 import type { PrivateGroupMemberRecord } from '../types/PrivateGroupMemberRecord';
-import { requireList, requireRecord } from '../stats/requireMember';
+import { requireList, requireRecord } from '../requireMember';
 
 const membersOf = (data: Record<string, unknown>, name: string) =>
   requireList(data[name], `data.${name}`).map((member, index) => requireRecord(member, `data.${name}[${index}]`));

@@ -1,5 +1,5 @@
 import type { FantasyGuideRecord } from '../types/FantasyGuideRecord';
-import { requireList, requireRecord } from '../stats/requireMember';
+import { requireList, requireRecord } from '../requireMember';
 
 /** The guide's entries in answer order, each copied with `opened` false (the guide screen opens them). */
 export function transformGuidesFromApi(list: unknown): FantasyGuideRecord[] {

@@ -5,7 +5,7 @@ import type { FantasyRiderOperation, FantasyRiderTransactionRecord } from '../ty
 import type { ListSection } from '../types/ListSection';
 import type { LocalisedText } from '../types/RemoteSettingsDocument';
 import { readNumber } from '../../utils/readNumber';
-import { requireId, requireList, requireRecord } from '../stats/requireMember';
+import { requireId, requireList, requireRecord } from '../requireMember';
 import { readDecimal } from './readFantasyMember';
 
 interface MatchGroup {

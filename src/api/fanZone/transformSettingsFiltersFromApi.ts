@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import type { FantasySettingsFilters } from '../types/FantasySettingsFilters';
 import type { SelectItemOption } from '../types/SelectItemOption';
-import { requireId, requireList, requireRecord, requireText } from '../stats/requireMember';
+import { requireId, requireList, requireRecord, requireText } from '../requireMember';
 
 type Label = (entry: unknown, what: string) => { id: number | string; label: string };
 

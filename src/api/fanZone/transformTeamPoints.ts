@@ -10,7 +10,7 @@ import type {
 } from '../types/FantasyPointsRoundRecord';
 import { readNumber } from '../../utils/readNumber';
 import { ApiRequestError } from '../ApiRequestError';
-import { requireRecord } from '../stats/requireMember';
+import { requireRecord } from '../requireMember';
 import { idKeyOf, optionalRecord, readCount, recordsOf } from './readFantasyMember';
 
 // Transaction types of a round's points: two kinds of points and two kinds of bonuses.

@@ -11,7 +11,7 @@ import type { FantasyTransferEditData, FantasyTransferSlotGroups } from '../type
 import type { FantasyTransferSummary } from '../types/FantasyTransferSummary';
 import type { LocalisedText } from '../types/RemoteSettingsDocument';
 import { readNumber } from '../../utils/readNumber';
-import { requireId, requireRecord } from '../stats/requireMember';
+import { requireId, requireRecord } from '../requireMember';
 import { idKeyOf, optionalRecord, readDecimal, recordsOf } from './readFantasyMember';
 
 /** The groups of the transfer slot model, in the order in which the new team's riders are taken. */

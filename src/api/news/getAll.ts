@@ -2,7 +2,7 @@ import type { ArticleFilter } from '../../stores/filters/filterTypes';
 import type { Article } from '../types/ArticlesDocument';
 import type { ArticleQuery } from '../types/ArticleQuery';
 import type { PagedResponse } from '../types/PagedResponse';
-import { requirePaged } from '../stats/requireMember';
+import { requirePaged } from '../requireMember';
 import { newsClient } from './newsClient';
 
 type FilterChip = Pick<ArticleFilter, 'id' | 'type' | 'selected'>;

@@ -25,7 +25,7 @@ import type {
 } from '../types/StatsAnswers';
 import type { TeamProfile } from '../types/TeamProfile';
 import type { TelemetryFilterOptions } from '../types/TelemetryFilterOptions';
-import { requireList, requirePaged, requireRecord } from './requireMember';
+import { requireList, requirePaged, requireRecord } from '../requireMember';
 import { statsClient } from './statsClient';
 import { transformFiltersFromApi } from './transformFiltersFromApi';
 import { transformKsmRidersFromApi } from './transformKsmRidersFromApi';

@@ -1,6 +1,6 @@
 import type { KsmRider, KsmRiderGroups } from '../types/KsmRiderGroups';
 import { readNumber } from '../../utils/readNumber';
-import { requireList, requireRecord } from './requireMember';
+import { requireList, requireRecord } from '../requireMember';
 
 // Riders of this federation count as domestic.
 const DOMESTIC_FEDERATION = 1;

@@ -1,6 +1,6 @@
 import type { InlineFilterItem } from '../types/InlineFilterItem';
 import type { RiderProfile, RiderProfileFilters } from '../types/RiderProfile';
-import { requireId, requireList, requireLocalisedText, requireRecord } from './requireMember';
+import { requireId, requireList, requireLocalisedText, requireRecord } from '../requireMember';
 
 function pills(value: unknown, what: string): InlineFilterItem[] {
   return requireList(value, what).map((entry, index) => {

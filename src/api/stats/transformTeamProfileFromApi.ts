@@ -1,5 +1,5 @@
 import type { TeamProfile, TeamProfileData } from '../types/TeamProfile';
-import { requireId, requireList, requireLocalisedText, requireRecord } from './requireMember';
+import { requireId, requireList, requireLocalisedText, requireRecord } from '../requireMember';
 
 /** The team-profile answer with `_filters`: one competition pill per entry of `data.match_types`, in order. */
 export function transformTeamProfileFromApi(body: unknown): TeamProfile {
