@@ -84,27 +84,60 @@ function attributesOf(tag: string, attribs: Record<string, string>): string | un
   return '';
 }
 
+// Kept tags nest no deeper than this in the output; deeper ones are unwrapped, their text kept. Real texts
+// stay far below it, and the HTML renderer draws nesting recursively, so a crafted or broken text nested
+// thousands deep would otherwise overflow the stack while drawing.
+const MAX_DEPTH = 32;
+
+/** A node still to write, at the number of kept tags around it, or a closing tag to write. */
+type Step = { node: Node; depth: number } | string;
+
+// Walks the tree with a stack of its own rather than by recursion, so that no nesting overflows the call
+// stack.
 function serialise(nodes: readonly Node[]): string {
-  return nodes
-    .map((node) => {
-      if (isDomText(node)) return escapeText(node.data);
-      if (!isDomElement(node)) return '';
-      const tag = node.name.toLowerCase();
-      if (DROPPED_TAGS.has(tag)) return '';
-      const allowed = ALLOWED_TAGS.has(tag) || tag === 'img';
-      if (!allowed) return serialise(node.children);
-      const attributes = attributesOf(tag, node.attribs);
-      if (attributes === undefined) return '';
-      if (VOID_TAGS.has(tag)) return `<${tag}${attributes}>`;
-      return `<${tag}${attributes}>${serialise(node.children)}</${tag}>`;
-    })
-    .join('');
+  const output: string[] = [];
+  const steps: Step[] = [];
+  const visit = (children: readonly Node[], depth: number) => {
+    for (let index = children.length - 1; index >= 0; index -= 1) {
+      const node = children[index];
+      if (node) steps.push({ node, depth });
+    }
+  };
+  visit(nodes, 0);
+  for (let step = steps.pop(); step !== undefined; step = steps.pop()) {
+    if (typeof step === 'string') {
+      output.push(step);
+      continue;
+    }
+    const { node, depth } = step;
+    if (isDomText(node)) {
+      output.push(escapeText(node.data));
+      continue;
+    }
+    if (!isDomElement(node)) continue;
+    const tag = node.name.toLowerCase();
+    if (DROPPED_TAGS.has(tag)) continue;
+    const allowed = ALLOWED_TAGS.has(tag) || tag === 'img';
+    const isVoid = VOID_TAGS.has(tag);
+    if (!allowed || (depth >= MAX_DEPTH && !isVoid)) {
+      visit(node.children, depth);
+      continue;
+    }
+    const attributes = attributesOf(tag, node.attribs);
+    if (attributes === undefined) continue;
+    output.push(`<${tag}${attributes}>`);
+    if (isVoid) continue;
+    steps.push(`</${tag}>`);
+    visit(node.children, depth + 1);
+  }
+  return output.join('');
 }
 
 /**
  * Rewrites server HTML to the tags above with no event handlers, styles or classes, links only to web and
  * mail addresses and pictures only from the media host. Comments and unknown markup are dropped; the text
- * inside unknown tags is kept.
+ * inside unknown tags is kept, as is the text inside kept tags nested deeper than `MAX_DEPTH`. Never throws,
+ * however deep the markup nests.
  */
 export function sanitizeHtml(html: string): string {
   if (typeof html !== 'string' || !html) return '';

@@ -94,3 +94,36 @@ describe('sanitizeHtml', () => {
     );
   });
 });
+
+describe('sanitizeHtml on deeply nested or broken markup', () => {
+  const nested = (tag: string, count: number) => `<${tag}>`.repeat(count) + 'deep' + `</${tag}>`.repeat(count);
+  const textOf = (clean: string) => clean.replace(/<[^>]*>/g, '');
+
+  it.each([
+    ['5,000 nested <b>', nested('b', 5000), 'deep'],
+    ['50,000 nested <b>', nested('b', 50_000), 'deep'],
+    ['5,000 nested <div>', nested('div', 5000), 'deep'],
+    ['50,000 nested <div>', nested('div', 50_000), 'deep'],
+    ['5,000 nested <font>', nested('font', 5000), 'deep'],
+    ['50,000 nested <font>', nested('font', 50_000), 'deep'],
+    [
+      'a long run of unclosed tags',
+      '<ul><li>a<b>b<a href="https://x.example">c<div>d<font>e<span>f'.repeat(10_000),
+      'abcdef'.repeat(10_000),
+    ],
+    ['100,000 "<"', '<'.repeat(100_000), '&lt;'.repeat(100_000)],
+  ])('returns at once for %s, keeping the text', (_, html, text) => {
+    const started = performance.now();
+    const clean = sanitizeHtml(html);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(textOf(clean)).toBe(text);
+  });
+
+  it('keeps 32 nested tags and unwraps deeper ones, keeping their text and line breaks', () => {
+    const kept = `${'<b>'.repeat(31)}<i>x<br>y</i>${'</b>'.repeat(31)}`;
+    expect(sanitizeHtml(kept)).toBe(kept);
+    expect(sanitizeHtml(`${'<b>'.repeat(32)}<a href="https://x.example">x<br>y</a>`)).toBe(
+      `${'<b>'.repeat(32)}x<br>y${'</b>'.repeat(32)}`,
+    );
+  });
+});
