@@ -22,7 +22,7 @@ test('links to the game tab return to the one tab bar, so that alternating links
   await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ isSetupCompleted: true })));
   await page.goto('/?localNotification=qv://riders/1');
   await expect(page.getByTestId('route-RiderIndex')).toContainText('{"id":1}');
-  expect(await mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex', 'RiderIndex'] });
+  await expect.poll(() => mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex', 'RiderIndex'] });
 
   for (const id of [2, 3, 4, 5]) {
     await openNotification(page, 'qv://fantasy');
@@ -48,5 +48,5 @@ test('going back from a rider that a link opened at start-up leads home', async 
   await expect(page.getByTestId('route-RiderIndex')).toContainText('{"id":42}');
   await page.goBack();
   await expect(page.getByTestId('route-DashboardIndex')).toBeVisible();
-  expect(await mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex'] });
+  await expect.poll(() => mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex'] });
 });
