@@ -2,60 +2,75 @@ import { en } from './en';
 import { DICTIONARY_KEYS, type DictionaryKey } from './keys';
 import { pl } from './pl';
 
-// Codes, abbreviations and names that read the same in both languages.
-const SAME_IN_BOTH_LANGUAGES: DictionaryKey[] = [
-  'BONUSES_LONG_SHORTCUT',
-  'BONUSES_SHORTCUT',
-  'CHAMPION_SHORTCUT',
-  'DEFECTS_SHORTCUT',
-  'EMAIL',
-  'FAN_ZONE',
-  'FIRST_SHORTCUT',
-  'FOURTH_SHORTCUT',
-  'HALL_OF_FAME',
-  'ID',
-  'INFO',
-  'INT',
-  'LASTS_SHORTCUT',
-  'MANAGER',
-  'MAR',
-  'MATCHES_SHORTCUT',
-  'MINUTES_SHORTCUT',
-  'MODERATOR',
-  'NEWCOMER_SHORTCUT',
-  'PELLANI_RANKING',
-  'PENULTIMATES_SHORTCUT',
-  'POL',
-  'POL_U21',
-  'PROGRAM',
-  'QT1_SHORTNAME',
-  'QTM',
-  'QTM_SHORTNAME',
-  'QUIZ',
-  'R',
-  'RECORD_SHORTCUT',
-  'ROUND_SHORTCUT',
-  'SECOND_SHORTCUT',
-  'SEN',
-  'STARTS_SHORTCUT',
-  'STARTS_SHORTCUT_LOWER',
-  'STATUS',
-  'STRIMO_TV',
-  'TAPES_SHORTCUT',
-  'TELVIO_TV',
-  'THIRD_SHORTCUT',
-  'TOP_5_PELLANI',
-  'TOP_5_S2Q',
-  'TOP_5_VKRD',
-  'U21',
-  'U24K',
-  'U24K_SHORTNAME',
-  'U24_KORDELA',
-  'VANTOR_KORDELA',
-  'VEXA',
-  'VKRD',
-  'V_MAX_SHORTCUT',
-];
+type Language = 'en' | 'pl';
+
+// The only texts that read the same in both languages, grouped by why they do.
+const SAME_IN_BOTH_LANGUAGES: Record<string, DictionaryKey[]> = {
+  'competition codes and names, which the league uses in both languages': [
+    'QC_125CC_SHORTNAME',
+    'QC_250CC_SHORTNAME',
+    'QIJK',
+    'QIJK_SHORTNAME',
+    'QT1_NAME',
+    'QT1_SHORTNAME',
+    'QTC_125CC_SHORTNAME',
+    'QTC_250CC_SHORTNAME',
+    'QTM',
+    'QTM_NAME',
+    'QTM_SHORTNAME',
+    'TOP_5_S2Q',
+    'TOP_5_VKRD',
+    'U24K',
+    'U24K_NAME',
+    'U24K_SHORTNAME',
+    'U24_KORDELA',
+    'VANTOR_KORDELA',
+    'VKRD',
+  ],
+  'names of the games, their tab, the junior programme and the broadcasters': [
+    'MANAGER',
+    'PELLANI_RANKING',
+    'STRIMO_TV',
+    'TELVIO_TV',
+    'TOP_5_PELLANI',
+    'VEXA',
+    'VEXA_VANTOR_KORDELA',
+    'VKRD_VEXA',
+    'ZUNO_MANAGER',
+  ],
+  'rider categories, written as codes': ['INT', 'POL', 'POL_U21', 'SEN', 'U21'],
+  'column heads whose letters begin the same word in both languages (bonus, defect, match, round, start, tape)': [
+    'BONUSES_LONG_SHORTCUT',
+    'BONUSES_SHORTCUT',
+    'DEFECTS_SHORTCUT',
+    'MATCHES_SHORTCUT',
+    'R',
+    'ROUND_SHORTCUT',
+    'STARTS_SHORTCUT',
+    'STARTS_SHORTCUT_LOWER',
+    'TAPES_SHORTCUT',
+  ],
+  'numerals, units and symbols: places I to IV, heats XIV and XV, the 2-minute limit, top speed': [
+    'FIRST_SHORTCUT',
+    'SECOND_SHORTCUT',
+    'THIRD_SHORTCUT',
+    'FOURTH_SHORTCUT',
+    'PENULTIMATES_SHORTCUT',
+    'LASTS_SHORTCUT',
+    'MINUTES_SHORTCUT',
+    'V_MAX_SHORTCUT',
+  ],
+  'international words that Polish spells as English does': [
+    'EMAIL',
+    'ID',
+    'INFO',
+    'MODERATOR',
+    'PROGRAM',
+    'QUIZ',
+    'STATUS',
+  ],
+  'the short name of March, "Mar" in both languages': ['MAR'],
+};
 
 // Texts given word for word where the screens, checks and joined labels use them.
 const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
@@ -72,14 +87,11 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   ATTENDANCE_SINGLE: 'Attendance',
   AUTH_ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIALS:
     'Your account was created using another service. Use a different login method to log in to your account',
-  AUTH_EMAIL_ALREADY_IN_USE: 'User with this email address already exists',
-  AUTH_INVALID_EMAIL: 'Invalid email address',
   AUTH_NO_IDENTITY_TOKEN: 'Unable to retrieve data from your account',
   AUTH_PROVIDER_ALREADY_LINKED: 'Your account has already been linked',
   AUTH_TOO_MANY_REQUESTS: "We've blocked the account for a few moments. Please try again later",
   AUTH_USERNAME_ALREADY_IN_USE: 'A user with such a login already exists. Choose another',
   AUTH_USER_DISABLED: 'User has been blocked by administrator',
-  AUTH_USER_NOT_FOUND: 'User with this email address does not exist',
   AUTH_WEAK_PASSWORD: 'The password is too short. Please enter at least 6 characters',
   AUTH_WRONG_PASSWORD: 'Wrong password',
   AVERAGE_POINTS_BONUSES_PER_GAME: 'Points and bonuses (Average)',
@@ -88,9 +100,7 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   AWAY_SHORTCUT: 'A',
   BALANCE: 'Balance',
   BET_BASE_GLIMMO: 'Glimmo bet',
-  BET_LOST_GLIMMO: 'Balance of lost challenge',
   BET_TO_WIN_GLIMMO: 'Glimmo to win',
-  BET_WON_GLIMMO: 'Balance of wining challenge',
   BIG_POINTS_DESCRIPTION:
     '2 points – the team in the round scores a minimum of 46 points; 1 point – earns 45 points; 0 points – earns less than 45 points',
   BONUSES: 'Bonuses',
@@ -102,9 +112,7 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   CANNOT_SET_BET: 'You cannot set a challenge',
   CHAMPION_SHORTCUT: 'Champion',
   CHANGE: 'Change',
-  CHANGE_TO: 'Change to',
   CHARTS: 'Charts',
-  CHOOSE_BETTER_PLAYER_FROM_THE_PAIR_ABOVE: 'Choose a better player from the pair above.',
   CHOOSE_GROUP: 'Choose group',
   CHOOSE_RIDER: 'Choose rider',
   CHOOSE_RIDERS: 'Choose riders',
@@ -112,8 +120,6 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   CLASSIFIED: 'Classified',
   CLEAR_FILTERS: 'Clear filters',
   CLEAR_SELECTION: 'Remove selection',
-  CMA_PACKAGE: 'KSM Package',
-  COMPETITION_TYPE: 'Games',
   CONFIRMATION_3_PRIVACY_POLICY: 'privacy policy',
   CONTACT: 'Contact',
   COUNT: 'Count',
@@ -126,14 +132,10 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   DEFECTS_SHORTCUT: 'D',
   DELETE_TEAM: 'Delete team',
   DESTROY: 'Destroy',
-  DESTROY_TEAM_DESCRIPTION:
-    "Removing a squad from a Player's account is irreversible. Make sure that this is your intention. This will not delete the Player's account. It will be possible to create a new squad on the account.",
   DETAILS: 'Details',
-  DISPLAY_ALL_COMPETITION_TYPES: 'Display all games',
   DISPLAY_FROM_SELECTED_DATES: 'Display from selected days',
   DISPLAY_GUESTS: 'Display guests',
   DISPLAY_OTHER_EVENTS: 'Display other events',
-  DISPLAY_SELECTED_COMPETITION_TYPES: 'Display selected games',
   DISPLAY_SPEEDWAY_EVENTS: 'Display speedway competitions',
   DISPLAY_UPCOMING_30_DAYS: 'Display upcoming 30 days',
   DISTANCES: 'Distances',
@@ -147,7 +149,6 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   EXCLUSIONS: 'Exclusions',
   EXCLUSIONS_FOR_2_MINUTES_LIMIT: 'Exclusions for 2 minutes limit',
   EXCLUSIONS_SHORTCUT: 'E',
-  EXTENSIONS_DESCRIPTION: "Win/Lose of a player's team: +2/-2 points - applies to one player",
   FALLS: 'Falls',
   FALLS_SHORTCUT: 'F',
   FILTER: 'Filter',
@@ -168,7 +169,6 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
     'We are sorry. The operation cannot be performed at this time. Please try again later.',
   GENERAL_ERROR: 'Error. Try again later',
   GOLD_MEDAL: 'Gold medal',
-  GO_TO_MATCH_REPORT: 'Go to relation',
   GROUP: 'Group',
   HALL_OF_FAME: 'Hall of Fame',
   HEAT: 'Heat',
@@ -187,7 +187,6 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   JUNIORS: 'Juniors',
   KSM: 'CMA',
   LAP_SHORTCUT: 'L',
-  LASTS: 'Participation in 15 heats',
   LASTS_SHORTCUT: 'XV',
   LAST_STEP: 'Last step',
   LAST_UPDATE: 'Last update',
@@ -202,13 +201,10 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   MATCHES_SHORTCUT: 'M',
   MATCH_REPORT_HEATS_1: 'Live report from each match - with us you will not miss any event.',
   MATCH_REPORT_LINEUP_1: 'Teams send their lineups at the latest 3 days before the match.',
-  MATCH_REPORT_LINEUP_WILL_BE_ANNOUNCED_SOON: 'The line-up will be announced soon',
   MATCH_SUBTYPE: 'Stage of competition',
   MATCH_TYPE: 'Type of competition',
-  MATCH_TYPES: 'Game types',
   MAX_SPEED: 'Maximum speed',
   MAX_SPEEDS: 'Maximum speeds',
-  MAX_SPEEDS_DESC: 'Maximum speed achieved in a given gear in km/h.',
   MEDALISTS_IN_KORDELA_HISTORY: 'SQ medalists',
   MINUTES_SHORTCUT: '2M',
   MONTH: 'Month',
@@ -225,10 +221,8 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   NO_BET_VALUE_ERROR: 'Incorrect Challenge Amount',
   NO_BUDGET: 'Not enough funds',
   NO_DATA: 'No data',
-  NO_DUELS_BETWEEN_PLAYERS: 'No duels between players',
   NO_MATCHES_DATE_RANGE: 'No competitions in the given date range.',
   NO_MATCHES_NEXT_DAYS: 'No competitions in the coming days.',
-  NO_RIDERS: 'No players',
   OCCUPANCY: 'Occupancy',
   OCCUPANCY_SHORTCUT: 'Occ.',
   OSTREL_DIALOG_TITLE: 'Thank you for your vote',
@@ -238,14 +232,12 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
     'Pick the best junior of the match. Voting available from the completed 2nd heat to the end of the match.',
   OTHER: 'Other',
   OTHERS: 'Others',
-  OVERTAKES: 'Advances',
   OVERTAKES_DESC:
     'Counted from the middle of the first arc when the rider is ahead of the rival for at least the length of the motorcycle.',
   PASSWORD_MUST_CONTAIN_MIN_6_CHARS: 'The password must not be shorter than 6 characters.',
   PELLANI_RANKING: 'Ostrel Pellani - Ranking',
   PELLANI_RANKING_DESC:
     'Ranking summarizing the achievements of juniors from the whole season of Vantor Kordela (results obtained in the 2nd heats).',
-  PENULTIMATES: 'Participation in 14 heats',
   PENULTIMATES_SHORTCUT: 'XIV',
   PLACE_LONG_SHORTCUT: 'th',
   PLACE_SHORTCUT: 'pl.',
@@ -258,9 +250,6 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   POL_U21: 'POL U21',
   POS: 'POS',
   POS_SHORTCUT: 'Pos',
-  PREDICT_ROUND: 'Round typing',
-  PREDICT_THE_RESULTS_DESC:
-    'Tap game results, team leader, and players with the best time. Choose a better player from the pair.',
   PREDICT_THE_ROUND: 'Predict the round',
   PREDICT_THE_SEASON: 'Predict the season',
   PRIVACY_POLICY: 'Privacy policy',
@@ -287,13 +276,11 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   QTC_250CC_SHORTNAME: 'QTC 250 CC',
   QTM_NAME: 'Vantor Kordela',
   QTM_SHORTNAME: 'VKRD',
-  Q_A_ZUNO_MANAGER: 'Questions and answers - how to play ZUNO MANAGER.',
   R: 'R',
   RACE_OFF: 'Race-off',
   RANGE: 'Range',
   RANK_POS: 'Rank',
   'RE-RUN': 'Re-run',
-  RECORD_SHORTCUT: 'Rek.',
   RED_CARDS: 'Red cards',
   RED_CARDS_SHORTCUT: 'R',
   RED_SHORTCUT: 'R',
@@ -303,12 +290,10 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   REPORT: 'Report',
   REPORTS: 'Reports',
   REQUIRED_FIELD: 'Required field',
-  RESTORE_CHANGES: 'Restore changes',
   RIDER: 'Rider',
   RIDERS_HALL_OF_FAME: 'Riders - Hall of Fame',
   RIDERS_KSM: 'Riders - CMA',
   RIDERS_SEASON_RANKING: 'Riders - Classification list',
-  RIDERS_SEASON_RANKING_LIST: 'Classification list of players',
   RIDER_COMPARISON: 'Riders - Compare',
   RIDER_DOES_NOT_EXIST: 'Rider does not exist',
   RIDER_RANKING: 'Riders classification list',
@@ -366,9 +351,7 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   TOP_5_PELLANI: 'TOP 5 - Ostrel Pellani',
   TRACK_COMMISSIONER: 'Track commissioner',
   TYPE: 'Type',
-  TYPES_FOR_THE_SEASON: 'Types for the season',
   TYPE_OF_TRANSACTION: 'Type of transaction',
-  TYPE_REQUESTS: 'Type requests',
   TYPE_SHORTCUT: 'TYPE',
   U21: 'U21',
   U24K_NAME: 'U24 Kordela',
@@ -376,8 +359,6 @@ const FIXED_ENGLISH: Partial<Record<DictionaryKey, string>> = {
   USERNAME_CANNOT_BE_LONGER_THAN_30_CHARS: 'Username cannot exceed 30 characters.',
   VENUE: 'Venue',
   VEXA: 'Vexa',
-  VEXA_VANTOR_KORDELA_DESC:
-    'Vexa Vantor Kordela - Join the competition and predict the results of the matches, the best scoring players and the winners of the duels.',
   VOTE: 'Vote',
   VOTES: 'Votes',
   V_MAX_SHORTCUT: 'V-Max',
@@ -419,15 +400,10 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   ALL_SINCE_2007: 'Wszystkie od 2007',
   AUTH_ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIALS:
     'Twoje konto zostało założone przy użyciu innego serwisu. Wykorzystaj inny sposób logowania, aby zalogować się na swoje konto',
-  AUTH_EMAIL_ALREADY_IN_USE: 'Użytkownik o tym adresie email już istnieje',
-  AUTH_INVALID_EMAIL: 'Nieprawidłowy adres email',
-  AUTH_NO_IDENTITY_TOKEN: 'Nie można pobrać danych z twojego konta',
   AUTH_PROVIDER_ALREADY_LINKED: 'Twoje konto zostało już wcześniej połączone',
   AUTH_TOO_MANY_REQUESTS: 'Zablokowaliśmy możliwość operacji na koncie na kilka chwil. Spróbuj ponownie później',
   AUTH_USERNAME_ALREADY_IN_USE: 'Użytkownik o takim loginie już istnieje. Wybierz inny',
   AUTH_USER_DISABLED: 'Użytkownik został zablokowany przez administratora',
-  AUTH_USER_NOT_FOUND: 'Użytkownik o takim adresie email nie istnieje',
-  AUTH_WEAK_PASSWORD: 'Hasło jest zbyt krótkie. Podaj conajmniej 6 znaków',
   AUTH_WRONG_PASSWORD: 'Nieprawidłowe hasło',
   AVERAGE_SHORTCUT: 'ŚR',
   AWAY_SHORTCUT: 'W',
@@ -437,7 +413,6 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   BONUSES_SHORTCUT: 'B',
   BRONZE_MEDAL: 'Brązowy medal',
   CANNOT_SET_BET: 'Nie możesz ustawić wyzwania',
-  CHAMPION_SHORTCUT: 'Champion',
   CMA_PACKAGE: 'Pakiet KSM',
   DECREASE_FROM_THE_LEAGUE: 'Spadek',
   DEFECTS_SHORTCUT: 'D',
@@ -448,7 +423,6 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   EXTENSIONS_DESCRIPTION: 'Zwycięstwo/porażka drużyny zawodnika ze składu: +2/-2 punkty - dotyczy jednego zawodnika',
   FALLS_SHORTCUT: 'U',
   FIREBASE_GENERAL_ERROR: 'Wystąpił błąd. Spróbuj ponownie',
-  FIRST_PLACE_SHORTCUT: 'msc.',
   FIRST_SHORTCUT: 'I',
   FOREIGNERS_WITH_SHORTCUT: 'Obcokrajowcy (INT)',
   FORM: 'Forma',
@@ -458,20 +432,16 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   GOLD_MEDAL: 'Złoty medal',
   HEAT_SHORTCUT: 'B',
   HOME_SHORTCUT: 'D',
-  INCORRECT_EMAIL: 'Nieprawidłowy adres email',
   INT: 'INT',
   KSM: 'KSM',
   LAP_SHORTCUT: 'O',
-  LASTS: 'Udział w 15. biegach',
   LASTS_SHORTCUT: 'XV',
   LOSSES_SHORTCUT: 'P',
   L_POINTS_SHORTCUT: 'PKT',
   MATCHES_SHORTCUT: 'M',
-  MATCH_REPORT_LINEUP_1: 'Drużyny przesyłają składy najpóźniej 3 dni  przed datą meczu.',
   MATCH_REPORT_TELEMETRY: 'Dane telemetryczne będą dostępne po pierwszym biegu tego meczu.',
   MINUTES_SHORTCUT: '2M',
   MORE: 'Więcej',
-  NEWCOMER_SHORTCUT: 'Newcomer',
   NEXT_MATCH_SHORTCUT: 'Nast.',
   NOT_UNIQUE_USERNAME: 'Ta nazwa użytkownika jest już zajęta.',
   NO_BET_RIDER_ERROR: 'Wybierz zawodnika',
@@ -483,9 +453,7 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   OSTREL_MVP_VOTE_DESC:
     'Wybierz najlepszego juniora meczu. Głosowanie dostępne od zakończonego 2. biegu do zakończenia meczu.',
   PASSWORD_MUST_CONTAIN_MIN_6_CHARS: 'Hasło nie może być krótsze niż 6 znaków.',
-  PENULTIMATES: 'Udział w 14. biegach',
   PENULTIMATES_SHORTCUT: 'XIV',
-  PLACE_LONG_SHORTCUT: 'msc.',
   PLACE_SHORTCUT: 'm.',
   POINTS_AND_BONUSES_SHORTCUT: 'Pkt i bon',
   POINTS_SHORTCUT: 'PKT',
@@ -521,7 +489,6 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   REQUIRED_FIELD: 'Pole wymagane',
   ROUND_SHORTCUT: 'R',
   RUN_POINT_AVG_SHORTCUT: 'ŚBP',
-  SECOND_PLACE_SHORTCUT: 'msc.',
   SECOND_SHORTCUT: 'II',
   SEN: 'SEN',
   SET_BET_DESC: 'Możesz wybrać jedno z trzech wyzwań, postawić kwotę Glimmo i ją podwoić',
@@ -536,14 +503,12 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   SUM_OF_HEAT_POINTS_SHORTCUT: 'Σ PKT B',
   S_POINTS_SHORTCUT: 'M. PKT+BON',
   TAPES_SHORTCUT: 'T',
-  THIRD_PLACE_SHORTCUT: 'msc.',
   THIRD_SHORTCUT: 'III',
   TYPE_SHORTCUT: 'TYP',
   U21: 'U21',
   U24K_NAME: 'U24 Kordela',
   U24K_SHORTNAME: 'U24K',
   USERNAME_CANNOT_BE_LONGER_THAN_30_CHARS: 'Nazwa użytkownika nie może być dłuższa niż 30 znaków.',
-  VOTE_WILL_BE_ENABLED_AFTER_SECOND_HEAT: 'Głosowanie zostanie uruchomione po 2 biegu.',
   V_MAX_SHORTCUT: 'V-Max',
   WARNINGS_SHORTCUT: 'OST',
   WINS_SHORTCUT: 'Z',
@@ -556,7 +521,6 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   ZUNO_MANAGER_VALIDATION_DOMESTIC_LIMIT_TEAM: 'Wymagana liczba zawodników krajowych w kadrze: 7',
   ZUNO_MANAGER_VALIDATION_FOREIGNERS_LIMIT_TEAM: 'Wymagana liczba obcokrajowców w kadrze: 3',
   ZUNO_MANAGER_VALIDATION_KSM: 'KSM niezgodna z regulaminem (przekroczony limit KSM)',
-  ZUNO_MANAGER_VALIDATION_MIN_KSM: 'KSM dla drużyny nie może przekraczać 41 pkt. (kadra nie pozwoli stworzyć drużyny)',
   ZUNO_MANAGER_VALIDATION_MISSING_CAPTAIN: 'Nie wybrano kapitana drużyny.',
   ZUNO_MANAGER_VALIDATION_RIDERS_LIMIT_SQUAD: 'Wymagana liczba zawodników w składzie drużyny: 8',
   ZUNO_MANAGER_VALIDATION_RIDERS_LIMIT_TEAM: 'Wymagana liczba zawodników w kadrze: 10',
@@ -565,6 +529,114 @@ const FIXED_POLISH: Partial<Record<DictionaryKey, string>> = {
   ZUNO_MANAGER_VALIDATION_YOUTH_LIMIT_TEAM: 'Wymagana liczba zawodników młodzieżowych w kadrze: 3',
 };
 
+// Texts reworded where the earlier wording said something false, was left in the other language,
+// or named one thing by several words.
+const MENDED: [Language, DictionaryKey, string][] = [
+  ['en', 'MAX_SPEEDS_DESC', 'Top speed reached in the heat, in km/h.'],
+  ['en', 'GO_TO_MATCH_REPORT', 'Go to match report'],
+  ['en', 'OVERTAKES', 'Overtakes'],
+  ['en', 'RESTORE_CHANGES', 'Undo changes'],
+  ['en', 'LASTS', 'Rides in heat 15'],
+  ['en', 'PENULTIMATES', 'Rides in heat 14'],
+  ['en', 'NO_DUELS_BETWEEN_PLAYERS', 'No duels between these riders'],
+  ['en', 'CMA_PACKAGE', 'CMA package'],
+  ['en', 'RECORD_SHORTCUT', 'Rec.'],
+  ['en', 'COMPETITION_TYPE', 'Competitions'],
+  ['en', 'DISPLAY_ALL_COMPETITION_TYPES', 'Display all competitions'],
+  ['en', 'DISPLAY_SELECTED_COMPETITION_TYPES', 'Display selected competitions'],
+  ['en', 'MATCH_TYPES', 'Competition types'],
+  ['en', 'NO_RIDERS', 'No riders'],
+  ['en', 'RIDERS_SEASON_RANKING_LIST', 'Classification list of riders'],
+  ['en', 'CHOOSE_BETTER_PLAYER_FROM_THE_PAIR_ABOVE', 'Choose the better rider of the pair above.'],
+  [
+    'en',
+    'EXTENSIONS_DESCRIPTION',
+    'Win/loss of the team of a rider in your squad: +2/-2 points - applies to one rider',
+  ],
+  [
+    'en',
+    'PREDICT_THE_RESULTS_DESC',
+    'Predict the match results, the team leaders and the riders with the best time. Choose the better rider of each pair.',
+  ],
+  [
+    'en',
+    'VEXA_VANTOR_KORDELA_DESC',
+    'Vexa Vantor Kordela - Join the competition and predict the results of the matches, the best scoring riders and the winners of the duels.',
+  ],
+  ['en', 'PREDICT_ROUND', 'Round predictions'],
+  ['en', 'TYPES_FOR_THE_SEASON', 'Season predictions'],
+  ['en', 'TYPE_REQUESTS', 'Predictions'],
+  ['en', 'BET_LOST_GLIMMO', 'Budget after a lost challenge'],
+  ['en', 'BET_WON_GLIMMO', 'Budget after a won challenge'],
+  ['en', 'BALANCE_AFTER_FAILED_OPERATION', 'Budget after a lost challenge'],
+  ['en', 'BALANCE_AFTER_SUCCESSFUL_OPERATION', 'Budget after a won challenge'],
+  ['en', 'AUTH_EMAIL_ALREADY_IN_USE', 'User with this e-mail address already exists'],
+  ['en', 'AUTH_INVALID_EMAIL', 'Invalid e-mail address'],
+  ['en', 'AUTH_USER_NOT_FOUND', 'User with this e-mail address does not exist'],
+  ['en', 'MATCH_REPORT_LINEUP_WILL_BE_ANNOUNCED_SOON', 'The lineup will be announced soon'],
+  ['en', 'Q_A_ZUNO_MANAGER', 'Questions and answers - how to play Zuno Manager.'],
+  ['en', 'CHANGE_TO', 'Changes until'],
+  [
+    'en',
+    'DESTROY_TEAM_DESCRIPTION',
+    "Deleting a team from a Player's account is irreversible. Make sure that this is your intention. This will not delete the Player's account. It will be possible to create a new team on the account.",
+  ],
+  ['en', 'VKRD_VEXA', 'Vexa VKRD'],
+  [
+    'en',
+    'OSTREL_DIALOG_PROMO_TEXT',
+    "The organiser of the promotion is Ostrel sp. z o.o., the sponsor of the Ostrel Pellani programme. If you agree, you will be taken to the organiser's website.",
+  ],
+  ['en', 'CHOOSE_UNIQUE_SQUAD_NAME', 'Choose a unique name for your team'],
+  ['pl', 'CHAMPION_SHORTCUT', 'Mistrz'],
+  ['pl', 'NEWCOMER_SHORTCUT', 'Debiutant'],
+  ['pl', 'FAN_ZONE', 'Strefa kibica'],
+  ['pl', 'HALL_OF_FAME', 'Galeria sław'],
+  ['pl', 'RIDERS_HALL_OF_FAME', 'Zawodnicy - Galeria sław'],
+  ['pl', 'HOME', 'U siebie'],
+  ['pl', 'AWAY', 'Na wyjeździe'],
+  ['pl', 'LASTS', 'Starty w 15. biegu'],
+  ['pl', 'PENULTIMATES', 'Starty w 14. biegu'],
+  ['pl', 'MAX_SPEEDS_DESC', 'Prędkość maksymalna osiągnięta w biegu, w km/h.'],
+  ['pl', 'AUTH_WEAK_PASSWORD', 'Hasło jest zbyt krótkie. Podaj co najmniej 6 znaków'],
+  ['pl', 'VOTE_WILL_BE_ENABLED_AFTER_SECOND_HEAT', 'Głosowanie zostanie uruchomione po 2. biegu.'],
+  ['pl', 'AUTH_EMAIL_ALREADY_IN_USE', 'Użytkownik o tym adresie e-mail już istnieje'],
+  ['pl', 'AUTH_INVALID_EMAIL', 'Nieprawidłowy adres e-mail'],
+  ['pl', 'AUTH_USER_NOT_FOUND', 'Użytkownik o takim adresie e-mail nie istnieje'],
+  ['pl', 'INCORRECT_EMAIL', 'Nieprawidłowy adres e-mail'],
+  ['pl', 'TH', 'Cz'],
+  ['pl', 'SA', 'So'],
+  ['pl', 'FIRST_PLACE_SHORTCUT', 'm.'],
+  ['pl', 'SECOND_PLACE_SHORTCUT', 'm.'],
+  ['pl', 'THIRD_PLACE_SHORTCUT', 'm.'],
+  ['pl', 'PLACE_LONG_SHORTCUT', 'm.'],
+  ['pl', 'AUTH_NO_IDENTITY_TOKEN', 'Nie można pobrać danych z Twojego konta'],
+  ['pl', 'MATCH_REPORT_LINEUP_1', 'Drużyny przesyłają składy najpóźniej 3 dni przed datą meczu.'],
+  [
+    'pl',
+    'ZUNO_MANAGER_VALIDATION_MIN_KSM',
+    'KSM składu nie może przekraczać 41 pkt. (z zawodników tej kadry nie da się stworzyć składu)',
+  ],
+  ['pl', 'Q_A_ZUNO_MANAGER', 'Pytania i odpowiedzi - jak grać w Zuno Manager.'],
+  ['pl', 'CHOOSE_BET_TYPE', 'Wybierz typ wyzwania'],
+  ['pl', 'BALANCE', 'Bilans'],
+  ['pl', 'BET_LOST_GLIMMO', 'Budżet po przegranym wyzwaniu'],
+  ['pl', 'BET_WON_GLIMMO', 'Budżet po wygranym wyzwaniu'],
+  ['pl', 'BALANCE_AFTER_FAILED_OPERATION', 'Budżet po przegranym wyzwaniu'],
+  ['pl', 'BALANCE_AFTER_SUCCESSFUL_OPERATION', 'Budżet po wygranym wyzwaniu'],
+  [
+    'pl',
+    'DESTROY_TEAM_DESCRIPTION',
+    'Usunięcie drużyny z konta Gracza jest nieodwracalne. Upewnij się, że taki jest Twój zamiar. Operacja nie usuwa konta Gracza. Na koncie będzie można utworzyć nową drużynę.',
+  ],
+  [
+    'pl',
+    'ZUNO_MANAGER_HELP_INT',
+    'Liczba obcokrajowców (INT) w drużynie w porównaniu z liczbą wymaganą przez regulamin.',
+  ],
+  ['pl', 'CHOOSE_UNIQUE_SQUAD_NAME', 'Wybierz unikalną nazwę drużyny'],
+];
+
 function pick(dictionary: Record<string, string>, fixed: Partial<Record<DictionaryKey, string>>) {
   return Object.fromEntries(Object.keys(fixed).map((key) => [key, dictionary[key]]));
 }
@@ -572,7 +644,38 @@ function pick(dictionary: Record<string, string>, fixed: Partial<Record<Dictiona
 // Codes whose text is the code itself although no fixed text above says so.
 const CODES_SHOWN_AS_THEY_ARE: DictionaryKey[] = ['ID', 'QIJK', 'U24K', 'VKRD'];
 
-const dictionaries: [string, Record<string, string>, Partial<Record<DictionaryKey, string>>][] = [
+const byLanguage: Record<Language, Record<DictionaryKey, string>> = { en, pl };
+
+function keysMatching(dictionary: Record<DictionaryKey, string>, pattern: RegExp) {
+  return DICTIONARY_KEYS.filter((key) => pattern.test(dictionary[key]));
+}
+
+// Things each language calls by one word, which must stand in the same texts of both.
+const PAIRED_WORDS: [string, RegExp, RegExp][] = [
+  ["the games' users", /\bplayers?\b/i, /gracz/i],
+  ["the fantasy team's Glimmo", /\bbudget\b/i, /budżet/i],
+  ['the net of incomes and expenses', /\bbalance\b/i, /bilans/i],
+];
+
+const FORBIDDEN: [Language, string, RegExp][] = [
+  ['en', '"email" without its hyphen', /\bemail\b/i],
+  ['pl', '"email" without its hyphen', /\bemail\b/i],
+  ['en', '"line-up" with a hyphen', /line-up/i],
+  ['en', 'the fantasy game in capitals', /ZUNO MANAGER/],
+  ['pl', 'the fantasy game in capitals', /ZUNO MANAGER/],
+  ['en', '"typing" for predicting', /\btyping\b/i],
+  ['en', 'a double space', / {2}/],
+  ['pl', 'a double space', / {2}/],
+  ['pl', '"conajmniej" in one word', /conajmniej/i],
+  ['pl', 'an ordinal number without its full stop', /\d (biegu|biegach|biegów|rundzie|rundy|łuku)\b/],
+  ['pl', '"Twój" in lower case', /(?<!\p{L})tw(ój|oj|oi)/u],
+  ['pl', '"msc." for a place', /\bmsc\./i],
+  ['pl', '"saldo" beside "bilans"', /saldo/i],
+];
+
+const WEEKDAYS: DictionaryKey[] = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+
+const dictionaries: [Language, Record<DictionaryKey, string>, Partial<Record<DictionaryKey, string>>][] = [
   ['en', en, FIXED_ENGLISH],
   ['pl', pl, FIXED_POLISH],
 ];
@@ -601,21 +704,35 @@ describe('dictionaries', () => {
   });
 
   it('calls the rider average CMA in English and KSM in Polish', () => {
-    const englishKsm = Object.keys(en).filter((key) => /\bKSM\b/.test(en[key as DictionaryKey]));
-    const polishCma = Object.keys(pl).filter((key) => /\bCMA\b/.test(pl[key as DictionaryKey]));
-    // The package's English name is given with KSM in it.
-    expect(englishKsm).toEqual(['CMA_PACKAGE']);
-    expect(polishCma).toEqual([]);
+    expect(keysMatching(en, /\bKSM\b/)).toEqual([]);
+    expect(keysMatching(pl, /\bCMA\b/)).toEqual([]);
   });
 
-  it('keeps codes and names identical in both languages', () => {
-    const differing = SAME_IN_BOTH_LANGUAGES.filter((key) => !(key in en) || en[key] !== pl[key]);
-    expect(differing).toEqual([]);
+  it('gives the same text in both languages only to codes, names and international words', () => {
+    const identical = Object.keys(en).filter((key) => en[key as DictionaryKey] === pl[key as DictionaryKey]);
+    expect(identical.sort()).toEqual(Object.values(SAME_IN_BOTH_LANGUAGES).flat().sort());
   });
 
   it('keeps the texts that the app relies on', () => {
     expect(pick(en, FIXED_ENGLISH)).toEqual(FIXED_ENGLISH);
     expect(pick(pl, FIXED_POLISH)).toEqual(FIXED_POLISH);
+  });
+
+  it.each(MENDED)('%s %s reads as mended', (language, key, text) => {
+    expect(byLanguage[language][key]).toBe(text);
+  });
+
+  it.each(PAIRED_WORDS)('names %s by one word in each language, in the same texts', (_thing, english, polish) => {
+    expect(keysMatching(en, english)).toEqual(keysMatching(pl, polish));
+  });
+
+  it.each(FORBIDDEN)('%s never writes %s', (language, _fault, pattern) => {
+    expect(keysMatching(byLanguage[language], pattern)).toEqual([]);
+  });
+
+  it.each(dictionaries)('%s abbreviates every weekday to the same length', (_language, dictionary) => {
+    const lengths = WEEKDAYS.map((key) => dictionary[key].length);
+    expect(new Set(lengths).size).toBe(1);
   });
 
   it('names the CMA packages as they are sold', () => {
