@@ -1,6 +1,6 @@
 import { isRecord } from '../documents/isRecord';
-import { pathSegmentOf } from '../http/pathSegmentOf';
-import type { CancellablePromise } from '../stats/statsEndpoints';
+import type { CancellablePromise } from '../http/CancellablePromise';
+import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
@@ -66,7 +66,7 @@ export const getAvailableDuelMembers = (params?: FanZoneParams) => getData('duel
 export const createDuel = (body: FanZoneParams) => post('duels', body);
 /** An id that cannot name one path segment rejects before anything is sent. */
 export const updateDuelStatus = (id: number | string, body: FanZoneParams) =>
-  cancellable(async (source) => fanZoneClient.post(`duels/${pathSegmentOf(id)}`, body, source));
+  cancellable(async (source) => fanZoneClient.post(`duels/${requestPathSegment(id)}`, body, source));
 export const joinPrivateGroup = (body: FanZoneParams) => post('private-groups/join', body);
 export const leavePrivateGroup = (body: FanZoneParams) => post('private-groups/leave', body);
 export const getAccountReport = (params: FanZoneParams = {}) => getData('users/report', params);

@@ -1,4 +1,5 @@
-import { pathSegmentOf } from '../http/pathSegmentOf';
+import type { CancellablePromise } from '../http/CancellablePromise';
+import { requestPathSegment } from '../http/requestPathSegment';
 import type { KsmRiderGroups } from '../types/KsmRiderGroups';
 import type { PagedResponse } from '../types/PagedResponse';
 import type { RiderProfile } from '../types/RiderProfile';
@@ -35,9 +36,6 @@ import { transformTeamProfileFromApi } from './transformTeamProfileFromApi';
 /** A parameter record, passed on unchanged as the query string (see `serializeQuery`). */
 export type StatsParams = object;
 
-/** A request that its caller can abort; the promise then rejects with the code "ERR_CANCELED". */
-export type CancellablePromise<T> = Promise<T> & { cancel(): void };
-
 export const RIDER_PROFILE_FIELDS = 'averages,teams,country,federation,mvps,recent_results,ranking,prev_ranking,social';
 
 // The envelope is checked on receipt, so a 2xx answer of another shape rejects instead of reaching a screen.
@@ -51,14 +49,17 @@ export async function getTeams(params: StatsParams): Promise<TeamListItem[]> {
 }
 
 export async function getTeamProfile(id: number | string, params: StatsParams): Promise<TeamProfile> {
-  return transformTeamProfileFromApi(await get(`teams/${pathSegmentOf(id)}/profile`, params));
+  return transformTeamProfileFromApi(await get(`teams/${requestPathSegment(id)}/profile`, params));
 }
 
-/** The profile always asks for the fixed list of parts (a caller's own `fields` is replaced). */
+/**
+ * The profile always asks for the fixed list of parts (a caller's own `fields` is replaced). Cancelled, it
+ * rejects with the code "ERR_CANCELED".
+ */
 export function getRiderProfile(id: number | string, params: StatsParams = {}): CancellablePromise<RiderProfile> {
   const source = statsClient.getSource();
   const request = async () => {
-    const path = `riders/extended/${pathSegmentOf(id)}`;
+    const path = `riders/extended/${requestPathSegment(id)}`;
     return transformRiderProfileFromApi(
       await statsClient.get(path, { ...params, fields: RIDER_PROFILE_FIELDS }, source),
     );
@@ -98,14 +99,14 @@ export async function getSingleTeamAttendanceRanking(
   teamId: number | string,
   params: StatsParams,
 ): Promise<SingleTeamAttendanceRow[]> {
-  return dataList(await get(`attendance/${pathSegmentOf(teamId)}`, params));
+  return dataList(await get(`attendance/${requestPathSegment(teamId)}`, params));
 }
 
 export async function getSingleTeamVirtualAttendanceRanking(
   teamId: number | string,
   params: StatsParams,
 ): Promise<SingleTeamAttendanceRow[]> {
-  return dataList(await get(`attendance/virtual/${pathSegmentOf(teamId)}`, params));
+  return dataList(await get(`attendance/virtual/${requestPathSegment(teamId)}`, params));
 }
 
 export async function getRiderRanking(params: StatsParams): Promise<PagedResponse<RiderRankingRow>> {
