@@ -1,7 +1,7 @@
 import { ApiRequestError } from './ApiRequestError';
 import { isRecord } from './documents/isRecord';
 import type { PagedResponse } from './types/PagedResponse';
-import type { LocalisedText } from './types/RemoteSettingsDocument';
+import type { LocalisedText } from './documents/settingsSchemas';
 
 // Checks of the members that a converter or an endpoint's result reads. A missing or wrongly typed one
 // fails the request with a typed error instead of handing the screens an answer of another shape.

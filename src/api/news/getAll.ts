@@ -1,5 +1,5 @@
 import type { ArticleFilter } from '../../stores/filters/filterTypes';
-import type { Article } from '../types/ArticlesDocument';
+import type { Article } from '../documents/articleSchema';
 import type { ArticleQuery } from '../types/ArticleQuery';
 import type { PagedResponse } from '../types/PagedResponse';
 import { requirePaged } from '../requireMember';

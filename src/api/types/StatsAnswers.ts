@@ -1,4 +1,4 @@
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 // Rows and records of the statistics backend's answers as the screens read them. They are the backend's own
 // and are passed on without a check of every member: only the envelope (`data`, `meta`) is checked on
