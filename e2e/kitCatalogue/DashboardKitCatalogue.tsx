@@ -2,9 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRecord } from '../../src/api/types/MatchRecord';
-import type { TeamRankingData } from '../../src/api/types/TeamRankingData';
-import type { TopRiderEntry } from '../../src/api/types/TopRiderEntry';
+import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
+import type { TeamRankingData, TopRiderEntry } from '../../src/api/documents/quickStatsSchemas';
 import { Content, Dashboard, Logo } from '../../src/components/ui';
 import { ImageGallery } from '../../src/components/ui/ImageGallery';
 import { ImageSource } from '../../src/components/ui/ImageSource';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MatchRecord } from '../../src/api/types/MatchRecord';
+import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
 import { Advertisement } from '../../src/components/ui/Advertisement';
 import { Indicator } from '../../src/components/ui/Indicator';
 import { InlineInfo } from '../../src/components/ui/InlineInfo';

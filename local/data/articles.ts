@@ -1,3 +1,4 @@
+import type { Article } from '../../src/api/documents/articleSchema';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 
 type Language = 'pl' | 'en';
@@ -167,7 +168,7 @@ function article(story: Story, id: number, matchTypeId: 1 | 4, language: Languag
       short_description: story.summary[language],
     },
     terms: { category: categories.map((term_id) => ({ term_id })) },
-  };
+  } satisfies Article;
 }
 
 /** "articles/<matchTypeId>_<language>": the newest teasers of a division, published in the hours before `now`. */

@@ -1,3 +1,4 @@
+import type { TeamRankingData, TopRiderEntry } from '../../src/api/documents/quickStatsSchemas';
 import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { DEMO_TEAMS } from './teams';
 
@@ -84,7 +85,7 @@ function teamRanking(matchTypeId: 1 | 4, season: number) {
         en: 'Teams level on points are separated by their head-to-head record.',
       },
     },
-  };
+  } satisfies TeamRankingData;
 }
 
 function riderRanking(matchTypeId: 1 | 4, season: number) {
@@ -99,7 +100,7 @@ function riderRanking(matchTypeId: 1 | 4, season: number) {
     points: 84 - index * 6,
     bonuses: 6 - index,
     average: (2.641 - index * 0.118).toFixed(3),
-  }));
+  })) satisfies TopRiderEntry[];
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { AdvertisementSlot } from '../../src/api/documents/settingsSchemas';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { DEMO_TEAMS } from './teams';
@@ -61,7 +62,7 @@ function banner(id: number, component: number, name: string, extra: { team?: str
     url: `${LOCAL_BACKEND.site}/partnerzy/${name}`,
     disclaimer: 'Materiał partnera ligi / League partner',
     ...extra,
-  };
+  } satisfies AdvertisementSlot;
 }
 
 /** "settings/main": the organiser's settings for the season around `now`. */

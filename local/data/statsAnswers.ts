@@ -1,3 +1,16 @@
+import type {
+  KsmMeta,
+  KsmRankingRow,
+  MedalistsSeason,
+  RiderIndividualRankingRow,
+  RiderListItem,
+  SingleTeamAttendanceRow,
+  TeamAttendanceRanking,
+  TeamAttendanceRow,
+  TeamListItem,
+  TeamRiderRankingRow,
+  TeamRiderRankingSummary,
+} from '../../src/api/stats/statsAnswerSchemas';
 import { RiderRankingColumns } from '../../src/stores/filters/RiderRankingColumns';
 import { matchTitle, ridesOf, trackCapacity } from './playedMatches';
 import {
@@ -61,7 +74,7 @@ export function teamList(matchTypeId: number) {
     title: team.name,
     shortcut: team.shortcut,
     city: team.city,
-  }));
+  })) satisfies TeamListItem[];
 }
 
 interface Standing {
@@ -223,7 +236,7 @@ export function medalists(league: DemoLeague, matchTypeId: number) {
       data: standings(league, season, matchTypeId === 4 ? 4 : 1)
         .slice(0, 3)
         .map((row) => ({ position: row.position, team_id: row.team.id, season, team_title: row.team.name })),
-    }));
+    })) satisfies MedalistsSeason[];
 }
 
 // ---- riders ----------------------------------------------------------------------------------------------------
@@ -371,7 +384,7 @@ export function individualRanking(league: DemoLeague, matchTypeId: number, seaso
       rider_surname: entry.rider.surname,
       matches: entry.line.matches,
       points: entry.line.points,
-    }));
+    })) satisfies RiderIndividualRankingRow[];
 }
 
 // The value columns of the rider rankings, as the app's column choice names them.
@@ -474,7 +487,7 @@ export function ksmRanking(league: DemoLeague, query: KsmQuery) {
     .filter((row) => row.ksm !== '0.00');
   return placed(sortRows(rows, query.orderBy ?? 'ksm', query.order ?? 'desc')).filter((row) =>
     matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
-  );
+  ) satisfies KsmRankingRow[];
 }
 
 export function ksmMeta(league: DemoLeague, fields: string) {
@@ -490,14 +503,14 @@ export function ksmMeta(league: DemoLeague, fields: string) {
       })),
     };
   }
-  return { teams: DEMO_TEAMS.map((team) => ({ id: team.id, shortcut: team.shortcut })) };
+  return { teams: DEMO_TEAMS.map((team) => ({ id: team.id, shortcut: team.shortcut })) } satisfies KsmMeta;
 }
 
 /** Every rider, or the riders who rode in the season, by surname and name. */
 export function riderList(league: DemoLeague, season: number | undefined) {
   return DEMO_RIDERS.filter((rider) => season === undefined || rodeIn(league, rider, season))
     .sort((a, b) => a.surname.localeCompare(b.surname, 'pl') || a.name.localeCompare(b.name, 'pl'))
-    .map((rider) => ({ id: rider.id, name: rider.name, surname: rider.surname }));
+    .map((rider) => ({ id: rider.id, name: rider.name, surname: rider.surname })) satisfies RiderListItem[];
 }
 
 // ---- teams' riders and attendance -------------------------------------------------------------------------
@@ -527,7 +540,7 @@ export function teamRiderRanking(
     domestic_avg: formationAverage(league, season, team, isDomestic),
     foreign_avg: formationAverage(league, season, team, (rider) => !isDomestic(rider)),
   }));
-  return placed(sortRows(rows, orderBy ?? 'domestic_avg', order ?? 'desc'));
+  return placed(sortRows(rows, orderBy ?? 'domestic_avg', order ?? 'desc')) satisfies TeamRiderRankingRow[];
 }
 
 export function teamRiderRankingSummary(league: DemoLeague, matchTypeId: number) {
@@ -539,7 +552,7 @@ export function teamRiderRankingSummary(league: DemoLeague, matchTypeId: number)
   return {
     data: { domestic: best('domestic_avg'), u21: best('u21_avg'), foreign: best('foreign_avg') },
     meta: { season: league.season },
-  };
+  } satisfies TeamRiderRankingSummary;
 }
 
 const homeMatches = (league: DemoLeague, season: number, teamId: number) =>
@@ -570,7 +583,7 @@ export function attendanceRanking(
   return {
     data: placed(sortRows(rows, orderBy ?? 'avg', order ?? 'desc')),
     meta: { season, match_type_id: matchTypeId, sum: rows.reduce((total, row) => total + row.sum, 0) },
-  };
+  } satisfies TeamAttendanceRanking;
 }
 
 export function virtualAttendanceRanking(league: DemoLeague, season: number) {
@@ -586,7 +599,7 @@ export function virtualAttendanceRanking(league: DemoLeague, season: number) {
       avg_percent: matches.length ? Math.round((percent / matches.length) * 10) / 10 : 0,
     };
   });
-  return placed(sortRows(rows, 'avg_percent', 'desc'));
+  return placed(sortRows(rows, 'avg_percent', 'desc')) satisfies TeamAttendanceRow[];
 }
 
 export function singleTeamAttendance(league: DemoLeague, teamId: number, season: number) {
@@ -598,7 +611,7 @@ export function singleTeamAttendance(league: DemoLeague, teamId: number, season:
     datetime_schedule: match.at,
     attendance: match.attendance,
     attendance_percent: Math.round((match.attendance / match.capacity) * 1000) / 10,
-  }));
+  })) satisfies SingleTeamAttendanceRow[];
 }
 
 export function singleTeamVirtualAttendance(league: DemoLeague, teamId: number, season: number) {
@@ -608,7 +621,7 @@ export function singleTeamVirtualAttendance(league: DemoLeague, teamId: number, 
     match_shortname: matchTitle(match),
     round: match.round,
     virtual_attendance_percent: match.virtualAttendancePercent,
-  }));
+  })) satisfies SingleTeamAttendanceRow[];
 }
 
 // ---- telemetry -------------------------------------------------------------------------------------------

@@ -1,7 +1,10 @@
+import type * as z from 'zod/mini';
+
 import { ApiRequestError } from './ApiRequestError';
 import { isRecord } from './documents/isRecord';
+import { readList } from './documents/readList';
 import type { PagedResponse } from './types/PagedResponse';
-import type { LocalisedText } from './types/RemoteSettingsDocument';
+import type { LocalisedText } from './documents/settingsSchemas';
 
 // Checks of the members that a converter or an endpoint's result reads. A missing or wrongly typed one
 // fails the request with a typed error instead of handing the screens an answer of another shape.
@@ -37,11 +40,28 @@ export function requireLocalisedText(value: unknown, what: string): LocalisedTex
   return { pl: pl ?? en ?? '', en: en ?? pl ?? '' };
 }
 
-/** The envelope of a paged list: a list of rows and the number of the page. */
-export function requirePaged<Row>(body: unknown): PagedResponse<Row> {
+/** A member read through its schema; one of another shape fails the request with the schema's first issue. */
+export function requireParsed<Schema extends z.ZodMiniType>(
+  value: unknown,
+  schema: Schema,
+  what: string,
+): z.infer<Schema> {
+  const result = schema.safeParse(value);
+  if (result.success) return result.data;
+  const [issue] = result.error.issues;
+  const where = issue?.path.length ? `${what}.${issue.path.join('.')}` : what;
+  throw ApiRequestError.malformed(`${where}: ${issue?.message ?? 'unreadable'}`);
+}
+
+/**
+ * A paged list: its envelope (a list of rows and the number of the page) is required, and its rows are
+ * read through the row's schema, a row of another shape dropped.
+ */
+export function requirePaged<Row extends z.ZodMiniType>(body: unknown, row: Row): PagedResponse<z.infer<Row>> {
   const answer = requireRecord(body, 'answer');
-  requireList(answer.data, 'data');
+  const data = requireList(answer.data, 'data');
   const meta = requireRecord(answer.meta, 'meta');
-  if (typeof meta.current_page !== 'number') throw ApiRequestError.malformed('meta.current_page is not a number');
-  return answer as unknown as PagedResponse<Row>;
+  const current = meta.current_page;
+  if (typeof current !== 'number') throw ApiRequestError.malformed('meta.current_page is not a number');
+  return { ...answer, data: readList(data, row), meta: { ...meta, current_page: current } };
 }

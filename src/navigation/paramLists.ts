@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MatchRecord } from '../api/types/MatchRecord';
+import type { MatchRecord } from '../api/documents/matchRecordSchema';
 import type { ImageGalleryParams } from '../components/ui/ImageGalleryParams';
 import {
   ARTICLES,

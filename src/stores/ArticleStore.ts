@@ -4,7 +4,7 @@ import { articleSchema } from '../api/documents/articleSchema';
 import { readArticlesDocument } from '../api/documents/readArticlesDocument';
 import { isListOf } from '../api/documents/readList';
 import { getArticlesRef } from '../api/references';
-import type { Article } from '../api/types/ArticlesDocument';
+import type { Article } from '../api/documents/articleSchema';
 import { followDocument } from './followDocument';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';

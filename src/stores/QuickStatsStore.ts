@@ -5,8 +5,8 @@ import { teamRankingDataSchema, topRiderEntrySchema } from '../api/documents/qui
 import { readQuickStatsDocument } from '../api/documents/readQuickStatsDocument';
 import { isListOf } from '../api/documents/readList';
 import { getQuickStatsRef } from '../api/references';
-import type { MatchRecord } from '../api/types/MatchRecord';
-import type { TeamRankingData, TopRiderEntry } from '../api/types/QuickStatsDocument';
+import type { MatchRecord } from '../api/documents/matchRecordSchema';
+import type { TeamRankingData, TopRiderEntry } from '../api/documents/quickStatsSchemas';
 import { MatchTypeId } from '../utils/enums';
 import { followDocument } from './followDocument';
 import { persistStore } from './persistStore';

@@ -6,14 +6,10 @@ import { matchRecordSchema } from '../api/documents/matchRecordSchema';
 import { advertisementSlotSchema, pushTagSchema } from '../api/documents/settingsSchemas';
 import { isRecord } from '../api/documents/isRecord';
 import { getMainSettingsRef } from '../api/references';
-import type { MatchRecord, MatchSection } from '../api/types/MatchRecord';
-import type {
-  ActiveMatches,
-  AdvertisementSlot,
-  ArticleFilterDefinition,
-  PushTag,
-  PushTags,
-} from '../api/types/RemoteSettingsDocument';
+import type { MatchRecord } from '../api/documents/matchRecordSchema';
+import type { MatchSection } from '../api/types/MatchSection';
+import type { ActiveMatches, PushTags } from '../api/documents/readSettingsDocument';
+import type { AdvertisementSlot, ArticleFilterDefinition, PushTag } from '../api/documents/settingsSchemas';
 import { documentDb } from '../platform/documentDb/documentDb';
 import type { DocumentSnapshot } from '../platform/documentDb/DocumentDb.types';
 import { SEASON_START } from '../utils/constants';

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { fanZoneClient } from '../../../src/api/fanZone/fanZoneClient';
+import type { QueryParams } from '../../../src/api/http/QueryParams';
 import { authService } from '../../../src/platform/auth/authService';
 import { localBackend } from '../../../src/platform/localBackend/localBackend';
 
@@ -121,7 +122,7 @@ describe('local fan-zone backend', () => {
     ];
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(...paths), fc.jsonValue(), async (path, body) => {
-        const failure = await failureOf(fanZoneClient.post(path, body as object));
+        const failure = await failureOf(fanZoneClient.post(path, body as QueryParams));
         expect(failure === undefined || (failure as { status: number }).status < 500).toBe(true);
       }),
       { numRuns: 60 },

@@ -2,7 +2,11 @@ import * as z from 'zod/mini';
 
 import { nullable } from './nullable';
 
-/** The shape of an `Article`: a teaser needs its id and title; a present picture needs its address. */
+/**
+ * One article teaser, as the articles document and the news backend's lists carry it: a teaser needs its id and title; a present
+ * picture needs its address. `post_title` may hold HTML character entities, decoded before display;
+ * category 70 marks a video, 46 a photo gallery.
+ */
 export const articleSchema = z.looseObject({
   post_id: z.union([z.number(), z.string()]),
   post_title: z.string(),
@@ -19,3 +23,5 @@ export const articleSchema = z.looseObject({
   ),
   terms: nullable(z.looseObject({ category: nullable(z.array(z.looseObject({ term_id: z.number() }))) })),
 });
+
+export type Article = z.infer<typeof articleSchema>;

@@ -1,20 +1,20 @@
-import type { ZodMiniType } from 'zod/mini';
+import type * as z from 'zod/mini';
 
 /**
  * The entries of a document list that have the expected shape, as the schema reads them; an entry of
  * another shape is dropped, and anything that is not a list reads as an empty one.
  */
-export function readList<T>(value: unknown, schema: ZodMiniType): T[] {
+export function readList<Schema extends z.ZodMiniType>(value: unknown, schema: Schema): z.infer<Schema>[] {
   if (!Array.isArray(value)) return [];
-  const entries: T[] = [];
+  const entries: z.infer<Schema>[] = [];
   for (const item of value) {
     const result = schema.safeParse(item);
-    if (result.success) entries.push(result.data as T);
+    if (result.success) entries.push(result.data);
   }
   return entries;
 }
 
 /** For restoring a stored copy: a list all of whose entries have the expected shape. */
-export function isListOf(schema: ZodMiniType): (value: unknown) => boolean {
+export function isListOf(schema: z.ZodMiniType): (value: unknown) => boolean {
   return (value) => Array.isArray(value) && value.every((item) => schema.safeParse(item).success);
 }

@@ -1,16 +1,37 @@
 import { SEASON_START } from '../../utils/constants';
-import type { MatchRecord } from '../types/MatchRecord';
-import type {
-  ActiveMatches,
-  AdvertisementSlot,
-  ArticleFilterDefinition,
-  PushTag,
-  RemoteSettingsDocument,
-} from '../types/RemoteSettingsDocument';
 import { isRecord } from './isRecord';
-import { matchRecordSchema } from './matchRecordSchema';
+import { matchRecordSchema, type MatchRecord } from './matchRecordSchema';
 import { readList } from './readList';
-import { advertisementSlotSchema, articleFilterSchema, pushTagSchema } from './settingsSchemas';
+import {
+  advertisementSlotSchema,
+  articleFilterSchema,
+  pushTagSchema,
+  type AdvertisementSlot,
+  type ArticleFilterDefinition,
+  type PushTag,
+} from './settingsSchemas';
+
+export interface PushTags {
+  general: PushTag[];
+  teams: PushTag[];
+}
+
+export interface ActiveMatches {
+  all: number;
+  supported: number;
+}
+
+/** "settings/main" as the app reads it, every list holding only entries of the right shape. */
+export interface RemoteSettingsDocument {
+  season: number;
+  tags: PushTags;
+  ostrel: boolean;
+  image_cache: string;
+  filters: ArticleFilterDefinition[];
+  active_matches: ActiveMatches;
+  upcoming_matches: MatchRecord[];
+  ads: AdvertisementSlot[];
+}
 
 // Seasons are four-digit years; a larger number would make a season list of absurd length.
 const LAST_SEASON = 9999;
@@ -39,12 +60,12 @@ export function readSettingsDocument(data: unknown): RemoteSettingsDocument | un
   if (!Array.isArray(general) || !Array.isArray(teams)) return undefined;
   return {
     season: data.season,
-    tags: { general: readList<PushTag>(general, pushTagSchema), teams: readList<PushTag>(teams, pushTagSchema) },
+    tags: { general: readList(general, pushTagSchema), teams: readList(teams, pushTagSchema) },
     ostrel: data.ostrel === true,
     image_cache: typeof data.image_cache === 'string' && data.image_cache ? data.image_cache : '1',
-    filters: readList<ArticleFilterDefinition>(data.filters, articleFilterSchema),
+    filters: readList(data.filters, articleFilterSchema),
     active_matches: readActiveMatches(data.active_matches),
-    upcoming_matches: readList<MatchRecord>(data.upcoming_matches, matchRecordSchema),
-    ads: readList<AdvertisementSlot>(data.ads, advertisementSlotSchema),
+    upcoming_matches: readList(data.upcoming_matches, matchRecordSchema),
+    ads: readList(data.ads, advertisementSlotSchema),
   };
 }

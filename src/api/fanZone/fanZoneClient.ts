@@ -5,6 +5,7 @@ import { authService } from '../../platform/auth/authService';
 import { device } from '../../platform/device/device';
 import { localBackend } from '../../platform/localBackend/localBackend';
 import { createCancelSource, type CancelSource } from '../http/CancelSource';
+import type { QueryParams } from '../http/QueryParams';
 import { serializeQuery } from '../http/serializeQuery';
 import type { FanZoneApiError } from './FanZoneApiError';
 
@@ -74,10 +75,10 @@ const signalOf = (cancel?: Cancel) => (cancel ? { signal: cancel.token } : {});
  * carries the signed-in user's ID token; every failure rejects with `FanZoneApiError` or with no value.
  */
 export const fanZoneClient = {
-  get(path: string, params?: object, cancel?: Cancel): Promise<unknown> {
+  get(path: string, params?: QueryParams, cancel?: Cancel): Promise<unknown> {
     return send(() => instance.get(path, { params, ...signalOf(cancel) }));
   },
-  post(path: string, body?: object, cancel?: Cancel): Promise<unknown> {
+  post(path: string, body?: QueryParams, cancel?: Cancel): Promise<unknown> {
     return send(() => instance.post(path, body, signalOf(cancel)));
   },
   destroy(path: string, cancel?: Cancel): Promise<unknown> {

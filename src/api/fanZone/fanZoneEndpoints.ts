@@ -1,7 +1,30 @@
 import { isRecord } from '../documents/isRecord';
-import { pathSegmentOf } from '../http/pathSegmentOf';
-import type { CancellablePromise } from '../stats/statsEndpoints';
+import type { CancellablePromise } from '../http/CancellablePromise';
+import type { QueryParams } from '../http/QueryParams';
+import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
+import type {
+  BuyKsmBody,
+  CreateDuelBody,
+  CreateTeamBody,
+  CreateTransferBody,
+  DestroyAccountBody,
+  DestroyTeamBody,
+  DuelsParams,
+  DuelStatusBody,
+  FieldsParams,
+  JoinPrivateGroupBody,
+  PageParams,
+  PrivateGroupBody,
+  RankingFilterParams,
+  RemoveMemberBody,
+  RidersParams,
+  SetLineupBody,
+  StandingsParams,
+  TeamOperationsParams,
+  TransactionsParams,
+  UpdateTeamBody,
+} from './fanZoneParams';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
@@ -15,9 +38,6 @@ import { transformTeamTransfersForEditFromApi } from './transformTeamTransfersFo
 // rejects with `ApiRequestError` "ERR_BAD_RESPONSE" instead. The other answers are handed on as the backend
 // sent them (`unknown` below), and the screens read them defensively.
 
-/** A parameter or body record, passed on unchanged as the query string or as the JSON body. */
-export type FanZoneParams = object;
-
 /** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 
@@ -27,60 +47,62 @@ function cancellable<T>(request: (source: ReturnType<typeof fanZoneClient.getSou
   return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
 }
 
-const get = (path: string, params?: FanZoneParams) => cancellable((source) => fanZoneClient.get(path, params, source));
-const getData = (path: string, params?: FanZoneParams) =>
+const get = (path: string, params?: QueryParams) => cancellable((source) => fanZoneClient.get(path, params, source));
+const getData = (path: string, params?: QueryParams) =>
   cancellable(async (source) => dataOf(await fanZoneClient.get(path, params, source)));
-const post = (path: string, body?: FanZoneParams) => cancellable((source) => fanZoneClient.post(path, body, source));
-const postData = (path: string, body?: FanZoneParams) =>
+const post = (path: string, body?: QueryParams) => cancellable((source) => fanZoneClient.post(path, body, source));
+const postData = (path: string, body?: QueryParams) =>
   cancellable(async (source) => dataOf(await fanZoneClient.post(path, body, source)));
 /** A GET whose body goes through `convert`, which runs only on success. */
-const getConverted = <T>(path: string, convert: (body: unknown) => T, params?: FanZoneParams) =>
+const getConverted = <T>(path: string, convert: (body: unknown) => T, params?: QueryParams) =>
   cancellable(async (source) => convert(await fanZoneClient.get(path, params, source)));
 /** A GET whose body's `data` goes through `convert`. */
-const getDataConverted = <T>(path: string, convert: (data: unknown) => T, params?: FanZoneParams) =>
+const getDataConverted = <T>(path: string, convert: (data: unknown) => T, params?: QueryParams) =>
   getConverted(path, (body) => convert(dataOf(body)), params);
 
 export const getSource = fanZoneClient.getSource;
 
 export const getDashboard = () => getData('dashboard');
 export const getGroups = () => get('groups');
-export const updateTeam = (body: FanZoneParams) => post('teams/update', body);
+export const updateTeam = (body: UpdateTeamBody) => post('teams/update', body);
 export const getTransferRiders = async () => dataOf(await fanZoneClient.get('transfers/riders'));
-export const getRiders = (params: FanZoneParams) => getData('riders', params);
-export const getTransactions = (params: FanZoneParams) => getConverted('transactions', transformTeamOperations, params);
-export const getRiderTransactions = (params: FanZoneParams) =>
+export const getRiders = (params: RidersParams) => getData('riders', params);
+export const getTransactions = (params: TransactionsParams) =>
+  getConverted('transactions', transformTeamOperations, params);
+export const getRiderTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformRiderOperations, params);
-export const getStandings = (params: FanZoneParams) => get('standings', params);
-export const getSettings = (params: FanZoneParams) => getData('settings', params);
-export const getSettingsFilters = (params: FanZoneParams) =>
+export const getStandings = (params: StandingsParams) => get('standings', params);
+export const getSettings = (params: FieldsParams) => getData('settings', params);
+export const getSettingsFilters = (params: FieldsParams) =>
   getDataConverted('settings/filters', transformSettingsFiltersFromApi, params);
 export const getPrivateGroupCode = () => getData('private-groups/code');
 export const regeneratePrivateGroupCode = () => postData('private-groups/regenerate');
-export const createPrivateGroup = (body: FanZoneParams) => post('private-groups/create', body);
-export const updatePrivateGroup = (body: FanZoneParams) => post('private-groups/update', body);
-export const destroyPrivateGroup = (body: FanZoneParams) => post('private-groups/delete', body);
-export const getPrivateGroupMembers = (params?: FanZoneParams) =>
+export const createPrivateGroup = (body: PrivateGroupBody) => post('private-groups/create', body);
+export const updatePrivateGroup = (body: PrivateGroupBody) => post('private-groups/update', body);
+export const destroyPrivateGroup = (body: PrivateGroupBody) => post('private-groups/delete', body);
+export const getPrivateGroupMembers = (params?: PageParams) =>
   getConverted('private-groups/members', transformFantasyMembers, params);
-export const removeMemberPrivateGroup = (body: FanZoneParams) => post('private-groups/remove-member', body);
-export const getAvailableDuelMembers = (params?: FanZoneParams) => getData('duels/members', params);
-export const createDuel = (body: FanZoneParams) => post('duels', body);
+export const removeMemberPrivateGroup = (body: RemoveMemberBody) => post('private-groups/remove-member', body);
+export const getAvailableDuelMembers = (params?: PageParams) => getData('duels/members', params);
+export const createDuel = (body: CreateDuelBody) => post('duels', body);
 /** An id that cannot name one path segment rejects before anything is sent. */
-export const updateDuelStatus = (id: number | string, body: FanZoneParams) =>
-  cancellable(async (source) => fanZoneClient.post(`duels/${pathSegmentOf(id)}`, body, source));
-export const joinPrivateGroup = (body: FanZoneParams) => post('private-groups/join', body);
-export const leavePrivateGroup = (body: FanZoneParams) => post('private-groups/leave', body);
-export const getAccountReport = (params: FanZoneParams = {}) => getData('users/report', params);
-export const getDuels = (params: FanZoneParams) => get('duels', params);
-export const getTeamPoints = (params: FanZoneParams) => getDataConverted('team-points', transformTeamPoints, params);
-export const getTeamOperations = (params: FanZoneParams) => get('team-transactions', params);
-export const getGuides = (params: FanZoneParams = {}) => getDataConverted('guides', transformGuidesFromApi, params);
-export const getTeam = (params?: FanZoneParams) => get('teams', params);
+export const updateDuelStatus = (id: number | string, body: DuelStatusBody) =>
+  cancellable(async (source) => fanZoneClient.post(`duels/${requestPathSegment(id)}`, body, source));
+export const joinPrivateGroup = (body: JoinPrivateGroupBody) => post('private-groups/join', body);
+export const leavePrivateGroup = (body: PrivateGroupBody) => post('private-groups/leave', body);
+export const getAccountReport = (params: PageParams = {}) => getData('users/report', params);
+export const getDuels = (params: DuelsParams) => get('duels', params);
+export const getTeamPoints = (params: RankingFilterParams) =>
+  getDataConverted('team-points', transformTeamPoints, params);
+export const getTeamOperations = (params: TeamOperationsParams) => get('team-transactions', params);
+export const getGuides = (params: PageParams = {}) => getDataConverted('guides', transformGuidesFromApi, params);
+export const getTeam = (params?: PageParams) => get('teams', params);
 export const getLineupForEdit = async () => dataOf(await fanZoneClient.get('lineups'));
 export const getTransfersForEdit = () => getDataConverted('transfers', transformTeamTransfersForEditFromApi);
-export const getHistoryStandings = (params?: FanZoneParams) => getData('standings/history', params);
-export const createTeam = (body: FanZoneParams) => post('teams', body);
-export const createTransfer = (body: FanZoneParams) => post('transfers', body);
-export const setLineup = (body: FanZoneParams) => post('lineups', body);
-export const buyKsm = (body: FanZoneParams) => post('ksm/buy', body);
-export const destroyTeam = (body: FanZoneParams) => fanZoneClient.post('teams/destroy', body);
-export const destroyAccount = (body: FanZoneParams) => fanZoneClient.post('users/destroy', body);
+export const getHistoryStandings = (params?: StandingsParams) => getData('standings/history', params);
+export const createTeam = (body: CreateTeamBody) => post('teams', body);
+export const createTransfer = (body: CreateTransferBody) => post('transfers', body);
+export const setLineup = (body: SetLineupBody) => post('lineups', body);
+export const buyKsm = (body: BuyKsmBody) => post('ksm/buy', body);
+export const destroyTeam = (body: DestroyTeamBody) => fanZoneClient.post('teams/destroy', body);
+export const destroyAccount = (body: DestroyAccountBody) => fanZoneClient.post('users/destroy', body);

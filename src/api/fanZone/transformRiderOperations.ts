@@ -3,7 +3,7 @@ import type { Decimal } from 'decimal.js';
 import { isRecord } from '../documents/isRecord';
 import type { FantasyRiderOperation, FantasyRiderTransactionRecord } from '../types/FantasyRiderOperation';
 import type { ListSection } from '../types/ListSection';
-import type { LocalisedText } from '../types/RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 import { readNumber } from '../../utils/readNumber';
 import { requireId, requireList, requireRecord } from '../requireMember';
 import { readDecimal } from './readFantasyMember';

@@ -9,7 +9,7 @@ import type { FantasySettingsRecord } from '../types/FantasySettingsRecord';
 import type { FantasyTeamRecord } from '../types/FantasyTeamRecord';
 import type { FantasyTransferEditData, FantasyTransferSlotGroups } from '../types/FantasyTransferEditData';
 import type { FantasyTransferSummary } from '../types/FantasyTransferSummary';
-import type { LocalisedText } from '../types/RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 import { readNumber } from '../../utils/readNumber';
 import { requireId, requireRecord } from '../requireMember';
 import { idKeyOf, optionalRecord, readDecimal, recordsOf } from './readFantasyMember';

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { ApiRequestError } from '../ApiRequestError';
 import { createCancelSource, type CancelSource } from './CancelSource';
+import type { QueryParams } from './QueryParams';
 import { serializeQuery } from './serializeQuery';
 
 export interface RestClientSettings {
@@ -18,7 +19,7 @@ export interface RestClient {
    * One GET of base + "/" + path. Resolves with the parsed body of a 2xx answer, whatever its form; rejects
    * with `ApiRequestError` in every other case. `cancel` may be a cancel source or any abort signal holder.
    */
-  get(path: string, params?: object, cancel?: Pick<CancelSource, 'token'>): Promise<unknown>;
+  get(path: string, params?: QueryParams, cancel?: Pick<CancelSource, 'token'>): Promise<unknown>;
   getSource(): CancelSource;
   /** The address and time-out every request is sent with (the headers, with any token, stay inside). */
   readonly settings: { readonly baseURL: string; readonly timeout: number };

@@ -1,3 +1,5 @@
+import type { QueryParams } from './QueryParams';
+
 /**
  * The query string of every REST request, written the one way the backends read:
  * - a list becomes one parameter per element under the list's name and "[]": `category[]=70&category[]=191`;
@@ -6,7 +8,7 @@
  * - a member with no value (undefined, null, or a number that is not finite) is left out.
  * Names the callers give (such as "fields[0]") are kept as they are, percent-encoded like the values.
  */
-export function serializeQuery(params: object | undefined): string {
+export function serializeQuery(params: QueryParams | undefined): string {
   const parts: string[] = [];
   const add = (name: string, value: unknown) => {
     if (value === undefined || value === null) return;

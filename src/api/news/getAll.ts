@@ -1,5 +1,5 @@
 import type { ArticleFilter } from '../../stores/filters/filterTypes';
-import type { Article } from '../types/ArticlesDocument';
+import { articleSchema, type Article } from '../documents/articleSchema';
 import type { ArticleQuery } from '../types/ArticleQuery';
 import type { PagedResponse } from '../types/PagedResponse';
 import { requirePaged } from '../requireMember';
@@ -33,5 +33,5 @@ export async function getAll(
   signal?: AbortSignal,
 ): Promise<PagedResponse<Article>> {
   const params = filters ? mergeGetAllQuery(query, filters) : query;
-  return requirePaged(await newsClient.get('articles', params, signal && { token: signal }));
+  return requirePaged(await newsClient.get('articles', params, signal && { token: signal }), articleSchema);
 }

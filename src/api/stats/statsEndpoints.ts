@@ -1,64 +1,109 @@
-import { pathSegmentOf } from '../http/pathSegmentOf';
+import type { CancellablePromise } from '../http/CancellablePromise';
+import type { QueryParams } from '../http/QueryParams';
+import { requestPathSegment } from '../http/requestPathSegment';
+import { readList } from '../documents/readList';
+import type * as z from 'zod/mini';
+
 import type { KsmRiderGroups } from '../types/KsmRiderGroups';
 import type { PagedResponse } from '../types/PagedResponse';
 import type { RiderProfile } from '../types/RiderProfile';
-import type {
-  CalendarSettings,
-  KsmMeta,
-  KsmRankingRow,
-  MedalistsSeason,
-  MvpRankingRow,
-  OfficialRankingRow,
-  RiderComparison,
-  RiderDuelRow,
-  RiderIndividualRankingRow,
-  RiderListItem,
-  RiderRankingRow,
-  SingleTeamAttendanceRow,
-  TeamAttendanceRanking,
-  TeamAttendanceRow,
-  TeamListItem,
-  TeamRiderRankingRow,
-  TeamRiderRankingSummary,
-  TelemetryDashboard,
-  TelemetryRankingRow,
-} from '../types/StatsAnswers';
 import type { TeamProfile } from '../types/TeamProfile';
 import type { TelemetryFilterOptions } from '../types/TelemetryFilterOptions';
-import { requireList, requirePaged, requireRecord } from '../requireMember';
+import { requireList, requirePaged, requireParsed, requireRecord } from '../requireMember';
+import {
+  calendarSettingsSchema,
+  ksmMetaSchema,
+  ksmRankingRowSchema,
+  medalistsSeasonSchema,
+  mvpRankingRowSchema,
+  officialRankingRowSchema,
+  riderComparisonSchema,
+  riderDuelRowSchema,
+  riderIndividualRankingRowSchema,
+  riderListItemSchema,
+  riderRankingRowSchema,
+  singleTeamAttendanceRowSchema,
+  teamAttendanceRankingSchema,
+  teamAttendanceRowSchema,
+  teamListItemSchema,
+  teamRiderRankingRowSchema,
+  teamRiderRankingSummarySchema,
+  telemetryDashboardSchema,
+  telemetryRankingRowSchema,
+  type CalendarSettings,
+  type KsmMeta,
+  type KsmRankingRow,
+  type MedalistsSeason,
+  type MvpRankingRow,
+  type OfficialRankingRow,
+  type RiderComparison,
+  type RiderDuelRow,
+  type RiderIndividualRankingRow,
+  type RiderListItem,
+  type RiderRankingRow,
+  type SingleTeamAttendanceRow,
+  type TeamAttendanceRanking,
+  type TeamAttendanceRow,
+  type TeamListItem,
+  type TeamRiderRankingRow,
+  type TeamRiderRankingSummary,
+  type TelemetryDashboard,
+  type TelemetryRankingRow,
+} from './statsAnswerSchemas';
 import { statsClient } from './statsClient';
+import type {
+  CompetitionParams,
+  FormationsParams,
+  KsmMetaParams,
+  KsmRankingParams,
+  MedalistsParams,
+  MvpRankingParams,
+  OfficialsRankingParams,
+  RiderComparisonParams,
+  RiderDuelsParams,
+  RiderProfileParams,
+  RiderRankingParams,
+  SeasonParams,
+  SortedCompetitionParams,
+  TeamProfileParams,
+  TelemetryRankingParams,
+} from './statsParams';
 import { transformFiltersFromApi } from './transformFiltersFromApi';
 import { transformKsmRidersFromApi } from './transformKsmRidersFromApi';
 import { transformRiderProfileFromApi } from './transformRiderProfileFromApi';
 import { transformTeamProfileFromApi } from './transformTeamProfileFromApi';
 
-/** A parameter record, passed on unchanged as the query string (see `serializeQuery`). */
-export type StatsParams = object;
-
-/** A request that its caller can abort; the promise then rejects with the code "ERR_CANCELED". */
-export type CancellablePromise<T> = Promise<T> & { cancel(): void };
-
 export const RIDER_PROFILE_FIELDS = 'averages,teams,country,federation,mvps,recent_results,ranking,prev_ranking,social';
 
-// The envelope is checked on receipt, so a 2xx answer of another shape rejects instead of reaching a screen.
-const dataList = <Row>(body: unknown) => requireList(requireRecord(body, 'answer').data, 'data') as Row[];
-const dataRecord = <T>(body: unknown) => requireRecord(requireRecord(body, 'answer').data, 'data') as T;
+// Every answer is read through its schema on receipt: a 2xx answer whose envelope or record has another
+// shape rejects with `ApiRequestError` "ERR_BAD_RESPONSE", and a row of another shape is dropped from its list.
+const dataOf = (body: unknown) => requireRecord(body, 'answer').data;
+const dataList = <Row extends z.ZodMiniType>(body: unknown, row: Row): z.infer<Row>[] =>
+  readList(requireList(dataOf(body), 'data'), row);
+const dataRecord = <Schema extends z.ZodMiniType>(body: unknown, schema: Schema): z.infer<Schema> =>
+  requireParsed(requireRecord(dataOf(body), 'data'), schema, 'data');
 
-const get = (path: string, params?: StatsParams) => statsClient.get(path, params);
+const get = (path: string, params?: QueryParams) => statsClient.get(path, params);
 
-export async function getTeams(params: StatsParams): Promise<TeamListItem[]> {
-  return dataList(await get('teams', params));
+export async function getTeams(params: CompetitionParams): Promise<TeamListItem[]> {
+  return dataList(await get('teams', params), teamListItemSchema);
 }
 
-export async function getTeamProfile(id: number | string, params: StatsParams): Promise<TeamProfile> {
-  return transformTeamProfileFromApi(await get(`teams/${pathSegmentOf(id)}/profile`, params));
+export async function getTeamProfile(id: number | string, params: TeamProfileParams): Promise<TeamProfile> {
+  return transformTeamProfileFromApi(await get(`teams/${requestPathSegment(id)}/profile`, params));
 }
 
-/** The profile always asks for the fixed list of parts (a caller's own `fields` is replaced). */
-export function getRiderProfile(id: number | string, params: StatsParams = {}): CancellablePromise<RiderProfile> {
+/**
+ * The profile always asks for the fixed list of parts (a caller's own `fields` is replaced). Cancelled, it
+ * rejects with the code "ERR_CANCELED".
+ */
+export function getRiderProfile(
+  id: number | string,
+  params: RiderProfileParams = {},
+): CancellablePromise<RiderProfile> {
   const source = statsClient.getSource();
   const request = async () => {
-    const path = `riders/extended/${pathSegmentOf(id)}`;
+    const path = `riders/extended/${requestPathSegment(id)}`;
     return transformRiderProfileFromApi(
       await statsClient.get(path, { ...params, fields: RIDER_PROFILE_FIELDS }, source),
     );
@@ -66,105 +111,105 @@ export function getRiderProfile(id: number | string, params: StatsParams = {}): 
   return Object.assign(request(), { cancel: source.cancel });
 }
 
-export async function getMedalists(params: StatsParams): Promise<MedalistsSeason[]> {
-  return dataList(await get('teams/medalists/ranking', { ...params, group: true }));
+export async function getMedalists(params: MedalistsParams): Promise<MedalistsSeason[]> {
+  return dataList(await get('teams/medalists/ranking', { ...params, group: true }), medalistsSeasonSchema);
 }
 
-export async function getRiderIndividualRanking(params: StatsParams): Promise<RiderIndividualRankingRow[]> {
-  return dataList(await get('riders/individual-ranking', params));
+export async function getRiderIndividualRanking(params: CompetitionParams): Promise<RiderIndividualRankingRow[]> {
+  return dataList(await get('riders/individual-ranking', params), riderIndividualRankingRowSchema);
 }
 
-export async function getTeamRiderRanking(params: StatsParams): Promise<TeamRiderRankingRow[]> {
-  return dataList(await get('teams/riders/ranking', params));
+export async function getTeamRiderRanking(params: SortedCompetitionParams): Promise<TeamRiderRankingRow[]> {
+  return dataList(await get('teams/riders/ranking', params), teamRiderRankingRowSchema);
 }
 
-export async function getTeamRiderRankingSummary(params: StatsParams): Promise<TeamRiderRankingSummary> {
+export async function getTeamRiderRankingSummary(params: FormationsParams): Promise<TeamRiderRankingSummary> {
   const body = requireRecord(await get('teams/riders/ranking/formations', params), 'answer');
-  requireRecord(body.data, 'data');
-  return body as unknown as TeamRiderRankingSummary;
+  return requireParsed(body, teamRiderRankingSummarySchema, 'answer');
 }
 
-export async function getTeamAttendanceRanking(params: StatsParams): Promise<TeamAttendanceRanking> {
-  const body = requireRecord(await get('attendance', params), 'answer');
-  requireList(body.data, 'data');
-  return body as unknown as TeamAttendanceRanking;
+export async function getTeamAttendanceRanking(params: SortedCompetitionParams): Promise<TeamAttendanceRanking> {
+  return requireParsed(await get('attendance', params), teamAttendanceRankingSchema, 'answer');
 }
 
-export async function getTeamVirtualAttendanceRanking(params: StatsParams): Promise<TeamAttendanceRow[]> {
-  return dataList(await get('attendance/virtual', params));
+export async function getTeamVirtualAttendanceRanking(params: SeasonParams): Promise<TeamAttendanceRow[]> {
+  return dataList(await get('attendance/virtual', params), teamAttendanceRowSchema);
 }
 
 export async function getSingleTeamAttendanceRanking(
   teamId: number | string,
-  params: StatsParams,
+  params: SeasonParams,
 ): Promise<SingleTeamAttendanceRow[]> {
-  return dataList(await get(`attendance/${pathSegmentOf(teamId)}`, params));
+  return dataList(await get(`attendance/${requestPathSegment(teamId)}`, params), singleTeamAttendanceRowSchema);
 }
 
 export async function getSingleTeamVirtualAttendanceRanking(
   teamId: number | string,
-  params: StatsParams,
+  params: SeasonParams,
 ): Promise<SingleTeamAttendanceRow[]> {
-  return dataList(await get(`attendance/virtual/${pathSegmentOf(teamId)}`, params));
+  const path = `attendance/virtual/${requestPathSegment(teamId)}`;
+  return dataList(await get(path, params), singleTeamAttendanceRowSchema);
 }
 
-export async function getRiderRanking(params: StatsParams): Promise<PagedResponse<RiderRankingRow>> {
-  return requirePaged(await get('riders/ranking', params));
+export async function getRiderRanking(params: RiderRankingParams): Promise<PagedResponse<RiderRankingRow>> {
+  return requirePaged(await get('riders/ranking', params), riderRankingRowSchema);
 }
 
-export async function getKsmRanking(params: StatsParams): Promise<PagedResponse<KsmRankingRow>> {
-  return requirePaged(await get('riders/ksm/avg-ranking', params));
+export async function getKsmRanking(params: KsmRankingParams): Promise<PagedResponse<KsmRankingRow>> {
+  return requirePaged(await get('riders/ksm/avg-ranking', params), ksmRankingRowSchema);
 }
 
-export async function getKsmMeta(params: StatsParams): Promise<KsmMeta> {
-  return dataRecord(await get('riders/ksm/meta', params));
+export async function getKsmMeta(params: KsmMetaParams): Promise<KsmMeta> {
+  return dataRecord(await get('riders/ksm/meta', params), ksmMetaSchema);
 }
 
 export async function getKsmMetaRiders(): Promise<KsmRiderGroups> {
-  const data = dataRecord<Record<string, unknown>>(await get('riders/ksm/meta', { fields: 'riders' }));
+  const data = requireRecord(dataOf(await get('riders/ksm/meta', { fields: 'riders' })), 'data');
   return transformKsmRidersFromApi(data.riders);
 }
 
-export async function getRiderTelemetryRanking(params: StatsParams): Promise<PagedResponse<TelemetryRankingRow>> {
-  return requirePaged(await get('telemetry/riders', params));
+export async function getRiderTelemetryRanking(
+  params: TelemetryRankingParams,
+): Promise<PagedResponse<TelemetryRankingRow>> {
+  return requirePaged(await get('telemetry/riders', params), telemetryRankingRowSchema);
 }
 
 export async function getCalendarSettings(): Promise<CalendarSettings> {
-  return dataRecord(await get('matches/settings'));
+  return dataRecord(await get('matches/settings'), calendarSettingsSchema);
 }
 
-export async function getOfficialsRanking(params: StatsParams): Promise<PagedResponse<OfficialRankingRow>> {
-  return requirePaged(await get('officials/ranking', params));
+export async function getOfficialsRanking(params: OfficialsRankingParams): Promise<PagedResponse<OfficialRankingRow>> {
+  return requirePaged(await get('officials/ranking', params), officialRankingRowSchema);
 }
 
-export async function getRiderComparison(params: StatsParams): Promise<RiderComparison> {
-  return dataRecord(await get('riders/compare', params));
+export async function getRiderComparison(params: RiderComparisonParams): Promise<RiderComparison> {
+  return dataRecord(await get('riders/compare', params), riderComparisonSchema);
 }
 
-export async function getRiderComparisonRandom(params: StatsParams): Promise<RiderComparison> {
-  return dataRecord(await get('riders/compare/random', params));
+export async function getRiderComparisonRandom(params: RiderComparisonParams): Promise<RiderComparison> {
+  return dataRecord(await get('riders/compare/random', params), riderComparisonSchema);
 }
 
-export async function getRiderComparisonDuels(params: StatsParams): Promise<PagedResponse<RiderDuelRow>> {
-  return requirePaged(await get('riders/duels', params));
+export async function getRiderComparisonDuels(params: RiderDuelsParams): Promise<PagedResponse<RiderDuelRow>> {
+  return requirePaged(await get('riders/duels', params), riderDuelRowSchema);
 }
 
-export async function getRiders(params: StatsParams): Promise<RiderListItem[]> {
-  return dataList(await get('riders', params));
+export async function getRiders(params: SeasonParams): Promise<RiderListItem[]> {
+  return dataList(await get('riders', params), riderListItemSchema);
 }
 
 export async function getTelemetryDashboard(): Promise<TelemetryDashboard> {
-  return dataRecord(await get('telemetry/dashboard'));
+  return dataRecord(await get('telemetry/dashboard'), telemetryDashboardSchema);
 }
 
-export async function getTelemetryRanking(params: StatsParams): Promise<PagedResponse<TelemetryRankingRow>> {
-  return requirePaged(await get('telemetry/ranking', params));
+export async function getTelemetryRanking(params: TelemetryRankingParams): Promise<PagedResponse<TelemetryRankingRow>> {
+  return requirePaged(await get('telemetry/ranking', params), telemetryRankingRowSchema);
 }
 
-export async function getTelemetryMeta(params: StatsParams): Promise<TelemetryFilterOptions> {
-  return transformFiltersFromApi(requireRecord(await get('telemetry/ranking/meta', params), 'answer').data);
+export async function getTelemetryMeta(params: SeasonParams): Promise<TelemetryFilterOptions> {
+  return transformFiltersFromApi(dataOf(await get('telemetry/ranking/meta', params)));
 }
 
-export async function getMvpRanking(params: StatsParams): Promise<MvpRankingRow[]> {
-  return dataList(await get('mvp/ranking', params));
+export async function getMvpRanking(params: MvpRankingParams): Promise<MvpRankingRow[]> {
+  return dataList(await get('mvp/ranking', params), mvpRankingRowSchema);
 }

@@ -1,5 +1,5 @@
 /** The query of an article list; every member is optional. */
-export interface ArticleQuery {
+export type ArticleQuery = {
   /** Category ids, as texts or numbers. */
   category?: (string | number)[];
   team?: (string | number)[];
@@ -9,4 +9,4 @@ export interface ArticleQuery {
   /** From 1. */
   page?: number;
   per_page?: number;
-}
+};

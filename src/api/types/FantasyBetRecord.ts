@@ -1,5 +1,5 @@
 import type { FantasyRiderRecord } from './FantasyRiderRecord';
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /** A challenge type of a round, as the squad and transfer answers list them. */
 export interface FantasyChallengeType {

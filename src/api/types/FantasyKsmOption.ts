@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /** A KSM package on offer to the team. */
 export interface FantasyKsmOption {

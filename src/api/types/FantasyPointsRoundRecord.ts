@@ -1,6 +1,6 @@
 import type { FantasyRiderRecord } from './FantasyRiderRecord';
 import type { FantasySlotGroup } from './FantasySlotGroup';
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /** One transaction of a round's points answer; one without `rider_id` is an extra of the whole team. */
 export interface FantasyPointsTransaction {

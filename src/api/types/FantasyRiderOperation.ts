@@ -1,4 +1,4 @@
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /** One transaction of a rider (GET "transactions"); `value` is Glimmo as a decimal text. */
 export interface FantasyRiderTransactionRecord {

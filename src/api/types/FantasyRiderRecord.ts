@@ -1,4 +1,4 @@
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /**
  * A rider as the fantasy game's answers give him. Money and KSM values are decimal texts; the record is the

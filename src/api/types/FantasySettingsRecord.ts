@@ -1,4 +1,4 @@
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /** The game settings that come with every editing answer; a missing count or limit counts as 0. */
 export interface FantasySettingsRecord {

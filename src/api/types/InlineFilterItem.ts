@@ -1,4 +1,4 @@
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /** One pill of an inline filter row; its label is shown in the current language. */
 export interface InlineFilterItem {

@@ -1,5 +1,5 @@
 import type { InlineFilterItem } from './InlineFilterItem';
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 export interface RiderProfileMatchType {
   pid: number | string;

@@ -1,5 +1,5 @@
 import type { InlineFilterItem } from './InlineFilterItem';
-import type { LocalisedText } from './RemoteSettingsDocument';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 /**
  * The answer of "teams/<id>/profile" as the team profile reads it. Only `data.match_types` is checked on

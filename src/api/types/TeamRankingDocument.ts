@@ -1,5 +1,4 @@
-import type { TeamRankingAdditional } from './TeamRankingAdditional';
-import type { TeamRankingRow } from './TeamRankingRow';
+import type { TeamRankingAdditional, TeamRankingRow } from '../documents/quickStatsSchemas';
 
 /** "team-rankings/<matchTypeId>_<season>": the rows of up to three tables of a season; any field may be absent. */
 export interface TeamRankingDocument {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MatchOdds } from '../../api/types/MatchRecord';
+import type { MatchOdds } from '../../api/documents/matchRecordSchema';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { openWeb } from '../../utils/openWeb';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { MatchRecord, MatchTeamEntry } from '../../api/types/MatchRecord';
+import type { MatchRecord, MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';

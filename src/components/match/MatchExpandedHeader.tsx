@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MatchRecord, MatchTeamEntry } from '../../api/types/MatchRecord';
+import type { MatchRecord, MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 import { TEAM } from '../../navigation/routes';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';

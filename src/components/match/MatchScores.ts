@@ -1,4 +1,4 @@
-import type { MatchTeamEntry } from '../../api/types/MatchRecord';
+import type { MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 
 const points = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MatchRecord, MatchTeamEntry } from '../../api/types/MatchRecord';
+import type { MatchRecord, MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 import { MAIN } from '../../navigation/routes';
 import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';

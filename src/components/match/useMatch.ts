@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { MatchRecord, MatchTeamEntry, MatchText } from '../../api/types/MatchRecord';
+import type { MatchRecord, MatchTeamEntry, MatchText } from '../../api/documents/matchRecordSchema';
 
 export interface MatchDisplay {
   statusText: string;

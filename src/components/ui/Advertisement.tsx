@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AdvertisementSlot } from '../../api/types/RemoteSettingsDocument';
+import type { AdvertisementSlot } from '../../api/documents/settingsSchemas';
 import { analytics } from '../../platform/analytics/analytics';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';

@@ -1,4 +1,4 @@
-import type { LocalisedText } from '../../api/types/RemoteSettingsDocument';
+import type { LocalisedText } from '../../api/documents/settingsSchemas';
 import type { ORDER } from './ORDER';
 import type { RiderRankingColumnId } from './RiderRankingColumns';
 import type { TelemetryRankingOrderByField } from './TelemetryRankingOrderByField';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import type { ScheduleFilter } from '../../stores/filters/filterTypes';
 import { APP_TIME_ZONE } from '../date/APP_TIME_ZONE';
 import { matchRecordsOf } from './matchRecordsOf';

@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import { matchRecordsOf } from './matchRecordsOf';
 
 /** The records in which the team plays, home or away. */

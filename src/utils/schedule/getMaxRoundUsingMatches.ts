@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import { matchRecordsOf } from './matchRecordsOf';
 import { roundOf } from './roundOf';
 

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import { APP_TIME_ZONE } from '../date/APP_TIME_ZONE';
 import { roundOf } from './roundOf';
 import { sortBy } from './sortBy';

@@ -1,4 +1,5 @@
-import type { LabelledMatchRecord, MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
+import type { LabelledMatchRecord } from '../../api/types/MatchSection';
 import { formatPattern } from '../date/formatPattern';
 import { toAppDateTime } from '../date/toAppDateTime';
 import { matchRecordsOf } from './matchRecordsOf';

@@ -1,4 +1,5 @@
-import type { MatchRecord, MatchSection } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
+import type { MatchSection } from '../../api/types/MatchSection';
 import { groupBy, type MatchGroupKey } from './groupBy';
 
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;

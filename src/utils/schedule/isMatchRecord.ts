@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 
 /** Lists from the documents may hold anything; only objects can be fixture cards. */
 export function isMatchRecord(value: unknown): value is MatchRecord {

@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import { isMatchRecord } from './isMatchRecord';
 
 /** The usable records of a list as a document gave it: a missing list is empty, odd entries are dropped. */

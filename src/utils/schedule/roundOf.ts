@@ -1,4 +1,4 @@
-import type { MatchRecord } from '../../api/types/MatchRecord';
+import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 
 /** The record's round when it is a whole number; anything else counts as no round. */
 export function roundOf(record: MatchRecord): number | undefined {

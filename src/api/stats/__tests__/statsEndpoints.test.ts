@@ -175,11 +175,10 @@ describe('statistics endpoints against the local backend', () => {
     expect(params).toEqual({ match_type_id: 1, group: false });
   });
 
-  it('writes nested records and lists one way, which the backend reads, and leaves out members with no value', async () => {
+  it('writes nested records one way, which the backend reads, and leaves out members with no value', async () => {
     const { result, requests } = await recorded(() =>
       endpoints.getRiderRanking({
         fields: { matches: true, starts: false },
-        team: [101, 102],
         s: undefined,
         page: null,
       }),
@@ -187,7 +186,6 @@ describe('statistics endpoints against the local backend', () => {
     const query = requests[0]?.query;
     expect(query?.get('fields[matches]')).toBe('true');
     expect(query?.get('fields[starts]')).toBe('false');
-    expect(query?.getAll('team[]')).toEqual(['101', '102']);
     expect(query?.has('s')).toBe(false);
     expect(query?.has('page')).toBe(false);
     // The backend answers only the flagged columns.
@@ -218,6 +216,19 @@ describe('statistics endpoints against the local backend', () => {
   it('rejects a 2xx answer without the members its result reads, with a typed error', async () => {
     localServer.use(http.get(`${base}/teams`, () => HttpResponse.json({ rows: [] })));
     expect((await failure(endpoints.getTeams({}))).code).toBe('ERR_BAD_RESPONSE');
+  });
+
+  it('drops the rows of another shape from a list and from a page, and keeps the others', async () => {
+    const team = { id: 101, title: 'Kalnik', shortcut: 'KAL' };
+    const duel = { score_a: 3, score_b: '2', match_id: 1, match_shortname: 'KAL - TOR', round: 1, season };
+    localServer.use(
+      http.get(`${base}/teams`, () => HttpResponse.json({ data: [team, { ...team, id: '101' }, 7, null] })),
+      http.get(`${base}/riders/duels`, () =>
+        HttpResponse.json({ data: [{ ...duel, round: null }, duel], meta: { current_page: 1 } }),
+      ),
+    );
+    expect(await endpoints.getTeams({})).toEqual([team]);
+    expect((await endpoints.getRiderComparisonDuels({})).data).toEqual([duel]);
   });
 
   it('refuses ids that would leave their path segment', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchCollapsedHeader } from '../MatchCollapsedHeader';
 import { MatchExpandedHeader } from '../MatchExpandedHeader';
 import { renderWithScreens } from '../../ui/__tests__/renderWithScreens';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchTeaser, type MatchTeaserProps } from '../MatchTeaser';
 import { renderWithScreens } from '../../ui/__tests__/renderWithScreens';
 

@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchCollapsedHeader } from '../MatchCollapsedHeader';
 import { MatchExpandedHeader } from '../MatchExpandedHeader';
 import { MatchTeaser } from '../MatchTeaser';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { TopRiderEntry } from '../../../api/types/TopRiderEntry';
+import type { TopRiderEntry } from '../../../api/documents/quickStatsSchemas';
 import { DashboardRiderRankingHeader } from './DashboardRiderRankingHeader';
 import { DashboardRiderRankingItem } from './DashboardRiderRankingItem';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TopRiderEntry } from '../../../api/types/TopRiderEntry';
+import type { TopRiderEntry } from '../../../api/documents/quickStatsSchemas';
 import { RIDER } from '../../../navigation/routes';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';

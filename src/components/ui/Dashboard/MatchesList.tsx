@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchTeaser } from '../../match/MatchTeaser';
 
 export interface MatchesListProps {

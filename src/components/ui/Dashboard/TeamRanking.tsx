@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { TeamRankingData } from '../../../api/types/TeamRankingData';
+import type { TeamRankingData } from '../../../api/documents/quickStatsSchemas';
 import { LeagueTable } from '../TeamRanking/LeagueTable';
 import { TeamRankingFinalTable } from '../TeamRanking/TeamRankingFinalTable';
 import { TeamRankingKnockoutTable } from '../TeamRanking/TeamRankingKnockoutTable';

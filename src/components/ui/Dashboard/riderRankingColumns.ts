@@ -1,4 +1,4 @@
-import type { TopRiderEntry } from '../../../api/types/TopRiderEntry';
+import type { TopRiderEntry } from '../../../api/documents/quickStatsSchemas';
 import type { DictionaryKey } from '../../../i18n/keys';
 
 export interface RiderRankingColumn {

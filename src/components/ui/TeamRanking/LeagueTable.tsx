@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeamRankingAdditional } from '../../../api/types/TeamRankingAdditional';
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingAdditional, TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { leagueTableColumns } from './leagueTableColumns';
 import { LeagueTableNotes } from './LeagueTableNotes';
 import { LEAGUE_STATUSES } from './leagueStatuses';

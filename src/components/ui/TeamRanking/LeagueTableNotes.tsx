@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { LocalisedNote, TeamRankingAdditional } from '../../../api/types/TeamRankingAdditional';
+import type { LocalisedNote, TeamRankingAdditional } from '../../../api/documents/quickStatsSchemas';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { openWeb } from '../../../utils/openWeb';
 import { Paragraph } from '../Content/Paragraph';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { TEAM } from '../../../navigation/routes';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';

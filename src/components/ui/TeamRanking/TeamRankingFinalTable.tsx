@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { TeamRankingFinalRow } from './TeamRankingFinalRow';
 
 export interface TeamRankingFinalTableProps {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { TEAM } from '../../../navigation/routes';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { knockoutTableColumns } from './knockoutTableColumns';
 import { LEAGUE_STATUSES } from './leagueStatuses';
 import { statusesPresent } from './statusesPresent';

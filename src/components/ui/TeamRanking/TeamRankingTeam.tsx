@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { FontFamily } from '../../../theme/FontFamily';
 import { FontSize } from '../../../theme/FontSize';
 import { TeamLogo } from '../Logo/TeamLogo';

@@ -1,4 +1,4 @@
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import type { TeamRankingColumnId } from './TeamRankingColumn';
 
 type Figure = (row: TeamRankingRow) => number | null | undefined;

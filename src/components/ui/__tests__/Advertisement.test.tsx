@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
-import type { AdvertisementSlot } from '../../../api/types/RemoteSettingsDocument';
+import type { AdvertisementSlot } from '../../../api/documents/settingsSchemas';
 import { localAnalytics } from '../../../platform/analytics/analytics';
 import { RootStore } from '../../../stores/RootStore';
 import { RootStoreContext } from '../../../stores/RootStoreContext';

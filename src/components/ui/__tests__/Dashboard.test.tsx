@@ -1,9 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
-import type { TeamRankingData } from '../../../api/types/TeamRankingData';
-import type { TopRiderEntry } from '../../../api/types/TopRiderEntry';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
+import type { TeamRankingData, TopRiderEntry } from '../../../api/documents/quickStatsSchemas';
 import { Color } from '../../../theme/Color';
 import { DashboardRiderRanking } from '../Dashboard/DashboardRiderRanking';
 import { DashboardSection } from '../Dashboard/DashboardSection';

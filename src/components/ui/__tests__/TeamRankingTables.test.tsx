@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { TeamRankingRow } from '../../../api/types/TeamRankingRow';
+import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { I18n } from '../../../i18n/I18n';
 import { Color } from '../../../theme/Color';
 import { LeagueTable } from '../TeamRanking/LeagueTable';

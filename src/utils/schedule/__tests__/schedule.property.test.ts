@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import type { ScheduleFilter } from '../../../stores/filters/filterTypes';
 import { filterMatches } from '../filterMatches';
 import { filterMatchesByTeam } from '../filterMatchesByTeam';

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { MatchRecord } from '../../../api/types/MatchRecord';
+import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import type { ScheduleFilter } from '../../../stores/filters/filterTypes';
 
 /** Milliseconds of a Warsaw wall-clock time, e.g. "2024-03-31T00:15". */

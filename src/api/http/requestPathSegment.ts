@@ -5,7 +5,7 @@ import { ApiRequestError } from '../ApiRequestError';
  * one path segment: "/", "?" and "#" are percent-encoded, and ids made only of dots (which URL parsing
  * would resolve as "." or ".." however they are escaped) are refused.
  */
-export function pathSegmentOf(id: number | string): string {
+export function requestPathSegment(id: number | string): string {
   const text = String(id);
   if (!text || /^\.+$/.test(text) || (typeof id === 'number' && !Number.isFinite(id))) {
     throw new ApiRequestError('ERR_BAD_REQUEST', `Invalid id in a request path: ${JSON.stringify(text)}`);
