@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { localFaults } from './local/localFaults';
 import { localServer } from './local/server';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -35,5 +36,8 @@ jest.mock('expo-constants', () => {
 });
 
 beforeAll(() => localServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => localServer.resetHandlers());
+afterEach(() => {
+  localServer.resetHandlers();
+  localFaults.clear();
+});
 afterAll(() => localServer.close());

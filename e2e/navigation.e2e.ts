@@ -72,8 +72,8 @@ test.describe('deep links', () => {
 
   test('the same paths work as web addresses', async ({ page }) => {
     await afterSetup(page);
-    await page.goto('/riders/42');
-    await expect(page.getByTestId('route-RiderIndex')).toContainText('{"id":42}');
+    await page.goto('/riders/9100');
+    await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona');
   });
 
   test('a notification that started the app opens its link', async ({ page }) => {

@@ -3,6 +3,7 @@ import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
+import { localFaults, type LocalFault } from './localFaults';
 
 /** What the browser build of the local backend offers to browser tests and demos on `window.localBackend`. */
 export interface LocalBackendHooks {
@@ -13,6 +14,9 @@ export interface LocalBackendHooks {
   openNotification(notification: PushNotification): void;
   /** What the app has sent to the push service so far. */
   pushState(): { tags: Record<string, string>; sentTags: Record<string, string>[]; externalUserId: string | null };
+  /** Requests whose path contains `path` fail from now on; `clearFaults` ends every fault. */
+  setFault(path: string, status?: LocalFault['status']): void;
+  clearFaults(): void;
   /** Only while the app signs in with the local authentication service. */
   auth?: LocalAuthHooks;
 }
@@ -38,6 +42,8 @@ export function installBrowserHooks(): void {
       sentTags: localPushService.sentTags.map((tags) => ({ ...tags })),
       externalUserId: localPushService.externalUserId,
     }),
+    setFault: (path, status) => localFaults.set(path, status),
+    clearFaults: () => localFaults.clear(),
     ...(authService === localAuthService ? { auth: localAuthHooks } : {}),
   };
   const url = new URLSearchParams(window.location.search).get('localNotification');

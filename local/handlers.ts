@@ -2,5 +2,6 @@ import { fanZoneHandlers } from './handlers/fanZoneHandlers';
 import { mediaHandlers } from './handlers/mediaHandlers';
 import { newsHandlers } from './handlers/newsHandlers';
 import { statsHandlers } from './handlers/statsHandlers';
+import { faultHandlers } from './localFaults';
 
-export const handlers = [...newsHandlers, ...statsHandlers, ...fanZoneHandlers, ...mediaHandlers];
+export const handlers = [...faultHandlers, ...newsHandlers, ...statsHandlers, ...fanZoneHandlers, ...mediaHandlers];

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { sendTags as sendPushTags } from '../api/push';
 import { MatchTypeId } from '../utils/enums';
+import { Disposables } from './Disposables';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
 
@@ -32,6 +33,7 @@ export class AppStore {
   tags: string[] = [];
   matchSettings: MatchSettings = { displayTextComments: true };
   galleryCurrentIndexItem = 0;
+  private readonly disposables = new Disposables();
 
   constructor(
     readonly rootStore: RootStore,
@@ -40,7 +42,7 @@ export class AppStore {
   ) {
     this.isDarkTheme = isDarkTheme;
     this.language = language;
-    makeAutoObservable(this, { rootStore: false });
+    makeAutoObservable<this, 'disposables'>(this, { rootStore: false, disposables: false });
   }
 
   get isQtmMatchType(): boolean {
@@ -48,12 +50,18 @@ export class AppStore {
   }
 
   async init(): Promise<void> {
-    await persistStore(this, 'AppStore', PERSISTED, {
+    const stopSaving = await persistStore(this, 'AppStore', PERSISTED, {
       language: isLanguage,
       matchTypeId: isCurrentCompetition,
       tags: isTagList,
       matchSettings: isMatchSettings,
     });
+    this.disposables.add(stopSaving);
+  }
+
+  /** Stops saving the store (and whatever else it started); for tests and a root store that is thrown away. */
+  dispose(): void {
+    this.disposables.dispose();
   }
 
   setDarkTheme(isDarkTheme: boolean): void {

@@ -5,6 +5,7 @@ import { readArticlesDocument } from '../api/documents/readArticlesDocument';
 import { isListOf } from '../api/documents/readList';
 import { getArticlesRef } from '../api/references';
 import type { Article } from '../api/documents/articleSchema';
+import { Disposables } from './Disposables';
 import { followDocument } from './followDocument';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
@@ -16,19 +17,30 @@ export class ArticleStore {
   news: Article[] = [];
   videos: Article[] = [];
   private stopListening: (() => void) | undefined;
+  private readonly disposables = new Disposables();
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<this, 'stopListening'>(this, {
+    makeAutoObservable<this, 'stopListening' | 'disposables'>(this, {
       rootStore: false,
       stopListening: false,
+      disposables: false,
       news: observableRef,
       videos: observableRef,
     });
   }
 
   async init(): Promise<void> {
-    await persistStore(this, 'ArticleStore', ['news', 'videos'], { news: isArticleList, videos: isArticleList });
+    this.disposables.add(
+      await persistStore(this, 'ArticleStore', ['news', 'videos'], { news: isArticleList, videos: isArticleList }),
+    );
     this.observe();
+  }
+
+  /** Stops following the document and saving the store. */
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.disposables.dispose();
   }
 
   /** Follows the document of the current competition and language from now on, and no other. */

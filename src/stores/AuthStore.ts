@@ -6,6 +6,7 @@ import { removeExternalUserId, setExternalUserId } from '../api/push';
 import { authService } from '../platform/auth/authService';
 import type { AuthUser } from '../platform/auth/AuthService.types';
 import { crashReporter } from '../platform/crashReporter/crashReporter';
+import { Disposables } from './Disposables';
 import type { RootStore } from './RootStore';
 
 function recordFailure(error: unknown): void {
@@ -17,17 +18,22 @@ export class AuthStore {
   user: AuthUser | null = null;
   userData: UserData | null = null;
   isLoadingUserData = false;
+  private readonly disposables = new Disposables();
 
   constructor(readonly rootStore: RootStore) {
     // The service's user object is replaced on every change, never edited: kept as given.
-    makeAutoObservable(this, { rootStore: false, user: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'disposables'>(
+      this,
+      { rootStore: false, disposables: false, user: observableRef },
+      { autoBind: true },
+    );
     this.subscribe();
   }
 
-  /** Both listeners live as long as the app. */
+  /** Both listeners live as long as the app, or until `dispose`. */
   subscribe(): void {
-    authService.onUserChanged((user) => this.setUser(user));
-    authService.onAuthStateChanged((user) => {
+    this.disposables.add(authService.onUserChanged((user) => this.setUser(user)));
+    const stopFollowingState = authService.onAuthStateChanged((user) => {
       this.setUser(user);
       // Another user, or nobody: the record on show was someone else's.
       this.setUserData(null);
@@ -40,6 +46,12 @@ export class AuthStore {
         crashReporter.setUserId('');
       }
     });
+    this.disposables.add(stopFollowingState);
+  }
+
+  /** Stops following the authentication state. */
+  dispose(): void {
+    this.disposables.dispose();
   }
 
   setUser(user: AuthUser | null): void {

@@ -102,7 +102,7 @@ export class FilterStore {
     this.riderGeneralRanking = defaultRiderGeneralRanking();
     makeAutoObservable<this, 'startYear' | 'stopSaving'>(
       this,
-      { rootStore: false, startYear: false, stopSaving: false, init: false, hydrate: false },
+      { rootStore: false, startYear: false, stopSaving: false, init: false, hydrate: false, dispose: false },
       { autoBind: true },
     );
   }
@@ -122,6 +122,12 @@ export class FilterStore {
     };
     this.stopSaving = await persistStore(this, 'FilterStore', PERSISTED, ACCEPT);
     this.restoreSections(defaults);
+  }
+
+  /** Stops saving the filters. */
+  dispose(): void {
+    this.stopSaving?.();
+    this.stopSaving = undefined;
   }
 
   // The stored sections were taken whole; an older or damaged copy is laid field by field over the defaults.

@@ -8,6 +8,7 @@ import { getQuickStatsRef } from '../api/references';
 import type { MatchRecord } from '../api/documents/matchRecordSchema';
 import type { TeamRankingData, TopRiderEntry } from '../api/documents/quickStatsSchemas';
 import { MatchTypeId } from '../utils/enums';
+import { Disposables } from './Disposables';
 import { followDocument } from './followDocument';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
@@ -36,11 +37,13 @@ export class QuickStatsStore {
   mainMatches: MatchRecord[] = [];
   events: MatchRecord[] = [];
   private stopListening: (() => void) | undefined;
+  private readonly disposables = new Disposables();
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<this, 'stopListening'>(this, {
+    makeAutoObservable<this, 'stopListening' | 'disposables'>(this, {
       rootStore: false,
       stopListening: false,
+      disposables: false,
       teamRanking: observableRef,
       riderRanking: observableRef,
       mainMatches: observableRef,
@@ -49,13 +52,22 @@ export class QuickStatsStore {
   }
 
   async init(): Promise<void> {
-    await persistStore(
-      this,
-      'DashboardStatsStore',
-      ['teamRanking', 'riderRanking', 'mainMatches', 'events'],
-      ACCEPT_STORED,
+    this.disposables.add(
+      await persistStore(
+        this,
+        'DashboardStatsStore',
+        ['teamRanking', 'riderRanking', 'mainMatches', 'events'],
+        ACCEPT_STORED,
+      ),
     );
     this.observe();
+  }
+
+  /** Stops following the document and saving the store. */
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.disposables.dispose();
   }
 
   /** Follows the document of the current competition from now on, and no other. */

@@ -102,17 +102,21 @@ export class RemoteSettingsStore {
   private restored = false;
   private stopListening: (() => void) | undefined;
   private relistenTimer: ReturnType<typeof setTimeout> | undefined;
+  private waitTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopSaving: (() => void) | undefined;
 
   constructor(readonly rootStore: RootStore) {
     this.season = seasonOfDate(new Date());
     this.seasons = this.generateSeasonsList(this.season);
     // Document data is replaced whole by each snapshot, never edited in place, so it is held by reference.
-    makeAutoObservable<this, 'restored' | 'stopListening' | 'relistenTimer'>(this, {
+    makeAutoObservable<this, 'restored' | 'stopListening' | 'relistenTimer' | 'waitTimer' | 'stopSaving'>(this, {
       rootStore: false,
       imageCache: false,
       restored: false,
       stopListening: false,
       relistenTimer: false,
+      waitTimer: false,
+      stopSaving: false,
       tags: observableRef,
       filters: observableRef,
       matches: observableRef,
@@ -153,10 +157,20 @@ export class RemoteSettingsStore {
 
   async init(): Promise<void> {
     if (!this.restored) {
-      await persistStore(this, 'RemoteSettingsStore', PERSISTED, ACCEPT_STORED);
+      this.stopSaving = await persistStore(this, 'RemoteSettingsStore', PERSISTED, ACCEPT_STORED);
       this.restored = true;
     }
     await this.fetch();
+  }
+
+  /** Stops listening to the settings document, every pending wait or retry, and saving the store. */
+  dispose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    clearTimeout(this.relistenTimer);
+    clearTimeout(this.waitTimer);
+    this.stopSaving?.();
+    this.stopSaving = undefined;
   }
 
   /**
@@ -179,6 +193,7 @@ export class RemoteSettingsStore {
         else resolve();
       };
       const timer = setTimeout(() => settle(new SettingsUnavailableError('timeout')), SETTINGS_WAIT_MS);
+      this.waitTimer = timer;
       this.stopListening = documentDb.onSnapshot(
         getMainSettingsRef(),
         (snapshot: DocumentSnapshot) => {

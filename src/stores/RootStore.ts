@@ -4,6 +4,7 @@ import { I18n } from '../i18n/I18n';
 import { AppStore } from './AppStore';
 import { ArticleStore } from './ArticleStore';
 import { AuthStore } from './AuthStore';
+import { Disposables } from './Disposables';
 import { FantasyStore } from './fantasy/FantasyStore';
 import { FilterStore } from './FilterStore';
 import { PollStore } from './PollStore';
@@ -23,6 +24,7 @@ export class RootStore {
   readonly articleStore: ArticleStore;
   readonly quickStatsStore: QuickStatsStore;
   private started = false;
+  private readonly reactions = new Disposables();
 
   constructor(isDarkTheme: boolean, language: string) {
     this.appStore = new AppStore(this, isDarkTheme, language);
@@ -34,7 +36,7 @@ export class RootStore {
     this.pollStore = new PollStore(this);
     this.articleStore = new ArticleStore(this);
     this.quickStatsStore = new QuickStatsStore(this);
-    makeAutoObservable<this, 'started'>(this, {
+    makeAutoObservable<this, 'started' | 'reactions'>(this, {
       appStore: false,
       remoteSettingsStore: false,
       authStore: false,
@@ -45,7 +47,9 @@ export class RootStore {
       articleStore: false,
       quickStatsStore: false,
       started: false,
+      reactions: false,
       init: false,
+      dispose: false,
     });
   }
 
@@ -64,20 +68,45 @@ export class RootStore {
     await this.fantasyStore.init();
     await this.predictionStore.init();
     await this.quickStatsStore.init();
-    reaction(
-      () => this.appStore.language,
-      (language) => {
-        void I18n.changeLanguage(language);
-        this.articleStore.observe();
-      },
+    this.reactions.add(
+      reaction(
+        () => this.appStore.language,
+        (language) => {
+          void I18n.changeLanguage(language);
+          this.articleStore.observe();
+        },
+      ),
     );
-    reaction(
-      () => this.appStore.matchTypeId,
-      () => {
-        this.articleStore.observe();
-        this.quickStatsStore.observe();
-      },
+    this.reactions.add(
+      reaction(
+        () => this.appStore.matchTypeId,
+        () => {
+          this.articleStore.observe();
+          this.quickStatsStore.observe();
+        },
+      ),
     );
     this.started = true;
+  };
+
+  /**
+   * Ends every reaction, listener, timer and save that the stores started; the stores keep their values.
+   * The app's root store lives as long as the app: this is for one that is thrown away, as in tests.
+   */
+  dispose = (): void => {
+    this.reactions.dispose();
+    for (const store of [
+      this.remoteSettingsStore,
+      this.appStore,
+      this.articleStore,
+      this.filterStore,
+      this.fantasyStore,
+      this.predictionStore,
+      this.quickStatsStore,
+      this.authStore,
+    ]) {
+      store.dispose();
+    }
+    this.started = false;
   };
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 
 import { seedLocalDatabases } from '../../../local/seed';
@@ -21,9 +22,11 @@ export async function renderMainNav({ isSetupCompleted = true, language = 'en' }
   await rootStore.init();
   await I18n.init(language);
   const utils = render(
-    <RootStoreContext.Provider value={rootStore}>
-      <MainNav />
-    </RootStoreContext.Provider>,
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
+      <RootStoreContext.Provider value={rootStore}>
+        <MainNav />
+      </RootStoreContext.Provider>
+    </QueryClientProvider>,
   );
   // The container reports ready and asks for its first address asynchronously.
   await act(async () => undefined);

@@ -185,6 +185,11 @@ export class LocalAuthService implements AuthService {
     return this.sentMessages;
   }
 
+  /** How many authentication-state and user listeners are live now. */
+  get listenerCount(): number {
+    return this.stateListeners.size + this.userListeners.size;
+  }
+
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     return this.listen(this.stateListeners, listener);
   }

@@ -29,6 +29,13 @@ export class LocalDocumentDb implements DocumentDb {
   private readonly delays = new Map<string, number>();
   private readonly failures = new Map<string, Error>();
 
+  /** How many listeners are live now, over every document. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const set of this.listeners.values()) count += set.size;
+    return count;
+  }
+
   doc(path: string): DocumentReference {
     return { path: normalise(path) };
   }

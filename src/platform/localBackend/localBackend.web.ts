@@ -1,6 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import { localWorker } from '../../../local/browser';
 import { installBrowserHooks } from '../../../local/browserHooks';
+import { localFaults } from '../../../local/localFaults';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
 import type { LocalBackend } from './localBackend.types';
@@ -13,11 +14,13 @@ const ready = new Promise<void>((resolve) => {
 const anyLocalRestBackend = () => Object.values(buildSettings.localBackends).some(Boolean);
 
 // A demo and test aid: "?localSettingsDelay=<ms>" holds the settings document back for that long.
+// "?localFault=<path>" makes the REST requests whose path contains it fail, to show a screen's error state.
 // "?kitCatalogue=1" shows the kit's components in place of the app, in the kit's browser tests.
 function applyPageOptions(): void {
   const search = new URLSearchParams(window.location.search);
   const delay = Number(search.get('localSettingsDelay'));
   if (Number.isFinite(delay) && delay > 0) localDocumentDb.delay('settings/main', delay);
+  for (const path of search.getAll('localFault')) localFaults.set(path);
   // Only the browser tests' build names the catalogue (scripts/e2e.mjs); the condition is fixed when the
   // bundle is built, so every other build leaves the catalogue's code out.
   if (process.env.EXPO_PUBLIC_KIT_CATALOGUE === '1' && search.get('kitCatalogue') === '1' && anyLocalRestBackend()) {

@@ -46,6 +46,11 @@ export class LocalRealtimeDb implements RealtimeDb {
   private root: Tree = {};
   private readonly listeners = new Set<Listener>();
 
+  /** How many listeners are live now. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   ref(path: string): RealtimeReference {
     return realtimeReference(path);
   }

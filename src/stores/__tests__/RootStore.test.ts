@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { I18n } from '../../i18n/I18n';
+import { localAuthService } from '../../platform/auth/authService';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';
+import { localRealtimeDb } from '../../platform/realtimeDb/realtimeDb';
 import { MatchTypeId } from '../../utils/enums';
 import { RootStore } from '../RootStore';
 
@@ -139,6 +141,34 @@ describe('RootStore reactions', () => {
     expect(changeLanguage).toHaveBeenCalledTimes(1);
     expect(rootStore.articleStore.news).toEqual([teaser('en')]);
     expect(observeQuickStats).not.toHaveBeenCalled();
+    changeLanguage.mockRestore();
+  });
+});
+
+describe('RootStore.dispose', () => {
+  it('leaves no listener, reaction or save behind', async () => {
+    const authListenersBefore = localAuthService.listenerCount;
+    const rootStore = new RootStore(true, 'en');
+    await rootStore.init();
+    expect(localDocumentDb.listenerCount).toBeGreaterThan(0);
+
+    rootStore.dispose();
+
+    expect(localDocumentDb.listenerCount).toBe(0);
+    expect(localRealtimeDb.listenerCount).toBe(0);
+    expect(localAuthService.listenerCount).toBe(authListenersBefore);
+    const changeLanguage = jest.spyOn(I18n, 'changeLanguage').mockResolvedValue(undefined);
+    // The storage mock records every call since the test began.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+    rootStore.appStore.setLanguage('pl');
+    const { schedule } = rootStore.filterStore;
+    rootStore.filterStore.setSchedule({ ...schedule, upcoming: !schedule.upcoming });
+    localDocumentDb.setDocument('settings/main', { ...settings, season: 2027 });
+    await flush();
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(rootStore.remoteSettingsStore.season).toBe(2026);
     changeLanguage.mockRestore();
   });
 });

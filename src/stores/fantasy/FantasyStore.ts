@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { Disposables } from '../Disposables';
 import { persistStore } from '../persistStore';
 import type { RootStore } from '../RootStore';
 import { FantasyLineupStore } from './FantasyLineupStore';
@@ -24,13 +25,15 @@ export class FantasyStore {
   pointsListFilter: FantasyListFilter = {};
   operationsListFilter: FantasyListFilter = {};
   notificationDt: string | null = null;
+  private readonly disposables = new Disposables();
 
   constructor(readonly rootStore: RootStore) {
     this.transferStore = new FantasyTransferStore(rootStore);
     this.teamCreatorStore = new FantasyTeamCreatorStore(rootStore);
     this.lineupStore = new FantasyLineupStore(rootStore);
-    makeAutoObservable(this, {
+    makeAutoObservable<this, 'disposables'>(this, {
       rootStore: false,
+      disposables: false,
       transferStore: false,
       teamCreatorStore: false,
       lineupStore: false,
@@ -38,12 +41,18 @@ export class FantasyStore {
   }
 
   async init(): Promise<void> {
-    await persistStore(
+    const stopSaving = await persistStore(
       this,
       'FantasyStore',
       ['transferListFilter', 'rankingListFilter', 'pointsListFilter', 'operationsListFilter', 'notificationDt'],
       { notificationDt: (value) => value === null || typeof value === 'string' },
     );
+    this.disposables.add(stopSaving);
+  }
+
+  /** Stops saving the store (and whatever else it started); for tests and a root store that is thrown away. */
+  dispose(): void {
+    this.disposables.dispose();
   }
 
   removeTeam(): void {
