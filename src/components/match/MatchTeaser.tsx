@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { MatchRecord, MatchTeamEntry } from '../../api/types/MatchRecord';
 import { MAIN } from '../../navigation/routes';
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { openWeb } from '../../utils/openWeb';
@@ -22,6 +20,7 @@ import { MatchScores } from './MatchScores';
 import { matchFields } from './matchFields';
 import { useMatch } from './useMatch';
 import { MatchStatusId } from './MatchStatusId';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface MatchTeaserProps {
   match: MatchRecord;
@@ -45,7 +44,7 @@ export const MatchTeaser = observer(function MatchTeaser({
 }: MatchTeaserProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const display = useMatch(match);
   const { statusId, teamHome, teamAway, hasHomeAway, hasProtocol } = display;
 
@@ -57,10 +56,10 @@ export const MatchTeaser = observer(function MatchTeaser({
   const url = matchFields.text(match.url);
   const id = matchFields.number(match.id);
 
-  const background = isLive ? Color.primary : isDarkTheme ? Color.grey3 : Color.light;
-  const textColor = isLive ? { color: Color.violet } : undefined;
-  const titleColor = isLive ? textColor : isDarkTheme ? { color: Color.primary } : undefined;
-  const statusColor = isLive ? textColor : { color: isDarkTheme ? Color.primary : Color.violet2 };
+  const background = isLive ? colors.live : colors.surface;
+  const textColor = isLive ? { color: colors.onLive } : undefined;
+  const titleColor = isLive ? textColor : { color: colors.cardTitle };
+  const statusColor = isLive ? textColor : { color: colors.accent };
   const line = [GlobalStyles.uppercase, styles.centred, textColor];
 
   const showStage = match.match_subtype?.display_shortname === true && display.subTypeShortnameText !== '';
@@ -144,7 +143,7 @@ export const MatchTeaser = observer(function MatchTeaser({
           )}
           {isLive && (
             <View style={styles.liveRow}>
-              <MatchLiveIndicator color={Color.violet} width={20} height={10} />
+              <MatchLiveIndicator color={colors.onLive} width={20} height={10} />
               <MatchLiveText match={match} style={[line, styles.small]} />
             </View>
           )}
