@@ -104,16 +104,63 @@ test.describe('deep links', () => {
   });
 });
 
+// The bottom bar looks the same in both themes: its gradient follows the competition, its labels do not.
+const GRADIENTS = { 1: ['rgb(48, 12, 51)', 'rgb(36, 15, 63)'], 4: ['rgb(19, 42, 88)', 'rgb(18, 30, 51)'] } as const;
+const ACTIVE_LABEL = 'rgb(128, 251, 161)';
+const INACTIVE_LABEL = 'rgb(200, 200, 200)';
+
+const labelColour = (page: Page, name: string, label: string) =>
+  tab(page, name)
+    .getByText(label, { exact: true })
+    .evaluate((element) => getComputedStyle(element).color);
+
 for (const isDarkTheme of [true, false]) {
-  for (const matchTypeId of [1, 4]) {
+  for (const matchTypeId of [1, 4] as const) {
     const name = `tab-bar-${isDarkTheme ? 'dark' : 'light'}-${matchTypeId === 1 ? 'qtm' : 'qt1'}`;
     test(`the tab bar in the ${name.slice(8)} look`, async ({ page }, testInfo) => {
       await afterSetup(page, { isDarkTheme, matchTypeId });
       await page.goto('/');
       const bar = page.getByRole('tablist').locator('..');
       await expect(bar).toBeVisible();
+
+      const gradient = page.getByTestId(`tab-bar-gradient-${matchTypeId === 1 ? 'qtm' : 'qt1'}`);
+      const image = await gradient.evaluate((element) => getComputedStyle(element).backgroundImage);
+      const [from, to] = GRADIENTS[matchTypeId];
+      expect(image).toContain('linear-gradient');
+      expect(image.indexOf(from)).toBeGreaterThan(-1);
+      expect(image.indexOf(to)).toBeGreaterThan(image.indexOf(from));
+      // The gradient fills the bar under its one-point top border.
+      const [fill, frame] = [await gradient.boundingBox(), await bar.boundingBox()];
+      expect(fill?.width).toBe(frame?.width);
+      expect((fill?.y ?? 0) + (fill?.height ?? 0)).toBeCloseTo((frame?.y ?? 0) + (frame?.height ?? 0), 0);
+      expect(fill?.height).toBeGreaterThanOrEqual((frame?.height ?? 0) - 1);
+
+      await expect
+        .poll(() => labelColour(page, 'DashboardStack', matchTypeId === 1 ? 'VKRD' : 'S2Q'))
+        .toBe(ACTIVE_LABEL);
+      for (const [other, label] of [
+        ['ScheduleDashboard', 'Matches'],
+        ['StatsStack', 'Stats'],
+        ['MoreStack', 'More'],
+      ] as const) {
+        expect(await labelColour(page, other, label)).toBe(INACTIVE_LABEL);
+      }
+      await tab(page, 'MoreStack').click();
+      await expect.poll(() => labelColour(page, 'MoreStack', 'More')).toBe(ACTIVE_LABEL);
+      expect(await labelColour(page, 'DashboardStack', matchTypeId === 1 ? 'VKRD' : 'S2Q')).toBe(INACTIVE_LABEL);
+
+      const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+      const boxes = await Promise.all(TABS.map((name) => tab(page, name).boundingBox()));
+      const placed = boxes.map((box) => box ?? { x: NaN, y: NaN, width: NaN, height: NaN });
+      placed.forEach((box, index) => {
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+        if (index > 0) expect(box.x).toBeGreaterThanOrEqual(placed[index - 1]!.x + placed[index - 1]!.width - 0.5);
+        expect(Math.abs(box.width - placed[0]!.width)).toBeLessThanOrEqual(2);
+      });
+
       await testInfo.attach(name, { body: await bar.screenshot({ path: testInfo.outputPath(`${name}.png`) }) });
-      await page.screenshot({ path: testInfo.outputPath(`${name}-page.png`) });
     });
   }
 }

@@ -21,9 +21,9 @@ import { Span } from '../../src/components/ui/Span';
 import { SeasonSwitcher } from '../../src/components/ui/Switcher/SeasonSwitcher';
 import { AUTH } from '../../src/navigation/routes';
 import type { SortOrder } from '../../src/stores/filters/filterTypes';
-import { useAppStore } from '../../src/stores/hooks/useAppStore';
 import { Color } from '../../src/theme/Color';
 import { KitShell } from './KitShell';
+import { useThemeColors } from '../../src/theme/useThemeColors';
 
 const FILTERS: InlineFilterItem[] = [
   { id: 1, label: { pl: 'Sezon', en: 'Season' } },
@@ -77,7 +77,7 @@ function Buttons() {
 }
 
 function Controls() {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const [sort, setSort] = useState<SortOrder>({ order: 'desc', order_by: 'points' });
   const [filter, setFilter] = useState<InlineFilterItem['id']>(1);
   const [season, setSeason] = useState(2025);
@@ -107,7 +107,7 @@ function Controls() {
       </KitShell.Section>
 
       <KitShell.Section title="Sort" testID="kit-sort">
-        <View style={[styles.row, styles.sortRow, { backgroundColor: isDarkTheme ? Color.grey3 : Color.light }]}>
+        <View style={[styles.row, styles.sortRow, { backgroundColor: colors.surface }]}>
           <Sort label="Points" field="points" filter={sort} onChange={setSort} testID="kit-sort-points" />
           <Sort
             label="Matches"

@@ -6,9 +6,9 @@ import { Divider } from '../../src/components/ui/Divider';
 import { List, type SelectItemOption } from '../../src/components/ui';
 import { SheetModal, type SheetModalRef, type SheetModalTheme } from '../../src/components/ui/SheetModal';
 import { Span } from '../../src/components/ui/Span';
-import { useAppStore } from '../../src/stores/hooks/useAppStore';
 import { Color } from '../../src/theme/Color';
 import { KitShell } from './KitShell';
+import { useThemeColors } from '../../src/theme/useThemeColors';
 
 const SEASONS: SelectItemOption[] = [
   { id: 2025, label: '2025' },
@@ -40,7 +40,7 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 
 /** Every row of the kit in one page, in the theme the page address asks for; browser tests drive it. */
 export function KitCatalogue() {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const [season, setSeason] = useState<SelectItemOption['id'] | undefined>(2025);
   const [agreed, setAgreed] = useState(false);
   const [radio, setRadio] = useState<number>(2017);
@@ -176,7 +176,7 @@ export function KitCatalogue() {
       </Section>
 
       <View style={styles.section}>
-        <Divider height={5} backgroundColor={isDarkTheme ? Color.grey4 : Color.grey6} />
+        <Divider height={5} backgroundColor={colors.divider} />
       </View>
 
       {sheet('plain', undefined, [300])}

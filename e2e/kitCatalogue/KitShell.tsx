@@ -4,8 +4,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Span } from '../../src/components/ui/Span';
-import { useAppStore } from '../../src/stores/hooks/useAppStore';
 import { Color } from '../../src/theme/Color';
+import { useThemeColors } from '../../src/theme/useThemeColors';
 
 const Stack = createNativeStackNavigator();
 
@@ -47,11 +47,11 @@ function Page({
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <ScrollView
       testID={testID}
-      style={{ backgroundColor: isDarkTheme ? Color.black : Color.grey9 }}
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={contentContainerStyle}
     >
       {children}

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Toast } from '../../src/components/toast/Toast';
 import { useToast } from '../../src/components/toast/useToast';
 import { Span } from '../../src/components/ui/Span';
-import { useAppStore } from '../../src/stores/hooks/useAppStore';
 import { Color } from '../../src/theme/Color';
+import { useThemeColors } from '../../src/theme/useThemeColors';
 
 function Trigger({ label, testID, onPress }: { label: string; testID: string; onPress(): void }) {
   return (
@@ -17,13 +17,10 @@ function Trigger({ label, testID, onPress }: { label: string; testID: string; on
 
 /** Buttons that raise toasts over a page, with the app's one toast host above them. */
 export const ToastKitCatalogue = observer(function ToastKitCatalogue() {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { showToast, showErrorToast, hideToast } = useToast();
   return (
-    <View
-      testID="kit-toast-catalogue"
-      style={[styles.page, { backgroundColor: isDarkTheme ? Color.dark : Color.light }]}
-    >
+    <View testID="kit-toast-catalogue" style={[styles.page, { backgroundColor: colors.optionSurface }]}>
       <Trigger
         label="Error toast"
         testID="kit-toast-error"

@@ -12,7 +12,7 @@ import { SetupStack } from '../containers/setup/SetupStack';
 import { analytics } from '../platform/analytics/analytics';
 import { pushService } from '../platform/push/pushService';
 import { useAppStore } from '../stores/hooks/useAppStore';
-import { Navigation } from '../theme/Navigation';
+import { navigationThemeOf } from '../theme/Navigation';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import { getInitialAddress } from './getInitialAddress';
 import { DEEP_LINK_PREFIXES, linking } from './linking';
@@ -23,6 +23,7 @@ import { SETUP } from './routes';
 import { ScreenViewTracker } from './ScreenViewTracker';
 import { useNavigationModalConfig } from './useNavigationModalConfig';
 import { useNavigationStackConfig } from './useNavigationStackConfig';
+import { statusBarStyleOf } from './useStatusBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -76,11 +77,11 @@ export const MainNav = observer(function MainNav() {
         animated={false}
         translucent
         backgroundColor="transparent"
-        barStyle={appStore.isDarkTheme ? 'light-content' : 'dark-content'}
+        barStyle={statusBarStyleOf('auto', appStore.isDarkTheme)}
       />
       <NavigationContainer
         ref={navigationRef}
-        theme={appStore.isDarkTheme ? Navigation.CustomDarkTheme : Navigation.CustomDefaultTheme}
+        theme={navigationThemeOf(appStore.isDarkTheme)}
         linking={linking}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import type { IconName } from '../components/ui/Icon';
-import { useAppStore } from '../stores/hooks/useAppStore';
-import { Color } from '../theme/Color';
 import { FontFamily } from '../theme/FontFamily';
 import { FontSize } from '../theme/FontSize';
 import { HeaderIconButton } from './HeaderIconButton';
+import { useThemeColors } from '../theme/useThemeColors';
 
 export type StackScreenOptions = (props: {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -30,8 +29,8 @@ function HeaderTitle({ children, tintColor }: { children: string; tintColor?: st
  */
 export function useHeaderOptions(backIcon: IconName): StackScreenOptions {
   const { t } = useTranslation();
-  const { isDarkTheme } = useAppStore();
-  const iconColor = isDarkTheme ? Color.light : Color.black;
+  const colors = useThemeColors();
+  const iconColor = colors.strongText;
   const label = t(backIcon === 'times' ? 'CLOSE' : 'BACK');
   return useCallback(
     ({ navigation }) => ({

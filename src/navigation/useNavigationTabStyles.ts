@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { useAppStore } from '../stores/hooks/useAppStore';
-import { Color } from '../theme/Color';
+import { themeColors } from '../theme/useThemeColors';
 
 export interface NavigationTabStyles {
   containerStyle: ViewStyle;
@@ -25,15 +25,14 @@ export interface NavigationTabStyles {
 export function useNavigationTabStyles(): NavigationTabStyles {
   const { isDarkTheme, isQtmMatchType } = useAppStore();
   return useMemo(() => {
-    const background = isDarkTheme ? (isQtmMatchType ? Color.violet : Color.blue4) : Color.light;
-    const accent = isDarkTheme ? Color.primary : Color.violet;
+    const { bar: background, tint: accent, barText } = themeColors(isDarkTheme, isQtmMatchType);
     return {
       containerStyle: { backgroundColor: background },
       screenStyles: {
         tabBarIndicatorContainerStyle: { backgroundColor: background },
         tabBarIndicatorStyle: { backgroundColor: accent },
         tabBarActiveTintColor: accent,
-        tabBarInactiveTintColor: isDarkTheme ? Color.light : Color.violet,
+        tabBarInactiveTintColor: barText,
         tabBarContentContainerStyle: {},
         // The app's texts keep their size whatever the phone's font-size setting; so do the tab labels.
         tabBarAllowFontScaling: false,

@@ -3,9 +3,16 @@ import { StyleSheet } from 'react-native';
 import { Color } from './Color';
 import { FontFamily } from './FontFamily';
 import { FontSize } from './FontSize';
+import { Spacing } from './Spacing';
+import { TextPreset } from './TextPreset';
 
-const containerPadding = { paddingHorizontal: 10, paddingVertical: 20 } as const;
-const tableHeaderContainer = { flexDirection: 'row', marginBottom: 5, marginTop: 10, paddingHorizontal: 10 } as const;
+const containerPadding = { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.large } as const;
+const tableHeaderContainer = {
+  flexDirection: 'row',
+  marginBottom: Spacing.small,
+  marginTop: Spacing.medium,
+  paddingHorizontal: Spacing.medium,
+} as const;
 
 /** Shared text and layout styles; the number in a margin's name is the margin in points. */
 export const GlobalStyles = StyleSheet.create({
@@ -31,10 +38,10 @@ export const GlobalStyles = StyleSheet.create({
   span: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.regular, lineHeight: 16 },
   spanHighlighted: { fontFamily: FontFamily.headerFont, fontSize: 20, lineHeight: 22 },
   spanItalicHighlighted: { fontFamily: FontFamily.headerItalicFont, fontSize: 13, lineHeight: 16 },
-  spanSmall: { fontSize: FontSize.small, lineHeight: 14 },
-  spanXSmall: { fontSize: FontSize.xsmall, lineHeight: 12 },
-  p: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.regular, lineHeight: 20, marginBottom: 14 },
-  pSmall: { fontSize: FontSize.small, lineHeight: 14, marginBottom: 12 },
+  spanSmall: TextPreset.small,
+  spanXSmall: TextPreset.xsmall,
+  p: { ...TextPreset.body, marginBottom: 14 },
+  pSmall: { ...TextPreset.small, marginBottom: 12 },
   uppercase: { textTransform: 'uppercase' },
   strong: { fontWeight: 'bold' },
 
@@ -43,18 +50,18 @@ export const GlobalStyles = StyleSheet.create({
   container: { flex: 1, ...containerPadding },
   containerCenter: { flex: 1, ...containerPadding, alignItems: 'center', justifyContent: 'center' },
   containerPadding,
-  containerPaddingVertical: { paddingVertical: 10 },
-  containerPaddingHorizontal: { paddingHorizontal: 10 },
-  containerPaddingRight: { paddingRight: 10 },
-  containerPaddingLeft: { paddingLeft: 10 },
+  containerPaddingVertical: { paddingVertical: Spacing.medium },
+  containerPaddingHorizontal: { paddingHorizontal: Spacing.medium },
+  containerPaddingRight: { paddingRight: Spacing.medium },
+  containerPaddingLeft: { paddingLeft: Spacing.medium },
 
-  marginTop20: { marginTop: 20 },
-  marginTop10: { marginTop: 10 },
-  marginTop5: { marginTop: 5 },
-  marginBottom10: { marginBottom: 10 },
-  marginBottom20: { marginBottom: 20 },
-  marginHorizontal10: { marginHorizontal: 10 },
-  marginHorizontal5: { marginHorizontal: 5 },
+  marginTop20: { marginTop: Spacing.large },
+  marginTop10: { marginTop: Spacing.medium },
+  marginTop5: { marginTop: Spacing.small },
+  marginBottom10: { marginBottom: Spacing.medium },
+  marginBottom20: { marginBottom: Spacing.large },
+  marginHorizontal10: { marginHorizontal: Spacing.medium },
+  marginHorizontal5: { marginHorizontal: Spacing.small },
 
   tabBarLabelContainer: { flexDirection: 'row', alignItems: 'center' },
   tabBarLabel: { fontSize: FontSize.small, fontWeight: 'bold', textTransform: 'uppercase' },
@@ -62,7 +69,7 @@ export const GlobalStyles = StyleSheet.create({
   tableHeaderContainer,
   tableHeaderContainerSpaceBetween: { ...tableHeaderContainer, justifyContent: 'space-between' },
   tableItemContainer: { flexDirection: 'row' },
-  tableHeaderValue: { fontSize: FontSize.small, lineHeight: 14, textTransform: 'uppercase' },
+  tableHeaderValue: { ...TextPreset.small, textTransform: 'uppercase' },
 
   blackBackground: { backgroundColor: Color.black },
   darkBackground: { backgroundColor: Color.grey3 },
@@ -86,5 +93,5 @@ export const GlobalStyles = StyleSheet.create({
   lightColor: { color: Color.light },
   primaryColor: { color: Color.primary },
 
-  popover: { backgroundColor: Color.blue1, padding: 10 },
+  popover: { backgroundColor: Color.blue1, padding: Spacing.medium },
 });

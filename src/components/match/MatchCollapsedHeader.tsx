@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchRecord, MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 import { Color } from '../../theme/Color';
-import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { TextPreset } from '../../theme/TextPreset';
 import { TeamLogo } from '../ui/Logo/TeamLogo';
 import { Span } from '../ui/Span';
 import { MatchScores } from './MatchScores';
-import { MatchStatusId } from './MatchStatusId';
 import { matchFields } from './matchFields';
+import { collapsedHeaderContent } from './matchHeaderRules';
 import { useMatch } from './useMatch';
 
 export interface MatchCollapsedHeaderProps {
@@ -21,10 +21,11 @@ export interface MatchCollapsedHeaderProps {
 export const MatchCollapsedHeader = observer(function MatchCollapsedHeader({ match }: MatchCollapsedHeaderProps) {
   const { t } = useTranslation();
   const display = useMatch(match);
-  const { statusId, teamHome, teamAway } = display;
+  const { teamHome, teamAway } = display;
+  const content = collapsedHeaderContent(display);
   const round = matchFields.number(match.round);
 
-  if (!(display.hasHomeAway && teamHome && teamAway)) {
+  if (!(content.twoTeams && teamHome && teamAway)) {
     return (
       <View style={styles.row}>
         <Span style={GlobalStyles.uppercase} light numberOfLines={1}>
@@ -55,17 +56,17 @@ export const MatchCollapsedHeader = observer(function MatchCollapsedHeader({ mat
         )}
       </View>
       <View style={styles.centre}>
-        {statusId === MatchStatusId.CANCELLED && (
+        {content.showCancelled && (
           <Span style={[GlobalStyles.uppercase, styles.small]} light>
             {t('CANCELLED')}
           </Span>
         )}
-        {statusId !== MatchStatusId.NOT_STARTED && statusId !== MatchStatusId.CANCELLED && (
+        {content.showScore && (
           <Span style={[GlobalStyles.spanItalicHighlighted, styles.score]}>
             {MatchScores.match(teamHome, teamAway)}
           </Span>
         )}
-        {MatchScores.hasAggregate(teamHome, teamAway) && (
+        {content.showAggregate && (
           <Span style={styles.aggregate} light>
             {MatchScores.aggregate(teamHome, teamAway, ' : ')}
           </Span>
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28 },
   centre: { width: 80, alignItems: 'center' },
   score: { color: Color.primary, textAlign: 'center' },
-  small: { fontSize: FontSize.small, lineHeight: 14 },
-  aggregate: { fontSize: FontSize.xsmall, lineHeight: 12, textAlign: 'center' },
+  small: TextPreset.small,
+  aggregate: { ...TextPreset.xsmall, textAlign: 'center' },
 });

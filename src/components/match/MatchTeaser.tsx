@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MatchRecord, MatchTeamEntry } from '../../api/documents/matchRecordSchema';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { MAIN } from '../../navigation/routes';
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { openWeb } from '../../utils/openWeb';
@@ -20,8 +19,11 @@ import { MatchLiveIndicator } from './MatchLiveIndicator';
 import { MatchLiveText } from './MatchLiveText';
 import { MatchScores } from './MatchScores';
 import { matchFields } from './matchFields';
+import { teaserContent } from './matchTeaserRules';
 import { useMatch } from './useMatch';
-import { MatchStatusId } from './MatchStatusId';
+import { Spacing } from '../../theme/Spacing';
+import { TextPreset } from '../../theme/TextPreset';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface MatchTeaserProps {
   match: MatchRecord;
@@ -44,48 +46,28 @@ export const MatchTeaser = observer(function MatchTeaser({
   style,
 }: MatchTeaserProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { isDarkTheme } = useAppStore();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const colors = useThemeColors();
   const display = useMatch(match);
-  const { statusId, teamHome, teamAway, hasHomeAway, hasProtocol } = display;
+  const { teamHome, teamAway, hasHomeAway, hasProtocol } = display;
 
-  const isLive = statusId === MatchStatusId.LIVE;
+  const content = teaserContent(match, display, displayMatchType);
+  const { isLive } = content;
   const twoTeams = hasHomeAway && hasProtocol;
   const odds = displayOdds && typeof match.bravik === 'object' && match.bravik ? match.bravik : undefined;
-  const venue = matchFields.text(match.track?.city) || matchFields.text(match.city);
   const round = matchFields.number(match.round);
-  const url = matchFields.text(match.url);
   const id = matchFields.number(match.id);
 
-  const background = isLive ? Color.primary : isDarkTheme ? Color.grey3 : Color.light;
-  const textColor = isLive ? { color: Color.violet } : undefined;
-  const titleColor = isLive ? textColor : isDarkTheme ? { color: Color.primary } : undefined;
-  const statusColor = isLive ? textColor : { color: isDarkTheme ? Color.primary : Color.violet2 };
+  const background = isLive ? colors.live : colors.surface;
+  const textColor = isLive ? { color: colors.onLive } : undefined;
+  const titleColor = isLive ? textColor : { color: colors.cardTitle };
+  const statusColor = isLive ? textColor : { color: colors.accent };
   const line = [GlobalStyles.uppercase, styles.centred, textColor];
 
-  const showStage = match.match_subtype?.display_shortname === true && display.subTypeShortnameText !== '';
-  const showTitle = !!match.shortname && !(match.stub !== true && twoTeams);
-  const showScores =
-    !!teamHome &&
-    !!teamAway &&
-    twoTeams &&
-    statusId !== MatchStatusId.CANCELLED &&
-    (statusId !== MatchStatusId.NOT_STARTED || MatchScores.hasAggregate(teamHome, teamAway));
-  const hasStart = typeof match.datetime_schedule === 'number' && match.datetime_schedule > 0;
-  const venuePart = !hasHomeAway && venue ? `  ${venue}` : '';
-  const showDate = (hasStart || venuePart !== '') && !(isLive && (hasHomeAway || venue === ''));
-  const showCompetition = (displayMatchType && !!match.match_type) || !!round;
-  const showBroadcaster =
-    (statusId === MatchStatusId.NOT_STARTED || isLive) && typeof match.broadcaster_schedule_id === 'number';
-
-  const enabled = !!url || hasProtocol;
   const onPress = () => {
-    if (match.stub === true) return;
-    if (url) {
-      openWeb(url).catch(() => undefined);
-      return;
-    }
-    navigation.navigate(MAIN.MATCH, { id, match });
+    const { target } = content;
+    if (target.kind === 'web') openWeb(target.url).catch(() => undefined);
+    else if (target.kind === 'match') navigation.navigate(MAIN.MATCH, { id: target.id, match });
   };
 
   // A fixture missing one side draws neither column.
@@ -109,7 +91,7 @@ export const MatchTeaser = observer(function MatchTeaser({
     <View>
       <Pressable
         onPress={onPress}
-        disabled={!enabled}
+        disabled={!content.pressable}
         style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
         accessibilityRole="button"
         testID={`match-teaser-${id ?? ''}`}
@@ -117,50 +99,46 @@ export const MatchTeaser = observer(function MatchTeaser({
         <CutCornerBackground color={background} cut={CORNER_CUT} cutBottomRight={!odds} />
         {side(teamHome)}
         <View style={[styles.middle, hasHomeAway && styles.middleNarrow]}>
-          {showStage && (
+          {content.showStage && (
             <Span style={[line, styles.small]} numberOfLines={1}>
               {display.subTypeShortnameText}
             </Span>
           )}
-          {showTitle && (
+          {content.showTitle && (
             <Span style={[line, styles.small, titleColor]} numberOfLines={2}>
               {display.shortnameText}
             </Span>
           )}
-          {showScores && (
-            <>
-              {statusId !== MatchStatusId.NOT_STARTED && (
-                <Span style={[line, GlobalStyles.spanItalicHighlighted, styles.score, textColor]}>
-                  {MatchScores.match(teamHome, teamAway)}
-                </Span>
-              )}
-              {MatchScores.hasAggregate(teamHome, teamAway) && (
-                <Span style={[line, styles.xsmall]}>{MatchScores.aggregate(teamHome, teamAway)}</Span>
-              )}
-            </>
+          {content.showMatchScore && (
+            <Span style={[line, GlobalStyles.spanItalicHighlighted, styles.score, textColor]}>
+              {MatchScores.match(teamHome, teamAway)}
+            </Span>
           )}
-          {(statusId === MatchStatusId.NAMED || statusId === MatchStatusId.CANCELLED) && (
-            <Span style={[line, styles.small, statusColor]}>{display.statusText}</Span>
+          {content.showAggregate && (
+            <Span style={[line, styles.xsmall]}>{MatchScores.aggregate(teamHome, teamAway)}</Span>
           )}
+          {content.showStatusName && <Span style={[line, styles.small, statusColor]}>{display.statusText}</Span>}
           {isLive && (
             <View style={styles.liveRow}>
-              <MatchLiveIndicator color={Color.violet} width={20} height={10} />
+              <MatchLiveIndicator color={colors.onLive} width={20} height={10} />
               <MatchLiveText match={match} style={[line, styles.small]} />
             </View>
           )}
-          {showDate && (
+          {content.showDateLine && (
             <Span style={[line, styles.xsmall]} numberOfLines={1}>
-              {hasStart && <Datetime timestamp={match.datetime_schedule} dayFormat="DD.MM." hourFormat="HH:mm" />}
-              {venuePart}
+              {content.showStart && (
+                <Datetime timestamp={match.datetime_schedule} dayFormat="DD.MM." hourFormat="HH:mm" />
+              )}
+              {content.venuePart}
             </Span>
           )}
-          {showCompetition && (
+          {content.showCompetition && (
             <Span style={[line, styles.xsmall]} numberOfLines={1}>
               {displayMatchType ? display.typeShortnameText : ''}
               {round ? ` - ${t('R')} ${round}` : ''}
             </Span>
           )}
-          {showBroadcaster && <BroadcasterLogo id={match.broadcaster_schedule_id} style={styles.broadcaster} />}
+          {content.showBroadcaster && <BroadcasterLogo id={match.broadcaster_schedule_id} style={styles.broadcaster} />}
           {match.dynamic_stub === true && (
             <Span style={[line, styles.unofficial, statusColor]}>{t('UNOFFICIAL_PAIR')}</Span>
           )}
@@ -187,10 +165,10 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middleNarrow: { maxWidth: 180 },
   centred: { textAlign: 'center' },
-  small: { fontSize: FontSize.small, lineHeight: 14 },
-  xsmall: { fontSize: FontSize.xsmall, lineHeight: 12 },
+  small: TextPreset.small,
+  xsmall: TextPreset.xsmall,
   score: { fontSize: FontSize.h2, lineHeight: 22 },
   liveRow: { flexDirection: 'row', alignItems: 'center' },
   broadcaster: { width: 70, height: 25, marginTop: 3 },
-  unofficial: { fontSize: FontSize.xxsmall, lineHeight: 10, marginTop: 5 },
+  unofficial: { ...TextPreset.xxsmall, marginTop: Spacing.small },
 });

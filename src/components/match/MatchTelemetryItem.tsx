@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TelemetryRow } from '../../api/types/TelemetryRow';
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Lists } from '../../theme/Lists';
 import { RiderLogo } from '../ui/Logo/RiderLogo';
 import { Span } from '../ui/Span';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface MatchTelemetryItemProps {
   item: TelemetryRow;
@@ -31,10 +30,10 @@ export const MatchTelemetryItem = observer(function MatchTelemetryItem({
   season,
   onPress,
 }: MatchTelemetryItemProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
-  const accent = { color: isDarkTheme ? Color.primary : Color.violet2 };
-  const nameStyle = [GlobalStyles.spanItalicHighlighted, GlobalStyles.uppercase, isDarkTheme && styles.namePrimary];
+  const accent = { color: colors.accent };
+  const nameStyle = [GlobalStyles.spanItalicHighlighted, GlobalStyles.uppercase, { color: colors.cardTitle }];
 
   const group = (value: unknown, unit: string, heat: unknown) => (
     <View style={styles.group}>
@@ -49,7 +48,7 @@ export const MatchTelemetryItem = observer(function MatchTelemetryItem({
   return (
     <Pressable
       onPress={() => onPress?.(item.rider_id)}
-      style={[styles.row, { backgroundColor: isDarkTheme ? Color.grey3 : Color.light }]}
+      style={[styles.row, { backgroundColor: colors.surface }]}
       testID={`telemetry-row-${item.rider_id ?? ''}`}
     >
       <View style={styles.left}>
@@ -91,7 +90,6 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, overflow: 'hidden', marginRight: 5 },
   pictureImage: { width: PICTURE, height: PICTURE },
   name: { overflow: 'hidden' },
-  namePrimary: { color: Color.primary },
   firstName: { fontSize: FontSize.xsmall, lineHeight: 12 },
   right: { flexDirection: 'row', paddingRight: 10 },
   group: { flexDirection: 'row', alignItems: 'center' },

@@ -6,13 +6,13 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { Icon } from '../ui/Icon';
 import { Span } from '../ui/Span';
 import type { ToastRecord } from './ToastRecord';
 import { ToastTheme } from './ToastTheme';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 /** Points above the top edge where a toast waits before it comes in and goes when it leaves. */
 const HIDDEN_OFFSET = -100;
@@ -31,7 +31,7 @@ export interface ToastMessageProps {
 
 /** One toast: it slides in from above, and leaves by its timer, by the host, or by an upward swipe. */
 export const ToastMessage = observer(function ToastMessage({ data, onClose }: ToastMessageProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
@@ -87,7 +87,7 @@ export const ToastMessage = observer(function ToastMessage({ data, onClose }: To
   const motion = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: offset.value }] }));
 
   const isError = data.theme === ToastTheme.ERROR;
-  const textColor = isError || isDarkTheme ? Color.light : Color.dark;
+  const textColor = isError ? Color.light : colors.text;
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View style={[styles.toast, { paddingTop: insets.top }, motion]} testID="toast">

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { DotsAnimation } from './DotsAnimation';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface DotsSpinnerProps {
   /** An ordinary box filling the free space instead of an overlay in the middle of the parent. */
@@ -16,9 +15,9 @@ const DOT_LAYERS = ['Dot 3', 'Dot 2', 'Dot'];
 
 /** The loading indicator: three dots hopping one after another, for as long as it is drawn. */
 export const DotsSpinner = observer(function DotsSpinner({ relative = false, style }: DotsSpinnerProps) {
-  const { isDarkTheme } = useAppStore();
-  const color = isDarkTheme ? Color.primary : Color.violet;
-  const form = relative ? styles.relative : [styles.overlay, isDarkTheme ? styles.darkBackdrop : styles.lightBackdrop];
+  const colors = useThemeColors();
+  const color = colors.tint;
+  const form = relative ? styles.relative : [styles.overlay, { backgroundColor: colors.backdrop }];
   return (
     <View style={[form, styles.centred, style]} testID="dots-spinner">
       <DotsAnimation colorFilters={DOT_LAYERS.map((keypath) => ({ keypath, color }))} size={50} />
@@ -40,6 +39,4 @@ const styles = StyleSheet.create({
   },
   relative: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  darkBackdrop: { backgroundColor: Color.blackA50 },
-  lightBackdrop: { backgroundColor: Color.lightA50 },
 });

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
-import { FontFamily } from '../../theme/FontFamily';
-import { FontSize } from '../../theme/FontSize';
 import { Lists } from '../../theme/Lists';
 import { Icon, type IconName } from './Icon';
 import { SanitizedHtml } from './SanitizedHtml';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { TextPreset } from '../../theme/TextPreset';
 
 export interface InlineInfoProps {
   icon?: IconName;
@@ -41,16 +40,13 @@ export const InlineInfo = observer(function InlineInfo({
   onClose,
   style,
 }: InlineInfoProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
   const warning = theme === 'warning';
-  const accent = isDarkTheme ? Color.primary : Color.violet2;
-  const background = warning ? Color.yellow : isDarkTheme ? Color.grey3 : Color.light;
-  const color = warning ? Color.black : (textColor ?? (isDarkTheme ? Color.light : Color.black));
-  const baseStyle = useMemo(
-    () => ({ color, fontFamily: FontFamily.bodyFont, fontSize: FontSize.regular, lineHeight: 20 }),
-    [color],
-  );
+  const accent = colors.accent;
+  const background = warning ? Color.yellow : colors.surface;
+  const color = warning ? Color.black : (textColor ?? colors.strongText);
+  const baseStyle = useMemo(() => ({ color, ...TextPreset.body }), [color]);
   const textWidth = width - TEXT_INSET;
 
   return (

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { Paragraph } from './Content/Paragraph';
 import { Icon, type IconName } from './Icon';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface InlineWarningProps {
   icon?: IconName;
@@ -19,10 +18,10 @@ export const InlineWarning = observer(function InlineWarning({
   message,
   style,
 }: InlineWarningProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
-    <View style={[styles.box, { backgroundColor: isDarkTheme ? Color.grey3 : Color.light }, style]}>
-      <Icon name={icon} size={26} color={isDarkTheme ? Color.primary : Color.violet2} style={styles.icon} />
+    <View style={[styles.box, { backgroundColor: colors.surface }, style]}>
+      <Icon name={icon} size={26} color={colors.accent} style={styles.icon} />
       <Paragraph style={styles.message}>{message}</Paragraph>
     </View>
   );

@@ -1,7 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface LinkProps {
   label?: string | undefined;
@@ -14,13 +13,13 @@ export interface LinkProps {
  * around it; alone it stands inside a `Span`.
  */
 export function Link({ label, labelStyle, onPress }: LinkProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <Text
       accessibilityRole="link"
       onPress={onPress}
       allowFontScaling={false}
-      style={[{ color: isDarkTheme ? Color.primary : Color.violet2 }, labelStyle]}
+      style={[{ color: colors.accent }, labelStyle]}
     >
       {label}
     </Text>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { Icon, type IconName } from './Icon';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface RoundButtonProps {
   icon: IconName;
@@ -18,6 +18,7 @@ export interface RoundButtonProps {
 /** A circular icon button: the sheet header's close button, the back and close buttons over pictures. */
 export function RoundButton({ icon, onPress, style, iconStyle, accessibilityLabel, testID }: RoundButtonProps) {
   const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,19 +27,20 @@ export function RoundButton({ icon, onPress, style, iconStyle, accessibilityLabe
       testID={testID}
       style={({ pressed }) => [
         styles.circle,
-        isDarkTheme ? styles.dark : styles.light,
+        { backgroundColor: colors.floatingSurface },
+        isDarkTheme && styles.shadow,
         pressed && styles.pressed,
         style,
       ]}
     >
-      <Icon name={icon} size={16} color={isDarkTheme ? Color.light : Color.grey3} style={iconStyle} />
+      <Icon name={icon} size={16} color={colors.controlText} style={iconStyle} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  dark: { backgroundColor: Color.grey3, boxShadow: '-2px 4px 3px rgba(23, 23, 23, 0.2)' },
-  light: { backgroundColor: Color.lightA80 },
+  // Over the light theme's pictures the button floats without a shadow.
+  shadow: { boxShadow: '-2px 4px 3px rgba(23, 23, 23, 0.2)' },
   pressed: { opacity: 0.6 },
 });

@@ -4,11 +4,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { HeaderButton } from './Button/HeaderButton';
 import { Span } from './Span';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface ScreenHeaderProps {
   title?: string | undefined;
@@ -28,7 +27,7 @@ export const ScreenHeader = observer(function ScreenHeader({
 }: ScreenHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <View style={styles.row} testID="screen-header">
       <View style={styles.titleGroup}>
@@ -40,10 +39,7 @@ export const ScreenHeader = observer(function ScreenHeader({
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Span
-          numberOfLines={1}
-          style={[GlobalStyles.h1, styles.title, { color: isDarkTheme ? Color.primary : Color.violet }]}
-        >
+        <Span numberOfLines={1} style={[GlobalStyles.h1, styles.title, { color: colors.tint }]}>
           {title}
         </Span>
       </View>

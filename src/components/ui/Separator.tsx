@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Span } from './Span';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface SeparatorProps {
   title?: string | undefined;
@@ -14,7 +14,7 @@ export interface SeparatorProps {
 
 /** A rule across the width with a title in its middle, on the page's background so the line stops short of it. */
 export const Separator = observer(function Separator({ title, style }: SeparatorProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <View style={styles.block}>
       <View style={styles.line} />
@@ -23,7 +23,7 @@ export const Separator = observer(function Separator({ title, style }: Separator
           GlobalStyles.spanSmall,
           GlobalStyles.uppercase,
           styles.title,
-          isDarkTheme ? GlobalStyles.blackBackground : GlobalStyles.grey9Background,
+          { backgroundColor: colors.background },
           style,
         ]}
       >

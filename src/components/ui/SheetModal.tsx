@@ -7,9 +7,9 @@ import {
 import { useCallback, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export type SheetModalTheme = 'violet' | 'ostrel';
 
@@ -49,13 +49,13 @@ export function SheetModal({
   children,
   ...sheetProps
 }: SheetModalProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const sheet = useRef<ComponentRef<typeof BottomSheetModal>>(null);
   useImperativeHandle(ref, () => ({
     present: () => sheet.current?.present(),
     close: () => sheet.current?.dismiss(),
   }));
-  const backgroundColor = (theme && BACKGROUNDS[theme]) ?? (isDarkTheme ? Color.grey3 : Color.grey2);
+  const backgroundColor = (theme && BACKGROUNDS[theme]) ?? colors.sheet;
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
   return (
     <BottomSheetModal

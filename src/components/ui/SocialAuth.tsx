@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { AuthException } from '../../api/auth/AuthException';
 import { finishSocialAuth } from '../../api/auth/finishSocialAuth';
 import { signInWithApple } from '../../api/auth/signInWithApple';
 import { signInWithFacebook } from '../../api/auth/signInWithFacebook';
+import type { AuthStackParamList } from '../../navigation/paramLists';
 import { AUTH } from '../../navigation/routes';
 import { socialSignIn } from '../../platform/socialSignIn/socialSignIn';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -45,9 +46,10 @@ const SIGN_IN: Record<Provider, () => Promise<boolean>> = {
  * to the screen that completes it; a later one hands back to the host. One sign-in runs at a time: while
  * it runs, both buttons ignore presses.
  */
+// Drawn on the sign-in and sign-up screens of the auth stack, whose account-completion screen it opens.
 export const SocialAuth = observer(function SocialAuth({ onLogin, style }: SocialAuthProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { showErrorToast } = useToast();
   const [running, setRunning] = useState<Provider | undefined>(undefined);
   // Set at once, before the spinner draws, so that a second tap in the same frame starts nothing.

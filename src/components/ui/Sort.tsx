@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { ORDER } from '../../stores/filters/ORDER';
 import type { SortOrder } from '../../stores/filters/filterTypes';
-import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Icon } from './Icon';
 import { nextSortOrder } from './nextSortOrder';
 import { Span } from './Span';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface SortProps {
   label: string;
@@ -39,7 +39,7 @@ export const Sort = observer(function Sort({
   labelActiveStyle,
   testID,
 }: SortProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const active = filter?.order_by === field;
   const ascending = active && filter?.order !== ORDER.DESC;
   return (
@@ -58,7 +58,7 @@ export const Sort = observer(function Sort({
             styles.label,
             small && styles.small,
             labelStyle,
-            active && { color: isDarkTheme ? Color.primary : Color.violet2 },
+            active && { color: colors.accent },
             active && labelActiveStyle,
           ]}
         >

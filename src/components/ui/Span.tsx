@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface SpanProps {
   children?: ReactNode;
@@ -19,10 +19,10 @@ export interface SpanProps {
  * few that may, per their screens, use the platform's text directly.
  */
 export function Span({ children, style, light = false, numberOfLines }: SpanProps) {
-  const appStore = useAppStore();
+  const colors = useThemeColors();
   return (
     <Text
-      style={[GlobalStyles.span, light || appStore.isDarkTheme ? styles.light : styles.dark, style]}
+      style={[GlobalStyles.span, light ? styles.light : { color: colors.text }, style]}
       numberOfLines={numberOfLines}
       allowFontScaling={false}
     >
@@ -33,5 +33,4 @@ export function Span({ children, style, light = false, numberOfLines }: SpanProp
 
 const styles = StyleSheet.create({
   light: { color: Color.light },
-  dark: { color: Color.dark },
 });

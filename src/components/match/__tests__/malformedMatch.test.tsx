@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
@@ -44,6 +44,39 @@ it('draws malformed fixtures without crashing', async () => {
           <MatchCollapsedHeader match={match} />
         </>,
       );
+      cleanup();
+    }),
+    { numRuns: 40 },
+  );
+});
+
+// Every screen opened from the card or a header shows its parameters; each must carry a whole-number id.
+function openedIds(): unknown[] {
+  return screen
+    .queryAllByTestId(/^opened-/)
+    .map((opened) => (JSON.parse(String(opened.props.children)) as { id?: unknown }).id);
+}
+
+it('presses whatever the card and the expanded header draw of a malformed fixture without opening a wrong id', async () => {
+  await fc.assert(
+    fc.asyncProperty(record, async (value) => {
+      const match = value as unknown as MatchRecord;
+      await renderWithScreens(
+        <>
+          <MatchTeaser match={match} />
+          <MatchExpandedHeader match={match} />
+        </>,
+      );
+      const pressables = [
+        ...screen.queryAllByTestId(/^match-teaser-/),
+        ...screen.queryAllByTestId(/^match-header-team-/),
+      ];
+      for (const pressable of pressables) {
+        await act(async () => {
+          fireEvent.press(pressable);
+        });
+      }
+      for (const id of openedIds()) expect(Number.isInteger(id)).toBe(true);
       cleanup();
     }),
     { numRuns: 40 },

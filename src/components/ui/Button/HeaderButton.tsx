@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { AppUITheme } from '../AppUITheme';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface HeaderButtonProps {
   onPress?: (() => void) | undefined;
@@ -33,8 +33,8 @@ export const HeaderButton = observer(function HeaderButton({
   accessibilityLabel,
   testID,
 }: HeaderButtonProps) {
-  const { isDarkTheme } = useAppStore();
-  const color = light || isDarkTheme ? Color.light : Color.dark;
+  const colors = useThemeColors();
+  const color = light ? Color.light : colors.text;
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ParagraphProps {
   children?: ReactNode;
@@ -16,16 +15,9 @@ export interface ParagraphProps {
 
 /** A paragraph of body text. */
 export const Paragraph = observer(function Paragraph({ children, single, style }: ParagraphProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
-    <Span
-      style={[
-        GlobalStyles.p,
-        { color: isDarkTheme ? Color.light : Color.black },
-        single ? styles.single : undefined,
-        style,
-      ]}
-    >
+    <Span style={[GlobalStyles.p, { color: colors.strongText }, single ? styles.single : undefined, style]}>
       {children}
     </Span>
   );

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface UListProps {
   items: readonly string[];
@@ -12,8 +11,8 @@ export interface UListProps {
 
 /** A bulleted list whose wrapped lines stay aligned under their text, not under the bullet. */
 export const UList = observer(function UList({ items }: UListProps) {
-  const { isDarkTheme } = useAppStore();
-  const textStyle = [GlobalStyles.p, { color: isDarkTheme ? Color.light : Color.black }];
+  const colors = useThemeColors();
+  const textStyle = [GlobalStyles.p, { color: colors.strongText }];
   return (
     <View>
       {items.map((item, index) => (

@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TopRiderEntry } from '../../../api/documents/quickStatsSchemas';
 import { RIDER } from '../../../navigation/routes';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { FontSize } from '../../../theme/FontSize';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Lists } from '../../../theme/Lists';
 import { RiderLogo } from '../Logo/RiderLogo';
 import { Span } from '../Span';
 import { RIDER_RANKING_COLUMNS } from './riderRankingColumns';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface DashboardRiderRankingItemProps {
   item: TopRiderEntry;
@@ -26,13 +24,13 @@ export const DashboardRiderRankingItem = observer(function DashboardRiderRanking
   item,
 }: DashboardRiderRankingItemProps) {
   const navigation = useNavigation();
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { width } = useWindowDimensions();
-  const accent = isDarkTheme ? Color.primary : Color.violet2;
+  const accent = colors.accent;
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.row, isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground]}
+      style={[styles.row, { backgroundColor: colors.surface }]}
       onPress={() =>
         navigation.navigate(RIDER.INDEX, {
           id: item.rider_id,

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface DashboardSectionProps {
   title?: string | undefined;
@@ -29,9 +28,9 @@ export const DashboardSection = observer(function DashboardSection({
   children,
 }: DashboardSectionProps) {
   const { t } = useTranslation();
-  const { isDarkTheme } = useAppStore();
-  const titleColor = textColor ?? (isDarkTheme ? Color.primary : Color.grey7);
-  const linkColor = textColor ?? (isDarkTheme ? Color.primary : Color.violet2);
+  const colors = useThemeColors();
+  const titleColor = textColor ?? colors.sectionTitle;
+  const linkColor = textColor ?? colors.accent;
   return (
     <View style={styles.section}>
       <Pressable accessibilityRole="button" onPress={moreOnPress} style={styles.strip} testID="dashboard-section-title">

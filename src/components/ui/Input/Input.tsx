@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
@@ -13,6 +12,7 @@ import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
 import { useFieldFocus } from './useFieldFocus';
 import { useHaptic } from './useHaptic';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string | undefined;
@@ -40,7 +40,7 @@ export const Input = observer(function Input({
   onBlur,
   ...fieldProps
 }: InputProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { t } = useTranslation();
   const { triggerHaptic } = useHaptic();
   const focus = useFieldFocus(onFocus, onBlur);
@@ -49,14 +49,10 @@ export const Input = observer(function Input({
   const borderBottomColor = error
     ? Color.danger
     : focus.focused
-      ? isDarkTheme
-        ? Color.primary
-        : Color.violet2
+      ? colors.accent
       : editable
         ? Color.grey1
-        : isDarkTheme
-          ? Color.grey4
-          : Color.grey6;
+        : colors.divider;
 
   const action = ((): { icon: IconName; onPress: () => void; testID: string } | undefined => {
     if (onToggleSecureText) {
@@ -88,7 +84,7 @@ export const Input = observer(function Input({
           onBlur={focus.onBlur}
           style={[
             styles.field,
-            { color: isDarkTheme ? Color.light : Color.black, borderBottomColor },
+            { color: colors.strongText, borderBottomColor },
             (clipboard || onToggleSecureText) && styles.clearOfAction,
           ]}
         />
@@ -102,7 +98,7 @@ export const Input = observer(function Input({
             }}
             style={styles.action}
           >
-            <Icon name={action.icon} size={16} color={isDarkTheme ? Color.primary : Color.violet2} />
+            <Icon name={action.icon} size={16} color={colors.accent} />
           </Pressable>
         ) : null}
       </View>

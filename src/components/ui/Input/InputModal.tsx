@@ -2,13 +2,13 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
 import { useFieldFocus } from './useFieldFocus';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface InputModalProps extends Omit<TextInputProps, 'style'> {
   label?: string | undefined;
@@ -29,7 +29,7 @@ export const InputModal = observer(function InputModal({
   onBlur,
   ...fieldProps
 }: InputModalProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const focus = useFieldFocus(onFocus, onBlur);
   const borderColor = error ? Color.danger : focus.focused ? Color.primary : Color.grey1;
   return (
@@ -40,7 +40,7 @@ export const InputModal = observer(function InputModal({
         allowFontScaling={false}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
-        style={[styles.field, { borderColor, color: isDarkTheme ? Color.light : Color.black }]}
+        style={[styles.field, { borderColor, color: colors.strongText }]}
       />
       {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{error.message}</Span> : null}
     </View>

@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { Icon } from '../Icon';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface SearchProps {
   value?: string | undefined;
@@ -20,7 +20,7 @@ export interface SearchProps {
 
 /** A search box with a clear button. */
 export const Search = observer(function Search({ value, onChangeText, focus, style, testID }: SearchProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { t } = useTranslation();
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -53,8 +53,8 @@ export const Search = observer(function Search({ value, onChangeText, focus, sty
         style={[
           styles.field,
           {
-            color: isDarkTheme ? Color.light : Color.dark,
-            borderColor: focused ? (isDarkTheme ? Color.primary : Color.violet2) : Color.grey1,
+            color: colors.text,
+            borderColor: focused ? colors.accent : Color.grey1,
           },
         ]}
       />

@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListHeaderProps {
   title?: string | undefined;
@@ -18,14 +17,11 @@ export interface ListHeaderProps {
 
 /** The title above a group of rows, with an optional action or label at its right end. */
 export const ListHeader = observer(function ListHeader({ title, fill = 'clear', slot, color, style }: ListHeaderProps) {
-  const { isDarkTheme } = useAppStore();
-  const background = fill === 'clear' ? undefined : isDarkTheme ? Color.black : Color.grey9;
+  const colors = useThemeColors();
+  const background = fill === 'clear' ? undefined : colors.background;
   return (
     <View style={[styles.header, { backgroundColor: background }, style]}>
-      <Span
-        numberOfLines={1}
-        style={[styles.title, GlobalStyles.uppercase, { color: color ?? (isDarkTheme ? Color.primary : Color.grey7) }]}
-      >
+      <Span numberOfLines={1} style={[styles.title, GlobalStyles.uppercase, { color: color ?? colors.sectionTitle }]}>
         {title}
       </Span>
       {slot}

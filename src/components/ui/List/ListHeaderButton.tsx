@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListHeaderButtonProps {
   label: string;
@@ -15,8 +14,8 @@ export interface ListHeaderButtonProps {
 
 /** A text action for the slot of a list header: the label and an arrow, as one line. */
 export const ListHeaderButton = observer(function ListHeaderButton({ label, onPress }: ListHeaderButtonProps) {
-  const { isDarkTheme } = useAppStore();
-  const color = isDarkTheme ? Color.primary : Color.violet2;
+  const colors = useThemeColors();
+  const color = colors.accent;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} hitSlop={8}>
       <Span numberOfLines={1} style={[styles.label, { color }]}>

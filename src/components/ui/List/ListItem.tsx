@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
 import { listRowStyle } from './listRowStyle';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export type ListItemTheme = 'primary' | 'secondary' | 'tertiary';
 
@@ -54,12 +54,10 @@ export const ListItem = observer(function ListItem({
   subtitleStyle,
   testID,
 }: ListItemProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const themed = theme ? THEMES[theme] : undefined;
-  const background = transparent
-    ? Color.lightTransparent
-    : (themed?.background ?? (isDarkTheme ? Color.grey3 : Color.light));
-  const color = themed?.color ?? (isDarkTheme ? Color.light : Color.dark);
+  const background = transparent ? Color.lightTransparent : (themed?.background ?? colors.surface);
+  const color = themed?.color ?? colors.text;
   return (
     <Pressable
       accessibilityRole="button"

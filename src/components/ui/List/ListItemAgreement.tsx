@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { openWeb } from '../../../utils/openWeb';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
 import { findWebAddresses } from './findWebAddresses';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListItemAgreementProps {
   /** The consent text; web addresses in it open in the in-app browser. */
@@ -31,9 +30,9 @@ export function ListItemAgreement({
   error,
   testID,
 }: ListItemAgreementProps) {
-  const { isDarkTheme } = useAppStore();
-  const textColor = isDarkTheme ? Color.light : Color.dark;
-  const background = error ? styles.error : isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground;
+  const colors = useThemeColors();
+  const textColor = colors.text;
+  const background = error ? styles.error : { backgroundColor: colors.surface };
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -42,11 +41,7 @@ export function ListItemAgreement({
       testID={testID}
       style={[styles.row, background]}
     >
-      <Icon
-        name={value ? 'check-square' : 'square'}
-        size={20}
-        color={value ? (isDarkTheme ? Color.primary : Color.violet2) : textColor}
-      />
+      <Icon name={value ? 'check-square' : 'square'} size={20} color={value ? colors.accent : textColor} />
       <View style={styles.title}>
         <Span>
           {findWebAddresses(title ?? '').map((part, index) =>

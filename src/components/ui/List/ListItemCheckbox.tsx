@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListItemCheckboxProps {
   title?: string | undefined;
@@ -24,14 +24,14 @@ export const ListItemCheckbox = observer(function ListItemCheckbox({
   required,
   error,
 }: ListItemCheckboxProps) {
-  const { isDarkTheme } = useAppStore();
-  const color = isDarkTheme ? Color.light : Color.dark;
+  const colors = useThemeColors();
+  const color = colors.text;
   return (
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={value}
       onPress={() => onValueChange?.(!value)}
-      style={[styles.row, { backgroundColor: error ? Color.danger : isDarkTheme ? Color.grey3 : Color.light }]}
+      style={[styles.row, { backgroundColor: error ? colors.danger : colors.surface }]}
     >
       <View style={styles.texts}>
         <Span>

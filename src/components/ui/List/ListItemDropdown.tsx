@@ -6,8 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import type { AppUITheme } from '../AppUITheme';
 import { Divider } from '../Divider';
@@ -17,6 +15,7 @@ import { Span } from '../Span';
 import { ListSelectItem } from './ListSelectItem';
 import { optionKey } from './optionKey';
 import { listRowStyle } from './listRowStyle';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListItemDropdownProps {
   title?: string | undefined;
@@ -59,7 +58,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
   allowClear,
   testID,
 }: ListItemDropdownProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<SheetModalRef>(null);
@@ -81,7 +80,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
     sheet.current?.close();
   };
 
-  const textColor = isDarkTheme ? Color.light : Color.grey3;
+  const textColor = colors.controlText;
   const chosenLabel = chosen?.label ? (translate ? t(chosen.label) : chosen.label) : '';
   return (
     <>
@@ -89,7 +88,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
         accessibilityRole="button"
         onPress={() => sheet.current?.present()}
         testID={testID}
-        style={[styles.row, { backgroundColor: isDarkTheme ? Color.grey3 : Color.light }]}
+        style={[styles.row, { backgroundColor: colors.surface }]}
       >
         {logo ? <View style={styles.logo}>{logo}</View> : null}
         <View style={styles.titles}>

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { Lists } from '../../../theme/Lists';
 import { Span } from '../Span';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListItemInfoProps {
   label?: string | undefined;
@@ -45,10 +45,10 @@ export const ListItemInfo = observer(function ListItemInfo({
   containerStyle,
   testID,
 }: ListItemInfoProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const style = [
     styles.row,
-    { backgroundColor: isDarkTheme ? Color.grey3 : Color.light },
+    { backgroundColor: colors.surface },
     multiline && styles.multiline,
     small && styles.small,
     secondary && styles.secondary,

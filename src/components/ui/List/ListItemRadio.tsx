@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Lists } from '../../../theme/Lists';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
 import { useRadioButtonContext } from './useRadioButtonContext';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListItemRadioProps {
   title?: string | undefined;
@@ -36,10 +34,10 @@ export function ListItemRadio({
   disabled = false,
   testID,
 }: ListItemRadioProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const radio = useRadioButtonContext();
   const active = radio !== undefined && radio.value === value;
-  const activeColor = { color: isDarkTheme ? Color.violet : Color.light };
+  const activeColor = { color: colors.onAccent };
   const titleStyle = active ? (containerActiveTextStyle ?? activeColor) : undefined;
   return (
     <Pressable
@@ -51,9 +49,9 @@ export function ListItemRadio({
       testID={testID}
       style={[
         styles.row,
-        isDarkTheme ? GlobalStyles.dark2Background : GlobalStyles.lightBackground,
+        { backgroundColor: colors.optionSurface },
         containerStyle,
-        active && (containerActiveStyle ?? { backgroundColor: isDarkTheme ? Color.primary : Color.violet2 }),
+        active && (containerActiveStyle ?? { backgroundColor: colors.accent }),
       ]}
     >
       {slot ? <View style={styles.slot}>{slot}</View> : null}

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { listRowStyle } from './listRowStyle';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListItemSwitcherProps<Id> {
   /** Handed back on every change, to tell the rows of one list apart. */
@@ -38,12 +38,10 @@ function ListItemSwitcherRow<Id>({
   textStyle,
   testID,
 }: ListItemSwitcherProps<Id>) {
-  const { isDarkTheme } = useAppStore();
-  const color = isDarkTheme ? GlobalStyles.lightColor : GlobalStyles.darkColor;
+  const colors = useThemeColors();
+  const color = { color: colors.controlText };
   return (
-    <View
-      style={[styles.row, isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground, containerStyle]}
-    >
+    <View style={[styles.row, { backgroundColor: colors.surface }, containerStyle]}>
       <View style={styles.start}>
         {logo ? <View style={styles.logo}>{logo}</View> : null}
         <View style={styles.texts}>
@@ -62,7 +60,7 @@ function ListItemSwitcherRow<Id>({
         disabled={disabled ?? false}
         onValueChange={() => onValueChange?.(id, !value)}
         thumbColor={Color.light}
-        trackColor={{ true: isDarkTheme ? Color.primary : Color.violet, false: Color.grey6 }}
+        trackColor={{ true: colors.tint, false: Color.grey6 }}
         ios_backgroundColor={Color.grey6}
         {...webSwitchProps}
       />

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import type { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
 import { ListSelectItem } from './ListSelectItem';
 import { optionKey } from './optionKey';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface ListSelectProps {
   data?: readonly SelectItemOption[] | undefined;
@@ -38,7 +37,7 @@ export const ListSelect = observer(function ListSelect({
   theme,
   style,
 }: ListSelectProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const [items, setItems] = useState(() =>
     (data ?? []).map((option) => ({
       ...option,
@@ -62,7 +61,7 @@ export const ListSelect = observer(function ListSelect({
         getItemLayout={(_, index) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index })}
         keyExtractor={optionKey}
         renderItem={({ item }) => <ListSelectItem item={item} theme={theme} onChange={press} />}
-        style={[styles.list, style, { backgroundColor: isDarkTheme ? Color.grey4 : Color.light }]}
+        style={[styles.list, style, { backgroundColor: colors.raisedSurface }]}
       />
     </View>
   );

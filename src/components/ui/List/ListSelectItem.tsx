@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
+import { useThemeColors, type ThemeColors } from '../../../theme/useThemeColors';
 import { Lists } from '../../../theme/Lists';
 import { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
@@ -19,15 +19,12 @@ export interface ListSelectItemProps {
   testID?: string | undefined;
 }
 
-function colorsOf(theme: AppUITheme | undefined, isDarkTheme: boolean, selected: boolean) {
+function colorsOf(theme: AppUITheme | undefined, { accent, onAccent }: ThemeColors, selected: boolean) {
   if (theme === AppUITheme.PREDICTION) {
     // On the orange of a selected option an orange description would vanish, so it turns light there.
     return { background: Color.orange, label: Color.light, description: selected ? Color.light : Color.orange };
   }
-  if (isDarkTheme) {
-    return { background: Color.primary, label: Color.violet, description: selected ? Color.violet : Color.primary };
-  }
-  return { background: Color.violet2, label: Color.light, description: selected ? Color.light : Color.violet2 };
+  return { background: accent, label: onAccent, description: selected ? onAccent : accent };
 }
 
 /** One option as a pressable row, in the selected colours while the option is marked selected. */
@@ -38,10 +35,10 @@ export const ListSelectItem = observer(function ListSelectItem({
   theme,
   testID,
 }: ListSelectItemProps) {
-  const { isDarkTheme } = useAppStore();
+  const themed = useThemeColors();
   const { t } = useTranslation();
   const selected = item.selected === true;
-  const colors = colorsOf(theme, isDarkTheme, selected);
+  const colors = colorsOf(theme, themed, selected);
   const label = translate ? t(item.label) : item.label;
   return (
     <Pressable
@@ -51,7 +48,7 @@ export const ListSelectItem = observer(function ListSelectItem({
       testID={testID}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: selected ? colors.background : isDarkTheme ? Color.dark : Color.light },
+        { backgroundColor: selected ? colors.background : themed.optionSurface },
         pressed && styles.pressed,
       ]}
     >

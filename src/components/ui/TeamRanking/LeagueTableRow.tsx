@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { TEAM } from '../../../navigation/routes';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
-import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { columnStyle } from './columnStyle';
@@ -17,6 +16,7 @@ import type { TeamRankingColumn } from './TeamRankingColumn';
 import { TeamRankingFigure } from './TeamRankingFigure';
 import { teamRankingRowStyles } from './teamRankingRowStyles';
 import { TeamRankingTeam } from './TeamRankingTeam';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface LeagueTableRowProps {
   row: TeamRankingRow;
@@ -35,7 +35,8 @@ export const LeagueTableRow = observer(function LeagueTableRow({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { isDarkTheme } = useAppStore();
-  const background = isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground;
+  const colors = useThemeColors();
+  const background = { backgroundColor: colors.surface };
   const statusColor = LEAGUE_STATUSES.find((entry) => entry.status === row.status)?.color;
 
   const nextMatch = () => {
@@ -75,12 +76,7 @@ export const LeagueTableRow = observer(function LeagueTableRow({
       onPress={() => navigation.navigate(TEAM.TEAM, { id: row.team_id, title: row.team_title, matchTypeId, season })}
       testID={`league-table-row-${row.team_id}`}
     >
-      <TeamRankingTeam
-        row={row}
-        matchTypeId={matchTypeId}
-        barColor={statusColor ?? (isDarkTheme ? Color.grey3 : Color.light)}
-        showAnnotation
-      />
+      <TeamRankingTeam row={row} matchTypeId={matchTypeId} barColor={statusColor ?? colors.surface} showAnnotation />
       <View style={teamRankingRowStyles.spacer} />
       {columns.map(cell)}
     </Pressable>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { Span } from '../Span';
 import { columnStyle } from './columnStyle';
 import type { TeamRankingColumn } from './TeamRankingColumn';
+import { themeColors } from '../../../theme/useThemeColors';
 
 export interface TeamRankingFigureProps {
   column: TeamRankingColumn;
@@ -20,10 +20,7 @@ export function TeamRankingFigure({ column, children, highlighted = false, isDar
   return (
     <Span
       numberOfLines={1}
-      style={[
-        columnStyle(column),
-        highlighted && [styles.highlighted, { color: isDarkTheme ? Color.primary : Color.violet2 }],
-      ]}
+      style={[columnStyle(column), highlighted && [styles.highlighted, { color: themeColors(isDarkTheme).accent }]]}
     >
       {children}
     </Span>

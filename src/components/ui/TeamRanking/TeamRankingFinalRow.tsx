@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import type { DictionaryKey } from '../../../i18n/keys';
 import { TEAM } from '../../../navigation/routes';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { TeamLogo } from '../Logo/TeamLogo';
 import { Span } from '../Span';
 import { teamRankingRowStyles } from './teamRankingRowStyles';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 // The medal colours are the web's named colours; they are not part of the app's palette.
 const PLACES: Partial<Record<number, { labelKey: DictionaryKey; color: string }>> = {
@@ -32,18 +32,14 @@ export interface TeamRankingFinalRowProps {
 export const TeamRankingFinalRow = observer(function TeamRankingFinalRow({ row, season }: TeamRankingFinalRowProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const marked = row.status !== null && row.status !== undefined && row.status !== 0;
   // A status the app does not know keeps its place but shows nothing: an empty label and a clear dot.
   const place = marked ? PLACES[row.status ?? 0] : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      style={[
-        teamRankingRowStyles.row,
-        teamRankingRowStyles.inset,
-        isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground,
-      ]}
+      style={[teamRankingRowStyles.row, teamRankingRowStyles.inset, { backgroundColor: colors.surface }]}
       // The profile starts from its own title and competition.
       onPress={() => navigation.navigate(TEAM.TEAM, { id: row.team_id, season })}
       testID={`final-table-row-${row.team_id}`}

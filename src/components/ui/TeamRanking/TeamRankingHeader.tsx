@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { columnStyle } from './columnStyle';
 import type { TeamRankingColumn } from './TeamRankingColumn';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface TeamRankingHeaderProps {
   columns: readonly TeamRankingColumn[];
@@ -15,14 +15,14 @@ export interface TeamRankingHeaderProps {
 /** The labels over a table's figures, right-aligned; nothing stands over the position and the team. */
 export const TeamRankingHeader = observer(function TeamRankingHeader({ columns }: TeamRankingHeaderProps) {
   const { t } = useTranslation();
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <View style={[GlobalStyles.tableHeaderContainer, styles.row]} testID="team-ranking-header">
       {columns.map((column) => (
         <Span
           key={column.id}
           numberOfLines={1}
-          style={[GlobalStyles.tableHeaderValue, columnStyle(column), !isDarkTheme && GlobalStyles.grey7Color]}
+          style={[GlobalStyles.tableHeaderValue, columnStyle(column), { color: colors.columnLabel }]}
         >
           {t(column.labelKey)}
         </Span>

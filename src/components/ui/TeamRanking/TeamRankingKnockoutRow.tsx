@@ -6,12 +6,12 @@ import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { TEAM } from '../../../navigation/routes';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { knockoutTableColumns } from './knockoutTableColumns';
 import { ROW_FIGURES } from './rowFigures';
 import { TeamRankingFigure } from './TeamRankingFigure';
 import { teamRankingRowStyles } from './teamRankingRowStyles';
 import { TeamRankingTeam } from './TeamRankingTeam';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface TeamRankingKnockoutRowProps {
   row: TeamRankingRow;
@@ -27,10 +27,11 @@ export const TeamRankingKnockoutRow = observer(function TeamRankingKnockoutRow({
 }: TeamRankingKnockoutRowProps) {
   const navigation = useNavigation();
   const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"
-      style={[teamRankingRowStyles.row, isDarkTheme ? GlobalStyles.darkBackground : GlobalStyles.lightBackground]}
+      style={[teamRankingRowStyles.row, { backgroundColor: colors.surface }]}
       onPress={() => navigation.navigate(TEAM.TEAM, { id: row.team_id, title: row.team_title, matchTypeId, season })}
       testID={`knockout-table-row-${row.team_id}`}
     >

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import type { TeamRankingStatus } from './leagueStatuses';
+import { useThemeColors } from '../../../theme/useThemeColors';
 
 export interface TeamRankingLegendProps {
   entries: readonly TeamRankingStatus[];
@@ -14,14 +14,14 @@ export interface TeamRankingLegendProps {
 /** What the coloured bars of a table mean; draws nothing without entries. */
 export const TeamRankingLegend = observer(function TeamRankingLegend({ entries }: TeamRankingLegendProps) {
   const { t } = useTranslation();
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   if (entries.length === 0) return null;
   return (
     <View style={styles.legend} testID="team-ranking-legend">
       {entries.map((entry) => (
         <View key={entry.status} style={styles.entry}>
           <View style={[styles.bar, { backgroundColor: entry.color }]} />
-          <Span style={[GlobalStyles.spanSmall, GlobalStyles.uppercase, !isDarkTheme && GlobalStyles.grey7Color]}>
+          <Span style={[GlobalStyles.spanSmall, GlobalStyles.uppercase, { color: colors.columnLabel }]}>
             {t(entry.labelKey)}
           </Span>
         </View>

@@ -1,0 +1,51 @@
+import { Color } from './Color';
+import { themeColors } from './useThemeColors';
+
+describe('themeColors', () => {
+  it.each([
+    // dark theme, competition is QTM, role, colour
+    [true, true, 'text', Color.light],
+    [false, true, 'text', Color.dark],
+    [true, true, 'strongText', Color.light],
+    [false, true, 'strongText', Color.black],
+    [false, true, 'controlText', Color.grey3],
+    [true, true, 'background', Color.black],
+    [false, true, 'background', Color.grey9],
+    [true, true, 'surface', Color.grey3],
+    [false, true, 'surface', Color.light],
+    [false, true, 'floatingSurface', Color.lightA80],
+    [true, true, 'divider', Color.grey4],
+    [false, true, 'divider', Color.grey6],
+    [true, true, 'accent', Color.primary],
+    [false, true, 'accent', Color.violet2],
+    [true, true, 'onAccent', Color.violet],
+    [false, true, 'onAccent', Color.light],
+    [false, true, 'tint', Color.violet],
+    [true, true, 'bar', Color.violet],
+    [true, false, 'bar', Color.blue4],
+    [false, false, 'bar', Color.light],
+    [true, false, 'live', Color.primary],
+    [false, true, 'onLive', Color.violet],
+  ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
+    expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
+  });
+
+  it('gives both competitions the same light colours, and the dark ones apart only in the bar', () => {
+    expect(themeColors(false, true)).toBe(themeColors(false, false));
+    const { bar: qtmBar, ...qtm } = themeColors(true, true);
+    const { bar: qt1Bar, ...qt1 } = themeColors(true, false);
+    expect(qtm).toEqual(qt1);
+    expect(qtmBar).not.toBe(qt1Bar);
+  });
+
+  it('takes every colour from the palette', () => {
+    const palette = new Set<string>(Object.values(Color));
+    for (const [isDarkTheme, isQtm] of [
+      [true, true],
+      [true, false],
+      [false, true],
+    ] as const) {
+      for (const colour of Object.values(themeColors(isDarkTheme, isQtm))) expect(palette).toContain(colour);
+    }
+  });
+});

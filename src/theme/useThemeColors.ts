@@ -1,0 +1,126 @@
+import { useAppStore } from '../stores/hooks/useAppStore';
+import { Color } from './Color';
+
+/**
+ * The colours of the kit and the shell by role. A component asks for the role it draws (text, surface,
+ * accent …) and gets the palette entry of the current theme; no component picks a hue by the theme itself.
+ */
+export interface ThemeColors {
+  /** The kit's text (`Span`). */
+  text: string;
+  /** Running text and what is typed into inputs, at full contrast; the stack header's icons. */
+  strongText: string;
+  /** Titles of list rows and the icons of round controls. */
+  controlText: string;
+  /** Placeholders and captions. */
+  mutedText: string;
+  /** Column labels and legends of tables. */
+  columnLabel: string;
+  /** Titles of list headers and dashboard sections. */
+  sectionTitle: string;
+  /** The title of a card that is not live. */
+  cardTitle: string;
+  /** Behind the screens, list headers and separators. */
+  background: string;
+  /** Rows, cards, banners and notices. */
+  surface: string;
+  /** A list box that stands out of the rows around it. */
+  raisedSurface: string;
+  /** Round buttons that float over the content. */
+  floatingSurface: string;
+  /** Options of a choice: radio rows and unselected select options. */
+  optionSurface: string;
+  /** A bottom sheet without a theme of its own. */
+  sheet: string;
+  /** A visible line between table rows. */
+  divider: string;
+  /** Links, active column headings, selected options, focused inputs, notice symbols. */
+  accent: string;
+  /** Text on the accent. */
+  onAccent: string;
+  /** Active tints and indicators: the spinner, switches, screen titles, the active tab. */
+  tint: string;
+  /** Text on the tint. */
+  onTint: string;
+  /** Errors and a row in error. */
+  danger: string;
+  /** The card of a live match. */
+  live: string;
+  /** Text on a live card. */
+  onLive: string;
+  /** The half-transparent box behind the loading spinner. */
+  backdrop: string;
+  /** The top tabs' bar, which follows the current competition in the dark theme. */
+  bar: string;
+  /** Labels of the bar's inactive tabs. */
+  barText: string;
+}
+
+const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
+
+const dark = {
+  ...shared,
+  text: Color.light,
+  strongText: Color.light,
+  controlText: Color.light,
+  columnLabel: Color.light,
+  sectionTitle: Color.primary,
+  cardTitle: Color.primary,
+  background: Color.black,
+  surface: Color.grey3,
+  raisedSurface: Color.grey4,
+  floatingSurface: Color.grey3,
+  optionSurface: Color.dark,
+  sheet: Color.grey3,
+  divider: Color.grey4,
+  accent: Color.primary,
+  onAccent: Color.violet,
+  tint: Color.primary,
+  onTint: Color.black,
+  backdrop: Color.blackA50,
+  barText: Color.light,
+} as const;
+
+// Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
+const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
+  qtm: { ...dark, bar: Color.violet },
+  qt1: { ...dark, bar: Color.blue4 },
+  light: {
+    ...shared,
+    text: Color.dark,
+    strongText: Color.black,
+    controlText: Color.grey3,
+    columnLabel: Color.grey7,
+    sectionTitle: Color.grey7,
+    cardTitle: Color.dark,
+    background: Color.grey9,
+    surface: Color.light,
+    raisedSurface: Color.light,
+    floatingSurface: Color.lightA80,
+    optionSurface: Color.light,
+    sheet: Color.grey2,
+    divider: Color.grey6,
+    accent: Color.violet2,
+    onAccent: Color.light,
+    tint: Color.violet,
+    onTint: Color.light,
+    backdrop: Color.lightA50,
+    bar: Color.light,
+    barText: Color.violet,
+  },
+};
+
+/** The role colours of a theme and competition; the same object for the same arguments. */
+export function themeColors(isDarkTheme: boolean, isQtmMatchType = true): ThemeColors {
+  if (!isDarkTheme) return PALETTES.light;
+  return isQtmMatchType ? PALETTES.qtm : PALETTES.qt1;
+}
+
+/**
+ * The role colours of the app's current theme and competition. Like `useAppStore`, it subscribes to
+ * nothing: an `observer` component that calls it draws again when the theme or the competition changes.
+ */
+export function useThemeColors(): ThemeColors {
+  const { isDarkTheme, isQtmMatchType } = useAppStore();
+  return themeColors(isDarkTheme, isQtmMatchType);
+}
