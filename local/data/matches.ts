@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 
+import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
 import { DEMO_TEAMS, type DemoTeam } from './teams';
 
 type Competition = 1 | 2 | 4 | 36;
@@ -102,7 +103,7 @@ function matchRecord(fixture: Fixture, season: number) {
     url: null,
     stub: false,
     dynamic_stub: false,
-  };
+  } satisfies MatchRecord;
 }
 
 /** The demo season's fixtures from today on: one top-division match is running now. */
@@ -149,22 +150,23 @@ export function demoUpcomingMatches(now: Date, season: number) {
 
 /** Events that are not team matches: individual finals and the juniors' pairs cup. */
 export function demoUpcomingEvents(now: Date, season: number) {
-  const event = (id: number, at: number, pl: string, en: string, city: string) => ({
-    id,
-    card_type_id: 2,
-    season,
-    datetime_schedule: at,
-    shortname: { pl, en },
-    status: NOT_STARTED,
-    match_type: null,
-    teams: [],
-    city,
-    track: { city, fullname: `Stadion Żużlowy ${city}` },
-    broadcaster_schedule_id: 1,
-    url: null,
-    stub: false,
-    dynamic_stub: false,
-  });
+  const event = (id: number, at: number, pl: string, en: string, city: string) =>
+    ({
+      id,
+      card_type_id: 2,
+      season,
+      datetime_schedule: at,
+      shortname: { pl, en },
+      status: NOT_STARTED,
+      match_type: null,
+      teams: [],
+      city,
+      track: { city, fullname: `Stadion Żużlowy ${city}` },
+      broadcaster_schedule_id: 1,
+      url: null,
+      stub: false,
+      dynamic_stub: false,
+    }) satisfies MatchRecord;
   return [
     event(
       6001,

@@ -1,3 +1,4 @@
+import type { Article } from '../../src/api/documents/articleSchema';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoArticles } from './articles';
 import { DEMO_RIDERS } from './riders';
@@ -49,20 +50,11 @@ const TEMPLATES: Record<(typeof TOPICS)[number], Template[]> = {
   ],
 };
 
-export interface NewsArticle {
-  post_id: number;
-  post_title: string;
+/** An article of the archive: the news answer's teaser, with the date it is sorted by and its clubs. */
+export type NewsArticle = Article & {
   post_date: string;
-  permalink: string;
-  poll: boolean;
-  thumbnail: { src: string };
-  meta: {
-    label_display: { boolean: boolean };
-    label_label: { value: string };
-    short_description: string;
-  };
   terms: { category: { term_id: number }[]; team: { term_id: number }[] };
-}
+};
 
 function archiveArticle(id: number, division: 1 | 4, index: number, language: Language, now: Date): NewsArticle {
   const teams = DEMO_TEAMS.filter((team) => team.matchTypeId === division);

@@ -1,4 +1,5 @@
 import type { TeamRankingData, TopRiderEntry } from '../../src/api/documents/quickStatsSchemas';
+import type { QuickStatsDocument } from '../../src/api/documents/readQuickStatsDocument';
 import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { DEMO_TEAMS } from './teams';
 
@@ -114,5 +115,5 @@ export function demoQuickStats(matchTypeId: 1 | 4, season: number, now: Date) {
     rider_ranking: riderRanking(matchTypeId, season),
     upcoming_matches: demoUpcomingMatches(now, season).filter((match) => related.includes(match.match_type.id)),
     upcoming_events: demoUpcomingEvents(now, season),
-  };
+  } satisfies QuickStatsDocument;
 }

@@ -1,4 +1,6 @@
-import type { AdvertisementSlot } from '../../src/api/documents/settingsSchemas';
+import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
+import type { RemoteSettingsDocument } from '../../src/api/documents/readSettingsDocument';
+import type { AdvertisementSlot, ArticleFilterDefinition, PushTag } from '../../src/api/documents/settingsSchemas';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { DEMO_TEAMS } from './teams';
@@ -51,7 +53,7 @@ function pushTags() {
     position += 1;
     return placed;
   };
-  return { general: GENERAL_TOPICS.map(place), teams: teamTopics.map(place) };
+  return { general: GENERAL_TOPICS.map(place), teams: teamTopics.map(place) } satisfies Record<string, PushTag[]>;
 }
 
 function banner(id: number, component: number, name: string, extra: { team?: string; order?: number } = {}) {
@@ -65,7 +67,13 @@ function banner(id: number, component: number, name: string, extra: { team?: str
   } satisfies AdvertisementSlot;
 }
 
-/** "settings/main": the organiser's settings for the season around `now`. */
+const articleFilter = (id: number, type: ArticleFilterDefinition['type'], pl: string, en: string) =>
+  ({ id, type, label: { pl, en }, selected: false }) satisfies ArticleFilterDefinition;
+
+/**
+ * "settings/main": the organiser's settings for the season around `now`. The document also lists the coming
+ * events, which the app reads from the quick statistics instead.
+ */
 export function demoSettings(now: Date) {
   const season = now.getMonth() >= 10 ? now.getFullYear() + 1 : now.getFullYear();
   return {
@@ -74,16 +82,11 @@ export function demoSettings(now: Date) {
     ostrel: true,
     image_cache: '1',
     filters: [
-      { id: 0, type: 'category', label: { pl: 'Wszystkie', en: 'All' }, selected: false },
-      { id: 12, type: 'category', label: { pl: 'Wywiady', en: 'Interviews' }, selected: false },
-      { id: 14, type: 'category', label: { pl: 'Relacje', en: 'Match reports' }, selected: false },
-      { id: 16, type: 'category', label: { pl: 'Transfery', en: 'Transfers' }, selected: false },
-      ...DEMO_TEAMS.map((team) => ({
-        id: team.id,
-        type: 'team',
-        label: { pl: team.name, en: team.name },
-        selected: false,
-      })),
+      articleFilter(0, 'category', 'Wszystkie', 'All'),
+      articleFilter(12, 'category', 'Wywiady', 'Interviews'),
+      articleFilter(14, 'category', 'Relacje', 'Match reports'),
+      articleFilter(16, 'category', 'Transfery', 'Transfers'),
+      ...DEMO_TEAMS.map((team) => articleFilter(team.id, 'team', team.name, team.name)),
     ],
     // One match of the demo is running, and it has a match report.
     active_matches: { all: 1, supported: 1 },
@@ -102,5 +105,5 @@ export function demoSettings(now: Date) {
       banner(10, 6, 'archiwum'),
       banner(11, 7, 'vexa-nagrody'),
     ],
-  };
+  } satisfies RemoteSettingsDocument & { upcoming_events: MatchRecord[] };
 }

@@ -1,15 +1,25 @@
 import type {
+  CalendarSettings,
   KsmMeta,
   KsmRankingRow,
   MedalistsSeason,
+  MvpRankingRow,
+  OfficialRankingRow,
+  RiderComparison,
+  RiderDuelRow,
   RiderIndividualRankingRow,
   RiderListItem,
+  RiderProfileAnswer,
+  RiderRankingRow,
   SingleTeamAttendanceRow,
   TeamAttendanceRanking,
   TeamAttendanceRow,
   TeamListItem,
+  TeamProfileAnswer,
   TeamRiderRankingRow,
   TeamRiderRankingSummary,
+  TelemetryDashboard,
+  TelemetryRankingRow,
 } from '../../src/api/stats/statsAnswerSchemas';
 import { RiderRankingColumns } from '../../src/stores/filters/RiderRankingColumns';
 import { matchTitle, ridesOf, trackCapacity } from './playedMatches';
@@ -224,7 +234,7 @@ export function teamProfile(league: DemoLeague, teamId: number, season: number, 
       },
       match_types: matchTypes.map(({ id, shortname }) => ({ id, shortname })),
     },
-  };
+  } satisfies TeamProfileAnswer;
 }
 
 /** The medal places of the finished seasons, newest first. */
@@ -368,7 +378,7 @@ export function riderProfile(league: DemoLeague, riderId: number, requestedSeaso
       season_match_types: stats ? competitions : [],
       general_match_types: career.length ? competitions : [],
     },
-  };
+  } satisfies RiderProfileAnswer;
 }
 
 export function individualRanking(league: DemoLeague, matchTypeId: number, season: number) {
@@ -452,7 +462,15 @@ export function riderRanking(league: DemoLeague, query: RiderRankingQuery) {
         (query.teamId === undefined || row.team_id === query.teamId) &&
         matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
     )
-    .map((row) => Object.fromEntries(Object.entries(row).filter(([member]) => !dropped.has(member))));
+    .map(({ id, position, rider_id, rider, season, team_id, ...rest }) => ({
+      id,
+      position,
+      rider_id,
+      rider,
+      season,
+      team_id,
+      ...Object.fromEntries(Object.entries(rest).filter(([member]) => !dropped.has(member))),
+    })) satisfies RiderRankingRow[];
 }
 
 // The demo's riders never change clubs: a club's squad of a season is those of its riders who rode in it.
@@ -501,7 +519,7 @@ export function ksmMeta(league: DemoLeague, fields: string) {
         federation_id: rider.country.federationId,
         age: rider.ageInSeason,
       })),
-    };
+    } satisfies KsmMeta;
   }
   return { teams: DEMO_TEAMS.map((team) => ({ id: team.id, shortcut: team.shortcut })) } satisfies KsmMeta;
 }
@@ -685,7 +703,9 @@ const defaultDirection = (orderBy: string) => (orderBy === 'time' ? 'asc' : 'des
 /** Every measured heat of the filter's matches, best first. */
 export function riderTelemetryRanking(league: DemoLeague, query: TelemetryQuery) {
   const orderBy = query.orderBy ?? 'max_speed';
-  return placed(sortRows(telemetryRides(league, query), orderBy, query.order ?? defaultDirection(orderBy)));
+  return placed(
+    sortRows(telemetryRides(league, query), orderBy, query.order ?? defaultDirection(orderBy)),
+  ) satisfies TelemetryRankingRow[];
 }
 
 /** Each rider's best heat of the filter's matches, best first. */
@@ -696,7 +716,7 @@ export function telemetryRanking(league: DemoLeague, query: TelemetryQuery) {
   for (const row of sortRows(telemetryRides(league, query), orderBy, direction)) {
     if (!best.has(row.rider_id)) best.set(row.rider_id, row);
   }
-  return placed([...best.values()]);
+  return placed([...best.values()]) satisfies TelemetryRankingRow[];
 }
 
 export function telemetryDashboard(league: DemoLeague) {
@@ -711,7 +731,7 @@ export function telemetryDashboard(league: DemoLeague) {
     matchId: undefined,
     search: undefined,
   };
-  return { max_speeds: telemetryRanking(league, query).slice(0, 10) };
+  return { max_speeds: telemetryRanking(league, query).slice(0, 10) } satisfies TelemetryDashboard;
 }
 
 export function telemetryMeta(league: DemoLeague, season: number) {
@@ -762,7 +782,7 @@ export function officialsRanking(
     user_surname: surname,
     matches: seasons.reduce((sum, season) => sum + seededInt(0, 9, 'referee', matchTypeId, season, index), 0),
   })).filter((row) => row.matches > 0);
-  return placed(sortRows(rows, orderBy ?? 'matches', order ?? 'desc'));
+  return placed(sortRows(rows, orderBy ?? 'matches', order ?? 'desc')) satisfies OfficialRankingRow[];
 }
 
 // ---- the rider comparison --------------------------------------------------------------------------------
@@ -827,7 +847,7 @@ export function duels(league: DemoLeague, riderAId: number, riderBId: number) {
       }
     }
   }
-  return rows.sort((x, y) => y.at - x.at).map(({ at: _at, ...row }) => row);
+  return rows.sort((x, y) => y.at - x.at).map(({ at: _at, ...row }) => row) satisfies RiderDuelRow[];
 }
 
 /** The riders of the top division's clubs take turns as the random pair, so each ask shows another duel. */
@@ -864,7 +884,7 @@ export function riderComparison(
       rider_a: meetings.filter((row) => row.score_a > row.score_b).length,
       rider_b: meetings.filter((row) => row.score_b > row.score_a).length,
     },
-  };
+  } satisfies RiderComparison;
 }
 
 // ---- votes and the junior programme ----------------------------------------------------------------------
@@ -883,7 +903,7 @@ export function mvpRanking(league: DemoLeague, season: number, orderBy?: string,
     team_id: rider.teamId,
   }));
   const ranked = placed(sortRows(rows, 'count', 'desc'));
-  return sortRows(ranked, orderBy ?? 'position', order ?? 'asc');
+  return sortRows(ranked, orderBy ?? 'position', order ?? 'asc') satisfies MvpRankingRow[];
 }
 
 /** The junior programme's points: the juniors' heat points and bonuses of the season. */
@@ -911,4 +931,4 @@ export function ostrelDashboard(league: DemoLeague) {
   };
 }
 
-export const calendarSettings = () => ({ match_types: Object.values(COMPETITIONS) });
+export const calendarSettings = () => ({ match_types: Object.values(COMPETITIONS) }) satisfies CalendarSettings;

@@ -32,11 +32,12 @@ describe('local statistics backend', () => {
     expect(riders.data.length).toBeGreaterThan(3);
     expect(riders.data.every((row) => row.team_id === 101)).toBe(true);
     for (const row of riders.data) {
-      const { data } = (await getRiderProfile(row.rider_id, { season })) as {
-        data: { ranking: Record<1, { points: number }>; recent_results: Record<1, { results: { points: number }[] }> };
-      };
-      const fromMatches = data.recent_results[1].results.reduce((sum, result) => sum + result.points, 0);
-      expect([data.ranking[1].points, fromMatches]).toEqual([row.points, row.points]);
+      const { data } = await getRiderProfile(row.rider_id, { season });
+      // The tabs' figures are the backend's records, read here in the demo's shape.
+      const recent = data?.recent_results?.[1] as { results: { points: number }[] };
+      const fromMatches = recent.results.reduce((sum, result) => sum + result.points, 0);
+      expect(data?.ranking?.[1]).toMatchObject({ points: row.points });
+      expect(fromMatches).toBe(row.points);
     }
   });
 

@@ -1,7 +1,9 @@
 import * as z from 'zod/mini';
 
+import { isRecord } from '../documents/isRecord';
 import { nullable } from '../documents/nullable';
 import { readList } from '../documents/readList';
+import type { InlineFilterItem } from '../types/InlineFilterItem';
 
 // Rows and records of the statistics backend's answers, as the screens read them. A row needs the members
 // that its screen draws or keys by; every other member may be missing or null, and extra members pass
@@ -13,6 +15,10 @@ const localisedText = z.looseObject({ pl: z.string(), en: z.string() });
 const matchName = z.union([localisedText, z.string()]);
 /** Figures that the backend sends as numbers or as decimal texts, shown as they arrive. */
 const figure = z.union([z.number(), z.string()]);
+
+/** A member that is read where it is sent: missing, null or of another shape, it reads as absent (null kept). */
+const tolerated = <T extends z.ZodMiniType>(schema: T) => z.catch(nullable(schema), undefined);
+const members = z.record(z.string(), z.unknown());
 
 /** A list member whose rows of another shape are dropped; anything but a list fails the answer. */
 export const rowsOf = <Row extends z.ZodMiniType>(row: Row) =>
@@ -112,9 +118,15 @@ export const ksmRankingRowSchema = z.looseObject({
   ksm: figure,
 });
 
+/**
+ * A rider of the KSM meta answer, kept as it arrives: the groups read `federation_id` and `age`, each a
+ * number or a numeric text, and hand on the rider's own record.
+ */
+export const ksmRiderSchema = z.custom<Record<string, unknown>>(isRecord);
+
 export const ksmMetaSchema = z.looseObject({
   teams: z.optional(rowsOf(z.looseObject({ id: z.number(), shortcut: z.string() }))),
-  riders: z.optional(z.array(z.unknown())),
+  riders: z.optional(rowsOf(ksmRiderSchema)),
 });
 
 export const telemetryRankingRowSchema = z.looseObject({
@@ -150,7 +162,6 @@ export const officialRankingRowSchema = z.looseObject({
   matches: z.number(),
 });
 
-const members = z.record(z.string(), z.unknown());
 const pair = <Side extends z.ZodMiniType>(side: Side) => z.looseObject({ rider_a: side, rider_b: side });
 
 /** A compared rider's members come in pairs under `rider_a` and `rider_b`. */
@@ -184,6 +195,73 @@ export const mvpRankingRowSchema = z.looseObject({
   team_id: nullable(z.number()),
 });
 
+/** A competition's short name: in both languages, in one of them, or one text for both. */
+const competitionName = z.union([z.string(), z.looseObject({ pl: z.string() }), z.looseObject({ en: z.string() })]);
+
+/**
+ * The answer of "teams/<id>/profile". Its competitions are required, as the statistics view's picker is
+ * built from them; the other members of `data` are read by the profile's tabs where they are sent.
+ */
+export const teamProfileAnswerSchema = z.looseObject({
+  data: z.looseObject({
+    match_types: z.array(z.looseObject({ id, shortname: competitionName })),
+    rendered_match_type_id: tolerated(z.number()),
+    season: tolerated(z.number()),
+    team: tolerated(members),
+  }),
+});
+
+const profileTeamSchema = z.looseObject({
+  id: z.number(),
+  shortcut: z.string(),
+  title: z.string(),
+  /** `unofficial` is set while the rider's place in the team is not confirmed. */
+  pivot: tolerated(z.looseObject({ unofficial: tolerated(z.union([z.boolean(), z.number()])) })),
+});
+
+/** The rider of a profile; every member may be missing, and one of another shape reads as missing. */
+export const profileRiderSchema = z.looseObject({
+  name: tolerated(z.string()),
+  surname: tolerated(z.string()),
+  country_code: tolerated(z.string()),
+  country_long_code: tolerated(z.string()),
+  federation_shortcut: tolerated(z.string()),
+  age_relative: tolerated(z.number()),
+  birthdate: tolerated(z.string()),
+  /** The teams of the season in the server's order; the first is shown as the rider's team. */
+  teams: tolerated(rowsOf(profileTeamSchema)),
+  other_teams: tolerated(rowsOf(z.looseObject({ team: z.string() }))),
+  facebook: tolerated(z.string()),
+  instagram: tolerated(z.string()),
+  twitter: tolerated(z.string()),
+  www: tolerated(z.string()),
+});
+
+/** Maps from a competition's `pid` to the rider's figures in it, read by the profile's tabs. */
+const byCompetition = tolerated(members);
+
+export const riderProfileDataSchema = z.looseObject({
+  season: tolerated(z.number()),
+  rider: tolerated(profileRiderSchema),
+  ranking: byCompetition,
+  recent_results: byCompetition,
+  averages: byCompetition,
+});
+
+const profileCompetition = z.looseObject({ pid: id, shortname: competitionName });
+
+/**
+ * The answer of "riders/extended/<id>". The competitions of `meta` are required, as the tabs' pills are built
+ * from them; `data` of another shape reads as missing.
+ */
+export const riderProfileAnswerSchema = z.looseObject({
+  data: z.catch(z.optional(riderProfileDataSchema), undefined),
+  meta: z.looseObject({
+    season_match_types: z.array(profileCompetition),
+    general_match_types: z.array(profileCompetition),
+  }),
+});
+
 export type TeamListItem = z.infer<typeof teamListItemSchema>;
 export type MedalistsSeason = z.infer<typeof medalistsSeasonSchema>;
 export type RiderIndividualRankingRow = z.infer<typeof riderIndividualRankingRowSchema>;
@@ -203,3 +281,33 @@ export type RiderComparison = z.infer<typeof riderComparisonSchema>;
 export type RiderDuelRow = z.infer<typeof riderDuelRowSchema>;
 export type RiderListItem = z.infer<typeof riderListItemSchema>;
 export type MvpRankingRow = z.infer<typeof mvpRankingRowSchema>;
+export type KsmRider = z.infer<typeof ksmRiderSchema>;
+export type TeamProfileAnswer = z.infer<typeof teamProfileAnswerSchema>;
+export type ProfileRider = z.infer<typeof profileRiderSchema>;
+export type RiderProfileData = z.infer<typeof riderProfileDataSchema>;
+export type RiderProfileAnswer = z.infer<typeof riderProfileAnswerSchema>;
+
+// What the converters add on receipt.
+
+/** The team profile with the competitions of its season as the statistics view's picker. */
+export type TeamProfile = TeamProfileAnswer & { _filters: InlineFilterItem[] };
+
+/** The pill lists of the rider profile's tabs and the competition each starts on. */
+export interface RiderProfileFilters {
+  season: InlineFilterItem[];
+  general: InlineFilterItem[];
+  defaultSeasonId?: number | string;
+  defaultGeneralId?: number | string;
+}
+
+export type RiderProfile = RiderProfileAnswer & { _filters: RiderProfileFilters };
+
+/** The riders split by the KSM rules; each list keeps the input's order. */
+export interface KsmRiderGroups {
+  all: KsmRider[];
+  domestic: KsmRider[];
+  foreign: KsmRider[];
+  u21: KsmRider[];
+  u23: KsmRider[];
+  u24: KsmRider[];
+}

@@ -4,10 +4,7 @@ import { requestPathSegment } from '../http/requestPathSegment';
 import { readList } from '../documents/readList';
 import type * as z from 'zod/mini';
 
-import type { KsmRiderGroups } from '../types/KsmRiderGroups';
 import type { PagedResponse } from '../types/PagedResponse';
-import type { RiderProfile } from '../types/RiderProfile';
-import type { TeamProfile } from '../types/TeamProfile';
 import type { TelemetryFilterOptions } from '../types/TelemetryFilterOptions';
 import { requireList, requirePaged, requireParsed, requireRecord } from '../requireMember';
 import {
@@ -32,6 +29,7 @@ import {
   telemetryRankingRowSchema,
   type CalendarSettings,
   type KsmMeta,
+  type KsmRiderGroups,
   type KsmRankingRow,
   type MedalistsSeason,
   type MvpRankingRow,
@@ -40,11 +38,13 @@ import {
   type RiderDuelRow,
   type RiderIndividualRankingRow,
   type RiderListItem,
+  type RiderProfile,
   type RiderRankingRow,
   type SingleTeamAttendanceRow,
   type TeamAttendanceRanking,
   type TeamAttendanceRow,
   type TeamListItem,
+  type TeamProfile,
   type TeamRiderRankingRow,
   type TeamRiderRankingSummary,
   type TelemetryDashboard,

@@ -1,15 +1,15 @@
-import type { KsmRider, KsmRiderGroups } from '../types/KsmRiderGroups';
+import * as z from 'zod/mini';
+
 import { readNumber } from '../../utils/readNumber';
-import { requireList, requireRecord } from '../requireMember';
+import { requireParsed } from '../requireMember';
+import { ksmRiderSchema, type KsmRider, type KsmRiderGroups } from './statsAnswerSchemas';
 
 // Riders of this federation count as domestic.
 const DOMESTIC_FEDERATION = 1;
 
 /** The riders split into the KSM groups. Ages and federations compare as numbers, also when sent as text. */
 export function transformKsmRidersFromApi(riders: unknown): KsmRiderGroups {
-  const all = requireList(riders, 'data.riders').map(
-    (rider, index) => requireRecord(rider, `data.riders[${index}]`) as KsmRider,
-  );
+  const all = requireParsed(riders, z.array(ksmRiderSchema), 'data.riders');
   const domestic = (rider: KsmRider) => readNumber(rider.federation_id) === DOMESTIC_FEDERATION;
   // A missing or unreadable age is in no age group (NaN compares false).
   const agedAtMost = (limit: number) => (rider: KsmRider) => readNumber(rider.age) <= limit;

@@ -53,6 +53,24 @@ describe('transformRiderProfileFromApi', () => {
     });
     expect('defaultSeasonId' in profile._filters).toBe(false);
   });
+
+  it('reads the rider’s members of another shape as missing, and keeps the valid ones and the rows of a list', () => {
+    const team = { id: 101, shortcut: 'KAL', title: 'Kalnik' };
+    const { data } = transformRiderProfileFromApi({
+      data: {
+        season: '2024',
+        rider: { name: 7, surname: 'Wrona', age_relative: 24, teams: [team, { id: '1' }], other_teams: 'none' },
+        ranking: [],
+      },
+      meta: { season_match_types: [], general_match_types: [] },
+    });
+    expect(data).toEqual({ rider: { surname: 'Wrona', age_relative: 24, teams: [team] } });
+  });
+
+  it('fails with a typed error on a competition without a short name', () => {
+    const body = { data: {}, meta: { season_match_types: [{ pid: 1 }], general_match_types: [] } };
+    expect(() => transformRiderProfileFromApi(body)).toThrow(ApiRequestError);
+  });
 });
 
 describe('transformKsmRidersFromApi', () => {
