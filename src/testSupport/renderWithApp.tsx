@@ -144,7 +144,8 @@ async function prepare(drawsApp: boolean, options: AppOptions): Promise<Prepared
   if (start) await rootStore.init();
   rootStore.appStore.setSetupCompleted(isSetupCompleted);
   await setup?.(rootStore);
-  await I18n.init(language);
+  // A tree a test drew before follows the texts it was drawn in.
+  if (I18n.getLanguage() !== language) await act(() => I18n.init(language));
   I18n.setDateLocale(language);
 
   const { screens = {}, below, toast = false } = options;
@@ -184,7 +185,11 @@ function openRoute(route: string | readonly string[], params: object | undefined
     throw new Error(`${String(outer)} is not a screen of the main stack: name the routes down to it`);
   }
   act(() =>
-    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: outer, params: nested(inner, params) }, target: state.key }),
+    navigationRef.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: outer, params: nested(inner, params) },
+      target: state.key,
+    }),
   );
 }
 

@@ -12,7 +12,7 @@ import { RootStoreContext } from '../../../stores/RootStoreContext';
 import { ImageGallery } from '../ImageGallery';
 import type { ImageGalleryParams } from '../ImageGalleryParams';
 import { styleOf } from './kitQueries';
-import { setWindowWidth } from './renderWithScreens';
+import { setWindowWidth } from '../../../testSupport/setWindowWidth';
 
 const Stack = createNativeStackNavigator();
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => ({ src: `https://media.test/${i}.jpg` }));
