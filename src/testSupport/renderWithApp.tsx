@@ -38,11 +38,11 @@ export const SEED_DATE = new Date('2026-05-10T12:00:00Z');
 export interface AppOptions {
   /**
    * Without an element: the route the app's navigation opens once it is ready, as a name of the main stack
-   * or as the names from the main stack down to an inner screen (`['TabNav', 'StatsStack', 'Teams']`).
-   * Without a route the app shows its first screen.
+   * or as the names from the main stack down to an inner screen (`['TabNav', 'StatsStack', 'Teams']`);
+   * without a route the app shows its first screen. With an element: the name of the element's screen.
    */
   route?: string | readonly string[];
-  /** The parameters of that route. */
+  /** The parameters of that route, or of the element's screen. */
   params?: object;
   /** The cache the screens share; by default a new one that does not retry and keeps everything. */
   query?: QueryClient;
@@ -89,22 +89,26 @@ const OPENED_SCREENS: Record<string, ComponentType> = {
 
 interface KitNavigatorProps {
   children: ReactNode;
+  name: string;
+  params: object | undefined;
   screens: Record<string, ComponentType>;
   below: string | undefined;
 }
 
 /** The element as a screen of its own navigator, with the screens it may open, in the app's theme. */
-const KitNavigator = observer(function KitNavigator({ children, screens, below }: KitNavigatorProps) {
+const KitNavigator = observer(function KitNavigator({ children, name, params, screens, below }: KitNavigatorProps) {
   const { isDarkTheme } = useAppStore();
   return (
     <NavigationContainer
       ref={kitNavigation}
       theme={isDarkTheme ? Navigation.CustomDarkTheme : Navigation.CustomDefaultTheme}
-      {...(below ? { initialState: { routes: [{ name: below }, { name: KIT_SCREEN }] } } : {})}
+      {...(below ? { initialState: { routes: [{ name: below }, { name, params }] } } : {})}
     >
       <BottomSheetModalProvider>
-        <Stack.Navigator initialRouteName={KIT_SCREEN} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={KIT_SCREEN}>{() => children}</Stack.Screen>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} {...(params ? { initialParams: params } : {})}>
+            {() => children}
+          </Stack.Screen>
           {Object.entries({ ...OPENED_SCREENS, ...screens }).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))}
@@ -148,7 +152,8 @@ async function prepare(drawsApp: boolean, options: AppOptions): Promise<Prepared
   if (I18n.getLanguage() !== language) await act(() => I18n.init(language));
   I18n.setDateLocale(language);
 
-  const { screens = {}, below, toast = false } = options;
+  const { route, params, screens = {}, below, toast = false } = options;
+  const name = typeof route === 'string' ? route : KIT_SCREEN;
   // The order of the app's own providers (App, AppProvider, MainNav).
   function wrapper({ children }: { children: ReactNode }) {
     return (
@@ -159,7 +164,7 @@ async function prepare(drawsApp: boolean, options: AppOptions): Promise<Prepared
               {drawsApp ? (
                 children
               ) : (
-                <KitNavigator screens={screens} below={below}>
+                <KitNavigator name={name} params={params} screens={screens} below={below}>
                   {children}
                 </KitNavigator>
               )}
