@@ -22,4 +22,6 @@ export const localBackend: LocalBackend = {
     localServer.listen({ onUnhandledRequest: 'bypass' });
     markReady();
   },
+  // Phones and Jest have no page hooks.
+  attach() {},
 };
