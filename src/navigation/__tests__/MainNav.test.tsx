@@ -207,34 +207,31 @@ describe('the main stack', () => {
     expect(rootState().routeNames).toEqual([...CARDS, ...MODALS].map(([name]) => name));
   });
 
-  it.each([
+  it.each<['en' | 'pl', Record<string, string>]>([
     ['en', en],
     ['pl', pl],
-  ] as const)(
-    'opens every screen with its header, titled in %s',
-    async (language, dictionary: Record<string, string>) => {
-      await renderWithApp(undefined, { language });
-      for (const [modal, rows] of [
-        [false, CARDS.slice(1)],
-        [true, MODALS],
-      ] as const) {
-        for (const [name, header] of rows) {
-          openInMainStack(name, { id: 1 });
-          const options = navigationRef.getCurrentOptions() as {
-            headerShown?: boolean;
-            title?: string;
-            presentation?: string;
-          };
-          const where = `${name}: ${JSON.stringify(options)}`;
-          expect([where, options.presentation === 'modal']).toEqual([where, modal]);
-          if (header === 'none') expect([where, options.headerShown]).toEqual([where, false]);
-          else if (header === 'own') expect([where, options.title]).toEqual([where, undefined]);
-          else expect([where, options.title]).toEqual([where, dictionary[header]]);
-          act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
-        }
+  ])('opens every screen with its header, titled in %s', async (language, dictionary: Record<string, string>) => {
+    await renderWithApp(undefined, { language });
+    for (const [modal, rows] of [
+      [false, CARDS.slice(1)],
+      [true, MODALS],
+    ] as const) {
+      for (const [name, header] of rows) {
+        openInMainStack(name, { id: 1 });
+        const options = navigationRef.getCurrentOptions() as {
+          headerShown?: boolean;
+          title?: string;
+          presentation?: string;
+        };
+        const where = `${name}: ${JSON.stringify(options)}`;
+        expect([where, options.presentation === 'modal']).toEqual([where, modal]);
+        if (header === 'none') expect([where, options.headerShown]).toEqual([where, false]);
+        else if (header === 'own') expect([where, options.title]).toEqual([where, undefined]);
+        else expect([where, options.title]).toEqual([where, dictionary[header]]);
+        act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
       }
-    },
-  );
+    }
+  });
 
   it('retitles the screens when the language changes', async () => {
     const { rootStore } = await renderWithApp();
