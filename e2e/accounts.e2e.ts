@@ -4,7 +4,7 @@ import { DEMO_FAN } from '../local/data/demoAccounts';
 
 // The home tab shows that the app has started: the stores are up and the first screen is drawn.
 async function openApp(page: Page, reload = false): Promise<void> {
-  await (reload ? page.reload() : page.goto('/'));
+  await (reload ? page.reload() : page.goto('/?localSetup=done'));
   await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
 }
 
@@ -16,7 +16,6 @@ const currentUser = (page: Page) =>
   });
 
 test('the demo fan stays signed in across a reload, and stays signed out after signing out', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ isSetupCompleted: true })));
   await openApp(page);
   expect(await currentUser(page)).toBeNull();
 

@@ -9,8 +9,11 @@ test.describe('on a browser set to Polish', () => {
   });
 
   test('starts in the language once chosen, whatever the browser says', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ language: 'en' })));
     await page.goto('/');
+    await expect(page.getByTestId('setup-agreements')).toContainText('Polityka prywatności');
+    await page.evaluate(() => window.localBackend?.app?.setLanguage('en'));
+    await expect(page.getByTestId('setup-agreements')).toContainText('Privacy policy');
+    await page.reload();
     await expect(page.getByTestId('setup-agreements')).toContainText('Privacy policy');
   });
 });

@@ -4,12 +4,18 @@ const TABS = ['DashboardStack', 'ScheduleDashboard', 'StatsStack', 'FantasyStack
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 
-/** Starts as an install that has been through the setup, with the given stored app settings. */
-async function afterSetup(page: Page, settings: Record<string, unknown> = {}) {
-  await page.addInitScript(
-    (stored) => localStorage.setItem('AppStore', JSON.stringify({ isSetupCompleted: true, ...stored })),
-    settings,
-  );
+interface Choices {
+  isDarkTheme?: boolean;
+  matchTypeId?: number;
+}
+
+/** The address of `path` started as an install that has been through the setup, with the given choices. */
+function afterSetup(path: string, { isDarkTheme, matchTypeId }: Choices = {}) {
+  const url = new URL(path, 'http://app.test');
+  url.searchParams.set('localSetup', 'done');
+  if (isDarkTheme !== undefined) url.searchParams.set('localTheme', isDarkTheme ? 'dark' : 'light');
+  if (matchTypeId !== undefined) url.searchParams.set('localCompetition', String(matchTypeId));
+  return `${url.pathname}${url.search}`;
 }
 
 async function setActiveMatches(page: Page, activeMatches: { all: number; supported: number }) {
@@ -35,14 +41,12 @@ test('a fresh start shows only the setup, and after NEXT the six tabs', async ({
 });
 
 test('the home tab is labelled with the current competition', async ({ page }) => {
-  await afterSetup(page, { matchTypeId: 4 });
-  await page.goto('/');
+  await page.goto(afterSetup('/', { matchTypeId: 4 }));
   await expect(tab(page, 'DashboardStack')).toContainText('S2Q');
 });
 
 test('the Matches tab shows the number of live matches only when there are any', async ({ page }) => {
-  await afterSetup(page);
-  await page.goto('/');
+  await page.goto(afterSetup('/'));
   const matches = tab(page, 'ScheduleDashboard');
   await expect(matches).toHaveText(/1/);
 
@@ -54,8 +58,7 @@ test('the Matches tab shows the number of live matches only when there are any',
 });
 
 test('the tab bar is 52 high, its labels ending 4 above the bottom edge of the screen', async ({ page }) => {
-  await afterSetup(page);
-  await page.goto('/');
+  await page.goto(afterSetup('/'));
   const screenHeight = await page.evaluate(() => window.innerHeight);
   const bar = await page.getByRole('tablist').locator('..').boundingBox();
   const label = await tab(page, 'FantasyStack').getByText('Manager').boundingBox();
@@ -65,26 +68,22 @@ test('the tab bar is 52 high, its labels ending 4 above the bottom edge of the s
 
 test.describe('deep links', () => {
   test('a "qv://" link that launched the app opens its match', async ({ page }) => {
-    await afterSetup(page);
-    await page.goto('/?link=qv://matches/15');
+    await page.goto(afterSetup('/?link=qv://matches/15'));
     await expect(page.getByTestId('route-MatchContent')).toContainText('{"id":15}');
   });
 
   test('the same paths work as web addresses', async ({ page }) => {
-    await afterSetup(page);
-    await page.goto('/riders/9100');
+    await page.goto(afterSetup('/riders/9100'));
     await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona');
   });
 
   test('a notification that started the app opens its link', async ({ page }) => {
-    await afterSetup(page);
-    await page.goto('/?localNotification=qv://teams/7');
+    await page.goto(afterSetup('/?localNotification=qv://teams/7'));
     await expect(page.getByTestId('route-Team')).toContainText('{"id":7}');
   });
 
   test('a notification opened while the app runs opens its link at once', async ({ page }) => {
-    await afterSetup(page);
-    await page.goto('/');
+    await page.goto(afterSetup('/'));
     await expect(tab(page, 'DashboardStack')).toBeVisible();
     await page.evaluate(() => window.localBackend?.openNotification({ additionalData: { url: 'qv://posts/1' } }));
     await expect(page.getByTestId('route-ArticlesSingle')).toContainText('{"id":1}');
@@ -98,8 +97,7 @@ test.describe('deep links', () => {
   });
 
   test('an unknown link opens nothing', async ({ page }) => {
-    await afterSetup(page);
-    await page.goto('/?link=qv://riders/abc');
+    await page.goto(afterSetup('/?link=qv://riders/abc'));
     await expect(page.getByTestId('route-DashboardIndex')).toBeVisible();
   });
 });
@@ -118,8 +116,7 @@ for (const isDarkTheme of [true, false]) {
   for (const matchTypeId of [1, 4] as const) {
     const name = `tab-bar-${isDarkTheme ? 'dark' : 'light'}-${matchTypeId === 1 ? 'qtm' : 'qt1'}`;
     test(`the tab bar in the ${name.slice(8)} look`, async ({ page }, testInfo) => {
-      await afterSetup(page, { isDarkTheme, matchTypeId });
-      await page.goto('/');
+      await page.goto(afterSetup('/', { isDarkTheme, matchTypeId }));
       const bar = page.getByRole('tablist').locator('..');
       await expect(bar).toBeVisible();
 

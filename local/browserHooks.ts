@@ -2,6 +2,8 @@ import { authService, localAuthService } from '../src/platform/auth/authService'
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
+import type { RootStore } from '../src/stores/RootStore';
+import { MatchTypeId } from '../src/utils/enums';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { localFaults, type LocalFault } from './localFaults';
 
@@ -19,6 +21,16 @@ export interface LocalBackendHooks {
   clearFaults(): void;
   /** Only while the app signs in with the local authentication service. */
   auth?: LocalAuthHooks;
+  /** Once the stores have started: the app's settings, changed through the stores' own actions. */
+  app?: AppHooks;
+}
+
+/** What a user sets in the app, set as the app's screens set it, so that a test needs no stored copy. */
+export interface AppHooks {
+  finishSetup(): void;
+  setLanguage(language: 'en' | 'pl'): void;
+  setDarkTheme(isDarkTheme: boolean): void;
+  setMatchTypeId(matchTypeId: MatchTypeId): void;
 }
 
 declare global {
@@ -48,4 +60,26 @@ export function installBrowserHooks(): void {
   };
   const url = new URLSearchParams(window.location.search).get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
+}
+
+/**
+ * Adds the hooks on the started stores, before the first screen is drawn, and takes the page options
+ * "?localSetup=done", "?localTheme=dark|light" and "?localCompetition=<match type id>": the app starts as if
+ * the user had finished the setup or made that choice on a screen.
+ */
+export function installAppHooks({ appStore }: RootStore): void {
+  if (!window.localBackend) return;
+  const app: AppHooks = {
+    finishSetup: () => appStore.setSetupCompleted(true),
+    setLanguage: (language) => appStore.setLanguage(language),
+    setDarkTheme: (isDarkTheme) => appStore.setDarkTheme(isDarkTheme),
+    setMatchTypeId: (matchTypeId) => appStore.setMatchTypeId(matchTypeId),
+  };
+  window.localBackend.app = app;
+  const search = new URLSearchParams(window.location.search);
+  if (search.get('localSetup') === 'done') app.finishSetup();
+  const theme = search.get('localTheme');
+  if (theme === 'dark' || theme === 'light') app.setDarkTheme(theme === 'dark');
+  const competition = Number(search.get('localCompetition'));
+  if (competition === MatchTypeId.QTM || competition === MatchTypeId.QT1) app.setMatchTypeId(competition);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { StartupError } from './containers/StartupError';
 import { I18n } from './i18n/I18n';
+import { localBackend } from './platform/localBackend/localBackend';
 import { RootStore } from './stores/RootStore';
 import { RootStoreContext } from './stores/RootStoreContext';
 import { SettingsUnavailableError } from './stores/RemoteSettingsStore';
@@ -33,6 +34,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       }
       throw error;
     }
+    localBackend.attach(rootStore);
     await I18n.init(rootStore.appStore.language);
     I18n.setDateLocale(rootStore.appStore.language);
     await fontsRef.current;

@@ -7,7 +7,7 @@ import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { localAnalytics } from '../../platform/analytics/analytics';
 import { localPushService } from '../../platform/push/pushService';
 import { navigationRef } from '../navigationRef';
-import { renderMainNav } from './renderMainNav';
+import { renderWithApp } from '../../testSupport/renderWithApp';
 
 // React Native's test setup replaces Linking with recording functions; the app's "url" listener is the
 // last one registered.
@@ -42,7 +42,7 @@ afterEach(() => {
 
 describe('the setup gate', () => {
   it('shows only the setup until NEXT, then the six tabs with home first', async () => {
-    const { rootStore } = await renderMainNav({ isSetupCompleted: false });
+    const { rootStore } = await renderWithApp(undefined, { isSetupCompleted: false });
     expect(rootState().routeNames).toEqual(['SetupStack']);
     expect(screen.queryByTestId('tab-DashboardStack')).toBeNull();
 
@@ -67,7 +67,7 @@ describe('the setup gate', () => {
   });
 
   it('keeps a link that arrives during the setup and opens it once the setup is done', async () => {
-    await renderMainNav({ isSetupCompleted: false });
+    await renderWithApp(undefined, { isSetupCompleted: false });
     sendUrlEvent('qv://riders/42');
     expect(focusedRoute()?.name).toBe('Agreements');
 
@@ -88,7 +88,7 @@ describe('deep links', () => {
     ['qv://teams/7', ['Team'], 'Team', { id: 7 }],
     ['qv://fantasy', [], 'FantasyWelcome', undefined],
   ])('%s opens %j, focused on %s with %j', async (url, above, focused, params) => {
-    await renderMainNav();
+    await renderWithApp();
     sendUrlEvent(url);
     expect(rootRouteNames()).toEqual(['TabNav', ...above]);
     expect(focusedRoute()?.name).toBe(focused);
@@ -99,7 +99,7 @@ describe('deep links', () => {
   it.each(['qv://riders/abc', 'qv://riders/', 'qv://stadiums/3', 'https://example.test/riders/42', 'qv://'])(
     'opens nothing for %s',
     async (url) => {
-      await renderMainNav();
+      await renderWithApp();
       sendUrlEvent(url);
       expect(rootRouteNames()).toEqual(['TabNav']);
       expect(focusedRoute()?.name).toBe('DashboardIndex');
@@ -107,14 +107,14 @@ describe('deep links', () => {
   );
 
   it('opens a notification opened while the app runs at once', async () => {
-    await renderMainNav();
+    await renderWithApp();
     act(() => localPushService.open({ additionalData: { url: 'qv://matches/15' } }));
     expect(rootRouteNames()).toEqual(['TabNav', 'MatchIndex']);
     expect(focusedRoute()?.params).toEqual({ id: 15 });
   });
 
   it('returns to the open centre of a match and pushes another match on top', async () => {
-    await renderMainNav();
+    await renderWithApp();
     sendUrlEvent('qv://matches/15');
     sendUrlEvent('qv://matches/16');
     sendUrlEvent('qv://matches/15');
@@ -125,7 +125,7 @@ describe('deep links', () => {
 
 describe('screen views', () => {
   it('logs nothing for the first screen and one view per tab switch, named after the focused route', async () => {
-    await renderMainNav();
+    await renderWithApp();
     expect(screenViews()).toEqual([]);
     fireEvent.press(screen.getByTestId('tab-StatsStack'));
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
@@ -134,7 +134,7 @@ describe('screen views', () => {
   });
 
   it('logs nothing for a change that keeps the route name', async () => {
-    await renderMainNav();
+    await renderWithApp();
     sendUrlEvent('qv://riders/42');
     act(() => navigationRef.setParams({ id: 43 }));
     await act(async () => undefined);
@@ -142,7 +142,7 @@ describe('screen views', () => {
   });
 
   it('compares the next change with the older name after a failed log', async () => {
-    await renderMainNav();
+    await renderWithApp();
     const log = jest.spyOn(localAnalytics, 'logScreenView').mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('tab-StatsStack'));
     await act(async () => undefined);
@@ -203,15 +203,15 @@ describe('the main stack', () => {
   ];
 
   it('registers the 27 card screens and then the 13 modal screens, in order', async () => {
-    await renderMainNav();
+    await renderWithApp();
     expect(rootState().routeNames).toEqual([...CARDS, ...MODALS].map(([name]) => name));
   });
 
-  it.each([
+  it.each<['en' | 'pl', Record<string, string>]>([
     ['en', en],
     ['pl', pl],
   ])('opens every screen with its header, titled in %s', async (language, dictionary: Record<string, string>) => {
-    await renderMainNav({ language });
+    await renderWithApp(undefined, { language });
     for (const [modal, rows] of [
       [false, CARDS.slice(1)],
       [true, MODALS],
@@ -234,7 +234,7 @@ describe('the main stack', () => {
   });
 
   it('retitles the screens when the language changes', async () => {
-    const { rootStore } = await renderMainNav();
+    const { rootStore } = await renderWithApp();
     openInMainStack('StatsQtmClassification');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Table' });
     await act(async () => rootStore.appStore.setLanguage('pl'));
@@ -246,7 +246,7 @@ describe('the bottom tabs', () => {
   const label = (tab: string) => within(screen.getByTestId(`tab-${tab}`));
 
   it('label the home tab with the current competition and relabel every tab in a new language', async () => {
-    const { rootStore } = await renderMainNav();
+    const { rootStore } = await renderWithApp();
     // Like every text of the app, the labels keep their size whatever the phone's font-size setting.
     expect(label('DashboardStack').getByText('VKRD').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('tab-bar-gradient-qtm')).toBeTruthy();
@@ -265,7 +265,7 @@ describe('the bottom tabs', () => {
     [{ all: 3, supported: 1 }, '3'],
     [{ all: 0, supported: 0 }, null],
   ])('shows the live matches %j as the badge %s on the Matches tab', async (activeMatches, badge) => {
-    await renderMainNav();
+    await renderWithApp();
     const settings = (await localDocumentDb.get(localDocumentDb.doc('settings/main'))).data() as object;
     act(() => localDocumentDb.setDocument('settings/main', { ...settings, active_matches: activeMatches }));
     await act(async () => undefined);

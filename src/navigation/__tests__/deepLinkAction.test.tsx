@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { localPushService } from '../../platform/push/pushService';
 import { navigationRef } from '../navigationRef';
-import { renderMainNav } from './renderMainNav';
+import { renderWithApp } from '../../testSupport/renderWithApp';
 
 const openLinks = (...paths: string[]) => {
   for (const path of paths) act(() => localPushService.open({ additionalData: { url: `qv://${path}` } }));
@@ -24,7 +24,7 @@ describe('links opened one after another', () => {
     [['fantasy', 'teams/7', 'posts/1'], ['TabNav', 'Team', 'ArticlesSingle'], 'ArticlesSingle', { id: 1 }],
     [['fantasy', 'matches/15', 'teams/7', 'matches/15'], ['TabNav', 'MatchIndex'], 'MatchContent', { id: 15 }],
   ])('%j leave the main stack at %j, focused on %s with %j', async (paths, routes, focused, params) => {
-    await renderMainNav();
+    await renderWithApp();
     openLinks(...paths);
     expect(rootRouteNames()).toEqual(routes);
     expect(focusedRoute()?.name).toBe(focused);
@@ -32,7 +32,7 @@ describe('links opened one after another', () => {
   });
 
   it('selects the game tab even when the user has left it since the last game link', async () => {
-    await renderMainNav();
+    await renderWithApp();
     openLinks('fantasy');
     fireEvent.press(screen.getByTestId('tab-MoreStack'));
     expect(focusedRoute()?.name).toBe('MoreIndex');
@@ -42,7 +42,7 @@ describe('links opened one after another', () => {
   });
 
   it('goes back from a rider opened above the game tab to the game tab', async () => {
-    await renderMainNav();
+    await renderWithApp();
     openLinks('riders/1', 'fantasy', 'riders/2');
     act(() => navigationRef.goBack());
     expect(rootRouteNames()).toEqual(['TabNav']);

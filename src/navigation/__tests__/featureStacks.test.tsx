@@ -6,7 +6,7 @@ import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { localPushService } from '../../platform/push/pushService';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { renderMainNav } from './renderMainNav';
+import { renderWithApp } from '../../testSupport/renderWithApp';
 
 // The top tabs draw the tabs beside the focused one a moment after it, and the bottom tabs let go of the
 // tab left behind 32 ms after a switch.
@@ -45,7 +45,7 @@ describe('the inner screens of the tabs and the account stack', () => {
     [['AuthStack', 'Login']],
     [['AuthStack', 'SocialAccount']],
   ])('%j shows the placeholder of its last route, with the parameters', async (names) => {
-    await renderMainNav();
+    await renderWithApp();
     await open(names, { season: 2025 });
     const name = names.at(-1);
     expect(focusedRoute()?.name).toBe(name);
@@ -61,13 +61,13 @@ describe('the inner screens of the tabs and the account stack', () => {
     [['TabNav', 'MoreStack'], 'MoreIndex'],
     [['AuthStack'], 'Login'],
   ])('%j with no screen named opens on %s', async (names, first) => {
-    await renderMainNav();
+    await renderWithApp();
     await open(names);
     expect(focusedRoute()?.name).toBe(first);
   });
 
   it('opens a team inside the statistics tab, telling the profile that the tab bar stays', async () => {
-    await renderMainNav();
+    await renderWithApp();
     await open(['TabNav', 'StatsStack', 'Team'], { id: 7 });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav']);
     expect(focusedRoute()?.params).toEqual({ hasTabs: true, id: 7 });
@@ -75,7 +75,7 @@ describe('the inner screens of the tabs and the account stack', () => {
 });
 
 it('opens a team link over the whole app, also from the statistics tab that holds a team screen', async () => {
-  await renderMainNav();
+  await renderWithApp();
   await open(['TabNav', 'StatsStack']);
   act(() => localPushService.open({ additionalData: { url: 'qv://teams/7' } }));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNav', 'Team']);
@@ -94,7 +94,7 @@ it.each(['FantasyWelcome', 'FantasyIndex'])(
 
 describe('the games for a player', () => {
   it('give a signed-in user their screens, and the welcome again on signing out', async () => {
-    await renderMainNav();
+    await renderWithApp();
     await act(async () => {
       await localAuthService.createUserWithEmailAndPassword('player@demo.test', 'secret1');
     });
@@ -116,7 +116,7 @@ describe('the games for a player', () => {
   });
 
   it('keep an anonymous user on the welcome', async () => {
-    await renderMainNav();
+    await renderWithApp();
     await act(async () => {
       await localAuthService.signInAnonymously();
     });
@@ -131,7 +131,7 @@ describe('the Matches tab', () => {
     [{ all: 2, supported: 0 }, null, '2'],
     [{ all: 0, supported: 0 }, null, null],
   ])('counts the live matches %j on its top tabs: reports %s, calendar %s', async (active, reports, calendar) => {
-    await renderMainNav();
+    await renderWithApp();
     const settings = (await localDocumentDb.get(localDocumentDb.doc('settings/main'))).data() as object;
     act(() => localDocumentDb.setDocument('settings/main', { ...settings, active_matches: active }));
     await open(['TabNav', 'ScheduleDashboard']);

@@ -5,7 +5,7 @@ import { initialize } from '../../api/push';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { localPushService } from '../../platform/push/pushService';
 import { navigationRef } from '../navigationRef';
-import { renderMainNav } from './renderMainNav';
+import { renderWithApp } from '../../testSupport/renderWithApp';
 
 afterEach(() => {
   localDocumentDb.reset();
@@ -22,21 +22,21 @@ describe('the first address', () => {
   it('is the link that launched the app, even when a notification was opened too', async () => {
     coldStartByNotification('qv://teams/7');
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('qv://riders/42');
-    await renderMainNav();
+    await renderWithApp();
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RiderIndex', params: { id: 42 } });
   });
 
   it("is the opened notification's link when no link launched the app", async () => {
     coldStartByNotification('qv://matches/15');
-    await renderMainNav();
+    await renderWithApp();
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchContent', params: { id: 15 } });
   });
 
   it('waits for the first-run setup to be done', async () => {
     coldStartByNotification('qv://posts/3');
-    const { rootStore } = await renderMainNav({ isSetupCompleted: false });
+    const { rootStore } = await renderWithApp(undefined, { isSetupCompleted: false });
     await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Agreements');
     act(() => rootStore.appStore.setSetupCompleted(true));

@@ -8,6 +8,9 @@ const ready = new Promise<void>((resolve) => {
   markReady = resolve;
 });
 
+// Under Jest the test setup starts its own server before any test runs, so requests need not wait for start().
+if (process.env.NODE_ENV === 'test') markReady();
+
 const anyLocalRestBackend = () => Object.values(buildSettings.localBackends).some(Boolean);
 
 // On phones (and in Jest, where the test setup starts its own server) MSW's native interceptor answers.
@@ -22,4 +25,6 @@ export const localBackend: LocalBackend = {
     localServer.listen({ onUnhandledRequest: 'bypass' });
     markReady();
   },
+  // Phones and Jest have no page hooks.
+  attach() {},
 };

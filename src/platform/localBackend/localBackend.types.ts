@@ -1,6 +1,10 @@
+import type { RootStore } from '../../stores/RootStore';
+
 export interface LocalBackend {
   /** Seeds the in-memory databases and starts answering the REST backends that have no address. */
   start(): void;
   /** Settles once the REST answers of the local backend are being served. */
   ready: Promise<void>;
+  /** Hands the started stores to the local backend's page hooks, where a build has them. */
+  attach(rootStore: RootStore): void;
 }

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { localWorker } from '../../../local/browser';
-import { installBrowserHooks } from '../../../local/browserHooks';
+import { installAppHooks, installBrowserHooks } from '../../../local/browserHooks';
 import { localFaults } from '../../../local/localFaults';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
@@ -48,5 +48,8 @@ export const localBackend: LocalBackend = {
       .start({ onUnhandledRequest: 'bypass', quiet: true })
       // Without a worker the requests fail as they would offline, and the screens show their errors.
       .then(markReady, markReady);
+  },
+  attach(rootStore) {
+    installAppHooks(rootStore);
   },
 };

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchCollapsedHeader } from '../MatchCollapsedHeader';
 import { MatchExpandedHeader } from '../MatchExpandedHeader';
-import { renderWithScreens } from '../../ui/__tests__/renderWithScreens';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 const START = Date.parse('2024-03-07T17:30:00Z');
 
@@ -47,7 +47,7 @@ describe.each([
       [],
     ],
   ])('%s', async (_case, match, shown, hidden) => {
-    await renderWithScreens(<Header match={match} />);
+    await renderWithApp(<Header match={match} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
@@ -61,7 +61,7 @@ describe('expanded match header', () => {
     [3, { date: false, broadcaster: true, status: false }],
     [5, { date: true, broadcaster: false, status: false }],
   ])('status %i shows %j', async (status, expected) => {
-    await renderWithScreens(<MatchExpandedHeader match={withStatus(status)} />);
+    await renderWithApp(<MatchExpandedHeader match={withStatus(status)} />);
     expect(screen.queryByText('07.03.2024') !== null).toBe(expected.date);
     expect(screen.queryByTestId('broadcaster-logo') !== null).toBe(expected.broadcaster);
     expect(screen.queryByText('Status name') !== null).toBe(expected.status);
@@ -72,19 +72,19 @@ describe('expanded match header', () => {
     ['after the start', START + 60_000, 'In progress'],
   ])('a live fixture drawn %s reads %j', async (_, now, text) => {
     jest.setSystemTime(now);
-    await renderWithScreens(<MatchExpandedHeader match={withStatus(3)} />);
+    await renderWithApp(<MatchExpandedHeader match={withStatus(3)} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows the competition with its round, or alone', async () => {
-    await renderWithScreens(<MatchExpandedHeader match={withStatus(1)} />);
+    await renderWithApp(<MatchExpandedHeader match={withStatus(1)} />);
     expect(screen.getByText('S1Q - R 7')).toBeTruthy();
-    await renderWithScreens(<MatchExpandedHeader match={withStatus(1, { round: null })} />);
+    await renderWithApp(<MatchExpandedHeader match={withStatus(1, { round: null })} />);
     expect(screen.getByText('S1Q')).toBeTruthy();
   });
 
   it('opens the team profile in the fixture season and competition', async () => {
-    await renderWithScreens(<MatchExpandedHeader match={withStatus(1)} />);
+    await renderWithApp(<MatchExpandedHeader match={withStatus(1)} />);
     fireEvent.press(screen.getByTestId('match-header-team-202'));
     const opened = await screen.findByTestId('opened-Team');
     expect(JSON.parse(String(opened.props.children))).toEqual({ id: 202, season: 2024, matchTypeId: 4 });
@@ -92,7 +92,7 @@ describe('expanded match header', () => {
 
   it('draws an event as its name, date, round and city', async () => {
     const event = fixture({ shortname: { en: 'Pairs final' }, track: { city: 'Kalnik' }, teams: [] });
-    await renderWithScreens(<MatchExpandedHeader match={event} />);
+    await renderWithApp(<MatchExpandedHeader match={event} />);
     expect(screen.getByText('Pairs final')).toBeTruthy();
     expect(screen.getByText('07.03.2024 18:30 - Round 7 - Kalnik')).toBeTruthy();
   });
@@ -100,14 +100,12 @@ describe('expanded match header', () => {
 
 describe('collapsed match header', () => {
   it('names a cancelled fixture with the app text', async () => {
-    await renderWithScreens(<MatchCollapsedHeader match={withStatus(2)} />);
+    await renderWithApp(<MatchCollapsedHeader match={withStatus(2)} />);
     expect(screen.getByText('Cancelled')).toBeTruthy();
   });
 
   it('draws an event as its name and round', async () => {
-    await renderWithScreens(
-      <MatchCollapsedHeader match={fixture({ shortname: { en: 'Pairs final' }, teams: null })} />,
-    );
+    await renderWithApp(<MatchCollapsedHeader match={fixture({ shortname: { en: 'Pairs final' }, teams: null })} />);
     expect(screen.getByText('Pairs final  Round 7')).toBeTruthy();
   });
 });

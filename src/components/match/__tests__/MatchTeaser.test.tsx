@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchTeaser, type MatchTeaserProps } from '../MatchTeaser';
-import { renderWithScreens } from '../../ui/__tests__/renderWithScreens';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -34,7 +34,7 @@ function fixture(overrides: Partial<MatchRecord> = {}, homeAway = true, protocol
 }
 
 const renderCard = (props: MatchTeaserProps, isDarkTheme = true) =>
-  renderWithScreens(<MatchTeaser {...props} />, { isDarkTheme });
+  renderWithApp(<MatchTeaser {...props} />, { theme: isDarkTheme ? 'dark' : 'light' });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }).setSystemTime(START + 60_000);

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { TelemetryRow } from '../../../api/types/TelemetryRow';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { MatchTelemetryItem } from '../MatchTelemetryItem';
 
 const row: TelemetryRow = {
@@ -17,21 +16,17 @@ const row: TelemetryRow = {
   best_max_speed_heat_no: null,
 };
 
-function renderRow(windowWidth: number, onPress = jest.fn()) {
+async function renderRow(windowWidth: number, onPress = jest.fn()) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: windowWidth, height: 800, scale: 2, fontScale: 1 });
-  render(
-    <RootStoreContext.Provider value={new RootStore(true, 'en')}>
-      <MatchTelemetryItem item={row} riderNameMaxWidth={90} season={2024} onPress={onPress} />
-    </RootStoreContext.Provider>,
-  );
+  await renderWithApp(<MatchTelemetryItem item={row} riderNameMaxWidth={90} season={2024} onPress={onPress} />);
   return onPress;
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('MatchTelemetryItem', () => {
-  it('shows values as they arrive, with units only beside real values', () => {
-    renderRow(375);
+  it('shows values as they arrive, with units only beside real values', async () => {
+    await renderRow(375);
     expect(screen.getByText('7.')).toBeTruthy();
     expect(screen.getByText('58.12 s')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
@@ -40,21 +35,21 @@ describe('MatchTelemetryItem', () => {
     expect(screen.queryByText(/km\/h/)).toBeNull();
   });
 
-  it('cuts a long name to one line within its width', () => {
-    renderRow(375);
+  it('cuts a long name to one line within its width', async () => {
+    await renderRow(375);
     expect(screen.getByText('Kowalczykowski').props.numberOfLines).toBe(1);
   });
 
   it.each([
     [340, false],
     [341, true],
-  ])('on a window %i points wide draws the rider picture: %s', (width, drawn) => {
-    renderRow(width);
+  ])('on a window %i points wide draws the rider picture: %s', async (width, drawn) => {
+    await renderRow(width);
     expect(screen.queryByTestId('rider-logo') !== null).toBe(drawn);
   });
 
-  it('reports the rider id when pressed', () => {
-    const onPress = renderRow(375);
+  it('reports the rider id when pressed', async () => {
+    const onPress = await renderRow(375);
     act(() => fireEvent.press(screen.getByTestId('telemetry-row-310')));
     expect(onPress).toHaveBeenCalledWith(310);
   });

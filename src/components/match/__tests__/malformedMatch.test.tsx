@@ -5,7 +5,7 @@ import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { MatchCollapsedHeader } from '../MatchCollapsedHeader';
 import { MatchExpandedHeader } from '../MatchExpandedHeader';
 import { MatchTeaser } from '../MatchTeaser';
-import { renderWithScreens } from '../../ui/__tests__/renderWithScreens';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 // Any value in any field the card and headers read, including wrong types and nested junk.
 const field = fc.oneof(fc.anything(), fc.record({ id: fc.anything(), shortname: fc.anything(), en: fc.anything() }));
@@ -37,7 +37,7 @@ it('draws malformed fixtures without crashing', async () => {
   await fc.assert(
     fc.asyncProperty(record, async (value) => {
       const match = value as unknown as MatchRecord;
-      await renderWithScreens(
+      await renderWithApp(
         <>
           <MatchTeaser match={match} displayOdds />
           <MatchExpandedHeader match={match} />
@@ -61,7 +61,7 @@ it('presses whatever the card and the expanded header draw of a malformed fixtur
   await fc.assert(
     fc.asyncProperty(record, async (value) => {
       const match = value as unknown as MatchRecord;
-      await renderWithScreens(
+      await renderWithApp(
         <>
           <MatchTeaser match={match} />
           <MatchExpandedHeader match={match} />

@@ -2,7 +2,7 @@ import { act, renderHook, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithKit } from '../../ui/__tests__/renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { Toast } from '../Toast';
 import { ToastController } from '../ToastController';
 import { ToastTheme } from '../ToastTheme';
@@ -25,7 +25,7 @@ describe('Toast', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a success toast with a check for 3000 ms, then removes it', async () => {
-    await renderWithKit(<Toast />);
+    await renderWithApp(<Toast />);
     await show(() => showToast({ message: 'Password changed' }));
     expect(within(screen.getByTestId('toast-success')).getByText('Password changed')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(2900));
@@ -35,7 +35,7 @@ describe('Toast', () => {
   });
 
   it('forces the error look and keeps a longer duration', async () => {
-    await renderWithKit(<Toast />);
+    await renderWithApp(<Toast />);
     await show(() => showErrorToast({ message: 'Failed', theme: ToastTheme.SUCCESS, duration: 6000 }));
     expect(within(screen.getByTestId('toast-error')).getByText('Failed')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(5900));
@@ -48,7 +48,7 @@ describe('Toast', () => {
     ['one after another', false],
     ['in the same frame', true],
   ])('keeps only the newer of two toasts shown %s', async (_, sameFrame) => {
-    await renderWithKit(<Toast />);
+    await renderWithApp(<Toast />);
     if (sameFrame) {
       await show(() => {
         showToast({ message: 'first' });
@@ -63,7 +63,7 @@ describe('Toast', () => {
   });
 
   it('hides every toast on hide', async () => {
-    await renderWithKit(<Toast />);
+    await renderWithApp(<Toast />);
     await show(() => showToast({ message: 'shown' }));
     await show(() => hideToast());
     expect(screen.queryByTestId('toast')).toBeNull();
@@ -72,7 +72,7 @@ describe('Toast', () => {
   it('does nothing before the host is mounted or after it has gone', async () => {
     ToastController.toastRef = null;
     expect(() => showToast({ message: 'early' })).not.toThrow();
-    const view = await renderWithKit(<Toast />);
+    const view = await renderWithApp(<Toast />);
     view.unmount();
     expect(mountedHandle()).toBeNull();
     expect(() => showErrorToast({ message: 'late' })).not.toThrow();
@@ -83,7 +83,7 @@ describe('Toast', () => {
     ['an upward swipe of 30 points closes it', -30, false],
     ['a downward drag does not move it', 80, true],
   ])('%s', async (_, translationY, staysShown) => {
-    await renderWithKit(<Toast />);
+    await renderWithApp(<Toast />);
     await show(() => showToast({ message: 'swipe me' }));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('toast-swipe'), [

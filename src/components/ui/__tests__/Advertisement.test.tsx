@@ -1,11 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
 import type { AdvertisementSlot } from '../../../api/documents/settingsSchemas';
 import { localAnalytics } from '../../../platform/analytics/analytics';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { Advertisement } from '../Advertisement';
 
 jest.mock('expo-web-browser', () => ({
@@ -21,12 +20,8 @@ const banner = (extra: Partial<AdvertisementSlot> = {}): AdvertisementSlot => ({
   ...extra,
 });
 
-function renderBanner(data: AdvertisementSlot, label?: string) {
-  render(
-    <RootStoreContext.Provider value={new RootStore(true, 'en')}>
-      <Advertisement data={data} {...(label ? { label } : {})} />
-    </RootStoreContext.Provider>,
-  );
+async function renderBanner(data: AdvertisementSlot, label?: string) {
+  await renderWithApp(<Advertisement data={data} {...(label ? { label } : {})} />);
   return screen.getByTestId('advertisement-7');
 }
 
@@ -38,8 +33,8 @@ beforeEach(() => {
 });
 
 describe('Advertisement', () => {
-  it('logs the tap with its address, then opens the page', () => {
-    fireEvent.press(renderBanner(banner({ url: 'https://partner.example/offer' })));
+  it('logs the tap with its address, then opens the page', async () => {
+    fireEvent.press(await renderBanner(banner({ url: 'https://partner.example/offer' })));
     expect(bannerEvents()).toEqual([
       { kind: 'event', name: 'open_external_link_banner', params: { url: 'https://partner.example/offer' } },
     ]);
@@ -49,14 +44,14 @@ describe('Advertisement', () => {
   it.each([
     ['no address', banner()],
     ['an empty address', banner({ url: '' })],
-  ])('with %s ignores taps and logs nothing', (_, data) => {
-    fireEvent.press(renderBanner(data));
+  ])('with %s ignores taps and logs nothing', async (_, data) => {
+    fireEvent.press(await renderBanner(data));
     expect(bannerEvents()).toEqual([]);
     expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
-  it('is a fifth of the window width high and shows its caption and small print', () => {
-    const strip = renderBanner(banner({ disclaimer: 'Gambling involves risk' }), 'Heat Sponsor');
+  it('is a fifth of the window width high and shows its caption and small print', async () => {
+    const strip = await renderBanner(banner({ disclaimer: 'Gambling involves risk' }), 'Heat Sponsor');
     expect(StyleSheet.flatten(strip.props.style).height).toBe(750 / 5);
     expect(screen.getByText('Heat Sponsor')).toBeTruthy();
     expect(screen.getByText('Gambling involves risk')).toBeTruthy();

@@ -7,14 +7,16 @@ import { Button, type ButtonFill, type ButtonProps } from '../Button/Button';
 import { HeaderButton } from '../Button/HeaderButton';
 import { Link } from '../Link';
 import { Separator } from '../Separator';
-import { glyph, styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { enclosingView, glyph, styleOf } from './kitQueries';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 const body = () => screen.getByRole('button');
 
 async function renderButton(props: ButtonProps, isDarkTheme = true) {
   const onPress = jest.fn();
-  const view = await renderWithKit(<Button label="Save" onPress={onPress} {...props} />, { isDarkTheme });
+  const view = await renderWithApp(<Button label="Save" onPress={onPress} {...props} />, {
+    theme: isDarkTheme ? 'dark' : 'light',
+  });
   return { onPress, view };
 }
 
@@ -65,11 +67,11 @@ describe('Button', () => {
       undefined,
     ],
   ])('%s', async (_, props, pressed, opacity) => {
-    const { onPress, view } = await renderButton(props);
+    const { onPress } = await renderButton(props);
     fireEvent.press(body());
     fireEvent.press(body());
     expect(onPress).toHaveBeenCalledTimes(pressed ? 2 : 0);
-    expect(styleOf(view.root).opacity).toBe(opacity);
+    expect(styleOf(enclosingView(body())).opacity).toBe(opacity);
   });
 
   it('spaces an icon from the label only when there is one', async () => {
@@ -87,13 +89,13 @@ describe('HeaderButton', () => {
     [AppUITheme.DANGER, Color.primary],
     [undefined, Color.primary],
   ])('with a dot and the theme %s draws the dot in %s', async (theme, color) => {
-    await renderWithKit(<HeaderButton icon="sliders-h" dot theme={theme} testID="filters" />);
+    await renderWithApp(<HeaderButton icon="sliders-h" dot theme={theme} testID="filters" />);
     expect(styleOf(screen.getByTestId('filters-dot')).backgroundColor).toBe(color);
   });
 
   it('shows its label upper-cased and its icon, light when asked to, and reports presses', async () => {
     const onPress = jest.fn();
-    await renderWithKit(<HeaderButton label="Buy KSM" icon="plus" light onPress={onPress} />, { isDarkTheme: false });
+    await renderWithApp(<HeaderButton label="Buy KSM" icon="plus" light onPress={onPress} />, { theme: 'light' });
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByText('Buy KSM'))).toMatchObject({ textTransform: 'uppercase', color: Color.light });
@@ -107,7 +109,7 @@ describe('Link and Separator', () => {
     [false, Color.violet2],
   ])('a link inside a text is coloured in the accent (dark %s) and reports presses', async (isDarkTheme, color) => {
     const onPress = jest.fn();
-    await renderWithKit(<Link label="privacy policy" onPress={onPress} />, { isDarkTheme });
+    await renderWithApp(<Link label="privacy policy" onPress={onPress} />, { theme: isDarkTheme ? 'dark' : 'light' });
     fireEvent.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByText('privacy policy')).color).toBe(color);
@@ -119,7 +121,7 @@ describe('Link and Separator', () => {
   ])(
     'a separator title stands on the page background (dark %s) unless given another',
     async (isDarkTheme, background) => {
-      const view = await renderWithKit(<Separator title="or log in with" />, { isDarkTheme });
+      const view = await renderWithApp(<Separator title="or log in with" />, { theme: isDarkTheme ? 'dark' : 'light' });
       expect(styleOf(screen.getByText('or log in with')).backgroundColor).toBe(background);
       view.rerender(<Separator title="or log in with" style={{ backgroundColor: Color.grey3 }} />);
       expect(styleOf(within(view.root).getByText('or log in with')).backgroundColor).toBe(Color.grey3);

@@ -9,7 +9,7 @@ import { ListItemRadio } from '../List/ListItemRadio';
 import { ListItemSwitcher } from '../List/ListItemSwitcher';
 import { ListRadioGroup } from '../List/ListRadioGroup';
 import { enclosingView, glyph, styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -21,7 +21,7 @@ describe('ListItemAgreement', () => {
 
   it('reports a tick but shows the box as the caller passes it', async () => {
     const onValueChange = jest.fn();
-    await renderWithKit(<ListItemAgreement title={title} value={false} onValueChange={onValueChange} />);
+    await renderWithApp(<ListItemAgreement title={title} value={false} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByText(glyph('square'))).toBeTruthy();
@@ -30,14 +30,14 @@ describe('ListItemAgreement', () => {
 
   it('opens a web address of its text without counting a press on the row', async () => {
     const onValueChange = jest.fn();
-    await renderWithKit(<ListItemAgreement title={title} onValueChange={onValueChange} />);
+    await renderWithApp(<ListItemAgreement title={title} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('link'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.org/rules', expect.anything());
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
   it('shows a required row in error on the danger colour until the error is cleared', async () => {
-    const { rerender } = await renderWithKit(<ListItemAgreement title="Rules" required error="REQUIRED" />);
+    const { rerender } = await renderWithApp(<ListItemAgreement title="Rules" required error="REQUIRED" />);
     expect(styleOf(screen.getByRole('checkbox')).backgroundColor).toBe(Color.danger);
     expect(styleOf(screen.getByText('*')).color).toBe(Color.danger);
     rerender(<ListItemAgreement title="Rules" required error={undefined} />);
@@ -61,7 +61,7 @@ describe('ListRadioGroup', () => {
   beforeEach(() => onValueChange.mockClear());
 
   const renderGroup = (value: unknown) =>
-    renderWithKit(
+    renderWithApp(
       <ListRadioGroup value={value} onValueChange={onValueChange}>
         <ListItemRadio title="2016" value={2016} data="a" />
         <View>
@@ -98,7 +98,7 @@ describe('ListItemSwitcher', () => {
     [true, false],
   ])('with value %j reports (id, %s)', async (value, reported) => {
     const onValueChange = jest.fn();
-    await renderWithKit(
+    await renderWithApp(
       <ListItemSwitcher id="news" title="News" value={value} onValueChange={onValueChange} testID="switch" />,
     );
     fireEvent(screen.getByTestId('switch'), 'valueChange', !reported);

@@ -9,7 +9,8 @@ import { DashboardSection } from '../Dashboard/DashboardSection';
 import { MatchesList } from '../Dashboard/MatchesList';
 import { TeamRanking } from '../Dashboard/TeamRanking';
 import { glyph, styleOf } from './kitQueries';
-import { renderWithScreens, setWindowWidth } from './renderWithScreens';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { setWindowWidth } from '../../../testSupport/setWindowWidth';
 
 const rider: TopRiderEntry = {
   id: '1_1',
@@ -36,11 +37,11 @@ beforeEach(() => setWindowWidth(400));
 describe('Dashboard.Section', () => {
   it('defaults its link to "More" with an arrow, in the light theme’s colours, and the whole row presses', async () => {
     const moreOnPress = jest.fn();
-    await renderWithScreens(
+    await renderWithApp(
       <DashboardSection title="Table" moreOnPress={moreOnPress}>
         <Text>content</Text>
       </DashboardSection>,
-      { isDarkTheme: false },
+      { theme: 'light' },
     );
     expect(styleOf(screen.getByText('TABLE')).color).toBe(Color.grey7);
     const link = screen.getByText(/^MORE /);
@@ -52,7 +53,7 @@ describe('Dashboard.Section', () => {
   });
 
   it('gives the title and the link the one colour it is given', async () => {
-    await renderWithScreens(<DashboardSection title="Riders" moreText="All" textColor={Color.orange} />);
+    await renderWithApp(<DashboardSection title="Riders" moreText="All" textColor={Color.orange} />);
     expect([styleOf(screen.getByText('RIDERS')).color, styleOf(screen.getByText(/^ALL /)).color]).toEqual([
       Color.orange,
       Color.orange,
@@ -64,7 +65,7 @@ describe('Dashboard.MatchesList', () => {
   it('sizes the cards by the window and snaps card by card', async () => {
     setWindowWidth(360);
     const match = (id: number) => ({ id, season: 2025, teams: [] }) as MatchRecord;
-    await renderWithScreens(<MatchesList matches={[match(1), match(2)]} />);
+    await renderWithApp(<MatchesList matches={[match(1), match(2)]} />);
     const strip = screen.getByTestId('dashboard-matches');
     expect(strip.props.snapToInterval).toBe(240);
     expect(styleOf(screen.getByTestId('match-teaser-2'))).toMatchObject({ width: 230, height: 110, marginLeft: 10 });
@@ -73,7 +74,7 @@ describe('Dashboard.MatchesList', () => {
 
 describe('Dashboard.RiderRanking', () => {
   it('draws the header alone for no riders', async () => {
-    await renderWithScreens(<DashboardRiderRanking items={[]} />);
+    await renderWithApp(<DashboardRiderRanking items={[]} />);
     expect(within(screen.getByTestId('rider-ranking-header')).getAllByText(/.+/)).toHaveLength(4);
     expect(screen.queryByTestId(/^rider-ranking-row/)).toBeNull();
   });
@@ -83,12 +84,12 @@ describe('Dashboard.RiderRanking', () => {
     [341, true],
   ])('on a window %s wide shows avatars: %s', async (width, shown) => {
     setWindowWidth(width);
-    await renderWithScreens(<DashboardRiderRanking items={[rider]} />);
+    await renderWithApp(<DashboardRiderRanking items={[rider]} />);
     expect(screen.queryByTestId('rider-logo') !== null).toBe(shown);
   });
 
   it('shows the figures as they come and opens the rider profile', async () => {
-    await renderWithScreens(<DashboardRiderRanking items={[rider]} />);
+    await renderWithApp(<DashboardRiderRanking items={[rider]} />);
     const row = screen.getByTestId('rider-ranking-row-1_1');
     for (const text of ['1.', 'ADAM', 'WRONA', '84', '2.641']) expect(within(row).getByText(text)).toBeTruthy();
     fireEvent.press(row);
@@ -107,20 +108,20 @@ describe('Dashboard.TeamRanking', () => {
     [2, 'knockout-table'],
     [3, 'final-table-row-101'],
   ])('draws type %s as %s', async (type, testID) => {
-    await renderWithScreens(<TeamRanking data={table(type)} />);
+    await renderWithApp(<TeamRanking data={table(type)} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     const others = ['league-table', 'knockout-table', 'final-table-row-101'].filter((id) => id !== testID);
     for (const other of others) expect(screen.queryByTestId(other)).toBeNull();
   });
 
   it('draws the compact home-and-away table for type 1, whatever the competition, and nothing for type 4', async () => {
-    await renderWithScreens(<TeamRanking data={table(1)} />);
+    await renderWithApp(<TeamRanking data={table(1)} />);
     expect(
       within(screen.getByTestId('team-ranking-header'))
         .getAllByText(/.+/)
         .map((t) => t.props.children),
     ).toEqual(['M', 'B', 'PTS', 'Form', 'Next']);
-    await renderWithScreens(<TeamRanking data={table(4)} />);
+    await renderWithApp(<TeamRanking data={table(4)} />);
     expect(screen.queryByTestId(/table/)).toBeNull();
   });
 });

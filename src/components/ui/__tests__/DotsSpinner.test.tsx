@@ -1,19 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { Color } from '../../../theme/Color';
 import { DotsSpinner } from '../DotsSpinner';
 
-function renderSpinner(relative: boolean) {
-  const rootStore = new RootStore(true, 'en');
-  render(
-    <RootStoreContext.Provider value={rootStore}>
-      <DotsSpinner relative={relative} style={{ zIndex: 3 }} />
-    </RootStoreContext.Provider>,
-  );
+async function renderSpinner(relative: boolean) {
+  const { rootStore } = await renderWithApp(<DotsSpinner relative={relative} style={{ zIndex: 3 }} />);
   const box = screen.getByTestId('dots-spinner');
   return {
     rootStore,
@@ -23,8 +17,8 @@ function renderSpinner(relative: boolean) {
 }
 
 describe('DotsSpinner', () => {
-  it('lies as a half-transparent box in the middle of its parent, and recolours with the theme', () => {
-    const { rootStore, boxStyle, dotColours } = renderSpinner(false);
+  it('lies as a half-transparent box in the middle of its parent, and recolours with the theme', async () => {
+    const { rootStore, boxStyle, dotColours } = await renderSpinner(false);
     expect(boxStyle()).toMatchObject({
       position: 'absolute',
       left: '50%',
@@ -48,8 +42,8 @@ describe('DotsSpinner', () => {
     ]);
   });
 
-  it('fills the free space without a backdrop when relative', () => {
-    const { boxStyle } = renderSpinner(true);
+  it('fills the free space without a backdrop when relative', async () => {
+    const { boxStyle } = await renderSpinner(true);
     expect(boxStyle()).toEqual({ flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 3 });
   });
 });

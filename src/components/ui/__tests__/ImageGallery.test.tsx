@@ -1,37 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction } from 'mobx';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { I18n } from '../../../i18n/I18n';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { ARTICLES } from '../../../navigation/routes';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { ImageGallery } from '../ImageGallery';
 import type { ImageGalleryParams } from '../ImageGalleryParams';
 import { styleOf } from './kitQueries';
-import { setWindowWidth } from './renderWithScreens';
+import { setWindowWidth } from '../../../testSupport/setWindowWidth';
 
-const Stack = createNativeStackNavigator();
 const pictures = (count: number) => Array.from({ length: count }, (_, i) => ({ src: `https://media.test/${i}.jpg` }));
 
 async function openGallery(params: ImageGalleryParams) {
-  await I18n.init('en');
-  const rootStore = new RootStore(true, 'en');
-  rootStore.appStore.setGalleryCurrentIndexItem(7);
-  render(
-    <RootStoreContext.Provider value={rootStore}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Article' }, { name: 'Gallery', params }] }}>
-        <Stack.Navigator>
-          <Stack.Screen name="Article">{() => <Text>article</Text>}</Stack.Screen>
-          <Stack.Screen name="Gallery" component={ImageGallery} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RootStoreContext.Provider>,
-  );
-  await act(async () => undefined);
+  const { rootStore } = await renderWithApp(<ImageGallery />, {
+    route: ARTICLES.GALLERY,
+    params,
+    below: 'Article',
+    screens: { Article: () => <Text>article</Text> },
+    setup: ({ appStore }) => appStore.setGalleryCurrentIndexItem(7),
+  });
   return rootStore.appStore;
 }
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet } from 'react-native';
 
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { Color } from '../../../theme/Color';
 import { InlineInfo, type InlineInfoProps } from '../InlineInfo';
 
@@ -15,13 +14,7 @@ const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 async function renderInfo(props: InlineInfoProps, isDarkTheme = true) {
-  render(
-    <RootStoreContext.Provider value={new RootStore(isDarkTheme, 'en')}>
-      <InlineInfo {...props} />
-    </RootStoreContext.Provider>,
-  );
-  // The icon font settles after the first drawing.
-  await act(() => Promise.resolve());
+  await renderWithApp(<InlineInfo {...props} />, { theme: isDarkTheme ? 'dark' : 'light' });
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -10,7 +10,7 @@ import { InputModal } from '../Input/InputModal';
 import { Search } from '../Input/Search';
 import { triggerHaptic } from '../Input/triggerHaptic';
 import { glyph, styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 const field = () => screen.getByTestId('field');
 const borderOf = () => styleOf(field()).borderBottomColor;
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Input', () => {
   const renderInput = (props: Partial<InputProps>, isDarkTheme = true) =>
-    renderWithKit(<Input testID="field" label="Password" {...props} />, { isDarkTheme });
+    renderWithApp(<Input testID="field" label="Password" {...props} />, { theme: isDarkTheme ? 'dark' : 'light' });
 
   it('shows the translated error under the field on the danger border, even while focused', async () => {
     await renderInput({ error: { message: 'AUTH_WRONG_PASSWORD' }, required: true });
@@ -81,7 +81,7 @@ describe('Input', () => {
         <Input testID="field" value="secret" secureTextEntry={hidden} onToggleSecureText={() => setHidden(!hidden)} />
       );
     }
-    await renderWithKit(<PasswordForm />);
+    await renderWithApp(<PasswordForm />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByText(glyph('eye'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('input-secure-toggle'));
@@ -100,7 +100,7 @@ describe('Input', () => {
 describe('Search and InputModal', () => {
   it('reports every keystroke, and the clear button empties the field once', async () => {
     const onChangeText = jest.fn();
-    const view = await renderWithKit(<Search testID="field" value="" onChangeText={onChangeText} />);
+    const view = await renderWithApp(<Search testID="field" value="" onChangeText={onChangeText} />);
     expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     expect(field().props.placeholder).toBe('Search');
     fireEvent.changeText(field(), 'a');
@@ -112,14 +112,14 @@ describe('Search and InputModal', () => {
   });
 
   it('shows the message of a sheet field as it is given', async () => {
-    await renderWithKit(<InputModal testID="field" label="Group name" error={{ message: 'REQUIRED_FIELD' }} />);
+    await renderWithApp(<InputModal testID="field" label="Group name" error={{ message: 'REQUIRED_FIELD' }} />);
     expect(screen.getByText('REQUIRED_FIELD')).toBeTruthy();
     expect(styleOf(field()).borderColor).toBe(Color.danger);
   });
 
   it('takes the focus colour of both themes in a sheet field', async () => {
     const onBlur = jest.fn();
-    await renderWithKit(<InputModal testID="field" onBlur={onBlur} />, { isDarkTheme: false });
+    await renderWithApp(<InputModal testID="field" onBlur={onBlur} />, { theme: 'light' });
     fireEvent(field(), 'focus');
     expect(styleOf(field()).borderColor).toBe(Color.primary);
     fireEvent(field(), 'blur');

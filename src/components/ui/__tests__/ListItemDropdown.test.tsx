@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ListItemDropdown, type ListItemDropdownProps } from '../List/ListItemDropdown';
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 // The sheet's content is always drawn under Jest, so the options can be read and pressed directly.
 const options = (): SelectItemOption[] => [
@@ -12,7 +12,7 @@ const options = (): SelectItemOption[] => [
 ];
 
 function renderDropdown(props: Partial<ListItemDropdownProps>) {
-  return renderWithKit(<ListItemDropdown title="Filter" options={options()} testID="dropdown" {...props} />);
+  return renderWithApp(<ListItemDropdown title="Filter" options={options()} testID="dropdown" {...props} />);
 }
 
 const chosenLabel = () => within(screen.getByTestId('dropdown-value')).queryByText(/.+/)?.props.children ?? '';

@@ -10,11 +10,11 @@ import { ListItem, type ListItemProps } from '../List/ListItem';
 import { ListItemCheckbox } from '../List/ListItemCheckbox';
 import { ListItemInfo, type ListItemInfoProps } from '../List/ListItemInfo';
 import { enclosingView, glyph, styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 describe('ListItem', () => {
   const renderItem = (props: ListItemProps, isDarkTheme = true) =>
-    renderWithKit(<ListItem title="Settings" {...props} />, { isDarkTheme });
+    renderWithApp(<ListItem title="Settings" {...props} />, { theme: isDarkTheme ? 'dark' : 'light' });
 
   it.each<[string, ListItemProps, boolean, object]>([
     ['no theme, dark', {}, true, { backgroundColor: Color.grey3 }],
@@ -65,13 +65,13 @@ describe('ListItemInfo', () => {
     [7, true],
     ['0', true],
   ])('value %j is shown: %s', async (value, shown) => {
-    await renderWithKit(<ListItemInfo label="Heats" value={value} testID="info" />);
+    await renderWithApp(<ListItemInfo label="Heats" value={value} testID="info" />);
     // the label and, when shown, the value
     expect(screen.getByTestId('info').findAll((node) => node.type === Text)).toHaveLength(shown ? 2 : 1);
   });
 
   it('shows a text element given as the value', async () => {
-    await renderWithKit(<ListItemInfo label="Date" value={<Text>12.05.2025</Text>} />);
+    await renderWithApp(<ListItemInfo label="Date" value={<Text>12.05.2025</Text>} />);
     expect(screen.getByText('12.05.2025')).toBeTruthy();
   });
 
@@ -85,14 +85,14 @@ describe('ListItemInfo', () => {
     [{ secondary: true, transparent: true }, { backgroundColor: Color.lightTransparent }],
     [{ secondary: true, containerStyle: { backgroundColor: 'red' } }, { backgroundColor: 'red' }],
   ])('sizes and colours the row for %j', async (props, expected) => {
-    await renderWithKit(<ListItemInfo label="Heats" testID="info" {...props} />);
+    await renderWithApp(<ListItemInfo label="Heats" testID="info" {...props} />);
     expect(styleOf(screen.getByTestId('info'))).toMatchObject(expected);
   });
 });
 
 describe('ListHeader', () => {
   it('has the solid light background and a grey title in the light theme', async () => {
-    await renderWithKit(<ListHeader title="Teams" fill="solid" />, { isDarkTheme: false });
+    await renderWithApp(<ListHeader title="Teams" fill="solid" />, { theme: 'light' });
     const title = screen.getByText('Teams');
     expect(styleOf(title).color).toBe(Color.grey7);
     expect(styleOf(enclosingView(title)).backgroundColor).toBe(Color.grey9);
@@ -102,7 +102,7 @@ describe('ListHeader', () => {
 describe('ListItemCheckbox', () => {
   it.each([true, false])('reports the opposite of %s', async (value) => {
     const onValueChange = jest.fn();
-    await renderWithKit(<ListItemCheckbox title="Newsletter" value={value} onValueChange={onValueChange} />);
+    await renderWithApp(<ListItemCheckbox title="Newsletter" value={value} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChange).toHaveBeenCalledWith(!value);
   });
@@ -114,7 +114,7 @@ describe('Divider', () => {
     [{ height: 0 }, 1],
     [{ height: 5 }, 5],
   ])('%j is %i high', async (props, height) => {
-    await renderWithKit(<Divider {...props} />);
+    await renderWithApp(<Divider {...props} />);
     expect(styleOf(screen.UNSAFE_getByType(Divider).children[0] as ReactTestInstance)).toMatchObject({
       height,
       backgroundColor: undefined,

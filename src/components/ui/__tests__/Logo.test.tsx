@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { BroadcasterLogo } from '../Logo/BroadcasterLogo';
 import { RiderLogo } from '../Logo/RiderLogo';
 import { TeamLogo, type TeamLogoProps } from '../Logo/TeamLogo';
 
-function renderWithStore(element: React.ReactElement, isDarkTheme = true) {
-  const rootStore = new RootStore(isDarkTheme, 'en');
-  const utils = render(<RootStoreContext.Provider value={rootStore}>{element}</RootStoreContext.Provider>);
-  return { ...utils, rootStore };
-}
+const renderWithStore = (element: React.ReactElement, isDarkTheme = true) =>
+  renderWithApp(element, { theme: isDarkTheme ? 'dark' : 'light' });
 
 const addressOf = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.source);
 
@@ -23,13 +19,13 @@ describe('team and broadcaster logos', () => {
     ['preventAlt keeps the default in the dark theme', { preventAlt: true }, true, false],
     ['the dark theme takes the alt variant', {}, true, true],
     ['the light theme takes the default variant', {}, false, false],
-  ])('%s', (_, props, isDarkTheme, alt) => {
-    renderWithStore(<TeamLogo id={12} season={2025} {...props} />, isDarkTheme);
+  ])('%s', async (_, props, isDarkTheme, alt) => {
+    await renderWithStore(<TeamLogo id={12} season={2025} {...props} />, isDarkTheme);
     expect(addressOf('team-logo').includes('_alt_')).toBe(alt);
   });
 
-  it('switches variant with the theme, and takes a new cache key at its next drawing', () => {
-    const { rootStore } = renderWithStore(<BroadcasterLogo id={3} />);
+  it('switches variant with the theme, and takes a new cache key at its next drawing', async () => {
+    const { rootStore } = await renderWithStore(<BroadcasterLogo id={3} />);
     expect(addressOf('broadcaster-logo')).toContain('broadcasters/3_alt_300.png?1');
     act(() => rootStore.appStore.setDarkTheme(false));
     expect(addressOf('broadcaster-logo')).toContain('broadcasters/3_300.png?1');
@@ -41,9 +37,9 @@ describe('team and broadcaster logos', () => {
 });
 
 describe('rider picture', () => {
-  it('keeps its placeholder until the picture loads, then reports the load once', () => {
+  it('keeps its placeholder until the picture loads, then reports the load once', async () => {
     const onLoad = jest.fn();
-    renderWithStore(<RiderLogo id={310} onLoad={onLoad} style={{ width: 30, height: 30 }} />);
+    await renderWithStore(<RiderLogo id={310} onLoad={onLoad} style={{ width: 30, height: 30 }} />);
     expect(addressOf('rider-logo')).toContain('users/310_128x128.jpg?1');
     fireEvent(screen.getByTestId('rider-logo'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('rider-placeholder')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { SanitizedHtml } from '../SanitizedHtml';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 describe('SanitizedHtml', () => {
   it.each([
@@ -9,7 +9,7 @@ describe('SanitizedHtml', () => {
     ['5,000 nested lists', `${'<ul><li>'.repeat(5000)}deep text`],
     ['a long run of unclosed tags', `${'<p><b>a<div>b<font>c'.repeat(5000)}deep text`],
   ])('draws %s with its text', async (_, html) => {
-    await renderWithKit(<SanitizedHtml html={html} contentWidth={320} />);
+    await renderWithApp(<SanitizedHtml html={html} contentWidth={320} />);
     expect(screen.getByText(/deep text$/)).toBeTruthy();
   });
 });

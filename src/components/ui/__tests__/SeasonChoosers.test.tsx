@@ -7,7 +7,7 @@ import { Color } from '../../../theme/Color';
 import { ListInlineFilters } from '../List/ListInlineFilters';
 import { SeasonSwitcher, type SeasonSwitcherProps } from '../Switcher/SeasonSwitcher';
 import { styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 describe('ListInlineFilters', () => {
   const data: InlineFilterItem[] = [
@@ -20,7 +20,7 @@ describe('ListInlineFilters', () => {
 
   it('marks only the pill strictly equal to the selection and reports every press, the selected one too', async () => {
     const onChange = jest.fn();
-    await renderWithKit(<ListInlineFilters data={data} selected={1} onChange={onChange} />);
+    await renderWithApp(<ListInlineFilters data={data} selected={1} onChange={onChange} />);
     expect(screen.getAllByRole('button', { selected: true })).toEqual([screen.getByRole('button', { name: 'Season' })]);
     expect(styleOf(screen.getByText('Season')).color).toBe(Color.light);
     expect(styleOf(screen.getByRole('button', { name: 'Season' })).backgroundColor).toBe(Color.violet2);
@@ -33,7 +33,7 @@ describe('ListInlineFilters', () => {
   });
 
   it('follows the language and shows nothing for a label without it', async () => {
-    await renderWithKit(<ListInlineFilters data={data} selected={1} />);
+    await renderWithApp(<ListInlineFilters data={data} selected={1} />);
     const third = screen.getAllByRole('button')[2]!;
     expect(within(third).getByText('')).toBeTruthy();
     await act(() => I18n.changeLanguage('pl'));
@@ -55,7 +55,7 @@ describe('SeasonSwitcher', () => {
 
   async function renderSwitcher(props: Partial<SeasonSwitcherProps>, storeSeason = 2025) {
     const onValueChange = jest.fn();
-    const view = await renderWithKit(
+    const view = await renderWithApp(
       <SeasonSwitcher value={2025} onValueChange={onValueChange} testID="switcher" {...props} />,
     );
     const settings = view.rootStore.remoteSettingsStore;

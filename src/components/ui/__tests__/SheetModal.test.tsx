@@ -8,15 +8,15 @@ import { ListSelectItem } from '../List/ListSelectItem';
 import { RoundButton } from '../RoundButton';
 import { SheetModal, type SheetModalProps } from '../SheetModal';
 import { styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 describe('SheetModal', () => {
   const renderSheet = (props: SheetModalProps, isDarkTheme = true) =>
-    renderWithKit(
+    renderWithApp(
       <SheetModal title="Season" {...props}>
         <Text>content</Text>
       </SheetModal>,
-      { isDarkTheme },
+      { theme: isDarkTheme ? 'dark' : 'light' },
     );
 
   it.each<[string, SheetModalProps, boolean, boolean]>([
@@ -46,7 +46,9 @@ describe('RoundButton', () => {
     [true, Color.grey3, true],
     [false, Color.lightA80, false],
   ])('in dark theme %s is %s, shadow %s', async (isDarkTheme, backgroundColor, shadow) => {
-    await renderWithKit(<RoundButton icon="times" accessibilityLabel="Close" />, { isDarkTheme });
+    await renderWithApp(<RoundButton icon="times" accessibilityLabel="Close" />, {
+      theme: isDarkTheme ? 'dark' : 'light',
+    });
     const circle = styleOf(screen.getByRole('button'));
     expect(circle.backgroundColor).toBe(backgroundColor);
     expect(circle.boxShadow !== undefined).toBe(shadow);
@@ -62,10 +64,10 @@ describe('kit themes', () => {
 
   it.each([AppUITheme.DANGER, AppUITheme.PREDICTION])('draws a selected option of theme %s', async (theme) => {
     const item = { id: 1, label: 'Round 1', selected: true };
-    await renderWithKit(<ListSelectItem item={item} theme={theme} />);
+    await renderWithApp(<ListSelectItem item={item} theme={theme} />);
     const themed = styleOf(screen.getByRole('button')).backgroundColor;
     screen.unmount();
-    await renderWithKit(<ListSelectItem item={item} />);
+    await renderWithApp(<ListSelectItem item={item} />);
     const normal = styleOf(screen.getByRole('button')).backgroundColor;
     expect(themed === normal).toBe(theme !== AppUITheme.PREDICTION);
   });
@@ -74,7 +76,7 @@ describe('kit themes', () => {
     [true, Color.light],
     [false, Color.orange],
   ])('keeps the description of a prediction option readable when selected %s', async (selected, color) => {
-    await renderWithKit(
+    await renderWithApp(
       <ListSelectItem
         item={{ id: 1, label: 'Round 1', description: '12.05.', selected }}
         theme={AppUITheme.PREDICTION}

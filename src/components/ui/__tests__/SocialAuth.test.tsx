@@ -1,5 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform, Text } from 'react-native';
@@ -7,17 +6,14 @@ import { Platform, Text } from 'react-native';
 import { localAuthService } from '../../../platform/auth/authService';
 import { localRealtimeDb } from '../../../platform/realtimeDb/realtimeDb';
 import { localSocialSignIn } from '../../../platform/socialSignIn/socialSignIn';
-import { Toast } from '../../toast/Toast';
 import { SocialAuth } from '../SocialAuth';
 import { glyph } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
-
-const Stack = createNativeStackNavigator();
 
 function Opened() {
   return <Text testID="opened">{useRoute().name}</Text>;
@@ -25,17 +21,7 @@ function Opened() {
 
 async function renderSocialAuth() {
   const onLogin = jest.fn();
-  await renderWithKit(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Login">{() => <SocialAuth onLogin={onLogin} />}</Stack.Screen>
-          <Stack.Screen name="SocialAccount" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </>,
-  );
+  await renderWithApp(<SocialAuth onLogin={onLogin} />, { screens: { SocialAccount: Opened }, toast: true });
   // Whether the phone offers Sign in with Apple is asked once the block is drawn.
   await act(async () => undefined);
   return onLogin;

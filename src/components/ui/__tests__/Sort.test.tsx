@@ -5,13 +5,13 @@ import { Color } from '../../../theme/Color';
 import type { IconName } from '../Icon';
 import { Sort } from '../Sort';
 import { glyph, styleOf } from './kitQueries';
-import { renderWithKit } from './renderWithKit';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 const COLUMNS = ['points', 'matches'] as const;
 
 async function renderTable(filter: Partial<SortOrder>, options: { disabled?: boolean; isDarkTheme?: boolean } = {}) {
   const onChange = jest.fn();
-  await renderWithKit(
+  await renderWithApp(
     <>
       {COLUMNS.map((field) => (
         <Sort
@@ -25,7 +25,7 @@ async function renderTable(filter: Partial<SortOrder>, options: { disabled?: boo
         />
       ))}
     </>,
-    { isDarkTheme: options.isDarkTheme ?? true },
+    { theme: options.isDarkTheme === false ? 'light' : 'dark' },
   );
   return onChange;
 }

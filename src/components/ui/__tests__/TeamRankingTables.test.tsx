@@ -9,7 +9,8 @@ import { leagueTableColumns } from '../TeamRanking/leagueTableColumns';
 import { TeamRankingFinalTable } from '../TeamRanking/TeamRankingFinalTable';
 import { TeamRankingKnockoutTable } from '../TeamRanking/TeamRankingKnockoutTable';
 import { styleOf } from './kitQueries';
-import { renderWithScreens, setWindowWidth } from './renderWithScreens';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { setWindowWidth } from '../../../testSupport/setWindowWidth';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -63,7 +64,7 @@ describe('leagueTableColumns', () => {
 
 describe('LeagueTable', () => {
   it('labels the shown columns in the current language', async () => {
-    await renderWithScreens(<LeagueTable data={[row()]} season={2025} matchTypeId={1} homeAwayCompetition />, {
+    await renderWithApp(<LeagueTable data={[row()]} season={2025} matchTypeId={1} homeAwayCompetition />, {
       language: 'pl',
     });
     expect(headerLabels()).toEqual(['M', 'Z', 'R', 'P', 'B', 'PKT', 'Forma', 'Nast.']);
@@ -76,7 +77,7 @@ describe('LeagueTable', () => {
     ['all three, in their order', [3, 1, 2, 1], ['Promotion to the final round', 'Race-off', 'Relegation']],
     ['none', [null, 0, 4], null],
   ])('lists the statuses present in the legend: %s', async (_, statuses, legend) => {
-    await renderWithScreens(
+    await renderWithApp(
       <LeagueTable
         data={statuses.map((status, index) => row({ status, team_id: 100 + index }))}
         season={2025}
@@ -93,9 +94,9 @@ describe('LeagueTable', () => {
   });
 
   it('colours the bar by status and hides it on the row background otherwise', async () => {
-    await renderWithScreens(
+    await renderWithApp(
       <LeagueTable data={[row({ status: 2 }), row({ team_id: 102, status: 5 })]} season={2025} matchTypeId={1} />,
-      { isDarkTheme: false },
+      { theme: 'light' },
     );
     expect(styleOf(screen.getByTestId('team-ranking-bar-101')).borderLeftColor).toBe(Color.orange2);
     expect(styleOf(screen.getByTestId('team-ranking-bar-102')).borderLeftColor).toBe(Color.light);
@@ -106,8 +107,8 @@ describe('LeagueTable', () => {
     ['pl', 2, 'ABC (W)'],
     ['en', 1, 'ABC (H)'],
     ['en', 0, 'ABC'],
-  ])('shows the next opponent in %s for next_type %s as %s', async (language, nextType, text) => {
-    await renderWithScreens(
+  ] as const)('shows the next opponent in %s for next_type %s as %s', async (language, nextType, text) => {
+    await renderWithApp(
       <LeagueTable
         data={[row({ next_team_shortcut: 'ABC', next_type: nextType })]}
         season={2025}
@@ -120,7 +121,7 @@ describe('LeagueTable', () => {
   });
 
   it('draws the form left to right, a neutral dot for no result and nothing for a missing one', async () => {
-    await renderWithScreens(
+    await renderWithApp(
       <LeagueTable data={[row({ match_3: 2, match_2: null })]} season={2025} matchTypeId={1} homeAwayCompetition />,
     );
     const dots = within(screen.getByTestId('league-table-form')).getAllByTestId(/^form-/);
@@ -128,7 +129,7 @@ describe('LeagueTable', () => {
   });
 
   it('shows an annotation in parentheses, and none when it is empty', async () => {
-    await renderWithScreens(
+    await renderWithApp(
       <LeagueTable
         data={[row({ annotation: '-2 pts' }), row({ team_id: 102, annotation: '' })]}
         season={2025}
@@ -140,7 +141,7 @@ describe('LeagueTable', () => {
   });
 
   it('opens the team profile with the table’s competition and season', async () => {
-    await renderWithScreens(<LeagueTable data={[row({ season: 2024 })]} season={2025} matchTypeId={4} />);
+    await renderWithApp(<LeagueTable data={[row({ season: 2024 })]} season={2025} matchTypeId={4} />);
     fireEvent.press(screen.getByTestId('league-table-row-101'));
     expect(JSON.parse(String((await screen.findByTestId('opened-Team')).props.children))).toEqual({
       id: 101,
@@ -157,7 +158,7 @@ describe('LeagueTable', () => {
       main_table_annotation_url: 'https://local.speedway-kordela.test/site/rules',
       main_table_description: { pl: 'Opis' },
     };
-    await renderWithScreens(<LeagueTable data={undefined} season={2025} matchTypeId={1} additional={additional} />);
+    await renderWithApp(<LeagueTable data={undefined} season={2025} matchTypeId={1} additional={additional} />);
     expect(screen.queryByTestId('team-ranking-header')).toBeNull();
     expect(screen.queryByText('Opis')).toBeNull();
     fireEvent.press(screen.getByText('Rules'));
@@ -171,7 +172,7 @@ describe('LeagueTable', () => {
   it('does not open a note link of another scheme', async () => {
     openBrowserAsync.mockClear();
     const additional = { main_table_annotation: { en: 'Rules' }, main_table_annotation_url: 'javascript:alert(1)' };
-    await renderWithScreens(<LeagueTable data={[]} season={2025} matchTypeId={1} additional={additional} />);
+    await renderWithApp(<LeagueTable data={[]} season={2025} matchTypeId={1} additional={additional} />);
     fireEvent.press(screen.getByText('Rules'));
     await act(async () => undefined);
     expect(openBrowserAsync).not.toHaveBeenCalled();
@@ -180,13 +181,13 @@ describe('LeagueTable', () => {
 
 describe('TeamRankingKnockoutTable', () => {
   it('marks promotion only, with black bars elsewhere and a legend of promotion', async () => {
-    await renderWithScreens(
+    await renderWithApp(
       <TeamRankingKnockoutTable
         data={[row({ status: 1 }), row({ team_id: 102, status: 2 })]}
         season={2025}
         matchTypeId={1}
       />,
-      { isDarkTheme: false },
+      { theme: 'light' },
     );
     expect(headerLabels()).toEqual(['M', 'W', 'D', 'L', 'PTS', 'Σ H PTS']);
     expect(styleOf(screen.getByTestId('team-ranking-bar-101')).borderLeftColor).toBe(Color.primary);
@@ -195,14 +196,14 @@ describe('TeamRankingKnockoutTable', () => {
   });
 
   it('draws no legend without promotion and only its frame without rows', async () => {
-    await renderWithScreens(<TeamRankingKnockoutTable data={[row({ status: 3 })]} season={2025} matchTypeId={1} />);
+    await renderWithApp(<TeamRankingKnockoutTable data={[row({ status: 3 })]} season={2025} matchTypeId={1} />);
     expect(screen.queryByTestId('team-ranking-legend')).toBeNull();
-    await renderWithScreens(<TeamRankingKnockoutTable data={null} season={2025} matchTypeId={1} />);
+    await renderWithApp(<TeamRankingKnockoutTable data={null} season={2025} matchTypeId={1} />);
     expect(within(screen.getByTestId('knockout-table')).queryAllByText(/.*/)).toHaveLength(0);
   });
 
   it('opens the team profile with the competition', async () => {
-    await renderWithScreens(<TeamRankingKnockoutTable data={[row()]} season={2025} matchTypeId={1} />);
+    await renderWithApp(<TeamRankingKnockoutTable data={[row()]} season={2025} matchTypeId={1} />);
     fireEvent.press(screen.getByTestId('knockout-table-row-101'));
     expect(JSON.parse(String((await screen.findByTestId('opened-Team')).props.children))).toMatchObject({
       id: 101,
@@ -221,14 +222,14 @@ describe('TeamRankingFinalTable', () => {
     [5, 'Relegation', Color.danger],
     [9, '', 'transparent'],
   ])('shows status %s as "%s" with a %s dot', async (status, label, color) => {
-    await renderWithScreens(<TeamRankingFinalTable data={[row({ status })]} season={2025} />);
+    await renderWithApp(<TeamRankingFinalTable data={[row({ status })]} season={2025} />);
     const rowView = screen.getByTestId('final-table-row-101');
     if (label) expect(within(rowView).getByText(label)).toBeTruthy();
     expect(styleOf(screen.getByTestId('final-table-dot-101')).backgroundColor).toBe(color);
   });
 
   it('shows only position, logo and short name for status 0', async () => {
-    await renderWithScreens(<TeamRankingFinalTable data={[row({ status: 0 })]} season={2025} />);
+    await renderWithApp(<TeamRankingFinalTable data={[row({ status: 0 })]} season={2025} />);
     expect(screen.queryByTestId('final-table-dot-101')).toBeNull();
     expect(
       within(screen.getByTestId('final-table-row-101'))
@@ -238,7 +239,7 @@ describe('TeamRankingFinalTable', () => {
   });
 
   it('opens the team profile with the id and season only', async () => {
-    await renderWithScreens(<TeamRankingFinalTable data={[row()]} season={2024} />);
+    await renderWithApp(<TeamRankingFinalTable data={[row()]} season={2024} />);
     fireEvent.press(screen.getByTestId('final-table-row-101'));
     expect(JSON.parse(String((await screen.findByTestId('opened-Team')).props.children))).toEqual({
       id: 101,

@@ -1,18 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localServer } from '../../../../local/server';
 import { getDashboard } from '../../../api/fanZone/fanZoneEndpoints';
-import { Toast } from '../../../components/toast/Toast';
 import { buildSettings } from '../../../config/buildSettings';
 import { I18n } from '../../../i18n/I18n';
 import { en } from '../../../i18n/en';
 import { localBackend } from '../../../platform/localBackend/localBackend';
-import { RootStore } from '../../../stores/RootStore';
-import { RootStoreContext } from '../../../stores/RootStoreContext';
+import { renderHookWithApp } from '../../../testSupport/renderWithApp';
 import { useFantasyGetDashboard } from '../useFantasyGetDashboard';
 import { useFantasyQuery } from '../useFantasyQuery';
 import { showFantasyError } from '../useFantasyToast';
@@ -41,22 +37,14 @@ const failWith =
     body ? HttpResponse.json(body, { status }) : new HttpResponse(null, { status });
 
 async function renderWithGame<T>(hook: () => T) {
-  const rootStore = new RootStore(true, 'en');
-  rootStore.fantasyStore.setTeam(TEAM);
   // The retry rule is under test; the waits between attempts are the cache's own and play no part here.
-  const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider>
-      <RootStoreContext.Provider value={rootStore}>
-        <QueryClientProvider client={client}>
-          {children}
-          <Toast />
-        </QueryClientProvider>
-      </RootStoreContext.Provider>
-    </SafeAreaProvider>
-  );
-  const view = renderHook(hook, { wrapper });
-  return { ...view, fantasyStore: rootStore.fantasyStore };
+  const query = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  const view = await renderHookWithApp(hook, {
+    query,
+    toast: true,
+    setup: ({ fantasyStore }) => fantasyStore.setTeam(TEAM),
+  });
+  return { ...view, fantasyStore: view.rootStore.fantasyStore };
 }
 
 const GENERAL = en.GENERAL_API_ERROR_ZUNO_MANAGER;
