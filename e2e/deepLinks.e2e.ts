@@ -10,6 +10,17 @@ async function mounted(page: Page) {
   }));
 }
 
+// Riders of the demo league, by id.
+const RIDERS: Record<number, string> = {
+  9100: 'Adam Wrona',
+  9101: 'Bartosz Sokół',
+  9102: 'Cezary Lis',
+  9103: 'Daniel Kruk',
+  9104: 'Emil Dąbek',
+};
+const riderShown = (page: Page, id: number) =>
+  expect(page.getByTestId('rider-profile-name')).toHaveText(RIDERS[id] ?? '');
+
 async function openNotification(page: Page, url: string) {
   await page.evaluate((link) => {
     const backend = window.localBackend;
@@ -19,18 +30,17 @@ async function openNotification(page: Page, url: string) {
 }
 
 test('links to the game tab return to the one tab bar, so that alternating links pile nothing up', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ isSetupCompleted: true })));
-  await page.goto('/?localNotification=qv://riders/1');
-  await expect(page.getByTestId('route-RiderIndex')).toContainText('{"id":1}');
+  await page.goto('/?localSetup=done&localNotification=qv://riders/9100');
+  await riderShown(page, 9100);
   await expect.poll(() => mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex', 'RiderIndex'] });
 
-  for (const id of [2, 3, 4, 5]) {
+  for (const id of [9101, 9102, 9103, 9104]) {
     await openNotification(page, 'qv://fantasy');
     await expect(page.getByTestId('route-FantasyWelcome')).toBeVisible();
     await expect.poll(() => mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex', 'FantasyWelcome'] });
 
     await openNotification(page, `qv://riders/${id}`);
-    await expect(page.getByTestId('route-RiderIndex')).toContainText(`{"id":${id}}`);
+    await riderShown(page, id);
     await expect
       .poll(() => mounted(page))
       .toEqual({ tabBars: 1, screens: ['DashboardIndex', 'FantasyWelcome', 'RiderIndex'] });
@@ -43,9 +53,8 @@ test('links to the game tab return to the one tab bar, so that alternating links
 });
 
 test('going back from a rider that a link opened at start-up leads home', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('AppStore', JSON.stringify({ isSetupCompleted: true })));
-  await page.goto('/?link=qv://riders/42');
-  await expect(page.getByTestId('route-RiderIndex')).toContainText('{"id":42}');
+  await page.goto('/?localSetup=done&link=qv://riders/9100');
+  await riderShown(page, 9100);
   await page.goBack();
   await expect(page.getByTestId('route-DashboardIndex')).toBeVisible();
   await expect.poll(() => mounted(page)).toEqual({ tabBars: 1, screens: ['DashboardIndex'] });
