@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { I18n } from '../../../i18n/I18n';
 import { authService } from '../../../platform/auth/authService';
 import { ApiRequestError } from '../../ApiRequestError';
-import type { FantasyRiderRecord } from '../../types/FantasyRiderRecord';
+import type { FantasyRiderRecord } from '../fanZoneAnswerSchemas';
 import { transformFantasyMembers } from '../transformFantasyMembers';
 import { transformGuidesFromApi } from '../transformGuidesFromApi';
 import { transformRiderOperations } from '../transformRiderOperations';
