@@ -99,7 +99,7 @@ const resultOf = (failed: (string | false)[]): FantasyValidation => {
 
 /** The team's size, domestic and foreign counts must match exactly; the U21 count is a minimum. */
 export function validateTeam(
-  summary: FantasySquadSummary,
+  summary: Pick<FantasySquadSummary, 'count' | 'domestic' | 'foreign' | 'u21'>,
   settings: FantasySettingsRecord | null | undefined,
 ): FantasyValidation {
   const rules = settings?.team_riders;
