@@ -1,18 +1,16 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Settings } from 'luxon';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { queryClient } from './api/query/queryClient';
 import { AppProvider } from './AppProvider';
 import { Toast } from './components/toast/Toast';
 import { MainNav } from './navigation/MainNav';
 
 // Every date of the league is computed and shown in Warsaw time, whatever the phone's zone.
 Settings.defaultZone = 'Europe/Warsaw';
-
-/** The one server-data cache of the app. */
-export const queryClient = new QueryClient();
 
 export function App() {
   return (

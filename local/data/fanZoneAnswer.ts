@@ -1,3 +1,6 @@
+import type { FanZoneErrorBody } from '../../src/api/fanZone/FanZoneApiError';
+import type { PagedResponse } from '../../src/api/types/PagedResponse';
+
 /** An answer of the local fan-zone backend, before it becomes an HTTP response. */
 export interface FanZoneAnswer {
   status: number;
@@ -12,7 +15,8 @@ export function refuse(
   message: string,
   extra: { code?: number; errors?: Record<string, string[]> } = {},
 ): FanZoneAnswer {
-  return { status, body: { code: extra.code ?? status, message, ...(extra.errors ? { errors: extra.errors } : {}) } };
+  const body = { code: extra.code ?? status, message, ...(extra.errors ? { errors: extra.errors } : {}) };
+  return { status, body: body satisfies FanZoneErrorBody };
 }
 
 /** A form refusal: the message and the messages per field. */
@@ -34,7 +38,7 @@ export function paged<Row>(rows: readonly Row[], page: number, perPage: number, 
       ...(data.length ? { to: from + data.length } : {}),
       ...meta,
     },
-  };
+  } satisfies PagedResponse<Row>;
 }
 
 /** A whole number from a query parameter or body member, or `fallback`. */

@@ -1,3 +1,15 @@
+import type {
+  FantasyLineupEditRecord,
+  FantasyLineupRecord,
+  FantasyRiderTransactionRecord,
+  FantasySettingsFiltersRecord,
+  FantasySettingsRecord,
+  FantasyTeamOperationRecord,
+  FantasyTeamPointsRecord,
+  FantasyTeamRecord,
+  FantasyTransferEditRecord,
+  PrivateGroupMembers,
+} from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
 import {
   BET_TYPES,
@@ -13,10 +25,8 @@ import {
   GDPR_AGREEMENT,
   GROUP_TYPES,
   GUIDES,
-  isDomestic,
   KSM_PACKAGES,
   LEAGUES,
-  marketValueOf,
   PUBLIC_GROUPS,
   riderRoundPoints,
   ROUNDS,
@@ -30,112 +40,27 @@ import {
   TRANSACTION_TYPES,
 } from './fanZoneSeason';
 
-type Params = Record<string, unknown>;
-
-interface Slot {
-  no: number;
-  rider_id: number | null;
-  captain: boolean;
-}
-
-interface Bet {
-  rider_id: number;
-  transaction_type_id: number;
-  match_round: number;
-  value: string;
-}
-
-interface Operation {
-  id: number;
-  datetime: number;
-  typeId: number;
-  /** Glimmo: positive for an income, negative for an expense. */
-  value: number;
-  riderId: number | null;
-  round: number | null;
-}
-
-interface PlayerTeam {
-  id: number;
-  userId: string;
-  name: string;
-  leagueId: number;
-  groupId: number | null;
-  riders: number[];
-  lineup: Slot[] | null;
-  bet: Bet | null;
-  budget: number;
-  extraKsm: number;
-  packages: string[];
-  operations: Operation[];
-}
-
-interface PrivateGroup {
-  id: number;
-  name: string;
-  code: string;
-  moderatorId: number;
-  memberIds: number[];
-}
-
-interface Duel {
-  id: number;
-  teamA: number;
-  teamB: number;
-  status: 0 | 1 | 2 | 3;
-  round: number;
-  updatedAt: number;
-}
+import {
+  betOf,
+  ksmLimitOf,
+  ksmOfRiders,
+  lineupProblems,
+  recordOfRider,
+  riderKsm,
+  ridersIn,
+  riderValue,
+  slotsOf,
+  teamProblems,
+  text,
+  validName,
+  valueOfRiders,
+  type Duel,
+  type Params,
+  type PlayerTeam,
+  type PrivateGroup,
+} from './fanZoneFantasyRules';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
-
-const slotsOf = (value: unknown): Slot[] =>
-  Array.isArray(value)
-    ? value.map((entry, index) => {
-        const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Params;
-        const riderId = wholeNumber(record.rider_id, NaN);
-        return {
-          no: wholeNumber(record.no, index + 1),
-          rider_id: Number.isInteger(riderId) ? riderId : null,
-          captain: record.captain === true,
-        };
-      })
-    : [];
-
-const ridersIn = (slots: readonly Slot[]) => slots.flatMap((slot) => (slot.rider_id === null ? [] : [slot.rider_id]));
-const riderKsm = (id: number) => {
-  const rider = fantasyRider(id);
-  return rider ? Number(fantasyRiderRecord(rider, 0).ksm) : 0;
-};
-const riderValue = (id: number) => {
-  const rider = fantasyRider(id);
-  return rider ? marketValueOf(rider) : 0;
-};
-// KSM in hundredths, so that a squad exactly at the limit is not refused over a rounding of the sum.
-const ksmOfRiders = (ids: readonly number[]) => ids.reduce((sum, id) => sum + Math.round(riderKsm(id) * 100), 0) / 100;
-const valueOfRiders = (ids: readonly number[]) => ids.reduce((sum, id) => sum + riderValue(id), 0);
-const recordOfRider = (id: number, season: number) => {
-  const rider = fantasyRider(id);
-  return rider ? fantasyRiderRecord(rider, season) : null;
-};
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const validName = (name: string) => name.length >= 3 && name.length <= 30;
-
-/** The checks of a whole team: ten known riders, seven domestic and three foreign, two domestic juniors. */
-function teamProblems(ids: readonly number[]): string[] {
-  const riders = ids.map(fantasyRider);
-  if (riders.some((rider) => !rider) || new Set(ids).size !== ids.length) return ['Unknown or repeated rider.'];
-  const known = riders.filter((rider) => rider !== undefined);
-  const problems: string[] = [];
-  if (known.length !== TEAM_RIDERS.limit) problems.push(`A team has ${TEAM_RIDERS.limit} riders.`);
-  if (known.filter(isDomestic).length !== TEAM_RIDERS.domestic)
-    problems.push(`A team has ${TEAM_RIDERS.domestic} domestic riders.`);
-  if (known.filter((rider) => !isDomestic(rider)).length !== TEAM_RIDERS.foreign)
-    problems.push(`A team has ${TEAM_RIDERS.foreign} foreign riders.`);
-  const juniors = known.filter((rider) => isDomestic(rider) && fantasyRiderRecord(rider, 0).formation.id === 1);
-  if (juniors.length < TEAM_RIDERS.u21) problems.push(`A team has at least ${TEAM_RIDERS.u21} domestic juniors.`);
-  return problems;
-}
 
 /**
  * The fantasy game of the local backend: one team per signed-in user, held in memory for the life of the
@@ -178,10 +103,6 @@ export class FantasyGame {
     return [...this.groups.values()].find((group) => group.memberIds.includes(team.id));
   }
 
-  private ksmLimit(team: PlayerTeam): number {
-    return Number(TEAM_LINEUP.ksm) + team.extraKsm;
-  }
-
   private teamRecord(team: PlayerTeam) {
     const group = PUBLIC_GROUPS.find((candidate) => candidate.id === team.groupId);
     const privateGroup = this.groupOf(team);
@@ -190,7 +111,7 @@ export class FantasyGame {
       id: team.id,
       name: team.name,
       ksm: ksmOfRiders(team.lineup ? ridersIn(team.lineup) : []).toFixed(2),
-      ksm_limit: this.ksmLimit(team).toFixed(2),
+      ksm_limit: ksmLimitOf(team).toFixed(2),
       budget: money(team.budget),
       active: true,
       league_id: team.leagueId,
@@ -201,7 +122,7 @@ export class FantasyGame {
         ? { id: privateGroup.id, name: privateGroup.name, team_id: privateGroup.moderatorId }
         : null,
       ...Object.fromEntries(KSM_PACKAGES.map((pack) => [pack.meta.label, team.packages.includes(pack.meta.label)])),
-    };
+    } satisfies FantasyTeamRecord;
   }
 
   private teamOf(userId: string): PlayerTeam | FanZoneAnswer {
@@ -330,7 +251,7 @@ export class FantasyGame {
         prev_team: this.teams.get(userId) ? { name: this.teams.get(userId)?.name } : null,
         gdpr_agreement_content: GDPR_AGREEMENT,
         groups: PUBLIC_GROUPS,
-      },
+      } satisfies FantasySettingsRecord,
     });
   }
 
@@ -345,7 +266,10 @@ export class FantasyGame {
         roundMatches(index + 1).map(({ id, round, shortname }) => ({ id, round, shortname })),
       ).flat(),
     };
-    return ok({ data: Object.fromEntries(Object.entries(lists).filter(([name]) => fields.includes(name))) });
+    const data: FantasySettingsFiltersRecord = Object.fromEntries(
+      Object.entries(lists).filter(([name]) => fields.includes(name)),
+    );
+    return ok({ data });
   }
 
   riders(now: Date): FanZoneAnswer {
@@ -382,7 +306,7 @@ export class FantasyGame {
           value: String(riderRoundPoints(riderId, round)),
           datetime: roundOf(round, now).datetime,
         };
-      }).reverse(),
+      }).reverse() satisfies FantasyRiderTransactionRecord[],
     });
   }
 
@@ -433,7 +357,7 @@ export class FantasyGame {
         ...slot,
         ksm: slot.rider_id === null ? '0.00' : riderKsm(slot.rider_id).toFixed(2),
       })),
-    };
+    } satisfies FantasyLineupRecord;
   }
 
   private betRecord(team: PlayerTeam, season: number) {
@@ -452,14 +376,14 @@ export class FantasyGame {
     const { lineup_from, lineup_to } = roundOf(CURRENT_ROUND, now);
     return {
       settings: { team_riders: TEAM_RIDERS, team_lineup: TEAM_LINEUP, season },
-      riders: team.riders.map((id) => recordOfRider(id, season)),
+      riders: team.riders.flatMap((id) => recordOfRider(id, season) ?? []),
       lineup: this.lineupRecord(team),
       active: now.getTime() >= lineup_from && now.getTime() < lineup_to,
       bet_active: true,
       team: this.teamRecord(team),
       transactions: BET_TYPES,
       bet: this.betRecord(team, season),
-    };
+    } satisfies FantasyLineupEditRecord;
   }
 
   lineupForEdit(userId: string, now: Date): FanZoneAnswer {
@@ -476,36 +400,8 @@ export class FantasyGame {
         ...this.editing(team, now),
         transfer_window: currentTransferWindow(now).active,
         additional_ksm: KSM_PACKAGES,
-      },
+      } satisfies FantasyTransferEditRecord,
     });
-  }
-
-  /** A squad of the team's riders: eight of them, one captain, within the KSM limit. */
-  private lineupProblems(team: PlayerTeam, slots: Slot[]): string[] {
-    const ids = ridersIn(slots);
-    const problems: string[] = [];
-    if (ids.length !== TEAM_LINEUP.limit || new Set(ids).size !== ids.length)
-      problems.push(`A squad has ${TEAM_LINEUP.limit} different riders.`);
-    if (ids.some((id) => !team.riders.includes(id))) problems.push('A squad is made of the team’s riders.');
-    if (slots.filter((slot) => slot.captain).length !== 1) problems.push('A squad has one captain.');
-    if (Math.round(ksmOfRiders(ids) * 100) > Math.round(this.ksmLimit(team) * 100))
-      problems.push(`The squad’s KSM is over ${this.ksmLimit(team).toFixed(2)}.`);
-    return problems;
-  }
-
-  private betOf(value: unknown): Bet | null | 'invalid' {
-    if (value === null || value === undefined) return null;
-    const record = (typeof value === 'object' ? value : {}) as Params;
-    const riderId = wholeNumber(record.rider_id, NaN);
-    const typeId = wholeNumber(record.transaction_type_id ?? (record.type as Params | undefined)?.id, NaN);
-    if (!fantasyRider(riderId) || !BET_TYPES.some((type) => type.id === typeId)) return 'invalid';
-    const amount = Number(record.value);
-    return {
-      rider_id: riderId,
-      transaction_type_id: typeId,
-      match_round: CURRENT_ROUND,
-      value: money(Number.isFinite(amount) && amount > 0 ? amount : 10_000),
-    };
   }
 
   private record(team: PlayerTeam, typeId: number, value: number, now: Date, riderId: number | null = null) {
@@ -553,9 +449,9 @@ export class FantasyGame {
     if (!this.editing(team, now).active)
       return refuse(422, 'The squad of this round can no longer be changed.', { code: 101 });
     const slots = slotsOf(body.riders);
-    const bet = this.betOf(body.bet);
+    const bet = betOf(body.bet);
     const errors: Record<string, string[]> = {};
-    const problems = this.lineupProblems(team, slots);
+    const problems = lineupProblems(team, slots);
     if (problems.length) errors.riders = problems;
     if (bet === 'invalid') errors.bet = ['The challenge is not valid.'];
     if (Object.keys(errors).length) return invalid(errors);
@@ -577,12 +473,12 @@ export class FantasyGame {
     const previous = { riders: team.riders, lineup: team.lineup };
     team.riders = ids;
     const lineup = slotsOf(body.lineup);
-    const lineupProblems = this.lineupProblems(team, lineup);
-    const bet = this.betOf(body.bet);
-    if (lineupProblems.length || bet === 'invalid') {
+    const squadProblems = lineupProblems(team, lineup);
+    const bet = betOf(body.bet);
+    if (squadProblems.length || bet === 'invalid') {
       Object.assign(team, previous);
       return invalid({
-        ...(lineupProblems.length ? { lineup: lineupProblems } : {}),
+        ...(squadProblems.length ? { lineup: squadProblems } : {}),
         ...(bet === 'invalid' ? { bet: ['The challenge is not valid.'] } : {}),
       });
     }
@@ -623,14 +519,14 @@ export class FantasyGame {
         settings: { team_lineup: TEAM_LINEUP },
         lineup: lineup && {
           ...lineup,
-          ksm_limit: this.ksmLimit(team).toFixed(2),
+          ksm_limit: ksmLimitOf(team).toFixed(2),
           riders: lineup.riders.map((slot) => ({
             ...slot,
             rider: slot.rider_id === null ? null : recordOfRider(slot.rider_id, season),
           })),
         },
         transactions: [],
-      },
+      } satisfies FantasyTeamPointsRecord,
     });
   }
 
@@ -660,7 +556,7 @@ export class FantasyGame {
           match_round: operation.round,
           rider: rider ? { name: rider.name, surname: rider.surname } : null,
           small_points: 0,
-        };
+        } satisfies FantasyTeamOperationRecord;
       });
     const incomes = team.operations
       .filter((operation) => operation.value > 0)
@@ -775,7 +671,7 @@ export class FantasyGame {
         moderators: [row(group.moderatorId)],
         members: group.memberIds.filter((id) => id !== group.moderatorId).map(row),
       },
-    });
+    } satisfies PrivateGroupMembers);
   }
 
   removeMember(userId: string, body: Params): FanZoneAnswer {

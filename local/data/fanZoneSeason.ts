@@ -1,5 +1,11 @@
 import { DateTime } from 'luxon';
 
+import type {
+  FantasyChallengeType,
+  FantasyGuideEntry,
+  FantasyKsmPackage,
+  FantasyRiderRecord,
+} from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import { DEMO_RIDERS, type DemoRider } from './riders';
 import { seededInt } from './seeded';
 import { DEMO_TEAMS } from './teams';
@@ -54,7 +60,7 @@ export function fantasyRiderRecord(rider: DemoRider, season: number) {
       federation_code: rider.country.federationShortcut,
       season,
     },
-  };
+  } satisfies FantasyRiderRecord;
 }
 
 export const fantasyRider = (id: unknown) => FANTASY_DEMO_RIDERS.find((rider) => rider.id === id);
@@ -114,7 +120,7 @@ export const KSM_PACKAGES = [
     value: '750000.00',
     meta: { ksm: '1.00', label: 'ksm_package_large' },
   },
-];
+] satisfies FantasyKsmPackage[];
 
 /** Operation types: points, bonuses and the money moves of a team. */
 export const TRANSACTION_TYPES = [
@@ -125,7 +131,7 @@ export const TRANSACTION_TYPES = [
   { id: 12, name: name('Zakup pakietu KSM', 'KSM pack bought') },
   { id: 20, name: name('Wyzwanie: więcej niż 10 punktów', 'Challenge: more than 10 points') },
   { id: 21, name: name('Wyzwanie: komplet punktów', 'Challenge: a full score') },
-];
+] satisfies FantasyChallengeType[];
 export const BET_TYPES = TRANSACTION_TYPES.filter((type) => type.id >= 20);
 export const transactionType = (id: number) => TRANSACTION_TYPES.find((type) => type.id === id) ?? TRANSACTION_TYPES[0];
 
@@ -157,7 +163,7 @@ export const GUIDES = [
       '<p>Set eight riders and a captain before the first match of the round.</p>',
     ),
   },
-];
+] satisfies FantasyGuideEntry[];
 
 export const GDPR_AGREEMENT = name(
   '<p>Wyrażam zgodę na przetwarzanie moich danych w celu udziału w grze.</p>',

@@ -1,12 +1,13 @@
 // The one registry of the server-data cache's keys. A key's first element names the feature, the next ones
 // the kind of request, and the last ones are the factory's arguments unchanged (a record argument is placed
 // as it is, so the same filter values give the same entry and new ones a new entry). The `_ALL` factories
-// (and `FANTASY.ALL`) are family keys: the cache reaches every key that begins with their elements.
+// (and `FANTASY.ALL`, `PREDICTION.ALL`) are family keys: the cache reaches every key that begins with their elements.
 // The fantasy game's public groups are cached under ["fantasy", "groups"] by their one screen.
 
 type Id = number | string;
 
 export const PREDICTION = {
+  ALL: () => ['prediction'] as const,
   SETTINGS: () => ['prediction', 'settings'] as const,
   DASHBOARD: () => ['prediction', 'dashboard'] as const,
   RANKINGS: () => ['prediction', 'rankings'] as const,

@@ -1,4 +1,5 @@
 import { isRecord } from '../documents/isRecord';
+import { readList } from '../documents/readList';
 import type { CancellablePromise } from '../http/CancellablePromise';
 import type { QueryParams } from '../http/QueryParams';
 import { requestPathSegment } from '../http/requestPathSegment';
@@ -25,7 +26,14 @@ import type {
   TransactionsParams,
   UpdateTeamBody,
 } from './fanZoneParams';
-import { transformFantasyMembers } from './transformFantasyMembers';
+import { requireList, requirePaged, requireParsed } from '../requireMember';
+import {
+  fantasyLineupEditRecordSchema,
+  fantasyRiderRecordSchema,
+  fantasyTeamOperationRecordSchema,
+  type FantasyRiderRecord,
+} from './fanZoneAnswerSchemas';
+import { transformFantasyMembers, transformPredictionMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
 import { transformSettingsFiltersFromApi } from './transformSettingsFiltersFromApi';
@@ -34,9 +42,10 @@ import { transformTeamPoints } from './transformTeamPoints';
 import { transformTeamTransfersForEditFromApi } from './transformTeamTransfersForEditFromApi';
 
 // The fantasy game's and the account's endpoints. A rejection of the client passes through unchanged. The
-// answers that the game's converters read resolve converted; a 2xx answer that a converter cannot read
-// rejects with `ApiRequestError` "ERR_BAD_RESPONSE" instead. The other answers are handed on as the backend
-// sent them (`unknown` below), and the screens read them defensively.
+// answers that the game's converters and stores read resolve parsed through their schemas and converted; a
+// 2xx answer that cannot be read rejects with `ApiRequestError` "ERR_BAD_RESPONSE" instead, and a row of a
+// list that is optional to its screen is dropped. The other answers are handed on as the backend sent them
+// (`unknown` below), and the screens read them defensively.
 
 /** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
 const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
@@ -56,6 +65,9 @@ const postData = (path: string, body?: QueryParams) =>
 /** A GET whose body goes through `convert`, which runs only on success. */
 const getConverted = <T>(path: string, convert: (body: unknown) => T, params?: QueryParams) =>
   cancellable(async (source) => convert(await fanZoneClient.get(path, params, source)));
+/** A list of riders of the body's `data`: the list is required, a rider of another shape is dropped. */
+const ridersOf = (body: unknown): FantasyRiderRecord[] =>
+  readList(requireList(dataOf(body), 'data'), fantasyRiderRecordSchema);
 /** A GET whose body's `data` goes through `convert`. */
 const getDataConverted = <T>(path: string, convert: (data: unknown) => T, params?: QueryParams) =>
   getConverted(path, (body) => convert(dataOf(body)), params);
@@ -65,8 +77,8 @@ export const getSource = fanZoneClient.getSource;
 export const getDashboard = () => getData('dashboard');
 export const getGroups = () => get('groups');
 export const updateTeam = (body: UpdateTeamBody) => post('teams/update', body);
-export const getTransferRiders = async () => dataOf(await fanZoneClient.get('transfers/riders'));
-export const getRiders = (params: RidersParams) => getData('riders', params);
+export const getTransferRiders = async () => ridersOf(await fanZoneClient.get('transfers/riders'));
+export const getRiders = (params: RidersParams) => getConverted('riders', ridersOf, params);
 export const getTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformTeamOperations, params);
 export const getRiderTransactions = (params: TransactionsParams) =>
@@ -82,6 +94,8 @@ export const updatePrivateGroup = (body: PrivateGroupBody) => post('private-grou
 export const destroyPrivateGroup = (body: PrivateGroupBody) => post('private-groups/delete', body);
 export const getPrivateGroupMembers = (params?: PageParams) =>
   getConverted('private-groups/members', transformFantasyMembers, params);
+export const getPredictionPrivateGroupMembers = (params?: PageParams) =>
+  getConverted('predictions/private-groups/members', transformPredictionMembers, params);
 export const removeMemberPrivateGroup = (body: RemoveMemberBody) => post('private-groups/remove-member', body);
 export const getAvailableDuelMembers = (params?: PageParams) => getData('duels/members', params);
 export const createDuel = (body: CreateDuelBody) => post('duels', body);
@@ -94,10 +108,13 @@ export const getAccountReport = (params: PageParams = {}) => getData('users/repo
 export const getDuels = (params: DuelsParams) => get('duels', params);
 export const getTeamPoints = (params: RankingFilterParams) =>
   getDataConverted('team-points', transformTeamPoints, params);
-export const getTeamOperations = (params: TeamOperationsParams) => get('team-transactions', params);
+/** The pages of the team's operations; the screen groups them with `groupTeamOperations`. */
+export const getTeamOperations = (params: TeamOperationsParams) =>
+  getConverted('team-transactions', (body) => requirePaged(body, fantasyTeamOperationRecordSchema), params);
 export const getGuides = (params: PageParams = {}) => getDataConverted('guides', transformGuidesFromApi, params);
 export const getTeam = (params?: PageParams) => get('teams', params);
-export const getLineupForEdit = async () => dataOf(await fanZoneClient.get('lineups'));
+export const getLineupForEdit = async () =>
+  requireParsed(dataOf(await fanZoneClient.get('lineups')), fantasyLineupEditRecordSchema, 'data');
 export const getTransfersForEdit = () => getDataConverted('transfers', transformTeamTransfersForEditFromApi);
 export const getHistoryStandings = (params?: StandingsParams) => getData('standings/history', params);
 export const createTeam = (body: CreateTeamBody) => post('teams', body);

@@ -1,8 +1,6 @@
 import { Decimal } from 'decimal.js';
 
 import { ApiRequestError } from '../ApiRequestError';
-import { readNumber } from '../../utils/readNumber';
-import { requireList, requireRecord } from '../requireMember';
 
 // Readers of the members that the fantasy converters compute with. The game counts a missing number as 0;
 // a member that is there but unreadable fails the request with a typed error, as the statistics converters'
@@ -18,20 +16,6 @@ export function readDecimal(value: unknown, what: string): Decimal {
   throw ApiRequestError.malformed(`${what} is not a decimal`);
 }
 
-/** A number, sent as a number or as numeric text; 0 when missing. */
-export function readCount(value: unknown, what: string): number {
-  if (value === undefined || value === null) return 0;
-  const number = readNumber(value);
-  if (Number.isFinite(number)) return number;
-  throw ApiRequestError.malformed(`${what} is not a number`);
-}
-
-/** The records of a list; a missing list is empty. */
-export function recordsOf(value: unknown, what: string): Record<string, unknown>[] {
-  if (value === undefined || value === null) return [];
-  return requireList(value, what).map((entry, index) => requireRecord(entry, `${what}[${index}]`));
-}
-
 /**
  * An id in a form that compares equal whether it came as a number or as digits; undefined for none or for
  * anything that is no id.
@@ -40,9 +24,4 @@ export function idKeyOf(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'string' && value !== '') return value;
   return undefined;
-}
-
-/** A record that may be missing (then undefined); anything else than a record fails. */
-export function optionalRecord(value: unknown, what: string): Record<string, unknown> | undefined {
-  return value === undefined || value === null ? undefined : requireRecord(value, what);
 }

@@ -1,9 +1,12 @@
 import type { FantasyGuideRecord } from '../types/FantasyGuideRecord';
-import { requireList, requireRecord } from '../requireMember';
+import { requireList } from '../requireMember';
+import { readList } from '../documents/readList';
+import { fantasyGuideEntrySchema } from './fanZoneAnswerSchemas';
 
-/** The guide's entries in answer order, each copied with `opened` false (the guide screen opens them). */
+/**
+ * The guide's entries in answer order, each copied with `opened` false (the guide screen opens them). An
+ * entry of another shape is left out.
+ */
 export function transformGuidesFromApi(list: unknown): FantasyGuideRecord[] {
-  return requireList(list, 'data').map(
-    (entry, index) => ({ ...requireRecord(entry, `data[${index}]`), opened: false }) as FantasyGuideRecord,
-  );
+  return readList(requireList(list, 'data'), fantasyGuideEntrySchema).map((entry) => ({ ...entry, opened: false }));
 }

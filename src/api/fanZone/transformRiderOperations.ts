@@ -1,17 +1,16 @@
 import type { Decimal } from 'decimal.js';
 
-import { isRecord } from '../documents/isRecord';
-import type { FantasyRiderOperation, FantasyRiderTransactionRecord } from '../types/FantasyRiderOperation';
+import type { FantasyRiderOperation } from '../types/FantasyRiderOperation';
 import type { ListSection } from '../types/ListSection';
-import type { LocalisedText } from '../documents/settingsSchemas';
 import { readNumber } from '../../utils/readNumber';
-import { requireId, requireList, requireRecord } from '../requireMember';
+import { requireParsed } from '../requireMember';
+import { fantasyRiderTransactionsSchema, type FantasyRiderTransactionRecord } from './fanZoneAnswerSchemas';
 import { readDecimal } from './readFantasyMember';
 
 interface MatchGroup {
   matchId: number | string;
-  first: Record<string, unknown>;
-  rows: Record<string, unknown>[];
+  first: FantasyRiderTransactionRecord;
+  rows: FantasyRiderTransactionRecord[];
   sum: Decimal;
 }
 
@@ -31,23 +30,21 @@ const descending = (a: unknown, b: unknown) => {
  * order. Both sections are always there; the labels are i18n keys that the screen translates.
  */
 export function transformRiderOperations(body: unknown): ListSection<FantasyRiderOperation>[] {
-  const rows = requireList(requireRecord(body, 'answer').data, 'data');
+  const rows = requireParsed(body, fantasyRiderTransactionsSchema, 'answer').data;
   const matches = new Map<string, MatchGroup>();
   const other: FantasyRiderOperation[] = [];
-  rows.forEach((entry, index) => {
-    const what = `data[${index}]`;
-    const row = requireRecord(entry, what);
-    if (row.match_id === undefined || row.match_id === null) {
+  rows.forEach((row, index) => {
+    const matchId = row.match_id;
+    if (matchId === undefined || matchId === null) {
       other.push({
-        round: row.match_round as number | undefined,
-        name: isRecord(row.type) ? (row.type.name as LocalisedText | undefined) : undefined,
-        value: row.value as string,
-        datetime: row.datetime as number,
+        round: row.match_round ?? undefined,
+        name: row.type?.name ?? undefined,
+        value: row.value,
+        datetime: row.datetime,
       });
       return;
     }
-    const matchId = requireId(row.match_id, `${what}.match_id`);
-    const value = readDecimal(row.value, `${what}.value`);
+    const value = readDecimal(row.value, `data[${index}].value`);
     // An id sent once as a number and once as digits is the same match.
     const group = matches.get(String(matchId));
     if (group) {
@@ -60,11 +57,11 @@ export function transformRiderOperations(body: unknown): ListSection<FantasyRide
   const byMatch = [...matches.values()]
     .sort((a, b) => descending(a.first.match_round, b.first.match_round) || descending(a.matchId, b.matchId))
     .map(({ first, rows: transactions, sum }): FantasyRiderOperation => ({
-      round: first.match_round as number | undefined,
-      name: first.match_shortname as LocalisedText | undefined,
+      round: first.match_round ?? undefined,
+      name: first.match_shortname ?? undefined,
       value: sum.toFixed(2),
-      transactions: transactions as unknown as FantasyRiderTransactionRecord[],
-      datetime: first.datetime as number,
+      transactions,
+      datetime: first.datetime,
     }));
   return [
     { label: 'MATCHES', data: byMatch },

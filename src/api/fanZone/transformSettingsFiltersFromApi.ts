@@ -2,49 +2,34 @@ import i18next from 'i18next';
 
 import type { FantasySettingsFilters } from '../types/FantasySettingsFilters';
 import type { SelectItemOption } from '../types/SelectItemOption';
-import { requireId, requireList, requireRecord, requireText } from '../requireMember';
+import { requireParsed } from '../requireMember';
+import { fantasySettingsFiltersRecordSchema, type PolishText } from './fanZoneAnswerSchemas';
 
-type Label = (entry: unknown, what: string) => { id: number | string; label: string };
+type Id = number | string;
 
 // Types, groups and matches are named in Polish whatever the app's language.
-const polishOf = (value: unknown, what: string) => requireText(requireRecord(value, what).pl, `${what}.pl`);
-const round = (number: unknown, what: string) => `${i18next.t('ROUND')} ${requireId(number, what)}`;
-
-const LABELS: Record<string, Label> = {
-  rounds: (entry, what) => ({ id: requireId(entry, what), label: round(entry, what) }),
-  riders: (entry, what) => {
-    const rider = requireRecord(entry, what);
-    const name = requireText(rider.name, `${what}.name`);
-    return { id: requireId(rider.id, `${what}.id`), label: `${name} ${requireText(rider.surname, `${what}.surname`)}` };
-  },
-  transaction_types: (entry, what) => {
-    const type = requireRecord(entry, what);
-    return { id: requireId(type.id, `${what}.id`), label: polishOf(type.name, `${what}.name`) };
-  },
-  groups: (entry, what) => {
-    const group = requireRecord(entry, what);
-    return { id: requireId(group.id, `${what}.id`), label: polishOf(group.title, `${what}.title`) };
-  },
-  matches: (entry, what) => {
-    const match = requireRecord(entry, what);
-    const shortname = polishOf(match.shortname, `${what}.shortname`);
-    return { id: requireId(match.id, `${what}.id`), label: `${round(match.round, `${what}.round`)} - ${shortname}` };
-  },
-};
+const polish = (text: PolishText) => text.pl;
+const round = (number: Id) => `${i18next.t('ROUND')} ${number}`;
+const option = (id: Id, label: string): SelectItemOption => ({ id, label, key: id });
 
 /**
  * The filter data with each list that came turned into picker options (`key` = `id`); lists that were not
  * asked for stay absent. The "ROUND" texts are translated now, in the current language.
  */
 export function transformSettingsFiltersFromApi(data: unknown): FantasySettingsFilters {
-  const filters: FantasySettingsFilters = { ...requireRecord(data, 'data') };
-  for (const [name, label] of Object.entries(LABELS)) {
-    const list = filters[name];
-    if (list === undefined || list === null) continue;
-    filters[name] = requireList(list, `data.${name}`).map((entry, index): SelectItemOption => {
-      const { id, label: text } = label(entry, `data.${name}[${index}]`);
-      return { id, label: text, key: id };
-    });
+  const { rounds, riders, transaction_types, groups, matches, ...rest } = requireParsed(
+    data,
+    fantasySettingsFiltersRecordSchema,
+    'data',
+  );
+  const filters: FantasySettingsFilters = { ...rest };
+  if (rounds) filters.rounds = rounds.map((number) => option(number, round(number)));
+  if (riders) filters.riders = riders.map((rider) => option(rider.id, `${rider.name} ${rider.surname}`));
+  if (transaction_types)
+    filters.transaction_types = transaction_types.map((type) => option(type.id, polish(type.name)));
+  if (groups) filters.groups = groups.map((group) => option(group.id, polish(group.title)));
+  if (matches) {
+    filters.matches = matches.map((match) => option(match.id, `${round(match.round)} - ${polish(match.shortname)}`));
   }
   return filters;
 }

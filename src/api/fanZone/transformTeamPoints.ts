@@ -1,17 +1,14 @@
 import i18next from 'i18next';
 
-import { isRecord } from '../documents/isRecord';
-import type { FantasyRiderRecord } from '../types/FantasyRiderRecord';
-import type {
-  FantasyPointsRound,
-  FantasyPointsRoundRecord,
-  FantasyPointsSlot,
-  FantasyPointsTransaction,
-} from '../types/FantasyPointsRoundRecord';
-import { readNumber } from '../../utils/readNumber';
+import type { FantasyPointsRoundRecord, FantasyPointsSlot } from '../types/FantasyPointsRoundRecord';
 import { ApiRequestError } from '../ApiRequestError';
-import { requireRecord } from '../requireMember';
-import { idKeyOf, optionalRecord, readCount, recordsOf } from './readFantasyMember';
+import { requireParsed } from '../requireMember';
+import {
+  fantasyTeamPointsRecordSchema,
+  type FantasyPointsTransaction,
+  type FantasySettingsRecord,
+} from './fanZoneAnswerSchemas';
+import { idKeyOf } from './readFantasyMember';
 
 // Transaction types of a round's points: two kinds of points and two kinds of bonuses.
 const POINT_TYPES = [1, 39];
@@ -21,6 +18,9 @@ const SECOND_BONUS_TYPE = 35;
 // A squad group has a handful of slots; a count beyond this is a broken answer, not a squad to build.
 const MAX_GROUP_SLOTS = 100;
 
+type SquadGroup = 'regular' | 'u24' | 'u21' | 'u23';
+type LineupSettings = NonNullable<FantasySettingsRecord['team_lineup']>;
+
 /** The points and the two kinds of bonuses summed over some transactions. */
 interface Tally {
   points: number;
@@ -28,10 +28,9 @@ interface Tally {
   secondBonus: number;
 }
 
-function tallyOf(transactions: readonly Record<string, unknown>[]): Tally {
+function tallyOf(transactions: readonly FantasyPointsTransaction[]): Tally {
   const tally: Tally = { points: 0, bonus: 0, secondBonus: 0 };
-  for (const transaction of transactions) {
-    const type = readNumber(transaction.transaction_type_id);
+  for (const { transaction_type_id: type, count } of transactions) {
     const member: keyof Tally | undefined = POINT_TYPES.includes(type)
       ? 'points'
       : type === BONUS_TYPE
@@ -39,7 +38,7 @@ function tallyOf(transactions: readonly Record<string, unknown>[]): Tally {
         : type === SECOND_BONUS_TYPE
           ? 'secondBonus'
           : undefined;
-    if (member) tally[member] += readCount(transaction.count, 'data.transactions[].count');
+    if (member) tally[member] += count ?? 0;
   }
   return tally;
 }
@@ -48,11 +47,10 @@ function tallyOf(transactions: readonly Record<string, unknown>[]): Tally {
 // the round's total still counts it.
 const bonusText = ({ bonus, secondBonus }: Tally) => (secondBonus ? `${bonus} + ${secondBonus}` : `${bonus}`);
 
-function slotCountOf(lineupSettings: Record<string, unknown>, group: string): number {
-  const what = `data.settings.team_lineup.${group}`;
-  const count = readCount(lineupSettings[group], what);
+function slotCountOf(lineupSettings: LineupSettings, group: SquadGroup): number {
+  const count = lineupSettings[group] ?? 0;
   if (Number.isInteger(count) && count >= 0 && count <= MAX_GROUP_SLOTS) return count;
-  throw ApiRequestError.malformed(`${what} is not a slot count`);
+  throw ApiRequestError.malformed(`data.settings.team_lineup.${group} is not a slot count`);
 }
 
 const noRider = (no: number, captain: boolean): FantasyPointsSlot => ({
@@ -69,25 +67,24 @@ const noRider = (no: number, captain: boolean): FantasyPointsSlot => ({
  * labels are translated now, in the current language.
  */
 export function transformTeamPoints(data: unknown): FantasyPointsRoundRecord {
-  const answer = requireRecord(data, 'data');
-  const transactions = recordsOf(answer.transactions, 'data.transactions');
+  const answer = requireParsed(data, fantasyTeamPointsRecordSchema, 'data');
+  const transactions = answer.transactions ?? [];
   const extras = transactions.filter(({ rider_id }) => rider_id === undefined || rider_id === null);
-  const lineup = optionalRecord(answer.lineup, 'data.lineup');
-  const settings = optionalRecord(answer.settings, 'data.settings');
-  const lineupSettings = optionalRecord(settings?.team_lineup, 'data.settings.team_lineup');
-  const entries = recordsOf(lineup?.riders, 'data.lineup.riders');
+  const lineup = answer.lineup ?? undefined;
+  const lineupSettings = answer.settings?.team_lineup ?? undefined;
+  const entries = lineup?.riders ?? [];
 
   function slot(no: number): FantasyPointsSlot {
-    const entry = entries.find((candidate) => readNumber(candidate.no) === no);
+    const entry = entries.find((candidate) => candidate.no === no);
     if (!entry) return noRider(no, false);
     const captain = entry.captain === true;
     const riderKey = idKeyOf(entry.rider_id);
-    if (riderKey === undefined || !isRecord(entry.rider)) return noRider(no, captain);
+    if (riderKey === undefined || !entry.rider) return noRider(no, captain);
     const tally = tallyOf(transactions.filter((transaction) => idKeyOf(transaction.rider_id) === riderKey));
     return {
       no,
       captain,
-      rider: { ...entry.rider, ksm: entry.ksm } as FantasyRiderRecord,
+      rider: { ...entry.rider, ksm: entry.ksm },
       points: tally.points,
       bonuses: tally.bonus ? `+ ${bonusText(tally)}` : '',
     };
@@ -95,7 +92,7 @@ export function transformTeamPoints(data: unknown): FantasyPointsRoundRecord {
 
   // Slots are numbered from 1 through the groups in this order.
   let next = 1;
-  const group = (key: string, name: string) => {
+  const group = (key: SquadGroup, name: string) => {
     const count = lineupSettings && lineup ? slotCountOf(lineupSettings, key) : 0;
     return { name, riders: Array.from({ length: count }, () => slot(next++)) };
   };
@@ -107,23 +104,20 @@ export function transformTeamPoints(data: unknown): FantasyPointsRoundRecord {
   };
 
   const round = tallyOf(transactions);
-  const teamScorePoints = extras.reduce(
-    (sum, extra) => sum + readCount(extra.small_points, 'data.transactions[].small_points'),
-    0,
-  );
+  const teamScorePoints = extras.reduce((sum, extra) => sum + (extra.small_points ?? 0), 0);
   return {
     lineup: squad,
     balance: {
       total: round.points + round.bonus + round.secondBonus + teamScorePoints,
-      ksm: lineup?.ksm as string | undefined,
-      ksmLimit: lineup?.ksm_limit as string | undefined,
-      round: answer.round as FantasyPointsRound | undefined,
+      ksm: lineup?.ksm ?? undefined,
+      ksmLimit: lineup?.ksm_limit ?? undefined,
+      round: answer.round ?? undefined,
       points: round.points,
       // The round's big points: 2 from 46 points up, 1 for exactly 45.
       bigPoints: round.points >= 46 ? 2 : round.points === 45 ? 1 : 0,
       teamScorePoints,
       bonuses: round.bonus ? bonusText(round) : '0',
     },
-    transactions_without_riders: extras as unknown as FantasyPointsTransaction[],
+    transactions_without_riders: extras,
   };
 }

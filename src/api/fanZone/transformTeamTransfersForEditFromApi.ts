@@ -1,18 +1,22 @@
 import { Decimal } from 'decimal.js';
 import i18next from 'i18next';
 
-import type { FantasyBetRecord, FantasyChallengeType } from '../types/FantasyBetRecord';
-import type { FantasyKsmOption } from '../types/FantasyKsmOption';
-import type { FantasyLineupRecord } from '../types/FantasyLineupRecord';
-import type { FantasyRiderRecord } from '../types/FantasyRiderRecord';
-import type { FantasySettingsRecord } from '../types/FantasySettingsRecord';
-import type { FantasyTeamRecord } from '../types/FantasyTeamRecord';
-import type { FantasyTransferEditData, FantasyTransferSlotGroups } from '../types/FantasyTransferEditData';
-import type { FantasyTransferSummary } from '../types/FantasyTransferSummary';
-import type { LocalisedText } from '../documents/settingsSchemas';
-import { readNumber } from '../../utils/readNumber';
-import { requireId, requireRecord } from '../requireMember';
-import { idKeyOf, optionalRecord, readDecimal, recordsOf } from './readFantasyMember';
+import { toDecimal } from '../../utils/fantasy/fantasyDecimal';
+import { getRidersSumKsm, getRidersSumMarketValue } from '../../utils/fantasy/fantasyChecks';
+import { requireParsed } from '../requireMember';
+import {
+  fantasyTransferEditRecordSchema,
+  type FantasyLineupRecord,
+  type FantasyRiderRecord,
+  type FantasyTeamRecord,
+} from './fanZoneAnswerSchemas';
+import type {
+  FantasyKsmOption,
+  FantasyTransferEditData,
+  FantasyTransferSlotGroups,
+  FantasyTransferSummary,
+} from './fantasyTransferEditSchemas';
+import { idKeyOf, readDecimal } from './readFantasyMember';
 
 /** The groups of the transfer slot model, in the order in which the new team's riders are taken. */
 export const GROUP_SEGMENTS_TEAM: readonly (keyof FantasyTransferSlotGroups)[] = ['domestic', 'foreign'];
@@ -28,21 +32,6 @@ const holds = (keys: ReadonlySet<string>, id: unknown) => {
   const key = idKeyOf(id);
   return key !== undefined && keys.has(key);
 };
-
-const sumOf = (riders: readonly FantasyRiderRecord[], amount: (rider: FantasyRiderRecord) => unknown, what: string) =>
-  riders.reduce((sum, rider) => sum.plus(readDecimal(amount(rider), what)), new Decimal(0));
-
-/** The riders' prices summed; a rider without a price adds nothing. */
-const marketValueOf = (riders: readonly FantasyRiderRecord[]) =>
-  sumOf(riders, (rider) => rider.value?.market_value_current, 'rider value');
-
-/** The KSM of those riders that stand in the saved squad: only they change the squad's KSM. */
-const lineupKsmOf = (riders: readonly FantasyRiderRecord[]) =>
-  sumOf(
-    riders.filter((rider) => rider.isLineupRider),
-    (rider) => rider.ksm,
-    'rider ksm',
-  );
 
 /**
  * The transfers from the loaded team to the new one: the new team's counts, who is bought and sold (each
@@ -62,18 +51,18 @@ export function getSummary(
   const ridersToBuy = newRiders.filter((rider) => !holds(loaded, rider.id)).map(marked);
   const ridersToSell = loadedRiders.filter((rider) => !holds(kept, rider.id)).map(marked);
   const domestic = newRiders.filter(isDomestic);
-  const initialLineupKsm = readDecimal(lineup?.ksm, 'lineup.ksm');
-  const initialBudget = readDecimal(team?.budget, 'team.budget');
-  const transferBalance = marketValueOf(ridersToSell).minus(marketValueOf(ridersToBuy));
+  const initialLineupKsm = toDecimal(lineup?.ksm);
+  const initialBudget = toDecimal(team?.budget);
+  const transferBalance = getRidersSumMarketValue(ridersToSell).minus(getRidersSumMarketValue(ridersToBuy));
   return {
     domestic: domestic.length,
     foreign: newRiders.length - domestic.length,
-    u21: domestic.filter((rider) => readNumber(rider.formation?.id) === U21_FORMATION).length,
+    u21: domestic.filter((rider) => rider.formation.id === U21_FORMATION).length,
     count: newRiders.length,
     ridersToBuy,
     ridersToSell,
     initialLineupKsm,
-    lineupKsm: initialLineupKsm.plus(lineupKsmOf(ridersToBuy)).minus(lineupKsmOf(ridersToSell)),
+    lineupKsm: initialLineupKsm.plus(getRidersSumKsm(ridersToBuy)).minus(getRidersSumKsm(ridersToSell)),
     initialBudget,
     transferBalance,
     budget: initialBudget.plus(transferBalance),
@@ -86,31 +75,23 @@ export function getSummary(
  * The group labels are translated now, in the current language. Fails without a team.
  */
 export function transformTeamTransfersForEditFromApi(data: unknown): FantasyTransferEditData {
-  const answer = requireRecord(data, 'data');
-  const team = requireRecord(answer.team, 'data.team') as FantasyTeamRecord;
-  const allRiders = recordsOf(answer.riders, 'data.riders').map((rider, index) => {
-    requireId(rider.id, `data.riders[${index}].id`);
-    return rider as unknown as FantasyRiderRecord;
-  });
-  const lineupRecord = optionalRecord(answer.lineup, 'data.lineup');
-  // The summary reads the saved squad's entries, so they must be records.
-  recordsOf(lineupRecord?.riders, 'data.lineup.riders');
-  const lineup = (lineupRecord ?? null) as FantasyLineupRecord | null;
+  const answer = requireParsed(data, fantasyTransferEditRecordSchema, 'data');
+  const { team } = answer;
+  const allRiders = answer.riders ?? [];
+  const lineup = answer.lineup ?? null;
   const domesticRiders = allRiders.filter(isDomestic);
   const foreignRiders = allRiders.filter((rider) => !isDomestic(rider));
 
   const budget = readDecimal(team.budget, 'data.team.budget');
   const ksmLimit = readDecimal(team.ksm_limit, 'data.team.ksm_limit');
-  const ksmOptions = recordsOf(answer.additional_ksm, 'data.additional_ksm').map((pack, index): FantasyKsmOption => {
-    const what = `data.additional_ksm[${index}]`;
-    const meta = optionalRecord(pack.meta, `${what}.meta`);
-    const value = readDecimal(pack.value, `${what}.value`);
+  const ksmOptions = (answer.additional_ksm ?? []).map((pack): FantasyKsmOption => {
+    const value = readDecimal(pack.value, 'data.additional_ksm[].value');
     // A bought package is marked by a true flag of the team named by the package's label.
-    const label = meta?.label;
+    const label = pack.meta?.label;
     return {
-      id: pack.id as number,
-      name: pack.name as LocalisedText,
-      ksm: readDecimal(meta?.ksm, `${what}.meta.ksm`),
+      id: pack.id,
+      name: pack.name ?? null,
+      ksm: readDecimal(pack.meta?.ksm, 'data.additional_ksm[].meta.ksm'),
       value,
       used: typeof label === 'string' && team[label] === true,
       active: budget.gte(value.abs()),
@@ -123,7 +104,7 @@ export function transformTeamTransfersForEditFromApi(data: unknown): FantasyTran
     foreignRiders,
     lineup,
     team,
-    settings: (optionalRecord(answer.settings, 'data.settings') ?? null) as FantasySettingsRecord | null,
+    settings: answer.settings ?? null,
     active: answer.transfer_window === true,
     betActive: answer.bet_active === true,
     riders: {
@@ -139,7 +120,7 @@ export function transformTeamTransfersForEditFromApi(data: unknown): FantasyTran
     ksmOptions,
     ksmForm: { initialKsm: ksmLimit, finalKsm: ksmLimit, operationBudget: new Decimal(0), finalBudget: budget },
     summary: getSummary(team, lineup, allRiders, allRiders),
-    bet: (optionalRecord(answer.bet, 'data.bet') ?? null) as FantasyBetRecord | null,
-    transactions: recordsOf(answer.transactions, 'data.transactions') as unknown as FantasyChallengeType[],
+    bet: answer.bet ?? null,
+    transactions: answer.transactions ?? [],
   };
 }

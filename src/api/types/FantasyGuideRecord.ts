@@ -1,10 +1,4 @@
-/** An entry of the game's guide: a question and its answer (HTML), shown in Polish in both languages. */
-export interface FantasyGuideRecord {
-  id: number;
-  /** The name by which other screens open this entry, such as "create_team_riders". */
-  key: string;
-  title: { pl: string; en?: string };
-  content: { pl: string; en?: string };
-  /** The guide screen's own flag, false as converted. */
-  opened: boolean;
-}
+import type { FantasyGuideEntry } from '../fanZone/fanZoneAnswerSchemas';
+
+/** An entry of the game's guide with the guide screen's own flag, false as converted. */
+export type FantasyGuideRecord = FantasyGuideEntry & { opened: boolean };

@@ -1,24 +1,5 @@
-import type { FantasyRiderRecord } from './FantasyRiderRecord';
+import type { FantasyPointsRound, FantasyPointsTransaction, FantasyRiderRecord } from '../fanZone/fanZoneAnswerSchemas';
 import type { FantasySlotGroup } from './FantasySlotGroup';
-import type { LocalisedText } from '../documents/settingsSchemas';
-
-/** One transaction of a round's points answer; one without `rider_id` is an extra of the whole team. */
-export interface FantasyPointsTransaction {
-  transaction_type_id: number;
-  count?: number;
-  rider_id?: number | null;
-  /** A whole number, negative for a penalty. */
-  small_points?: number;
-  type?: { name: LocalisedText };
-  match_shortname?: LocalisedText | null;
-}
-
-/** The round of a points answer, its first and last moment in milliseconds. */
-export interface FantasyPointsRound {
-  round: number;
-  datetime: number;
-  datetime_to: number;
-}
 
 /** A squad slot of a round with what its rider scored. */
 export interface FantasyPointsSlot {

@@ -1,15 +1,4 @@
-import type { LocalisedText } from '../documents/settingsSchemas';
-
-/** One transaction of a rider (GET "transactions"); `value` is Glimmo as a decimal text. */
-export interface FantasyRiderTransactionRecord {
-  /** None for a transaction outside a match. */
-  match_id?: number | null;
-  match_round?: number;
-  match_shortname?: LocalisedText;
-  type?: { name?: LocalisedText };
-  value: string;
-  datetime: number;
-}
+import type { FantasyRiderTransactionRecord, PolishText } from '../fanZone/fanZoneAnswerSchemas';
 
 /**
  * A row of a rider's game profile: a match with the sum of its transactions (`transactions` set), or one
@@ -17,7 +6,7 @@ export interface FantasyRiderTransactionRecord {
  */
 export interface FantasyRiderOperation {
   round: number | undefined;
-  name: LocalisedText | undefined;
+  name: PolishText | undefined;
   value: string;
   datetime: number;
   transactions?: FantasyRiderTransactionRecord[];

@@ -1,6 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
 import { codeOf, FAN_ZONE_CODE } from '../../api/fanZone/FanZoneApiError';
+import { fantasyTeamRecordSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
 import { getDashboard } from '../../api/fanZone/fanZoneEndpoints';
 import { isRecord } from '../../api/documents/isRecord';
 import { FANTASY } from '../../api/queryKeys';
@@ -18,9 +19,9 @@ export function useFantasyGetDashboard() {
   return useFantasyQuery(FANTASY.DASHBOARD(), getDashboard, {
     placeholderData: keepPreviousData,
     onSuccess(record) {
-      const team = isRecord(record) ? record.team : undefined;
-      // An answer without a team record cannot stand as the player's team.
-      if (isRecord(team)) fantasyStore.setTeam(team);
+      const team = fantasyTeamRecordSchema.safeParse(isRecord(record) ? record.team : undefined);
+      // An answer without a readable team record cannot stand as the player's team.
+      if (team.success) fantasyStore.setTeam(team.data);
       else fantasyStore.removeTeam();
       fantasyStore.setIsUpdatingTeam(false);
       fantasyStore.setIsWelcome(false);

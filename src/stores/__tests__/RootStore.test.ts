@@ -83,7 +83,7 @@ describe('RootStore.init', () => {
     const rootStore = new RootStore(false, 'en');
     await rootStore.init();
     expect(rootStore.appStore.isDarkTheme).toBe(false);
-    expect(rootStore.fantasyStore.transferListFilter).toEqual({});
+    expect(rootStore.fantasyStore.transferListFilter).toEqual({ order_by: 'surname', order: 'asc' });
     expect(rootStore.predictionStore.rankingFilters).toEqual({});
     expect(rootStore.predictionStore.notificationDt).toBe('2026-01-01');
   });

@@ -84,7 +84,7 @@ describe('fanZoneClient', () => {
 
   it('sends the query strings and bodies the backend reads', async () => {
     const seen = recordRequests();
-    // Only the requests matter here: the converters of these two do not read the stand-in answer.
+    // Only the requests matter here: the readers of these three do not accept the stand-in answer.
     const sent = (request: Promise<unknown>) => request.catch(() => undefined);
     await getDashboard();
     await getGroups();
@@ -97,7 +97,7 @@ describe('fanZoneClient', () => {
         'fields[0]': 'type',
       }),
     );
-    await getTeamOperations({ page: 1, fields: ['rider', 'type'] });
+    await sent(getTeamOperations({ page: 1, fields: ['rider', 'type'] }));
     await regeneratePrivateGroupCode();
     expect(seen.map(({ url }) => `${url.pathname.slice(new URL(base).pathname.length)}${url.search}`)).toEqual([
       '/dashboard',

@@ -6,7 +6,7 @@ import { I18n } from '../../../i18n/I18n';
 import { authService } from '../../../platform/auth/authService';
 import { localBackend } from '../../../platform/localBackend/localBackend';
 import { ApiRequestError } from '../../ApiRequestError';
-import type { FantasyRiderRecord } from '../../types/FantasyRiderRecord';
+import type { FantasyRiderRecord } from '../fanZoneAnswerSchemas';
 import {
   getGuides,
   getPrivateGroupMembers,

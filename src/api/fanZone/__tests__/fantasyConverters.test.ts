@@ -3,8 +3,9 @@ import fc from 'fast-check';
 import { I18n } from '../../../i18n/I18n';
 import { authService } from '../../../platform/auth/authService';
 import { ApiRequestError } from '../../ApiRequestError';
-import type { FantasyRiderRecord } from '../../types/FantasyRiderRecord';
-import { transformFantasyMembers } from '../transformFantasyMembers';
+import type { FantasyRiderRecord } from '../fanZoneAnswerSchemas';
+import { groupTeamOperations } from '../groupTeamOperations';
+import { transformFantasyMembers, transformPredictionMembers } from '../transformFantasyMembers';
 import { transformGuidesFromApi } from '../transformGuidesFromApi';
 import { transformRiderOperations } from '../transformRiderOperations';
 import { transformSettingsFiltersFromApi } from '../transformSettingsFiltersFromApi';
@@ -23,6 +24,39 @@ describe('transformTeamOperations', () => {
     expect(copy).not.toBe(body);
     expect(copy.data).toBe(body.data);
     expect(copy).toEqual(body);
+  });
+});
+
+describe('groupTeamOperations', () => {
+  const page = (current_page: number, datetimes: unknown[]) => ({
+    data: datetimes.map((datetime, index) => ({ id: current_page * 10 + index, datetime }) as { datetime: number }),
+    meta: { current_page, balance: { balance: '1.00' } },
+  });
+
+  it('gives one section per time across pages, reading digits like the number and leaving out other times', () => {
+    const grouped = groupTeamOperations([page(1, [300, '200', 300, 1.5]), page(2, ['300', 'x', 100])]);
+    expect(grouped.data.map(({ label, data }) => [label, data.map((row) => row.id)])).toEqual([
+      [300, [10, 12, 20]],
+      [200, [11]],
+      [100, [22]],
+    ]);
+    expect(grouped.meta).toEqual(page(1, []).meta);
+    expect(groupTeamOperations([])).toEqual({ data: [], meta: undefined });
+  });
+
+  it('never throws on random pages, leaves them unchanged and gives whole-number labels', () => {
+    const pages = fc.array(
+      fc.record({ data: fc.array(fc.record({ datetime: fc.jsonValue() })), meta: fc.jsonValue() }),
+      { maxLength: 4 },
+    );
+    fc.assert(
+      fc.property(pages, (input) => {
+        const before = JSON.stringify(input);
+        const { data } = groupTeamOperations(input as never);
+        expect(data.every(({ label }) => Number.isSafeInteger(label))).toBe(true);
+        expect(JSON.stringify(input)).toBe(before);
+      }),
+    );
   });
 });
 
@@ -153,6 +187,17 @@ describe('transformFantasyMembers', () => {
           { ...member(3, 'other'), removable: true },
         ],
       },
+    ]);
+  });
+
+  it('labels the prediction game’s players "GAMERS" and leaves out a member of another shape', async () => {
+    const { user } = await authService.signInAnonymously();
+    const sections = transformPredictionMembers({
+      data: { moderators: [], members: [{ id: 2, name: 'Me', user_id: user.uid }, { id: 3 }] },
+    });
+    expect(sections).toEqual([
+      { label: 'MODERATOR', data: [] },
+      { label: 'GAMERS', data: [{ id: 2, name: 'Me', user_id: user.uid, removable: false }] },
     ]);
   });
 
@@ -466,6 +511,7 @@ describe('fantasy converters on malformed answers', () => {
               match_round: count,
               match_shortname: localised,
               value: decimal,
+              datetime: loose(fc.integer()),
             }),
           ),
         }),

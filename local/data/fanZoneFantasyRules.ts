@@ -1,0 +1,153 @@
+import { money, wholeNumber } from './fanZoneAnswer';
+import {
+  BET_TYPES,
+  CURRENT_ROUND,
+  fantasyRider,
+  fantasyRiderRecord,
+  isDomestic,
+  marketValueOf,
+  TEAM_LINEUP,
+  TEAM_RIDERS,
+} from './fanZoneSeason';
+
+// What the local fantasy backend checks and computes for a request: the team, squad and challenge rules,
+// and the KSM and value sums. The game's state and its answers are in `fanZoneFantasy`.
+
+export type Params = Record<string, unknown>;
+
+export interface Slot {
+  no: number;
+  rider_id: number | null;
+  captain: boolean;
+}
+
+export interface Bet {
+  rider_id: number;
+  transaction_type_id: number;
+  match_round: number;
+  value: string;
+}
+
+export interface Operation {
+  id: number;
+  datetime: number;
+  typeId: number;
+  /** Glimmo: positive for an income, negative for an expense. */
+  value: number;
+  riderId: number | null;
+  round: number | null;
+}
+
+export interface PlayerTeam {
+  id: number;
+  userId: string;
+  name: string;
+  leagueId: number;
+  groupId: number | null;
+  riders: number[];
+  lineup: Slot[] | null;
+  bet: Bet | null;
+  budget: number;
+  extraKsm: number;
+  packages: string[];
+  operations: Operation[];
+}
+
+export interface PrivateGroup {
+  id: number;
+  name: string;
+  code: string;
+  moderatorId: number;
+  memberIds: number[];
+}
+
+export interface Duel {
+  id: number;
+  teamA: number;
+  teamB: number;
+  status: 0 | 1 | 2 | 3;
+  round: number;
+  updatedAt: number;
+}
+
+export const slotsOf = (value: unknown): Slot[] =>
+  Array.isArray(value)
+    ? value.map((entry, index) => {
+        const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Params;
+        const riderId = wholeNumber(record.rider_id, NaN);
+        return {
+          no: wholeNumber(record.no, index + 1),
+          rider_id: Number.isInteger(riderId) ? riderId : null,
+          captain: record.captain === true,
+        };
+      })
+    : [];
+
+export const ridersIn = (slots: readonly Slot[]) =>
+  slots.flatMap((slot) => (slot.rider_id === null ? [] : [slot.rider_id]));
+export const riderKsm = (id: number) => {
+  const rider = fantasyRider(id);
+  return rider ? Number(fantasyRiderRecord(rider, 0).ksm) : 0;
+};
+export const riderValue = (id: number) => {
+  const rider = fantasyRider(id);
+  return rider ? marketValueOf(rider) : 0;
+};
+// KSM in hundredths, so that a squad exactly at the limit is not refused over a rounding of the sum.
+export const ksmOfRiders = (ids: readonly number[]) =>
+  ids.reduce((sum, id) => sum + Math.round(riderKsm(id) * 100), 0) / 100;
+export const valueOfRiders = (ids: readonly number[]) => ids.reduce((sum, id) => sum + riderValue(id), 0);
+export const recordOfRider = (id: number, season: number) => {
+  const rider = fantasyRider(id);
+  return rider ? fantasyRiderRecord(rider, season) : null;
+};
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+export const validName = (name: string) => name.length >= 3 && name.length <= 30;
+
+/** The checks of a whole team: ten known riders, seven domestic and three foreign, two domestic juniors. */
+export function teamProblems(ids: readonly number[]): string[] {
+  const riders = ids.map(fantasyRider);
+  if (riders.some((rider) => !rider) || new Set(ids).size !== ids.length) return ['Unknown or repeated rider.'];
+  const known = riders.filter((rider) => rider !== undefined);
+  const problems: string[] = [];
+  if (known.length !== TEAM_RIDERS.limit) problems.push(`A team has ${TEAM_RIDERS.limit} riders.`);
+  if (known.filter(isDomestic).length !== TEAM_RIDERS.domestic)
+    problems.push(`A team has ${TEAM_RIDERS.domestic} domestic riders.`);
+  if (known.filter((rider) => !isDomestic(rider)).length !== TEAM_RIDERS.foreign)
+    problems.push(`A team has ${TEAM_RIDERS.foreign} foreign riders.`);
+  const juniors = known.filter((rider) => isDomestic(rider) && fantasyRiderRecord(rider, 0).formation.id === 1);
+  if (juniors.length < TEAM_RIDERS.u21) problems.push(`A team has at least ${TEAM_RIDERS.u21} domestic juniors.`);
+  return problems;
+}
+
+/** The squad KSM limit of a team: the game's, raised by the packages that the team bought. */
+export const ksmLimitOf = (team: PlayerTeam): number => Number(TEAM_LINEUP.ksm) + team.extraKsm;
+
+/** A squad of the team's riders: eight of them, one captain, within the KSM limit. */
+export function lineupProblems(team: PlayerTeam, slots: Slot[]): string[] {
+  const ids = ridersIn(slots);
+  const problems: string[] = [];
+  if (ids.length !== TEAM_LINEUP.limit || new Set(ids).size !== ids.length)
+    problems.push(`A squad has ${TEAM_LINEUP.limit} different riders.`);
+  if (ids.some((id) => !team.riders.includes(id))) problems.push('A squad is made of the team’s riders.');
+  if (slots.filter((slot) => slot.captain).length !== 1) problems.push('A squad has one captain.');
+  if (Math.round(ksmOfRiders(ids) * 100) > Math.round(ksmLimitOf(team) * 100))
+    problems.push(`The squad’s KSM is over ${ksmLimitOf(team).toFixed(2)}.`);
+  return problems;
+}
+
+/** The challenge of a squad request: none, a known rider and challenge type, or "invalid". */
+export function betOf(value: unknown): Bet | null | 'invalid' {
+  if (value === null || value === undefined) return null;
+  const record = (typeof value === 'object' ? value : {}) as Params;
+  const riderId = wholeNumber(record.rider_id, NaN);
+  const typeId = wholeNumber(record.transaction_type_id ?? (record.type as Params | undefined)?.id, NaN);
+  if (!fantasyRider(riderId) || !BET_TYPES.some((type) => type.id === typeId)) return 'invalid';
+  const amount = Number(record.value);
+  return {
+    rider_id: riderId,
+    transaction_type_id: typeId,
+    match_round: CURRENT_ROUND,
+    value: money(Number.isFinite(amount) && amount > 0 ? amount : 10_000),
+  };
+}

@@ -1,0 +1,30 @@
+import i18next from 'i18next';
+
+import type { FantasyGuideRecord } from '../../api/types/FantasyGuideRecord';
+import type { SelectItemOption } from '../../api/types/SelectItemOption';
+import { buildSettings } from '../../config/buildSettings';
+import { getPrivacyPolicyUrl } from '../getPrivacyPolicyUrl';
+import { openWeb } from '../openWeb';
+
+// The game's shared utilities: the months of its season, its two web pages and the guide lookup.
+
+const MONTHS = ['APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER'] as const;
+// April is month 4.
+const FIRST_MONTH = 4;
+
+/** The months of the season, April to September (ids 4 to 9), translated now. */
+export const getMonthsList = (): SelectItemOption[] =>
+  MONTHS.map((key, index) => ({
+    id: FIRST_MONTH + index,
+    key: FIRST_MONTH + index,
+    label: i18next.t(key),
+    selected: false,
+  }));
+
+export const openPrivacyPolicy = () => openWeb(getPrivacyPolicyUrl());
+
+export const openRegulations = () => openWeb(`${buildSettings.siteUrl.replace(/\/+$/, '')}/regulamin-zuno-manager`);
+
+/** The index of the first guide entry with this key, or -1. */
+export const findGuideIndexUsingKey = (guides: readonly Pick<FantasyGuideRecord, 'key'>[], key: string) =>
+  guides.findIndex((guide) => guide.key === key);
