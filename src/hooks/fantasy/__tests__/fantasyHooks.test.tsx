@@ -8,6 +8,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { I18n } from '../../../i18n/I18n';
 import { en } from '../../../i18n/en';
 import { localBackend } from '../../../platform/localBackend/localBackend';
+import type { FantasyStore } from '../../../stores/fantasy/FantasyStore';
 import { renderHookWithApp } from '../../../testSupport/renderWithApp';
 import { useFantasyGetDashboard } from '../useFantasyGetDashboard';
 import { useFantasyQuery } from '../useFantasyQuery';
@@ -36,13 +37,17 @@ const failWith =
   () =>
     body ? HttpResponse.json(body, { status }) : new HttpResponse(null, { status });
 
-async function renderWithGame<T>(hook: () => T) {
+/** `before` runs on the fantasy store before the first draw, so the hook's first request already sees it. */
+async function renderWithGame<T>(hook: () => T, before?: (fantasyStore: FantasyStore) => void) {
   // The retry rule is under test; the waits between attempts are the cache's own and play no part here.
   const query = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
   const view = await renderHookWithApp(hook, {
     query,
     toast: true,
-    setup: ({ fantasyStore }) => fantasyStore.setTeam(TEAM),
+    setup: ({ fantasyStore }) => {
+      fantasyStore.setTeam(TEAM);
+      before?.(fantasyStore);
+    },
   });
   return { ...view, fantasyStore: view.rootStore.fantasyStore };
 }
@@ -102,11 +107,10 @@ describe('showError', () => {
 describe('useFantasyGetDashboard', () => {
   it('keeps the team of the answer and clears the flags', async () => {
     serveDashboard(() => HttpResponse.json({ data: { team: { id: 9, name: 'Comets' }, current_round: null } }));
-    const { result, fantasyStore } = await renderWithGame(useFantasyGetDashboard);
-    act(() => {
-      fantasyStore.setIsUpdatingTeam(true);
-      fantasyStore.setIsWelcome(true);
-      fantasyStore.setIsDashboardManuallyRefreshing(true);
+    const { result, fantasyStore } = await renderWithGame(useFantasyGetDashboard, (store) => {
+      store.setIsUpdatingTeam(true);
+      store.setIsWelcome(true);
+      store.setIsDashboardManuallyRefreshing(true);
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await waitFor(() => expect(fantasyStore.team).toEqual({ id: 9, name: 'Comets' }));
@@ -123,8 +127,9 @@ describe('useFantasyGetDashboard', () => {
     ['a server failure is shown after the retries', failWith(500, { message: 'Down' }), false, 'Down'],
   ])('%s', async (_, answer, isWelcome, toast) => {
     serveDashboard(answer);
-    const { result, fantasyStore } = await renderWithGame(useFantasyGetDashboard);
-    act(() => fantasyStore.setIsDashboardManuallyRefreshing(true));
+    const { result, fantasyStore } = await renderWithGame(useFantasyGetDashboard, (store) =>
+      store.setIsDashboardManuallyRefreshing(true),
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
     await waitFor(() => expect(fantasyStore.isDashboardManuallyRefreshing).toBe(false));
     expect(fantasyStore.team).toBeNull();
