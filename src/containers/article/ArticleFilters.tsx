@@ -30,7 +30,7 @@ export const ArticleFilters = observer(function ArticleFilters({ style }: Articl
           key={`${filter.type}-${filter.id}`}
           accessibilityRole="checkbox"
           accessibilityLabel={filter.label.pl}
-          accessibilityState={{ checked: filter.selected }}
+          aria-checked={filter.selected}
           onPress={() => filterStore.setArticleFilters(toggleArticleFilter(filterStore.articleFilters, filter))}
           style={[styles.chip, { backgroundColor: filter.selected ? colors.accent : Color.blue1 }]}
           testID={`article-filter-${filter.type}-${filter.id}`}

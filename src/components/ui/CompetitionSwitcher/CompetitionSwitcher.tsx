@@ -50,7 +50,7 @@ export const CompetitionSwitcher = observer(function CompetitionSwitcher() {
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={t('SWITCH_COMPETITION')}
-      accessibilityState={{ checked: !appStore.isQtmMatchType }}
+      aria-checked={!appStore.isQtmMatchType}
       onPress={() => appStore.toggleMatchTypeId()}
       style={styles.pill}
       testID="competition-switcher"

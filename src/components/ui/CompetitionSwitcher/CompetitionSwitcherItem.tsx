@@ -42,7 +42,7 @@ export const CompetitionSwitcherItem = observer(function CompetitionSwitcherItem
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => onChange(competition)}
       style={[styles.row, withBorder && { borderBottomWidth: 1, borderBottomColor: Color.dark }]}
       testID={`competition-item-${competition.id}`}
