@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Article } from '../api/documents/articleSchema';
 import type { MatchRecord } from '../api/documents/matchRecordSchema';
 import type { ImageGalleryParams } from '../components/ui/ImageGalleryParams';
 import {
@@ -168,7 +169,8 @@ export type RootStackParamList = {
   [MAIN.MATCH_STATS]: MatchStackParams;
   [TEAM.TEAM]: TeamParams;
   [RIDER.INDEX]: RiderParams;
-  [ARTICLES.SINGLE]: { id: number };
+  /** The reader needs the id; the article's web address and record travel along for whoever reads them. */
+  [ARTICLES.SINGLE]: { id: number; url?: string | undefined; article?: Article | undefined };
   [ARTICLES.GALLERY]: ImageGalleryParams;
   [PELLANI.DASHBOARD]: undefined;
   [PELLANI.RIDER_RANKING]: OpenParams;

@@ -24,16 +24,22 @@ describe('themeColors', () => {
     [true, true, 'bar', Color.violet],
     [true, false, 'bar', Color.blue4],
     [false, false, 'bar', Color.light],
+    [true, false, 'homeTop', Color.blue4],
+    [false, true, 'homeTop', Color.grey9],
+    [true, true, 'pictureSurface', Color.grey3],
+    [false, true, 'pictureSurface', Color.grey6],
     [true, false, 'live', Color.primary],
     [false, true, 'onLive', Color.violet],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });
 
-  it('gives both competitions the same light colours, and the dark ones apart only in the bar', () => {
+  it('gives both competitions the same light colours, and the dark ones apart only in the bar and the home', () => {
     expect(themeColors(false, true)).toBe(themeColors(false, false));
-    const { bar: qtmBar, ...qtm } = themeColors(true, true);
-    const { bar: qt1Bar, ...qt1 } = themeColors(true, false);
+    const { bar: qtmBar, homeTop: qtmTop, ...qtm } = themeColors(true, true);
+    const { bar: qt1Bar, homeTop: qt1Top, ...qt1 } = themeColors(true, false);
+    expect(qtmTop).toBe(qtmBar);
+    expect(qt1Top).toBe(qt1Bar);
     expect(qtm).toEqual(qt1);
     expect(qtmBar).not.toBe(qt1Bar);
   });

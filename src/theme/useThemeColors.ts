@@ -54,6 +54,10 @@ export interface ThemeColors {
   bar: string;
   /** Labels of the bar's inactive tabs. */
   barText: string;
+  /** The top of the home screen's background, which runs down into `background`. */
+  homeTop: string;
+  /** An article picture's box before (or without) its picture. */
+  pictureSurface: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -79,12 +83,13 @@ const dark = {
   onTint: Color.black,
   backdrop: Color.blackA50,
   barText: Color.light,
+  pictureSurface: Color.grey3,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
 const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
-  qtm: { ...dark, bar: Color.violet },
-  qt1: { ...dark, bar: Color.blue4 },
+  qtm: { ...dark, bar: Color.violet, homeTop: Color.violet },
+  qt1: { ...dark, bar: Color.blue4, homeTop: Color.blue4 },
   light: {
     ...shared,
     text: Color.dark,
@@ -107,6 +112,8 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     backdrop: Color.lightA50,
     bar: Color.light,
     barText: Color.violet,
+    homeTop: Color.grey9,
+    pictureSurface: Color.grey6,
   },
 };
 

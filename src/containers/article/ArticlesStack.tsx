@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import type { ArticlesStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { ARTICLES } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { ArticlesIndex } from './ArticlesIndex';
+import { ArticlesSearch } from './ArticlesSearch';
 
 const Stack = createNativeStackNavigator<ArticlesStackParamList>();
 
@@ -15,7 +15,7 @@ export const ArticlesStack = observer(function ArticlesStack() {
   return (
     <Stack.Navigator screenOptions={(props) => ({ ...stackConfig(props), headerShown: false })}>
       <Stack.Screen name={ARTICLES.INDEX} component={ArticlesIndex} />
-      <Stack.Screen name={ARTICLES.SEARCH} component={RoutePlaceholder} />
+      <Stack.Screen name={ARTICLES.SEARCH} component={ArticlesSearch} />
     </Stack.Navigator>
   );
 });

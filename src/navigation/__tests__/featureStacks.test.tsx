@@ -31,10 +31,7 @@ afterEach(async () => {
 
 describe('the inner screens of the tabs and the account stack', () => {
   it.each([
-    [['TabNav', 'DashboardStack', 'DashboardIndex']],
     [['TabNav', 'DashboardStack', 'StatsQtmClassification']],
-    [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesIndex', 'ArticlesVideos']],
-    [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesSearch']],
     [['TabNav', 'ScheduleDashboard', 'ScheduleCalendar']],
     [['TabNav', 'ScheduleDashboard', 'ScheduleReports']],
     [['TabNav', 'StatsStack', 'StatsIndex', 'StatsOthersIndex']],
@@ -50,6 +47,18 @@ describe('the inner screens of the tabs and the account stack', () => {
     const name = names.at(-1);
     expect(focusedRoute()?.name).toBe(name);
     expect(within(screen.getByTestId(`route-${name}`)).getByText('{"season":2025}')).toBeTruthy();
+  });
+
+  it.each([
+    [['TabNav', 'DashboardStack', 'DashboardIndex']],
+    [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesIndex', 'ArticlesVideos']],
+    [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesSearch']],
+  ])('%j shows its screen', async (names) => {
+    await renderWithApp();
+    await open(names);
+    const name = names.at(-1);
+    expect(focusedRoute()?.name).toBe(name);
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
   });
 
   it.each([

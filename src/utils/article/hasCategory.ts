@@ -1,6 +1,6 @@
 /** What the category test reads of an article; server data, so any member may be missing or malformed. */
 export interface CategorisedArticle {
-  terms?: { category?: readonly { term_id?: unknown }[] | null } | null;
+  terms?: { category?: readonly { term_id?: unknown }[] | null | undefined } | null | undefined;
 }
 
 /** Whether the article is in the category; an id that is not a decimal number matches nothing. */

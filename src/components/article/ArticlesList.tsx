@@ -1,0 +1,130 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState, type ComponentProps, type Ref } from 'react';
+import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { Article } from '../../api/documents/articleSchema';
+import { useArticlePages } from '../../api/news/useArticlePages';
+import { ARTICLES } from '../../api/queryKeys';
+import type { ArticleQuery } from '../../api/types/ArticleQuery';
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { useFilterStore } from '../../stores/hooks/useFilterStore';
+import type { ArticleFilter } from '../../stores/filters/filterTypes';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { DotsSpinner } from '../ui/DotsSpinner';
+import { ArticleMainTeaser } from './ArticleMainTeaser';
+import { ArticleTeaser } from './ArticleTeaser';
+import { articleKey, articlesListRows, type ArticlesListRows } from './articlesListRules';
+import { useSearchQuery } from './useSearchQuery';
+
+type ListProps = ComponentProps<typeof Animated.FlatList<Article>>;
+
+export interface ArticlesListProps {
+  query: ArticleQuery;
+  /** Search mode: waits for the typing to pause, needs a search text and sends no chips. */
+  search?: boolean;
+  /** Ignores the user's article chips altogether, in the key and in the request. */
+  skipFilters?: boolean;
+  mainTeaserBackgroundColor?: string;
+  /** Handed to the list before its own properties: the screen's insets, scroll handlers and animated style. */
+  view?: Partial<ListProps>;
+  /** Distance of the pull indicator from the top, and how far the spinner is moved up. */
+  progressViewOffset?: number;
+  /** The scrolling list, for the screen that keeps it in step with others. */
+  listRef?: Ref<FlatList<Article>> | undefined;
+}
+
+const NO_FILTERS: readonly ArticleFilter[] = [];
+const END_THRESHOLD = 0.8;
+const FIRST_ROWS = 20;
+const NOTHING: ArticlesListRows = { first: undefined, rows: [] };
+
+const renderRow = ({ item }: { item: Article }) => <ArticleTeaser article={item} />;
+
+/** The endless list of articles: the lead one as a card, twenty more at a time as rows, pull to refresh. */
+export const ArticlesList = observer(function ArticlesList({
+  query,
+  search = false,
+  skipFilters = false,
+  mainTeaserBackgroundColor,
+  view,
+  progressViewOffset = 0,
+  listRef,
+}: ArticlesListProps) {
+  const { language: appLanguage } = useAppStore();
+  const { articleFilters } = useFilterStore();
+  const queryClient = useQueryClient();
+  const colors = useThemeColors();
+  const language = appLanguage === 'en' ? 'en' : 'pl';
+  const current = useSearchQuery(query, search);
+  const enabled = !search || (typeof current.s === 'string' && current.s !== '');
+  const keyFilters = skipFilters ? NO_FILTERS : articleFilters;
+  const pages = useArticlePages({
+    query: current,
+    keyFilters,
+    sentFilters: search || skipFilters ? undefined : articleFilters,
+    language,
+    enabled,
+  });
+  const { data, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+
+  // The rows change only when a request succeeds: a new key or a pull keeps the rows shown until then.
+  const [shown, setShown] = useState(NOTHING);
+  useEffect(() => {
+    if (data) setShown(articlesListRows(data.pages));
+  }, [data]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.resetQueries({ queryKey: ARTICLES.ALL(current, keyFilters, language), exact: true });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient, current, keyFilters, language]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage && !refreshing) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, refreshing, fetchNextPage]);
+
+  const { first } = shown;
+  const header = useMemo(
+    () => (first ? <ArticleMainTeaser article={first} backgroundColor={mainTeaserBackgroundColor} /> : null),
+    [first, mainTeaserBackgroundColor],
+  );
+
+  const settled = data !== undefined || isError;
+  const spinner = enabled && !settled && !refreshing;
+  return (
+    <View style={styles.fill}>
+      <Animated.FlatList
+        {...view}
+        {...(listRef ? { ref: listRef } : {})}
+        data={shown.rows}
+        renderItem={renderRow}
+        keyExtractor={articleKey}
+        initialNumToRender={FIRST_ROWS}
+        ListHeaderComponent={header}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={onEndReached}
+        refreshControl={
+          refreshing || settled ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              progressViewOffset={progressViewOffset}
+              tintColor={colors.tint}
+              colors={[colors.tint]}
+            />
+          ) : undefined
+        }
+        testID="articles-list"
+      />
+      {spinner ? <DotsSpinner style={{ transform: [{ translateY: -progressViewOffset }] }} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

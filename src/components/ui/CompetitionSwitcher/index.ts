@@ -1,0 +1,2 @@
+export { CompetitionSwitcher } from './CompetitionSwitcher';
+export { CompetitionSwitcherItem, type Competition } from './CompetitionSwitcherItem';

@@ -1,0 +1,2 @@
+export { DashboardIndex } from './DashboardIndex';
+export { DashboardStack } from './DashboardStack';
