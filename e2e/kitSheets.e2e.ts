@@ -63,12 +63,12 @@ test('a dropdown picks an option from its sheet and clears it', async ({ page })
 
   await page.getByTestId('kit-dropdown').click();
   await expect(page.getByText('SEASON', { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: /^2024/ }).click();
+  await page.getByRole('radio', { name: /^2024/ }).click();
   await expect(value).toHaveText('2024');
   await expect(page.getByRole('button', { name: 'Remove selection' })).toBeHidden();
 
   await page.getByTestId('kit-dropdown').click();
-  await expect(page.getByRole('button', { name: /^2024/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: /^2024/ })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Remove selection' }).click();
   await expect(value).toHaveText('');
 });
@@ -79,9 +79,10 @@ test('consent, radio and switch rows report their presses to the owner', async (
   const popup = context.waitForEvent('page');
   await agreement.getByRole('link', { name: 'https://example.org/rules' }).click();
   expect((await popup).url()).toBe('https://example.org/rules');
-  await expect(agreement).toHaveAttribute('aria-checked', 'false');
+  const box = agreement.getByRole('checkbox', { name: /I accept the rules/ });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
   await agreement.click({ position: { x: 20, y: 20 } });
-  await expect(agreement).toHaveAttribute('aria-checked', 'true');
+  await expect(box).toHaveAttribute('aria-checked', 'true');
 
   await page.getByRole('radio', { name: /2016/ }).click();
   await expect(page.getByRole('radio', { name: /2016/ })).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { InlineFilterItem } from '../../src/api/types/InlineFilterItem';
@@ -56,6 +57,7 @@ function Buttons() {
           theme={AppUITheme.APPLE}
           iconLeft="apple"
           iconLeftType="brand"
+          accessibilityLabel="Apple"
           minWidth={60}
           containerStyle={styles.cell}
         />
@@ -77,6 +79,7 @@ function Buttons() {
 }
 
 function Controls() {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const [sort, setSort] = useState<SortOrder>({ order: 'desc', order_by: 'points' });
   const [filter, setFilter] = useState<InlineFilterItem['id']>(1);
@@ -87,8 +90,19 @@ function Controls() {
     <>
       <KitShell.Section title="Header buttons, link, separator" testID="kit-header-buttons">
         <View style={[styles.row, styles.header]}>
-          <HeaderButton icon="sliders-h" dot onPress={() => setPressed('filters')} testID="kit-header-filters" />
-          <HeaderButton icon="question-circle" dot theme={AppUITheme.PREDICTION} />
+          <HeaderButton
+            icon="sliders-h"
+            dot
+            accessibilityLabel={t('FILTER')}
+            onPress={() => setPressed('filters')}
+            testID="kit-header-filters"
+          />
+          <HeaderButton
+            icon="question-circle"
+            dot
+            theme={AppUITheme.PREDICTION}
+            accessibilityLabel={t('HELP_AND_RULES')}
+          />
           <HeaderButton label="Buy KSM" />
           <View style={styles.coloured}>
             <HeaderButton icon="arrow-left" light label="Back" />
@@ -99,7 +113,7 @@ function Controls() {
         </Span>
         <Separator title="or log in with" />
         <View style={styles.shareBox}>
-          <ShareButton onPress={() => setPressed('share')} />
+          <ShareButton accessibilityLabel={t('SHARE')} onPress={() => setPressed('share')} />
         </View>
         <Text testID="kit-buttons-pressed" style={styles.note}>
           {pressed}

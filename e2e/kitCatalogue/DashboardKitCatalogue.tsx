@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
@@ -50,12 +51,17 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 }
 
 function Widgets() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <KitShell.Page testID="kit-dashboard-catalogue" contentContainerStyle={styles.page}>
       <View testID="kit-screen-header">
-        <ScreenHeader title="Teams" slot={<HeaderButton icon="search" />} />
-        <ScreenHeader title="Rider" backButton slot={<HeaderButton icon="sliders-h" dot />} />
+        <ScreenHeader title="Teams" slot={<HeaderButton icon="search" accessibilityLabel={t('SEARCH')} />} />
+        <ScreenHeader
+          title="Rider"
+          backButton
+          slot={<HeaderButton icon="sliders-h" dot accessibilityLabel={t('FILTER')} />}
+        />
       </View>
       <View testID="kit-dashboard">
         <Dashboard.Section title="Matches" moreOnPress={() => navigation.navigate(MAIN.MATCH, { id: 0 })}>
@@ -95,9 +101,9 @@ function Widgets() {
       </Section>
       <Section title="Logos and content" testID="kit-logos-content">
         <View style={styles.logos}>
-          <Logo.Team id={101} season={SEASON} matchTypeId={1} style={styles.logo} />
-          <Logo.Rider id={9100} season={SEASON} style={styles.logo} />
-          <Logo.Broadcaster id={3} style={styles.logo} />
+          <Logo.Team id={101} season={SEASON} matchTypeId={1} style={styles.logo} accessibilityLabel="Team 101" />
+          <Logo.Rider id={9100} season={SEASON} style={styles.logo} accessibilityLabel="Adam Wrona" />
+          <Logo.Broadcaster id={3} style={styles.logo} accessibilityLabel={t('BROADCASTER')} />
         </View>
         <Content.Paragraph>A paragraph of body text that wraps onto a second line of the page.</Content.Paragraph>
         <Content.Span>A span of text</Content.Span>

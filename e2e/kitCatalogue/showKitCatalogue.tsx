@@ -5,9 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../../src/i18n/I18n';
+import { usePageLanguage } from '../../src/navigation/usePageLanguage';
 import { RootStore } from '../../src/stores/RootStore';
 import { RootStoreContext } from '../../src/stores/RootStoreContext';
 import { loadFonts } from '../../src/theme/loadFonts';
+import { LANGUAGES } from '../../src/utils/constants';
 import { ButtonKitCatalogue } from './ButtonKitCatalogue';
 import { DashboardKitCatalogue } from './DashboardKitCatalogue';
 import { KitCatalogue } from './KitCatalogue';
@@ -15,11 +17,18 @@ import { MatchKitCatalogue } from './MatchKitCatalogue';
 import { TextKitCatalogue } from './TextKitCatalogue';
 import { ToastKitCatalogue } from './ToastKitCatalogue';
 
-function KitCatalogueRoot({ isDarkTheme, kit }: { isDarkTheme: boolean; kit: string | null }) {
+interface CatalogueOptions {
+  isDarkTheme: boolean;
+  language: string;
+  kit: string | null;
+}
+
+function KitCatalogueRoot({ isDarkTheme, language, kit }: CatalogueOptions) {
   const [rootStore, setRootStore] = useState<RootStore | null>(null);
   useEffect(() => {
-    void Promise.all([I18n.init('en'), loadFonts()]).then(() => setRootStore(new RootStore(isDarkTheme, 'en')));
-  }, [isDarkTheme]);
+    void Promise.all([I18n.init(language), loadFonts()]).then(() => setRootStore(new RootStore(isDarkTheme, language)));
+  }, [isDarkTheme, language]);
+  usePageLanguage(language);
   if (!rootStore) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -48,17 +57,18 @@ function KitCatalogueRoot({ isDarkTheme, kit }: { isDarkTheme: boolean; kit: str
 
 /**
  * A test aid of the local backend's browser build: "?kitCatalogue=1" (with "&theme=light" for the light
- * theme) draws the kit's rows and sheets in place of the app, so browser tests can drive and photograph
+ * theme and "&language=pl" for Polish; English otherwise) draws the kit's rows and sheets in place of the app, so browser tests can drive and photograph
  * them without a screen of the app to host them. The root component registered next (the app's) is
  * swapped for the catalogue, so the app itself never mounts beside it.
  */
 export function showKitCatalogue(search: URLSearchParams): void {
   const isDarkTheme = search.get('theme') !== 'light';
+  const language = LANGUAGES.find(({ code }) => code === search.get('language'))?.code ?? 'en';
   const kit = search.get('kit');
   AppRegistry.setComponentProviderInstrumentationHook(
     () =>
       function KitCataloguePage() {
-        return <KitCatalogueRoot isDarkTheme={isDarkTheme} kit={kit} />;
+        return <KitCatalogueRoot isDarkTheme={isDarkTheme} language={language} kit={kit} />;
       },
   );
 }

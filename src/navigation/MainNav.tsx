@@ -23,6 +23,7 @@ import { SETUP } from './routes';
 import { ScreenViewTracker } from './ScreenViewTracker';
 import { useNavigationModalConfig } from './useNavigationModalConfig';
 import { useNavigationStackConfig } from './useNavigationStackConfig';
+import { usePageLanguage } from './usePageLanguage';
 import { statusBarStyleOf } from './useStatusBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,6 +42,7 @@ export const MainNav = observer(function MainNav() {
     () => new DeepLinkRouter(navigationRef, () => appStore.isSetupCompleted, DEEP_LINK_PREFIXES),
   );
   const [screenViews] = useState(() => new ScreenViewTracker(analytics));
+  usePageLanguage(appStore.language);
 
   useEffect(() => {
     // Replaces the start-up handler that only held the address: from now on a notification opens at once.

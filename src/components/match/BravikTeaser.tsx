@@ -28,7 +28,7 @@ export function BravikTeaser({ data }: BravikTeaserProps) {
     <Pressable onPress={open} accessibilityRole="link" testID="bravik-teaser">
       <View style={styles.body}>
         <View style={styles.logoBox}>
-          <Image source={PARTNER_LOGO} style={styles.logo} contentFit="contain" />
+          <Image source={PARTNER_LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="" />
         </View>
         {cells.map((value, index) => (
           <View key={index} style={[styles.cell, index === cells.length - 1 && styles.lastCell]}>

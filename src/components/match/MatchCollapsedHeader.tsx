@@ -42,7 +42,13 @@ export const MatchCollapsedHeader = observer(function MatchCollapsedHeader({ mat
     </Span>
   );
   const logo = (entry: MatchTeamEntry) => (
-    <TeamLogo id={entry.team?.id} season={match.season} matchTypeId={display.matchTypeId} style={styles.logo} />
+    <TeamLogo
+      id={entry.team?.id}
+      season={match.season}
+      matchTypeId={display.matchTypeId}
+      style={styles.logo}
+      accessibilityLabel=""
+    />
   );
 
   return (

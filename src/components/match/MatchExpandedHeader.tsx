@@ -33,7 +33,11 @@ export const MatchExpandedHeader = observer(function MatchExpandedHeader({ match
   const content = expandedHeaderContent(match, display);
   const { round, city } = content;
   const broadcaster = content.showBroadcaster ? (
-    <BroadcasterLogo id={match.broadcaster_schedule_id} style={styles.broadcaster} />
+    <BroadcasterLogo
+      id={match.broadcaster_schedule_id}
+      style={styles.broadcaster}
+      accessibilityLabel={t('BROADCASTER')}
+    />
   ) : null;
   const status = <MatchStatusBlock match={match} statusId={statusId} statusText={display.statusText} />;
 
@@ -68,6 +72,7 @@ export const MatchExpandedHeader = observer(function MatchExpandedHeader({ match
           size="500x500"
           alt
           style={styles.teamLogo}
+          accessibilityLabel=""
         />
         <Span style={GlobalStyles.spanItalicHighlighted} light>
           {matchFields.text(entry.team.shortcut)}

@@ -80,6 +80,7 @@ export const MatchTeaser = observer(function MatchTeaser({
           matchTypeId={display.matchTypeId}
           preventAlt={isLive}
           style={styles.teamLogo}
+          accessibilityLabel=""
         />
         <Span style={[GlobalStyles.spanItalicHighlighted, GlobalStyles.uppercase, styles.code, textColor]}>
           {matchFields.text(entry.team.shortcut)}
@@ -138,7 +139,13 @@ export const MatchTeaser = observer(function MatchTeaser({
               {round ? ` - ${t('R')} ${round}` : ''}
             </Span>
           )}
-          {content.showBroadcaster && <BroadcasterLogo id={match.broadcaster_schedule_id} style={styles.broadcaster} />}
+          {content.showBroadcaster && (
+            <BroadcasterLogo
+              id={match.broadcaster_schedule_id}
+              style={styles.broadcaster}
+              accessibilityLabel={t('BROADCASTER')}
+            />
+          )}
           {match.dynamic_stub === true && (
             <Span style={[line, styles.unofficial, statusColor]}>{t('UNOFFICIAL_PAIR')}</Span>
           )}

@@ -47,6 +47,7 @@ export const MatchTelemetryItem = observer(function MatchTelemetryItem({
 
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => onPress?.(item.rider_id)}
       style={[styles.row, { backgroundColor: colors.surface }]}
       testID={`telemetry-row-${item.rider_id ?? ''}`}
@@ -55,7 +56,7 @@ export const MatchTelemetryItem = observer(function MatchTelemetryItem({
         <Span style={styles.number}>{shown(item.no) && `${shown(item.no)}.`}</Span>
         {width > NARROW_WINDOW && (
           <View style={styles.picture}>
-            <RiderLogo id={item.rider_id} season={season} style={styles.pictureImage} />
+            <RiderLogo id={item.rider_id} season={season} style={styles.pictureImage} accessibilityLabel="" />
           </View>
         )}
         <View style={[styles.name, { maxWidth: riderNameMaxWidth }]}>

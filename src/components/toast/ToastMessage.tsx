@@ -91,7 +91,12 @@ export const ToastMessage = observer(function ToastMessage({ data, onClose }: To
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View style={[styles.toast, { paddingTop: insets.top }, motion]} testID="toast">
+        {/* Announced as it comes in: an error at once, a confirmation when the reader is free. A toast that
+            is leaving is no longer there for assistive technology. */}
         <View
+          role={isError ? 'alert' : 'status'}
+          accessibilityLiveRegion={isError ? 'assertive' : 'polite'}
+          aria-hidden={!isVisible}
           style={[styles.row, isError ? styles.error : styles.success]}
           testID={isError ? 'toast-error' : 'toast-success'}
         >

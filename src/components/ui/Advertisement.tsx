@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { AdvertisementSlot } from '../../api/documents/settingsSchemas';
 import { analytics } from '../../platform/analytics/analytics';
@@ -23,6 +24,7 @@ const BANNER_ASPECT = 5;
 
 /** A partner's banner from the settings document; a tap logs it and opens its page when it has one. */
 export const Advertisement = observer(function Advertisement({ data, label, containerStyle }: AdvertisementProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const url = typeof data.url === 'string' && data.url ? data.url : undefined;
   const src = data.image?.large?.src;
@@ -39,6 +41,8 @@ export const Advertisement = observer(function Advertisement({ data, label, cont
         disabled={!url}
         style={[styles.strip, { height: width / BANNER_ASPECT }]}
         accessibilityRole={url ? 'link' : 'image'}
+        // The banner carries no campaign name: screen readers hear it as an advertisement.
+        accessibilityLabel={t('AD')}
         testID={`advertisement-${data.id}`}
       >
         <Image
@@ -46,6 +50,7 @@ export const Advertisement = observer(function Advertisement({ data, label, cont
           style={styles.picture}
           contentFit="contain"
           priority="normal"
+          accessibilityLabel=""
         />
       </Pressable>
       {data.disclaimer ? <Span style={styles.disclaimer}>{data.disclaimer}</Span> : null}

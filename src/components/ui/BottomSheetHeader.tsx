@@ -30,7 +30,9 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
     <View style={styles.header}>
       <View style={styles.title}>
         {title ? (
-          <Span style={[GlobalStyles.h2, styles.titleText, onColouredSheet && styles.lightTitle]}>{title}</Span>
+          <Span heading={2} style={[GlobalStyles.h2, styles.titleText, onColouredSheet && styles.lightTitle]}>
+            {title}
+          </Span>
         ) : null}
       </View>
       {hideCloseButton ? null : (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DotsAnimation } from './DotsAnimation';
@@ -17,9 +18,16 @@ const DOT_LAYERS = ['Dot 3', 'Dot 2', 'Dot'];
 export const DotsSpinner = observer(function DotsSpinner({ relative = false, style }: DotsSpinnerProps) {
   const colors = useThemeColors();
   const color = colors.tint;
+  const { t } = useTranslation();
   const form = relative ? styles.relative : [styles.overlay, { backgroundColor: colors.backdrop }];
   return (
-    <View style={[form, styles.centred, style]} testID="dots-spinner">
+    <View
+      role="progressbar"
+      aria-label={t('LOADING')}
+      aria-busy
+      style={[form, styles.centred, style]}
+      testID="dots-spinner"
+    >
       <DotsAnimation colorFilters={DOT_LAYERS.map((keypath) => ({ keypath, color }))} size={50} />
     </View>
   );

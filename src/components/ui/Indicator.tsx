@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** A translucent cover with a spinner over the whole of its parent box. */
 export function Indicator() {
+  const { t } = useTranslation();
   return (
     <View style={styles.overlay} testID="indicator">
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={t('LOADING')} />
     </View>
   );
 }

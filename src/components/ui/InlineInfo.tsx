@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Color } from '../../theme/Color';
 import { Lists } from '../../theme/Lists';
@@ -40,6 +41,7 @@ export const InlineInfo = observer(function InlineInfo({
   onClose,
   style,
 }: InlineInfoProps) {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   const { width } = useWindowDimensions();
   const warning = theme === 'warning';
@@ -61,7 +63,13 @@ export const InlineInfo = observer(function InlineInfo({
       </View>
       {footer}
       {dismissable && (
-        <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="inline-info-close">
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel={t('CLOSE')}
+          testID="inline-info-close"
+        >
           <Icon name="times" size={18} color={closeColor ?? accent} />
         </Pressable>
       )}

@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '../../theme/useThemeColors';
 
@@ -9,8 +9,9 @@ export interface LinkProps {
 }
 
 /**
- * A pressable text. It sets only its colour, so that inside a longer text it takes the font of the text
- * around it; alone it stands inside a `Span`.
+ * A pressable text. It sets only its colour and an underline, so that inside a longer text it takes the font
+ * of the text around it and still stands out of it for readers who cannot tell the colours apart; alone it
+ * stands inside a `Span`.
  */
 export function Link({ label, labelStyle, onPress }: LinkProps) {
   const colors = useThemeColors();
@@ -19,9 +20,11 @@ export function Link({ label, labelStyle, onPress }: LinkProps) {
       accessibilityRole="link"
       onPress={onPress}
       allowFontScaling={false}
-      style={[{ color: colors.accent }, labelStyle]}
+      style={[{ color: colors.accent }, styles.underline, labelStyle]}
     >
       {label}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ underline: { textDecorationLine: 'underline' } });

@@ -10,8 +10,8 @@ export interface RoundButtonProps {
   /** Applied last to the circle: its position or background. */
   style?: StyleProp<ViewStyle> | undefined;
   iconStyle?: StyleProp<TextStyle> | undefined;
-  /** What a screen reader says for the icon. */
-  accessibilityLabel?: string | undefined;
+  /** What a screen reader says for the button, which shows an icon alone. */
+  accessibilityLabel: string;
   testID?: string | undefined;
 }
 

@@ -6,6 +6,7 @@ import { isSchemeAllowed } from '../../utils/isSchemeAllowed';
 import { openWeb } from '../../utils/openWeb';
 import { sendEmail } from '../../utils/sendEmail';
 import { sanitizeHtml } from './sanitizeHtml';
+import { useThemeColors } from '../../theme/useThemeColors';
 
 export interface SanitizedHtmlProps {
   /** HTML from a server; it is cleaned before it is drawn. */
@@ -30,9 +31,18 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-/** Draws server HTML, reduced first to the few tags and attributes that the app's texts need. */
+/**
+ * Draws server HTML, reduced first to the few tags and attributes that the app's texts need. Links keep the
+ * text's colour, underlined: the renderer's own blue is unreadable on the dark boxes the texts stand in.
+ */
 export function SanitizedHtml({ html, contentWidth, baseStyle = NO_STYLE }: SanitizedHtmlProps) {
+  const colors = useThemeColors();
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const linkColor = baseStyle.color ?? colors.text;
+  const tagsStyles = useMemo(
+    () => ({ a: { color: linkColor, textDecorationLine: 'underline' as const } }),
+    [linkColor],
+  );
   return (
     <RenderHTML
       source={source}
@@ -40,6 +50,7 @@ export function SanitizedHtml({ html, contentWidth, baseStyle = NO_STYLE }: Sani
       baseStyle={baseStyle}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
+      tagsStyles={tagsStyles}
       enableCSSInlineProcessing={false}
     />
   );

@@ -39,7 +39,7 @@ export const ScreenHeader = observer(function ScreenHeader({
             onPress={() => navigation.goBack()}
           />
         ) : null}
-        <Span numberOfLines={1} style={[GlobalStyles.h1, styles.title, { color: colors.tint }]}>
+        <Span heading={1} numberOfLines={1} style={[GlobalStyles.h1, styles.title, { color: colors.tint }]}>
           {title}
         </Span>
       </View>

@@ -45,7 +45,8 @@ export const Sort = observer(function Sort({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      // Pressed while the table sorts by this column.
+      aria-pressed={active}
       disabled={disabled}
       onPress={() => onChange?.(nextSortOrder(filter, field))}
       testID={testID}

@@ -11,6 +11,10 @@ export interface SpanProps {
   /** Light text in both themes, for text on coloured or dark backgrounds. */
   light?: boolean;
   numberOfLines?: number;
+  /** Marks a title that stands for a heading of its screen, sheet or section, at this level. */
+  heading?: 1 | 2 | 3 | undefined;
+  /** Lets a field name this text as its label. */
+  nativeID?: string | undefined;
 }
 
 /**
@@ -18,10 +22,12 @@ export interface SpanProps {
  * when its parent draws it and subscribes to nothing. Texts never scale with the system font size; the
  * few that may, per their screens, use the platform's text directly.
  */
-export function Span({ children, style, light = false, numberOfLines }: SpanProps) {
+export function Span({ children, style, light = false, numberOfLines, heading, nativeID }: SpanProps) {
   const colors = useThemeColors();
   return (
     <Text
+      {...(heading ? { role: 'heading', 'aria-level': heading } : {})}
+      nativeID={nativeID}
       style={[GlobalStyles.span, light ? styles.light : { color: colors.text }, style]}
       numberOfLines={numberOfLines}
       allowFontScaling={false}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { FantasyStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { DarkCardRoutePlaceholder, RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { FANTASY } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
@@ -28,7 +28,7 @@ export const FantasyStack = observer(function FantasyStack() {
     <Stack.Navigator screenOptions={stackConfig}>
       {isPlayer ? (
         <>
-          <Stack.Screen name={FANTASY.INDEX} component={RoutePlaceholder} options={onBlack} />
+          <Stack.Screen name={FANTASY.INDEX} component={DarkCardRoutePlaceholder} options={onBlack} />
           <Stack.Screen
             name={FANTASY.TRANSFER_LIST}
             component={RoutePlaceholder}
@@ -58,7 +58,7 @@ export const FantasyStack = observer(function FantasyStack() {
           <Stack.Screen name={FANTASY.PRIVATE_GROUP_CREATOR} component={RoutePlaceholder} />
         </>
       ) : (
-        <Stack.Screen name={FANTASY.WELCOME} component={RoutePlaceholder} options={onBlack} />
+        <Stack.Screen name={FANTASY.WELCOME} component={DarkCardRoutePlaceholder} options={onBlack} />
       )}
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { PredictionStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { DarkCardRoutePlaceholder, RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { PREDICTION } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
@@ -28,7 +28,7 @@ export const PredictionStack = observer(function PredictionStack() {
     <Stack.Navigator screenOptions={stackConfig}>
       {isPlayer ? (
         <>
-          <Stack.Screen name={PREDICTION.INDEX} component={RoutePlaceholder} options={onBlue} />
+          <Stack.Screen name={PREDICTION.INDEX} component={DarkCardRoutePlaceholder} options={onBlue} />
           <Stack.Screen
             name={PREDICTION.AGREEMENTS}
             component={RoutePlaceholder}
@@ -53,7 +53,7 @@ export const PredictionStack = observer(function PredictionStack() {
           />
         </>
       ) : (
-        <Stack.Screen name={PREDICTION.WELCOME} component={RoutePlaceholder} options={onBlue} />
+        <Stack.Screen name={PREDICTION.WELCOME} component={DarkCardRoutePlaceholder} options={onBlue} />
       )}
     </Stack.Navigator>
   );

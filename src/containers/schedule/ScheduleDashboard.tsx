@@ -19,6 +19,9 @@ const Tab = createMaterialTopTabNavigator<ScheduleTabParamList>();
 
 const BADGE_SIZE = 20;
 
+/** The name a screen reader gives a tab: its title, and the number of live matches when there are any. */
+const tabName = (title: string, count: number) => (count !== 0 ? `${title} ${count}` : title);
+
 /** A tab's label, followed by the number of live matches it counts when there are any. */
 function tabLabel(count: number, testID: string) {
   return function ScheduleTabLabel({ color, children }: { color: string; children: string }) {
@@ -54,6 +57,7 @@ export const ScheduleDashboard = observer(function ScheduleDashboard() {
           component={RoutePlaceholder}
           options={{
             title: t('REPORTS'),
+            tabBarAccessibilityLabel: tabName(t('REPORTS'), activeMatches.supported),
             tabBarLabel: tabLabel(activeMatches.supported, `badge-${SCHEDULE.REPORTS}`),
           }}
         />
@@ -62,6 +66,7 @@ export const ScheduleDashboard = observer(function ScheduleDashboard() {
           component={RoutePlaceholder}
           options={{
             title: t('CALENDAR'),
+            tabBarAccessibilityLabel: tabName(t('CALENDAR'), activeMatches.all),
             tabBarLabel: tabLabel(activeMatches.all, `badge-${SCHEDULE.CALENDAR}`),
           }}
         />

@@ -144,14 +144,16 @@ describe('the Matches tab', () => {
     const settings = (await localDocumentDb.get(localDocumentDb.doc('settings/main'))).data() as object;
     act(() => localDocumentDb.setDocument('settings/main', { ...settings, active_matches: active }));
     await open(['TabNav', 'ScheduleDashboard']);
-    for (const [tab, count] of [
-      ['ScheduleReports', reports],
-      ['ScheduleCalendar', calendar],
+    for (const [tab, title, count] of [
+      ['ScheduleReports', 'Reports', reports],
+      ['ScheduleCalendar', 'Calendar', calendar],
     ] as const) {
-      // The tab bar may draw a label more than once, to fade between the active and the inactive colour.
+      // The tab bar may draw a label more than once, to fade between the active and the inactive colour; a
+      // screen reader hears the tab's name with the count.
       const badges = screen.queryAllByTestId(`badge-${tab}`);
       expect(badges.length > 0).toBe(count !== null);
       for (const badge of badges) expect(within(badge).getByText(count ?? '')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: count === null ? title : `${title} ${count}` })).toBeTruthy();
     }
   });
 });

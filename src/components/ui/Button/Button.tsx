@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { FontFamily } from '../../../theme/FontFamily';
 import type { AppUITheme } from '../AppUITheme';
@@ -22,11 +24,10 @@ export type ButtonFill = 'solid' | 'outline' | 'clear';
 /** "light" is the app's icon weight, "brand" the logos of other services; anything else the regular set. */
 export type ButtonIconType = 'light' | 'brand' | 'regular';
 
-export interface ButtonProps {
+interface ButtonBase {
   /** Any other value draws an outline. */
   fill?: ButtonFill | undefined;
   theme?: AppUITheme | undefined;
-  label?: string | undefined;
   iconLeft?: IconName | undefined;
   iconRight?: IconName | undefined;
   iconLeftType?: ButtonIconType | undefined;
@@ -46,10 +47,12 @@ export interface ButtonProps {
   buttonStyle?: StyleProp<ViewStyle> | undefined;
   /** Applied to the label and the icons. */
   labelStyle?: StyleProp<TextStyle> | undefined;
-  /** What a screen reader says for a button without a label. */
-  accessibilityLabel?: string | undefined;
   testID?: string | undefined;
 }
+
+/** A button with a label may have a name of its own for screen readers; one made of icons alone must. */
+export type ButtonProps = ButtonBase &
+  ({ label: string; accessibilityLabel?: string | undefined } | { label?: undefined; accessibilityLabel: string });
 
 const ICON_SIZE = 15;
 const DEFAULT_MIN_WIDTH = 200;
@@ -96,6 +99,7 @@ export function Button({
   testID,
 }: ButtonProps) {
   const { isDarkTheme } = useAppStore();
+  const { t } = useTranslation();
   const { accent, contrast } = getAppUIThemeColors(theme, isDarkTheme);
   const solid = fill === 'solid';
   const drawn: ButtonFill = solid || fill === 'clear' ? fill : 'outline';
@@ -120,7 +124,9 @@ export function Button({
           buttonStyle,
         ]}
       >
-        {displayIndicator ? <ActivityIndicator color={indicatorColor ?? color} /> : null}
+        {displayIndicator ? (
+          <ActivityIndicator accessibilityLabel={t('LOADING')} color={indicatorColor ?? color} />
+        ) : null}
         {displayIndicator && hideLabelOnActiveIndicator ? null : (
           <View style={[styles.row, displayIndicator && styles.afterIndicator]}>
             {iconLeft ? (

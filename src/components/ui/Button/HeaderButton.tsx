@@ -9,18 +9,25 @@ import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
-export interface HeaderButtonProps {
+interface HeaderButtonBase {
   onPress?: (() => void) | undefined;
   /** Light text and icon in both themes, for coloured headers. */
   light?: boolean | undefined;
-  icon?: IconName | undefined;
-  label?: string | undefined;
   /** Marks the button, for example while filters are set. */
   dot?: boolean | undefined;
   theme?: AppUITheme | undefined;
-  accessibilityLabel?: string | undefined;
   testID?: string | undefined;
 }
+
+/**
+ * A button with a text may add an icon after it, and a name of its own for screen readers; a button that is
+ * an icon alone must be named, since its glyph says nothing to a screen reader.
+ */
+export type HeaderButtonProps = HeaderButtonBase &
+  (
+    | { label: string; icon?: IconName | undefined; accessibilityLabel?: string | undefined }
+    | { label?: undefined; icon: IconName; accessibilityLabel: string }
+  );
 
 /** The small text or icon action at the sides of a navigation header. */
 export const HeaderButton = observer(function HeaderButton({

@@ -6,7 +6,8 @@ import { Icon } from '../Icon';
 
 export interface ShareButtonProps {
   onPress?: (() => void) | undefined;
-  accessibilityLabel?: string | undefined;
+  /** What a screen reader says for the button, which shows an icon alone. */
+  accessibilityLabel: string;
   testID?: string | undefined;
 }
 

@@ -43,7 +43,7 @@ export const DashboardRiderRankingItem = observer(function DashboardRiderRanking
     >
       <Span style={styles.position}>{`${item.position}.`}</Span>
       {width >= AVATAR_MIN_WINDOW_WIDTH ? (
-        <RiderLogo id={item.rider_id} season={item.season} style={styles.avatar} />
+        <RiderLogo id={item.rider_id} season={item.season} style={styles.avatar} accessibilityLabel="" />
       ) : null}
       <View style={styles.names}>
         <Span numberOfLines={1} style={[styles.name, styles.firstName]}>

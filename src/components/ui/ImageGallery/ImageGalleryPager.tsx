@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
@@ -53,6 +54,7 @@ export function ImageGalleryPager({
   const [index, setIndex] = useState(initialIndex);
   const [sizes, setSizes] = useState<Record<number, Size>>({});
   const pageWidth = width + PAGE_GAP;
+  const { t } = useTranslation();
   const count = images.length;
 
   // The shown page starts the display thread's values; from then on they follow the gestures.
@@ -241,6 +243,7 @@ export function ImageGalleryPager({
                 <ImageGalleryPicture
                   key={image.src}
                   src={image.src}
+                  accessibilityLabel={`${t('PHOTOS')} ${position + 1}/${count}`}
                   position={position}
                   width={width}
                   height={height}

@@ -13,6 +13,8 @@ export interface PictureZoom {
 
 export interface ImageGalleryPictureProps {
   src: string;
+  /** The picture's text for screen readers. */
+  accessibilityLabel: string;
   position: number;
   width: number;
   height: number;
@@ -25,6 +27,7 @@ export interface ImageGalleryPictureProps {
 /** One page of the gallery: the picture fitted whole inside the window, through the image cache. */
 export function ImageGalleryPicture({
   src,
+  accessibilityLabel,
   position,
   width,
   height,
@@ -55,6 +58,7 @@ export function ImageGalleryPicture({
           contentFit="contain"
           cachePolicy="memory-disk"
           onLoad={handleLoad}
+          accessibilityLabel={accessibilityLabel}
         />
       </View>
     </Animated.View>

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { useId, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
@@ -54,10 +54,12 @@ export const Input = observer(function Input({
         ? Color.grey1
         : colors.divider;
 
-  const action = ((): { icon: IconName; onPress: () => void; testID: string } | undefined => {
+  const labelId = useId();
+  const action = ((): { icon: IconName; label: string; onPress: () => void; testID: string } | undefined => {
     if (onToggleSecureText) {
       return {
         icon: secureTextEntry ? 'eye' : 'eye-slash',
+        label: t(secureTextEntry ? 'SHOW_PASSWORD' : 'HIDE_PASSWORD'),
         onPress: onToggleSecureText,
         testID: 'input-secure-toggle',
       };
@@ -65,6 +67,7 @@ export const Input = observer(function Input({
     if (clipboard && value) {
       return {
         icon: 'clipboard',
+        label: t('COPY'),
         onPress: () => void Clipboard.setStringAsync(value ?? '').catch(() => undefined),
         testID: 'input-copy',
       };
@@ -74,11 +77,14 @@ export const Input = observer(function Input({
 
   return (
     <View>
-      {label ? <InputLabel label={label} required={required} /> : null}
+      {label ? <InputLabel label={label} required={required} nativeID={labelId} /> : null}
       <View>
         <Element
           {...fieldProps}
           editable={editable}
+          {...(label ? { 'aria-labelledby': labelId } : {})}
+          aria-required={required}
+          aria-invalid={error ? true : undefined}
           allowFontScaling={false}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
@@ -91,6 +97,7 @@ export const Input = observer(function Input({
         {action ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={action.label}
             testID={action.testID}
             onPress={() => {
               triggerHaptic();

@@ -5,13 +5,15 @@ import { Span } from '../Span';
 
 export interface InputLabelProps {
   label: string;
+  /** The id its field names as its label. */
+  nativeID?: string | undefined;
   required?: boolean | undefined;
 }
 
 /** The label above a form field, with a red star when the field must be filled. */
-export function InputLabel({ label, required = false }: InputLabelProps) {
+export function InputLabel({ label, required = false, nativeID }: InputLabelProps) {
   return (
-    <Span style={styles.label}>
+    <Span style={styles.label} nativeID={nativeID}>
       {label} {required ? <Span style={styles.required}>*</Span> : null}
     </Span>
   );

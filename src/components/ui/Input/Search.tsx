@@ -45,6 +45,8 @@ export const Search = observer(function Search({ value, onChangeText, focus, sty
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={t('SEARCH')}
+        accessibilityLabel={t('SEARCH')}
+        role="searchbox"
         placeholderTextColor={Color.grey7}
         autoComplete="off"
         autoCorrect={false}

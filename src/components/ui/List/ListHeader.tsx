@@ -21,7 +21,11 @@ export const ListHeader = observer(function ListHeader({ title, fill = 'clear', 
   const background = fill === 'clear' ? undefined : colors.background;
   return (
     <View style={[styles.header, { backgroundColor: background }, style]}>
-      <Span numberOfLines={1} style={[styles.title, GlobalStyles.uppercase, { color: color ?? colors.sectionTitle }]}>
+      <Span
+        heading={2}
+        numberOfLines={1}
+        style={[styles.title, GlobalStyles.uppercase, { color: color ?? colors.sectionTitle }]}
+      >
         {title}
       </Span>
       {slot}

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InlineFilterItem } from '../../../api/types/InlineFilterItem';
-import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 
@@ -23,7 +22,7 @@ export const ListInlineFilters = observer(function ListInlineFilters({
 }: ListInlineFiltersProps) {
   const { i18n } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {data.map((item) => {
         const active = item.id === selected;
         const texts: Partial<Record<string, string>> = { ...item.label };
@@ -31,12 +30,14 @@ export const ListInlineFilters = observer(function ListInlineFilters({
         return (
           <Pressable
             key={`${typeof item.id}:${String(item.id)}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={active}
             onPress={() => onChange?.(item)}
             style={[styles.pill, active && GlobalStyles.violet2Background]}
           >
-            <Span style={[GlobalStyles.spanSmall, GlobalStyles.uppercase, active && styles.activeText]}>{label}</Span>
+            <Span light={active} style={[GlobalStyles.spanSmall, GlobalStyles.uppercase]}>
+              {label}
+            </Span>
           </Pressable>
         );
       })}
@@ -47,5 +48,4 @@ export const ListInlineFilters = observer(function ListInlineFilters({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, marginRight: 5 },
-  activeText: { color: Color.light },
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../../theme/Color';
@@ -21,7 +22,11 @@ export interface ListItemAgreementProps {
 // A page that cannot be opened leaves the form as it is.
 const openAddress = (url: string) => openWeb(url).catch(() => undefined);
 
-/** A consent row: a check box and the consent text; a press outside the text's links reports the toggle. */
+/**
+ * A consent row: a check box named by the consent text beside it, and the text with its links; a press on
+ * the text outside its links also reports the toggle. The links stand beside the check box, not inside it, so
+ * that assistive technology reaches each on its own.
+ */
 export function ListItemAgreement({
   title,
   value = false,
@@ -33,17 +38,24 @@ export function ListItemAgreement({
   const colors = useThemeColors();
   const textColor = colors.text;
   const background = error ? styles.error : { backgroundColor: colors.surface };
+  const textId = useId();
+  const toggle = () => onValueChange?.(!value);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={value}
-      onPress={() => onValueChange?.(!value)}
-      testID={testID}
-      style={[styles.row, background]}
-    >
-      <Icon name={value ? 'check-square' : 'square'} size={20} color={value ? colors.accent : textColor} />
-      <View style={styles.title}>
-        <Span>
+    <View testID={testID} style={[styles.row, background]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        aria-checked={value}
+        aria-labelledby={textId}
+        aria-required={required}
+        aria-invalid={error ? true : undefined}
+        onPress={toggle}
+        hitSlop={10}
+      >
+        <Icon name={value ? 'check-square' : 'square'} size={20} color={value ? colors.accent : textColor} />
+      </Pressable>
+      {/* For the pointer only: the check box above is the control that assistive technology reaches. */}
+      <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.title}>
+        <Span nativeID={textId}>
           {findWebAddresses(title ?? '').map((part, index) =>
             part.url ? (
               <Text key={index} accessibilityRole="link" onPress={() => openAddress(part.url!)} style={styles.link}>
@@ -55,8 +67,8 @@ export function ListItemAgreement({
           )}{' '}
           {required ? <Span style={styles.required}>*</Span> : null}
         </Span>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

@@ -120,7 +120,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
           ListFooterComponent={
             allowClear && marked.length > 0 ? (
               <View style={styles.clear}>
-                <ListSelectItem item={clearEntry} theme={theme} onChange={() => choose(undefined)} />
+                <ListSelectItem item={clearEntry} theme={theme} action onChange={() => choose(undefined)} />
               </View>
             ) : null
           }

@@ -59,11 +59,18 @@ export const ListItemInfo = observer(function ListItemInfo({
     <>
       <View style={styles.labelGroup}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Span style={[styles.label, textColor !== undefined && { color: textColor }]}>{label}</Span>
+        {/* On the violet of a secondary row the theme's dark text would be unreadable: it turns light. */}
+        <Span light={secondary === true} style={[styles.label, textColor !== undefined && { color: textColor }]}>
+          {label}
+        </Span>
       </View>
       <View style={styles.valueGroup}>
         {ValueElement}
-        {hasValue(value) ? <Span style={valueColor !== undefined && { color: valueColor }}>{value}</Span> : null}
+        {hasValue(value) ? (
+          <Span light={secondary === true} style={valueColor !== undefined && { color: valueColor }}>
+            {value}
+          </Span>
+        ) : null}
         {iconValue ? (
           <View style={styles.iconValue}>
             <Span style={styles.iconValueText}>{iconValue}</Span>

@@ -16,6 +16,8 @@ export interface ListSelectItemProps {
   translate?: boolean | undefined;
   /** Only the prediction game's orange differs; every other theme looks as the standard one. */
   theme?: AppUITheme | undefined;
+  /** The row is an action beside the options (such as removing the choice), a button rather than a radio. */
+  action?: boolean | undefined;
   testID?: string | undefined;
 }
 
@@ -27,12 +29,16 @@ function colorsOf(theme: AppUITheme | undefined, { accent, onAccent }: ThemeColo
   return { background: accent, label: onAccent, description: selected ? onAccent : accent };
 }
 
-/** One option as a pressable row, in the selected colours while the option is marked selected. */
+/**
+ * One option as a pressable row, in the selected colours while the option is marked selected; a radio
+ * button to assistive technology, as it is one of a list of which one is chosen.
+ */
 export const ListSelectItem = observer(function ListSelectItem({
   item,
   onChange,
   translate,
   theme,
+  action = false,
   testID,
 }: ListSelectItemProps) {
   const themed = useThemeColors();
@@ -42,8 +48,7 @@ export const ListSelectItem = observer(function ListSelectItem({
   const label = translate ? t(item.label) : item.label;
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
+      {...(action ? { accessibilityRole: 'button' } : { accessibilityRole: 'radio', 'aria-checked': selected })}
       onPress={() => onChange?.(item)}
       testID={testID}
       style={({ pressed }) => [

@@ -13,9 +13,20 @@ export interface BroadcasterLogoProps {
   alt?: boolean;
   preventAlt?: boolean;
   style?: StyleProp<ImageStyle>;
+  /**
+   * The picture's text for screen readers: the broadcaster's name where it is not written beside the picture,
+   * else "" (the picture is then decoration).
+   */
+  accessibilityLabel: string;
 }
 
-export const BroadcasterLogo = observer(function BroadcasterLogo({ id, alt, preventAlt, style }: BroadcasterLogoProps) {
+export const BroadcasterLogo = observer(function BroadcasterLogo({
+  id,
+  alt,
+  preventAlt,
+  style,
+  accessibilityLabel,
+}: BroadcasterLogoProps) {
   const { isDarkTheme } = useAppStore();
   // A plain field, read at each drawing: a new cache key shows on the logo's next draw, not at once.
   const cache = useRemoteSettingsStore().imageCache;
@@ -30,6 +41,7 @@ export const BroadcasterLogo = observer(function BroadcasterLogo({ id, alt, prev
       style={style}
       contentFit="contain"
       priority="normal"
+      accessibilityLabel={accessibilityLabel}
       testID="broadcaster-logo"
     />
   );

@@ -15,11 +15,16 @@ export interface RiderLogoProps {
   /** The large profile portrait. */
   profile?: boolean;
   style?: StyleProp<ImageStyle>;
+  /**
+   * The picture's text for screen readers: the rider's name where it is not written beside the picture,
+   * else "" (the picture is then decoration).
+   */
+  accessibilityLabel: string;
   onLoad?: (event: ImageLoadEventData) => void;
 }
 
 /** A rider's picture over a local placeholder, which shows until (and unless) the picture loads. */
-export function RiderLogo({ id, season, size, profile, style, onLoad }: RiderLogoProps) {
+export function RiderLogo({ id, season, size, profile, style, onLoad, accessibilityLabel }: RiderLogoProps) {
   // A plain field, read at each drawing: a new cache key shows on the picture's next draw, not at once.
   const cache = useRemoteSettingsStore().imageCache;
   const [loaded, setLoaded] = useState(false);
@@ -44,6 +49,7 @@ export function RiderLogo({ id, season, size, profile, style, onLoad }: RiderLog
           source={profile ? PROFILE_PLACEHOLDER : AVATAR_PLACEHOLDER}
           style={[style, styles.placeholder]}
           contentFit="contain"
+          accessibilityLabel=""
           testID="rider-placeholder"
         />
       )}
@@ -53,6 +59,7 @@ export function RiderLogo({ id, season, size, profile, style, onLoad }: RiderLog
         contentFit="contain"
         priority="normal"
         onLoad={handleLoad}
+        accessibilityLabel={accessibilityLabel}
         testID="rider-logo"
       />
     </View>

@@ -17,6 +17,11 @@ export interface TeamLogoProps {
   size?: string;
   /** The box the logo is fitted into. */
   style?: StyleProp<ImageStyle>;
+  /**
+   * The picture's text for screen readers: the team's name where it is not written beside the picture,
+   * else "" (the picture is then decoration).
+   */
+  accessibilityLabel: string;
 }
 
 export const TeamLogo = observer(function TeamLogo({
@@ -27,6 +32,7 @@ export const TeamLogo = observer(function TeamLogo({
   preventAlt,
   size,
   style,
+  accessibilityLabel,
 }: TeamLogoProps) {
   const { isDarkTheme } = useAppStore();
   // A plain field, read at each drawing: a new cache key shows on the logo's next draw, not at once.
@@ -37,6 +43,13 @@ export const TeamLogo = observer(function TeamLogo({
     [id, cache, season, size, variantAlt, matchTypeId],
   );
   return (
-    <Image source={uri ? { uri } : null} style={style} contentFit="contain" priority="normal" testID="team-logo" />
+    <Image
+      source={uri ? { uri } : null}
+      style={style}
+      contentFit="contain"
+      priority="normal"
+      accessibilityLabel={accessibilityLabel}
+      testID="team-logo"
+    />
   );
 });

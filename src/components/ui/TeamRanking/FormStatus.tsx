@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import type { DictionaryKey } from '../../../i18n/keys';
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
@@ -18,7 +19,23 @@ const LOOKS: Record<number, { dot: string; glyph?: IconName; glyphColor?: string
   3: { dot: Color.yellow },
 };
 
-/** One dot of a team's form. */
+const RESULT_TEXTS: Record<number, DictionaryKey> = {
+  0: 'FORM_LOST',
+  1: 'FORM_DRAWN',
+  2: 'FORM_WON',
+  3: 'FORM_IN_PROGRESS',
+};
+
+/**
+ * The text of one result of a team's form, for screen readers, which cannot read the dots' glyphs; nothing
+ * where no dot is drawn.
+ */
+export function formResultKey(value: number | null | undefined): DictionaryKey | undefined {
+  if (value === null) return 'FORM_NO_RESULT';
+  return value === undefined ? undefined : RESULT_TEXTS[value];
+}
+
+/** One dot of a team's form; its glyph is decoration, the row says the results in words. */
 export const FormStatus = observer(function FormStatus({ value }: FormStatusProps) {
   const { isDarkTheme } = useAppStore();
   if (value === null) {

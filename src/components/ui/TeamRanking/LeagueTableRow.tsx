@@ -9,7 +9,7 @@ import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { columnStyle } from './columnStyle';
-import { FormStatus } from './FormStatus';
+import { FormStatus, formResultKey } from './FormStatus';
 import { LEAGUE_STATUSES } from './leagueStatuses';
 import { ROW_FIGURES } from './rowFigures';
 import type { TeamRankingColumn } from './TeamRankingColumn';
@@ -47,8 +47,17 @@ export const LeagueTableRow = observer(function LeagueTableRow({
 
   const cell = (column: TeamRankingColumn) => {
     if (column.id === 'form') {
+      // The dots say the results by colour and glyph alone; a screen reader hears them as words, the last
+      // match first as drawn.
+      const results = [row.match_3, row.match_2, row.match_1].map(formResultKey).filter((key) => key !== undefined);
       return (
-        <View key={column.id} style={[columnStyle(column), styles.form]} testID="league-table-form">
+        <View
+          key={column.id}
+          role="img"
+          aria-label={`${t('FORM')}: ${results.map((key) => t(key)).join(', ')}`}
+          style={[columnStyle(column), styles.form]}
+          testID="league-table-form"
+        >
           <FormStatus value={row.match_3} />
           <FormStatus value={row.match_2} />
           <FormStatus value={row.match_1} />

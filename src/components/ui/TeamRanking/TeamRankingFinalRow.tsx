@@ -45,7 +45,7 @@ export const TeamRankingFinalRow = observer(function TeamRankingFinalRow({ row, 
       testID={`final-table-row-${row.team_id}`}
     >
       <Span style={styles.position}>{`${row.position}.`}</Span>
-      <TeamLogo id={row.team_id} season={season} style={styles.logo} />
+      <TeamLogo id={row.team_id} season={season} style={styles.logo} accessibilityLabel={row.team_title ?? ''} />
       <Span style={styles.shortcut} numberOfLines={1}>
         {row.team_shortcut}
       </Span>

@@ -21,7 +21,14 @@ export function TeamRankingTeam({ row, matchTypeId, barColor, showAnnotation = f
       <View style={[styles.position, { borderLeftColor: barColor }]} testID={`team-ranking-bar-${row.team_id}`}>
         <Span style={styles.positionText}>{`${row.position}.`}</Span>
       </View>
-      <TeamLogo id={row.team_id} season={row.season} matchTypeId={matchTypeId} style={styles.logo} />
+      {/* Only the team's short code stands beside the logo: the logo says the team's name. */}
+      <TeamLogo
+        id={row.team_id}
+        season={row.season}
+        matchTypeId={matchTypeId}
+        style={styles.logo}
+        accessibilityLabel={row.team_title ?? ''}
+      />
       <Span style={styles.shortcut} numberOfLines={1}>
         {row.team_shortcut}
       </Span>

@@ -7,12 +7,15 @@ import { Button, type ButtonFill, type ButtonProps } from '../Button/Button';
 import { HeaderButton } from '../Button/HeaderButton';
 import { Link } from '../Link';
 import { Separator } from '../Separator';
-import { enclosingView, glyph, styleOf } from './kitQueries';
+import { enclosingView, glyph, styleOf, withHidden } from './kitQueries';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 const body = () => screen.getByRole('button');
 
-async function renderButton(props: ButtonProps, isDarkTheme = true) {
+// The props under test; the button is always the one labelled "Save".
+type DrawnProps = Omit<ButtonProps, 'label' | 'accessibilityLabel'>;
+
+async function renderButton(props: DrawnProps, isDarkTheme = true) {
   const onPress = jest.fn();
   const view = await renderWithApp(<Button label="Save" onPress={onPress} {...props} />, {
     theme: isDarkTheme ? 'dark' : 'light',
@@ -21,7 +24,7 @@ async function renderButton(props: ButtonProps, isDarkTheme = true) {
 }
 
 describe('Button', () => {
-  it.each<[string, ButtonProps, boolean, { background?: string; border?: string; label: string }]>([
+  it.each<[string, DrawnProps, boolean, { background?: string; border?: string; label: string }]>([
     ['a default button, dark', {}, true, { background: Color.primary, label: Color.violet }],
     ['a default button, light', {}, false, { background: Color.violet2, label: Color.light }],
     ['a clear neutral button, dark', { fill: 'clear', theme: AppUITheme.NEUTRAL }, true, { label: Color.light }],
@@ -49,15 +52,18 @@ describe('Button', () => {
 
   it('shows the spinner before the label, or alone when the label hides for it', async () => {
     const { view } = await renderButton({ displayIndicator: true, iconLeft: 'check' });
-    expect(view.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Color.violet);
+    expect(view.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: Color.violet,
+      accessibilityLabel: 'Loading',
+    });
     expect(screen.getByText('Save')).toBeTruthy();
     view.rerender(<Button label="Save" iconLeft="check" displayIndicator hideLabelOnActiveIndicator />);
     expect(view.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
-    expect(screen.queryByText(glyph('check'))).toBeNull();
+    expect(screen.queryByText(glyph('check'), withHidden)).toBeNull();
   });
 
-  it.each<[string, ButtonProps, boolean, number | undefined]>([
+  it.each<[string, DrawnProps, boolean, number | undefined]>([
     ['an inactive button still passes presses', { inactive: true }, true, 0.5],
     ['a disabled button ignores presses and looks normal', { disabled: true }, false, undefined],
     [
@@ -76,10 +82,11 @@ describe('Button', () => {
 
   it('spaces an icon from the label only when there is one', async () => {
     const { view } = await renderButton({ iconLeft: 'check', iconRight: 'arrow-right' });
-    expect(styleOf(screen.getByText(glyph('check'))).marginRight).toBe(10);
-    expect(styleOf(screen.getByText(glyph('arrow-right'))).marginLeft).toBe(10);
-    view.rerender(<Button iconLeft="check" />);
-    expect(styleOf(screen.getByText(glyph('check'))).marginRight).toBeUndefined();
+    expect(styleOf(screen.getByText(glyph('check'), withHidden)).marginRight).toBe(10);
+    expect(styleOf(screen.getByText(glyph('arrow-right'), withHidden)).marginLeft).toBe(10);
+    view.rerender(<Button iconLeft="check" accessibilityLabel="Confirm" />);
+    expect(styleOf(screen.getByText(glyph('check'), withHidden)).marginRight).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 });
 
@@ -89,8 +96,12 @@ describe('HeaderButton', () => {
     [AppUITheme.DANGER, Color.primary],
     [undefined, Color.primary],
   ])('with a dot and the theme %s draws the dot in %s', async (theme, color) => {
-    await renderWithApp(<HeaderButton icon="sliders-h" dot theme={theme} testID="filters" />);
+    await renderWithApp(
+      <HeaderButton icon="sliders-h" dot theme={theme} accessibilityLabel="Filter" testID="filters" />,
+    );
     expect(styleOf(screen.getByTestId('filters-dot')).backgroundColor).toBe(color);
+    // The glyph is decoration: the button is known by its label alone.
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
   });
 
   it('shows its label upper-cased and its icon, light when asked to, and reports presses', async () => {
@@ -99,7 +110,7 @@ describe('HeaderButton', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByText('Buy KSM'))).toMatchObject({ textTransform: 'uppercase', color: Color.light });
-    expect(styleOf(screen.getByText(glyph('plus'))).color).toBe(Color.light);
+    expect(styleOf(screen.getByText(glyph('plus'), withHidden)).color).toBe(Color.light);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ListItemAgreement } from '../List/ListItemAgreement';
 import { ListItemRadio } from '../List/ListItemRadio';
 import { ListItemSwitcher } from '../List/ListItemSwitcher';
 import { ListRadioGroup } from '../List/ListRadioGroup';
-import { enclosingView, glyph, styleOf } from './kitQueries';
+import { enclosingView, glyph, styleOf, withHidden } from './kitQueries';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 jest.mock('expo-web-browser', () => ({
@@ -24,8 +24,8 @@ describe('ListItemAgreement', () => {
     await renderWithApp(<ListItemAgreement title={title} value={false} onValueChange={onValueChange} />);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(screen.getByText(glyph('square'))).toBeTruthy();
-    expect(screen.queryByText(glyph('check-square'))).toBeNull();
+    expect(screen.getByText(glyph('square'), withHidden)).toBeTruthy();
+    expect(screen.queryByText(glyph('check-square'), withHidden)).toBeNull();
   });
 
   it('opens a web address of its text without counting a press on the row', async () => {
@@ -34,14 +34,21 @@ describe('ListItemAgreement', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.org/rules', expect.anything());
     expect(onValueChange).not.toHaveBeenCalled();
+    // The link stands beside the check box, not inside it, and a press on the text still ticks.
+    expect(within(screen.getByRole('checkbox')).queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText(/I accept the rules/));
+    expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
   it('shows a required row in error on the danger colour until the error is cleared', async () => {
-    const { rerender } = await renderWithApp(<ListItemAgreement title="Rules" required error="REQUIRED" />);
-    expect(styleOf(screen.getByRole('checkbox')).backgroundColor).toBe(Color.danger);
+    const { rerender } = await renderWithApp(
+      <ListItemAgreement title="Rules" required error="REQUIRED" testID="agreement" />,
+    );
+    expect(styleOf(screen.getByTestId('agreement')).backgroundColor).toBe(Color.danger);
     expect(styleOf(screen.getByText('*')).color).toBe(Color.danger);
-    rerender(<ListItemAgreement title="Rules" required error={undefined} />);
-    expect(styleOf(screen.getByRole('checkbox')).backgroundColor).toBe(Color.grey3);
+    expect(screen.getByRole('checkbox')).toHaveProp('aria-invalid', true);
+    rerender(<ListItemAgreement title="Rules" required error={undefined} testID="agreement" />);
+    expect(styleOf(screen.getByTestId('agreement')).backgroundColor).toBe(Color.grey3);
   });
 
   it.each([

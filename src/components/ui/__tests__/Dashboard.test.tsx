@@ -8,7 +8,7 @@ import { DashboardRiderRanking } from '../Dashboard/DashboardRiderRanking';
 import { DashboardSection } from '../Dashboard/DashboardSection';
 import { MatchesList } from '../Dashboard/MatchesList';
 import { TeamRanking } from '../Dashboard/TeamRanking';
-import { glyph, styleOf } from './kitQueries';
+import { glyph, styleOf, withHidden } from './kitQueries';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { setWindowWidth } from '../../../testSupport/setWindowWidth';
 
@@ -46,7 +46,7 @@ describe('Dashboard.Section', () => {
     expect(styleOf(screen.getByText('TABLE')).color).toBe(Color.grey7);
     const link = screen.getByText(/^MORE /);
     expect(styleOf(link).color).toBe(Color.violet2);
-    expect(within(link).getByText(glyph('arrow-right'))).toBeTruthy();
+    expect(within(link).getByText(glyph('arrow-right'), withHidden)).toBeTruthy();
     fireEvent.press(screen.getByText('TABLE'));
     expect(moreOnPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('content')).toBeTruthy();

@@ -9,7 +9,7 @@ import { Input, type InputProps } from '../Input/Input';
 import { InputModal } from '../Input/InputModal';
 import { Search } from '../Input/Search';
 import { triggerHaptic } from '../Input/triggerHaptic';
-import { glyph, styleOf } from './kitQueries';
+import { glyph, styleOf, withHidden } from './kitQueries';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 const field = () => screen.getByTestId('field');
@@ -67,7 +67,7 @@ describe('Input', () => {
     view.rerender(<Input testID="field" editable={false} clipboard value="uid-42" />);
     // The new icon draws once its font has loaded.
     await act(async () => undefined);
-    expect(screen.getByText(glyph('clipboard'))).toBeTruthy();
+    expect(screen.getByText(glyph('clipboard'), withHidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('input-copy'));
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
     expect(copy).toHaveBeenCalledWith('uid-42');
@@ -83,11 +83,11 @@ describe('Input', () => {
     }
     await renderWithApp(<PasswordForm />);
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByText(glyph('eye'))).toBeTruthy();
+    expect(screen.getByText(glyph('eye'), withHidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('input-secure-toggle'));
     await act(async () => undefined);
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByText(glyph('eye-slash'))).toBeTruthy();
+    expect(screen.getByText(glyph('eye-slash'), withHidden)).toBeTruthy();
     expect(impact).toHaveBeenCalledTimes(1);
   });
 

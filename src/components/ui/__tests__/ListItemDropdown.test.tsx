@@ -17,7 +17,7 @@ function renderDropdown(props: Partial<ListItemDropdownProps>) {
 
 const chosenLabel = () => within(screen.getByTestId('dropdown-value')).queryByText(/.+/)?.props.children ?? '';
 const marked = () =>
-  screen.queryAllByRole('button', { selected: true }).map((row) => within(row).getByText(/.+/).props.children);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => within(row).getByText(/.+/).props.children);
 
 describe('ListItemDropdown', () => {
   it.each<[ListItemDropdownProps['value'], string]>([
@@ -44,7 +44,7 @@ describe('ListItemDropdown', () => {
     const given = options();
     const copy = structuredClone(given);
     await renderDropdown({ value: 0, options: given, onValueChange });
-    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'YES' }));
     expect(onValueChange).toHaveBeenCalledWith(given[1]);
     expect(given).toEqual(copy);
     // the owner did not pass the new value back

@@ -9,7 +9,7 @@ import { ListHeader } from '../List/ListHeader';
 import { ListItem, type ListItemProps } from '../List/ListItem';
 import { ListItemCheckbox } from '../List/ListItemCheckbox';
 import { ListItemInfo, type ListItemInfoProps } from '../List/ListItemInfo';
-import { enclosingView, glyph, styleOf } from './kitQueries';
+import { enclosingView, glyph, styleOf, withHidden } from './kitQueries';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 describe('ListItem', () => {
@@ -41,11 +41,11 @@ describe('ListItem', () => {
 
   it('shows an arrow unless given another icon', async () => {
     await renderItem({});
-    expect(screen.getByText(glyph('arrow-right'))).toBeTruthy();
+    expect(screen.getByText(glyph('arrow-right'), withHidden)).toBeTruthy();
     screen.unmount();
     await renderItem({ icon: 'external-link-alt' });
-    expect(screen.queryByText(glyph('arrow-right'))).toBeNull();
-    expect(screen.getByText(glyph('external-link-alt'))).toBeTruthy();
+    expect(screen.queryByText(glyph('arrow-right'), withHidden)).toBeNull();
+    expect(screen.getByText(glyph('external-link-alt'), withHidden)).toBeTruthy();
   });
 
   it('ignores presses while disabled', async () => {

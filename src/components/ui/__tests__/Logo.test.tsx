@@ -20,12 +20,12 @@ describe('team and broadcaster logos', () => {
     ['the dark theme takes the alt variant', {}, true, true],
     ['the light theme takes the default variant', {}, false, false],
   ])('%s', async (_, props, isDarkTheme, alt) => {
-    await renderWithStore(<TeamLogo id={12} season={2025} {...props} />, isDarkTheme);
+    await renderWithStore(<TeamLogo id={12} season={2025} accessibilityLabel="" {...props} />, isDarkTheme);
     expect(addressOf('team-logo').includes('_alt_')).toBe(alt);
   });
 
   it('switches variant with the theme, and takes a new cache key at its next drawing', async () => {
-    const { rootStore } = await renderWithStore(<BroadcasterLogo id={3} />);
+    const { rootStore } = await renderWithStore(<BroadcasterLogo id={3} accessibilityLabel="Broadcaster" />);
     expect(addressOf('broadcaster-logo')).toContain('broadcasters/3_alt_300.png?1');
     act(() => rootStore.appStore.setDarkTheme(false));
     expect(addressOf('broadcaster-logo')).toContain('broadcasters/3_300.png?1');
@@ -39,7 +39,9 @@ describe('team and broadcaster logos', () => {
 describe('rider picture', () => {
   it('keeps its placeholder until the picture loads, then reports the load once', async () => {
     const onLoad = jest.fn();
-    await renderWithStore(<RiderLogo id={310} onLoad={onLoad} style={{ width: 30, height: 30 }} />);
+    await renderWithStore(
+      <RiderLogo id={310} onLoad={onLoad} style={{ width: 30, height: 30 }} accessibilityLabel="Adam Wrona" />,
+    );
     expect(addressOf('rider-logo')).toContain('users/310_128x128.jpg?1');
     fireEvent(screen.getByTestId('rider-logo'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('rider-placeholder')).toBeTruthy();

@@ -21,20 +21,20 @@ describe('ListInlineFilters', () => {
   it('marks only the pill strictly equal to the selection and reports every press, the selected one too', async () => {
     const onChange = jest.fn();
     await renderWithApp(<ListInlineFilters data={data} selected={1} onChange={onChange} />);
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([screen.getByRole('button', { name: 'Season' })]);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'Season' })]);
     expect(styleOf(screen.getByText('Season')).color).toBe(Color.light);
-    expect(styleOf(screen.getByRole('button', { name: 'Season' })).backgroundColor).toBe(Color.violet2);
-    expect(styleOf(screen.getByRole('button', { name: 'Career' })).backgroundColor).toBeUndefined();
+    expect(styleOf(screen.getByRole('tab', { name: 'Season' })).backgroundColor).toBe(Color.violet2);
+    expect(styleOf(screen.getByRole('tab', { name: 'Career' })).backgroundColor).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Season' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Season' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Career' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Season' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Season' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Career' }));
     expect(onChange.mock.calls).toEqual([[data[0]], [data[0]], [data[1]]]);
   });
 
   it('follows the language and shows nothing for a label without it', async () => {
     await renderWithApp(<ListInlineFilters data={data} selected={1} />);
-    const third = screen.getAllByRole('button')[2]!;
+    const third = screen.getAllByRole('tab')[2]!;
     expect(within(third).getByText('')).toBeTruthy();
     await act(() => I18n.changeLanguage('pl'));
     expect(screen.getByText('Sezon')).toBeTruthy();

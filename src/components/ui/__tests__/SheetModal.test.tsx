@@ -65,10 +65,10 @@ describe('kit themes', () => {
   it.each([AppUITheme.DANGER, AppUITheme.PREDICTION])('draws a selected option of theme %s', async (theme) => {
     const item = { id: 1, label: 'Round 1', selected: true };
     await renderWithApp(<ListSelectItem item={item} theme={theme} />);
-    const themed = styleOf(screen.getByRole('button')).backgroundColor;
+    const themed = styleOf(screen.getByRole('radio')).backgroundColor;
     screen.unmount();
     await renderWithApp(<ListSelectItem item={item} />);
-    const normal = styleOf(screen.getByRole('button')).backgroundColor;
+    const normal = styleOf(screen.getByRole('radio')).backgroundColor;
     expect(themed === normal).toBe(theme !== AppUITheme.PREDICTION);
   });
 

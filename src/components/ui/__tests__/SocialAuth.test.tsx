@@ -7,7 +7,7 @@ import { localAuthService } from '../../../platform/auth/authService';
 import { localRealtimeDb } from '../../../platform/realtimeDb/realtimeDb';
 import { localSocialSignIn } from '../../../platform/socialSignIn/socialSignIn';
 import { SocialAuth } from '../SocialAuth';
-import { glyph } from './kitQueries';
+import { glyph, withHidden } from './kitQueries';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 jest.mock('expo-web-browser', () => ({
@@ -67,7 +67,7 @@ describe('SocialAuth', () => {
     const onLogin = await renderSocialAuth();
     fireEvent.press(facebook());
     await settled();
-    expect(within(facebook()).getByText(glyph('facebook-f'))).toBeOnTheScreen();
+    expect(within(facebook()).getByText(glyph('facebook-f'), withHidden)).toBeOnTheScreen();
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(onLogin).not.toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { I18n } from '../../../i18n/I18n';
 import { Color } from '../../../theme/Color';
+import { formResultKey } from '../TeamRanking/FormStatus';
 import { LeagueTable } from '../TeamRanking/LeagueTable';
 import { leagueTableColumns } from '../TeamRanking/leagueTableColumns';
 import { TeamRankingFinalTable } from '../TeamRanking/TeamRankingFinalTable';
@@ -126,6 +127,20 @@ describe('LeagueTable', () => {
     );
     const dots = within(screen.getByTestId('league-table-form')).getAllByTestId(/^form-/);
     expect(dots.map((dot) => dot.props.testID)).toEqual(['form-2', 'form-none']);
+    // The glyphs say nothing to a screen reader: the form is read out in words, in the same order.
+    expect(screen.getByTestId('league-table-form')).toHaveProp('aria-label', 'Form: won, no result');
+  });
+
+  it.each([
+    [0, 'FORM_LOST'],
+    [1, 'FORM_DRAWN'],
+    [2, 'FORM_WON'],
+    [3, 'FORM_IN_PROGRESS'],
+    [null, 'FORM_NO_RESULT'],
+    [undefined, undefined],
+    [7, undefined],
+  ])('says the result %s of the form as %s', (value, key) => {
+    expect(formResultKey(value)).toBe(key);
   });
 
   it('shows an annotation in parentheses, and none when it is empty', async () => {

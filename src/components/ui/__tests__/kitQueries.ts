@@ -7,6 +7,9 @@ import type { IconName } from '../Icon';
 /** The character the icon font draws for an icon, which is what a rendered icon holds as its text. */
 export const glyph = (name: IconName) => String.fromCodePoint(glyphMap[name]);
 
+/** Icons are hidden from assistive technology; queries for their glyphs must look at hidden elements too. */
+export const withHidden = { includeHiddenElements: true } as const;
+
 /** The flattened style of a rendered element. */
 export const styleOf = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};

@@ -1,0 +1,187 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+type Theme = 'dark' | 'light';
+type Language = 'en' | 'pl';
+
+/**
+ * Colour pairs that the product's design prescribes although they stay under 4.5:1, as axe reports them (text
+ * on background, with the ratio). They are kept as they are; any other pair that fails is a fault.
+ */
+const KNOWN_LOW_CONTRAST: readonly { text: string; background: string; where: string }[] = [
+  { text: '#8c8c8c', background: '#f0f0f0', where: 'grey7 secondary text on the light grey9 background, 2.95' },
+  { text: '#ffffff', background: '#ec7419', where: 'light text on the prediction orange, 2.97' },
+  { text: '#ec7419', background: '#f0f0f0', where: 'prediction orange text on grey9, 2.6' },
+  { text: '#ec7419', background: '#ffffff', where: 'prediction orange text on light rows, 2.97' },
+  { text: '#80fba1', background: '#ffffff', where: 'primary green on light rows, 1.29' },
+  { text: '#d50707', background: '#000000', where: 'danger red (errors, danger buttons) on black, 3.86' },
+  { text: '#2a2b30', background: '#d50707', where: 'dark text of a row in error on danger red, 2.6' },
+  { text: '#323232', background: '#000000', where: 'the apple accent grey4 on black, 1.64' },
+  { text: '#4a68ad', background: '#000000', where: 'the facebook accent on black, 3.87' },
+  { text: '#c72a49', background: '#000000', where: 'the ostrel accent on black, 3.86' },
+  { text: '#3b0f3f', background: '#0d0d0d', where: 'violet title of a transparent primary row, 1.23' },
+  { text: '#3e4748', background: '#407e51', where: 'an inactive button at half opacity, dark theme, 1.96' },
+  { text: '#eac4ec', background: '#d589d9', where: 'an inactive button at half opacity, light theme, 1.62' },
+];
+
+/**
+ * The top tabs of the Matches tab are named with their live count ("Reports 1"); axe reads their drawn text
+ * as the label and the badge run together ("Reports1") and reports the name as not matching it.
+ */
+const KNOWN_NAME_MISMATCH = /^<a [^>]*aria-label="[^"\d]+ \d+" role="tab"/;
+
+interface AxeNodeData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** The critical and serious violations of the page as "rule: target" lines, less the known colour pairs. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as AxeNodeData;
+      const known =
+        violation.id === 'color-contrast' &&
+        KNOWN_LOW_CONTRAST.some(({ text, background }) => text === data.fgColor && background === data.bgColor);
+      if (known || (violation.id === 'label-content-name-mismatch' && KNOWN_NAME_MISMATCH.test(node.html))) continue;
+      const colours = violation.id === 'color-contrast' ? ` (${data.fgColor} on ${data.bgColor})` : '';
+      found.push(`${violation.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    }
+  }
+  return found;
+}
+
+const KIT_PAGES = [
+  { kit: '', root: 'kit-catalogue' },
+  { kit: 'match', root: 'kit-match-catalogue' },
+  { kit: 'buttons', root: 'kit-buttons-catalogue' },
+  { kit: 'dashboard', root: 'kit-dashboard-catalogue' },
+  { kit: 'text', root: 'kit-text-catalogue' },
+  { kit: 'toast', root: 'kit-toast-catalogue' },
+] as const;
+
+/** Waits until the pictures in the page have loaded or failed, so that axe sees them as they end up. */
+async function settlePictures(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), { timeout: 5000 })
+    .toBe(true)
+    .catch(() => undefined);
+}
+
+test.describe('the kit catalogue has no serious accessibility violations', () => {
+  for (const theme of ['dark', 'light'] as const satisfies Theme[]) {
+    for (const language of ['en', 'pl'] as const satisfies Language[]) {
+      for (const { kit, root } of KIT_PAGES) {
+        test(`${kit || 'rows'}, ${theme} theme, ${language}`, async ({ page }) => {
+          await page.setViewportSize({ width: 412, height: 2400 });
+          await page.goto(`/?kitCatalogue=1${kit ? `&kit=${kit}` : ''}&theme=${theme}&language=${language}`);
+          await expect(page.getByTestId(root)).toBeVisible();
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+          if (kit === 'toast') {
+            await page.getByTestId('kit-toast-error').click();
+            await expect(page.getByTestId('toast')).toBeVisible();
+          }
+          await settlePictures(page);
+          expect(await seriousViolations(page)).toEqual([]);
+        });
+      }
+    }
+  }
+});
+
+const TABS = ['DashboardStack', 'ScheduleDashboard', 'StatsStack', 'FantasyStack', 'PredictionStack', 'MoreStack'];
+
+test.describe('the setup and the six tabs have no serious accessibility violations', () => {
+  for (const theme of ['dark', 'light'] as const satisfies Theme[]) {
+    test(`the setup, ${theme} theme`, async ({ page }) => {
+      await page.goto(`/?localTheme=${theme}`);
+      await expect(page.getByTestId('setup-agreements')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    for (const name of TABS) {
+      test(`the tab ${name}, ${theme} theme`, async ({ page }) => {
+        await page.goto(`/?localSetup=done&localTheme=${theme}`);
+        await page.getByTestId(`tab-${name}`).click();
+        await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute('aria-selected', 'true');
+        await settlePictures(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('the page’s language', () => {
+  test.use({ locale: 'pl-PL' });
+
+  test('is Polish while the app speaks Polish, and follows a change of language', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('setup-agreements')).toContainText('Polityka prywatności');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+    await page.evaluate(() => window.localBackend?.app?.setLanguage('en'));
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+});
+
+// The icon font's glyphs lie in the private-use area; a screen reader would read them as noise.
+const PRIVATE_USE = /[\uE000-\uF8FF]/u;
+const CONTROLS = /^\s*- (button|link|tab|checkbox|radio|switch|textbox|searchbox|combobox|slider)\b(.*)$/;
+
+/** The controls of an accessibility tree that have no name, and the lines that read out a glyph. */
+function faultsOf(snapshot: string): string[] {
+  return snapshot.split('\n').filter((line) => {
+    const control = CONTROLS.exec(line);
+    return PRIVATE_USE.test(line) || (control !== null && !/^ "[^"]+"/.test(control[2] ?? ''));
+  });
+}
+
+test.describe('what a screen reader says', () => {
+  test('the tab bar names each tab by its text alone', async ({ page }) => {
+    await page.goto('/?localSetup=done');
+    const tabs = page.getByRole('tablist').last();
+    await expect(tabs.getByRole('tab')).toHaveCount(6);
+    const snapshot = await tabs.ariaSnapshot();
+    expect(faultsOf(snapshot)).toEqual([]);
+    await expect(tabs.getByRole('tab', { name: /^\d* ?Matches$/ })).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: 'Manager', exact: true })).toBeVisible();
+  });
+
+  test('a league table row says the form in words, and header buttons say what they do', async ({ page }) => {
+    await page.goto('/?kitCatalogue=1&kit=dashboard');
+    const table = page.getByTestId('kit-league-full');
+    await expect(table).toBeVisible();
+    expect(faultsOf(await table.ariaSnapshot())).toEqual([]);
+    await expect(
+      table.getByRole('img', { name: /^Form: (won|lost|drawn|in progress|no result)(, .+)*$/ }).first(),
+    ).toBeVisible();
+    const headers = page.getByTestId('kit-screen-header');
+    expect(faultsOf(await headers.ariaSnapshot())).toEqual([]);
+    for (const name of ['Search', 'Filter', 'Back']) await expect(headers.getByRole('button', { name })).toBeVisible();
+    await expect(headers.getByRole('heading', { name: 'Teams' })).toBeVisible();
+  });
+
+  test('inputs are named by their labels and their icon actions by what they do', async ({ page }) => {
+    await page.goto('/?kitCatalogue=1&kit=buttons&language=pl');
+    const inputs = page.getByTestId('kit-inputs');
+    await expect(inputs).toBeVisible();
+    expect(faultsOf(await inputs.ariaSnapshot())).toEqual([]);
+    await expect(page.getByTestId('kit-input-uid')).toHaveAccessibleName('User id');
+    await expect(inputs.getByRole('button', { name: 'Kopiuj' })).toBeVisible();
+    await expect(inputs.getByRole('button', { name: /^(Pokaż|Ukryj) hasło$/ })).toBeVisible();
+    await expect(inputs.getByRole('searchbox', { name: 'Szukaj' })).toBeVisible();
+    expect(faultsOf(await page.getByTestId('kit-header-buttons').ariaSnapshot())).toEqual([]);
+  });
+
+  test('a toast is announced: an error as an alert, a confirmation as a status', async ({ page }) => {
+    await page.goto('/?kitCatalogue=1&kit=toast');
+    await page.getByTestId('kit-toast-error').click();
+    await expect(page.getByRole('alert')).toContainText('The operation cannot be performed at this time.');
+    await page.getByTestId('kit-toast-success').click();
+    await expect(page.getByRole('status')).toContainText('Your password has been changed.');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(faultsOf(await page.getByTestId('toast-host').ariaSnapshot())).toEqual([]);
+  });
+});
