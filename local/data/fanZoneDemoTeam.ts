@@ -24,9 +24,10 @@ import {
   type Slot,
 } from './fanZoneFantasyRules';
 
-// The demo fan's team: made before the first round, it has ridden every scored round, bought a KSM package
-// and won a challenge, and holds a squad and a challenge for the coming round. Its figures come from the
-// season's riders, so its points match the riders' own transactions.
+// The demo fan's team: made before the first round, it has ridden every scored round, bought the smaller KSM
+// package (what is left does not pay for the larger one) and won a challenge, and holds a squad and a
+// challenge for the coming round. Its figures come from the season's riders, so its points match the riders'
+// own transactions.
 
 /** Three foreign riders, then seven domestic ones, three of them juniors. */
 const RIDERS = [1073, 1032, 1022, 9102, 1031, 1044, 1084, 1036, 1045, 1055];

@@ -137,12 +137,6 @@ export const KSM_PACKAGES = [
     value: '750000.00',
     meta: { ksm: '1.00', label: 'ksm_package_large' },
   },
-  {
-    id: 3,
-    name: name('Pakiet KSM +2', 'KSM pack +2'),
-    value: '1500000.00',
-    meta: { ksm: '2.00', label: 'ksm_package_extra' },
-  },
 ] satisfies FantasyKsmPackage[];
 
 /**
@@ -164,7 +158,7 @@ export const TRANSACTION_TYPES = [
 export const BET_TYPES = TRANSACTION_TYPES.filter((type) => type.id === 20 || type.id === 21);
 
 /** Glimmo that each point or bonus earns the team. */
-export const GLIMMO_PER_POINT = 1_000;
+export const GLIMMO_PER_POINT = 250;
 export const transactionType = (id: number) => TRANSACTION_TYPES.find((type) => type.id === id) ?? TRANSACTION_TYPES[0];
 
 export const GUIDES = [

@@ -162,8 +162,7 @@ describe('local fan-zone backend', () => {
       expect(edit.allRiders).toHaveLength(10);
       expect(edit.ksmOptions.map(({ id, used, active }) => ({ id, used, active }))).toEqual([
         { id: 1, used: true, active: true },
-        { id: 2, used: false, active: true },
-        { id: 3, used: false, active: false },
+        { id: 2, used: false, active: false },
       ]);
       expect(edit.ksmForm.initialKsm.toFixed(2)).toBe('45.50');
     });
