@@ -10,6 +10,7 @@ import type {
   FantasyTransferEditRecord,
   PrivateGroupMembers,
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
+import { DEMO_FAN } from './demoAccounts';
 import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
 import {
   BET_TYPES,
@@ -28,6 +29,8 @@ import {
   KSM_PACKAGES,
   LEAGUES,
   PUBLIC_GROUPS,
+  riderMatch,
+  riderRoundBonuses,
   riderRoundPoints,
   ROUNDS,
   roundMatches,
@@ -47,6 +50,7 @@ import {
   lineupProblems,
   recordOfRider,
   riderKsm,
+  roundScore,
   ridersIn,
   riderValue,
   slotsOf,
@@ -54,13 +58,25 @@ import {
   text,
   validName,
   valueOfRiders,
+  type Bet,
   type Duel,
   type Params,
   type PlayerTeam,
   type PrivateGroup,
+  type ScoredRound,
 } from './fanZoneFantasyRules';
+import { demoFanTeam } from './fanZoneDemoTeam';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
+const STAKE_TOO_HIGH = 'The budget is too small for this stake.';
+
+const sameBet = (a: Bet | null, b: Bet | null) =>
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    a.rider_id === b.rider_id &&
+    a.transaction_type_id === b.transaction_type_id &&
+    a.value === b.value);
 
 /**
  * The fantasy game of the local backend: one team per signed-in user, held in memory for the life of the
@@ -72,10 +88,12 @@ export class FantasyGame {
   private readonly duels: Duel[] = [];
   private nextId = 1;
 
-  constructor() {
+  /** `now` dates the demo fan's season, which the game holds from the start. */
+  constructor(now = new Date()) {
     const members = BOT_TEAMS.slice(0, 6).map((bot) => bot.id);
     const [moderatorId = 0] = members;
     this.groups.set(501, { id: 501, name: 'Garage Crew', code: DEMO_GROUP_CODE, moderatorId, memberIds: members });
+    this.teams.set(DEMO_FAN.uid, demoFanTeam(this.id(), now));
   }
 
   private id(): number {
@@ -156,8 +174,15 @@ export class FantasyGame {
         ksm: ksmOfRiders(team.lineup ? ridersIn(team.lineup) : []).toFixed(2),
         leagueId: team.leagueId,
         groupId: team.groupId,
-        points: 0,
-        small: 0,
+        ...team.history
+          .filter((scored) => !round || scored.round === round)
+          .reduce(
+            (sum, scored) => {
+              const { points, small } = roundScore(scored);
+              return { points: sum.points + points, small: sum.small + small };
+            },
+            { points: 0, small: 0 },
+          ),
       })),
     ].filter((row) => !teamIds || teamIds.includes(row.id));
     return all
@@ -287,27 +312,45 @@ export class FantasyGame {
     });
   }
 
-  riderTransactions(params: Params, now: Date): FanZoneAnswer {
+  /**
+   * A rider's transactions: his points and bonuses in each scored round's match, newest first, then what the
+   * user's team did with him outside the matches (bought, sold, challenged), newest first.
+   */
+  riderTransactions(userId: string, params: Params, now: Date): FanZoneAnswer {
     const riderId = wholeNumber(params.rider_id, NaN);
     const rider = fantasyRider(riderId);
     if (!rider) return ok({ data: [] });
-    const points = transactionType(1);
-    return ok({
-      data: Array.from({ length: SCORED_ROUNDS }, (_, index) => {
-        const round = index + 1;
-        const match = roundMatches(round).find(
-          (candidate) => candidate.home.id === rider.teamId || candidate.away.id === rider.teamId,
-        );
-        return {
+    const matchRows = Array.from({ length: SCORED_ROUNDS }, (_, index) => SCORED_ROUNDS - index).flatMap((round) => {
+      const match = riderMatch(rider, round);
+      const { bonus, heatBonus } = riderRoundBonuses(riderId, round);
+      const counts: [number, number][] = [
+        [1, riderRoundPoints(riderId, round)],
+        [2, bonus],
+        [35, heatBonus],
+      ];
+      return counts
+        .filter(([typeId, count]) => typeId === 1 || count > 0)
+        .map(([typeId, count]) => ({
           match_id: match?.id ?? null,
           match_round: round,
           match_shortname: match?.shortname ?? { pl: '', en: '' },
-          type: { name: points?.name },
-          value: String(riderRoundPoints(riderId, round)),
+          type: { name: transactionType(typeId)?.name },
+          value: money(count),
           datetime: roundOf(round, now).datetime,
-        };
-      }).reverse() satisfies FantasyRiderTransactionRecord[],
+        }));
     });
+    const otherRows = (this.teams.get(userId)?.operations ?? [])
+      .filter((operation) => operation.riderId === riderId && !operation.match)
+      .sort((a, b) => b.datetime - a.datetime || b.id - a.id)
+      .map((operation) => ({
+        match_id: null,
+        match_round: operation.round,
+        match_shortname: null,
+        type: { name: transactionType(operation.typeId)?.name },
+        value: money(operation.value),
+        datetime: operation.datetime,
+      }));
+    return ok({ data: [...matchRows, ...otherRows] satisfies FantasyRiderTransactionRecord[] });
   }
 
   standings(userId: string, params: Params, now: Date): FanZoneAnswer {
@@ -404,6 +447,21 @@ export class FantasyGame {
     });
   }
 
+  /** What a new challenge does to the budget: the held stake comes back and the new one is paid. */
+  private stakeChange(team: PlayerTeam, bet: Bet | null): number {
+    if (sameBet(team.bet, bet)) return 0;
+    return Number(team.bet?.value ?? 0) - Number(bet?.value ?? 0);
+  }
+
+  /** Holds the challenge, paying its stake from the budget; an unchanged challenge moves no money. */
+  private placeBet(team: PlayerTeam, bet: Bet | null, now: Date) {
+    if (sameBet(team.bet, bet)) return;
+    team.budget += this.stakeChange(team, bet);
+    if (team.bet) this.record(team, team.bet.transaction_type_id, Number(team.bet.value), now, team.bet.rider_id);
+    if (bet) this.record(team, bet.transaction_type_id, -Number(bet.value), now, bet.rider_id);
+    team.bet = bet;
+  }
+
   private record(team: PlayerTeam, typeId: number, value: number, now: Date, riderId: number | null = null) {
     team.operations.push({ id: this.id(), datetime: now.getTime(), typeId, value, riderId, round: CURRENT_ROUND });
   }
@@ -437,6 +495,7 @@ export class FantasyGame {
       extraKsm: 0,
       packages: [],
       operations: [],
+      history: [],
     };
     for (const id of ids) this.record(team, 10, -riderValue(id), now, id);
     this.teams.set(userId, team);
@@ -454,9 +513,10 @@ export class FantasyGame {
     const problems = lineupProblems(team, slots);
     if (problems.length) errors.riders = problems;
     if (bet === 'invalid') errors.bet = ['The challenge is not valid.'];
-    if (Object.keys(errors).length) return invalid(errors);
+    else if (team.budget + this.stakeChange(team, bet) < 0) errors.bet = [STAKE_TOO_HIGH];
+    if (Object.keys(errors).length || bet === 'invalid') return invalid(errors);
     team.lineup = slots;
-    team.bet = bet === 'invalid' ? null : bet;
+    this.placeBet(team, bet, now);
     return ok({ result: true });
   }
 
@@ -475,16 +535,22 @@ export class FantasyGame {
     const lineup = slotsOf(body.lineup);
     const squadProblems = lineupProblems(team, lineup);
     const bet = betOf(body.bet);
-    if (squadProblems.length || bet === 'invalid') {
+    const betProblem =
+      bet === 'invalid'
+        ? 'The challenge is not valid.'
+        : budget + this.stakeChange(team, bet) < 0
+          ? STAKE_TOO_HIGH
+          : undefined;
+    if (squadProblems.length || betProblem || bet === 'invalid') {
       Object.assign(team, previous);
       return invalid({
         ...(squadProblems.length ? { lineup: squadProblems } : {}),
-        ...(bet === 'invalid' ? { bet: ['The challenge is not valid.'] } : {}),
+        ...(betProblem ? { bet: [betProblem] } : {}),
       });
     }
     team.lineup = lineup;
-    team.bet = bet;
     team.budget = budget;
+    this.placeBet(team, bet, now);
     for (const id of sold) this.record(team, 11, riderValue(id), now, id);
     for (const id of bought) this.record(team, 10, -riderValue(id), now, id);
     return ok({ result: true });
@@ -505,27 +571,47 @@ export class FantasyGame {
     return ok({ result: true });
   }
 
+  /** The squad of a round with what it scored: the coming round's has no transactions yet. */
+  private roundLineup(team: PlayerTeam, round: number, season: number) {
+    const scored = team.history.find((entry) => entry.round === round);
+    const slots = scored?.lineup ?? (round === CURRENT_ROUND ? team.lineup : null);
+    if (!slots) return { lineup: null, transactions: [] };
+    return {
+      lineup: {
+        ksm: ksmOfRiders(ridersIn(slots)).toFixed(2),
+        ksm_limit: (scored?.ksmLimit ?? ksmLimitOf(team)).toFixed(2),
+        riders: slots.map((slot) => ({
+          ...slot,
+          ksm: slot.rider_id === null ? '0.00' : riderKsm(slot.rider_id).toFixed(2),
+          rider: slot.rider_id === null ? null : recordOfRider(slot.rider_id, season),
+        })),
+      },
+      transactions: (scored?.transactions ?? []).map((row) => this.pointsTransaction(row, round)),
+    };
+  }
+
+  private pointsTransaction(row: ScoredRound['transactions'][number], round: number) {
+    const rider = row.riderId === null ? undefined : fantasyRider(row.riderId);
+    return {
+      transaction_type_id: row.typeId,
+      count: row.count,
+      rider_id: row.riderId,
+      small_points: row.smallPoints,
+      type: { name: transactionType(row.typeId)?.name },
+      match_shortname: rider ? (riderMatch(rider, round)?.shortname ?? null) : null,
+    };
+  }
+
   teamPoints(userId: string, params: Params, now: Date): FanZoneAnswer {
     const team = this.teamOf(userId);
     if ('status' in team) return team;
     const round = wholeNumber(params.round, CURRENT_ROUND);
     const { datetime, datetime_to } = roundOf(round, now);
-    // The team was made in this round: earlier rounds have no squad of it.
-    const lineup = round === CURRENT_ROUND ? this.lineupRecord(team) : null;
-    const season = fanZoneSeasonOf(now);
     return ok({
       data: {
         round: { round, datetime, datetime_to },
         settings: { team_lineup: TEAM_LINEUP },
-        lineup: lineup && {
-          ...lineup,
-          ksm_limit: ksmLimitOf(team).toFixed(2),
-          riders: lineup.riders.map((slot) => ({
-            ...slot,
-            rider: slot.rider_id === null ? null : recordOfRider(slot.rider_id, season),
-          })),
-        },
-        transactions: [],
+        ...this.roundLineup(team, round, fanZoneSeasonOf(now)),
       } satisfies FantasyTeamPointsRecord,
     });
   }
@@ -550,12 +636,12 @@ export class FantasyGame {
           id: operation.id,
           datetime: operation.datetime,
           type: { name: transactionType(operation.typeId)?.name, value: operation.typeId },
-          count: 1,
+          count: operation.count ?? 1,
           value: money(operation.value),
-          match_shortname: null,
+          match_shortname: operation.match ?? null,
           match_round: operation.round,
           rider: rider ? { name: rider.name, surname: rider.surname } : null,
-          small_points: 0,
+          small_points: operation.smallPoints ?? 0,
         } satisfies FantasyTeamOperationRecord;
       });
     const incomes = team.operations

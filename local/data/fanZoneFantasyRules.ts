@@ -1,3 +1,4 @@
+import type { PolishText } from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import { money, wholeNumber } from './fanZoneAnswer';
 import {
   BET_TYPES,
@@ -36,6 +37,26 @@ export interface Operation {
   value: number;
   riderId: number | null;
   round: number | null;
+  /** Points or bonuses counted by the operation. */
+  count?: number;
+  smallPoints?: number;
+  match?: PolishText | null;
+}
+
+/** A transaction of a scored round of a team; one without a rider is the team's own. */
+export interface RoundTransaction {
+  typeId: number;
+  count: number;
+  riderId: number | null;
+  smallPoints: number;
+}
+
+/** A scored round of a team: the squad it rode with and what the squad scored. */
+export interface ScoredRound {
+  round: number;
+  lineup: Slot[];
+  ksmLimit: number;
+  transactions: RoundTransaction[];
 }
 
 export interface PlayerTeam {
@@ -51,6 +72,7 @@ export interface PlayerTeam {
   extraKsm: number;
   packages: string[];
   operations: Operation[];
+  history: ScoredRound[];
 }
 
 export interface PrivateGroup {
@@ -93,9 +115,15 @@ export const riderValue = (id: number) => {
   const rider = fantasyRider(id);
   return rider ? marketValueOf(rider) : 0;
 };
+// A squad's KSM counts its six best riders, as the app sums it.
+const KSM_RIDERS = 6;
 // KSM in hundredths, so that a squad exactly at the limit is not refused over a rounding of the sum.
 export const ksmOfRiders = (ids: readonly number[]) =>
-  ids.reduce((sum, id) => sum + Math.round(riderKsm(id) * 100), 0) / 100;
+  ids
+    .map((id) => Math.round(riderKsm(id) * 100))
+    .sort((a, b) => b - a)
+    .slice(0, KSM_RIDERS)
+    .reduce((sum, hundredths) => sum + hundredths, 0) / 100;
 export const valueOfRiders = (ids: readonly number[]) => ids.reduce((sum, id) => sum + riderValue(id), 0);
 export const recordOfRider = (id: number, season: number) => {
   const rider = fantasyRider(id);
@@ -150,4 +178,21 @@ export function betOf(value: unknown): Bet | null | 'invalid' {
     match_round: CURRENT_ROUND,
     value: money(Number.isFinite(amount) && amount > 0 ? amount : 10_000),
   };
+}
+
+const POINT_TYPES = [1, 39];
+const BONUS_TYPES = [2, 35];
+
+/** A scored round's ranking figures: its points with the bonuses and the team's own, and the small points. */
+export function roundScore(scored: ScoredRound) {
+  return scored.transactions.reduce(
+    (sum, row) => ({
+      points:
+        sum.points +
+        (POINT_TYPES.includes(row.typeId) || BONUS_TYPES.includes(row.typeId) ? row.count : 0) +
+        (row.riderId === null ? row.smallPoints : 0),
+      small: sum.small + (row.riderId === null ? 0 : row.smallPoints),
+    }),
+    { points: 0, small: 0 },
+  );
 }

@@ -72,6 +72,23 @@ export function riderRoundPoints(riderId: number, round: number): number {
   return seededInt(0, Math.round(rider.strength * 18), 'fantasy-points', riderId, round);
 }
 
+/** Bonus points of riders in scored rounds: B2 (type 2) and heat bonuses B35 (type 35); none for the others. */
+const RIDER_BONUSES = [
+  { riderId: 1031, round: 6, bonus: 3, heatBonus: 1 },
+  { riderId: 1055, round: 5, bonus: 0, heatBonus: 2 },
+  { riderId: 1032, round: 4, bonus: 1, heatBonus: 0 },
+  { riderId: 1061, round: 3, bonus: 2, heatBonus: 0 },
+];
+
+export function riderRoundBonuses(riderId: number, round: number) {
+  const found = RIDER_BONUSES.find((entry) => entry.riderId === riderId && entry.round === round);
+  return { bonus: found?.bonus ?? 0, heatBonus: found?.heatBonus ?? 0 };
+}
+
+/** The match of the rider's club in a round of the games. */
+export const riderMatch = (rider: DemoRider, round: number) =>
+  roundMatches(round).find((match) => match.home.id === rider.teamId || match.away.id === rider.teamId);
+
 export const TEAM_RIDERS = { limit: 10, domestic: 7, foreign: 3, u21: 2, substitute: 2 };
 export const TEAM_LINEUP = { regular: 5, u24: 1, u21: 1, u23: 1, limit: 8, domestic: 5, ksm: '45.00', captain: true };
 export const START_BUDGET = 10_000_000;
@@ -122,17 +139,26 @@ export const KSM_PACKAGES = [
   },
 ] satisfies FantasyKsmPackage[];
 
-/** Operation types: points, bonuses and the money moves of a team. */
+/**
+ * Operation types: points (1, and 39 for the captain's second count), bonuses (2, and 35 for heat bonuses),
+ * the team's own points (40), the money moves of a team and the challenges.
+ */
 export const TRANSACTION_TYPES = [
   { id: 1, name: name('Punkty', 'Points') },
   { id: 2, name: name('Bonusy', 'Bonuses') },
+  { id: 35, name: name('Bonusy za bieg', 'Heat bonuses') },
+  { id: 39, name: name('Punkty kapitana', 'Captain’s points') },
+  { id: 40, name: name('Punkty drużyny', 'Team points') },
   { id: 10, name: name('Zakup zawodnika', 'Rider bought') },
   { id: 11, name: name('Sprzedaż zawodnika', 'Rider sold') },
   { id: 12, name: name('Zakup pakietu KSM', 'KSM pack bought') },
   { id: 20, name: name('Wyzwanie: więcej niż 10 punktów', 'Challenge: more than 10 points') },
   { id: 21, name: name('Wyzwanie: komplet punktów', 'Challenge: a full score') },
 ] satisfies FantasyChallengeType[];
-export const BET_TYPES = TRANSACTION_TYPES.filter((type) => type.id >= 20);
+export const BET_TYPES = TRANSACTION_TYPES.filter((type) => type.id === 20 || type.id === 21);
+
+/** Glimmo that each point or bonus earns the team. */
+export const GLIMMO_PER_POINT = 250;
 export const transactionType = (id: number) => TRANSACTION_TYPES.find((type) => type.id === id) ?? TRANSACTION_TYPES[0];
 
 export const GUIDES = [

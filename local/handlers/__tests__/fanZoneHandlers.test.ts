@@ -1,9 +1,17 @@
 import fc from 'fast-check';
 
 import { fanZoneClient } from '../../../src/api/fanZone/fanZoneClient';
+import {
+  getRiderTransactions,
+  getTeamOperations,
+  getTeamPoints,
+  getTransfersForEdit,
+} from '../../../src/api/fanZone/fanZoneEndpoints';
+import { groupTeamOperations } from '../../../src/api/fanZone/groupTeamOperations';
 import type { QueryParams } from '../../../src/api/http/QueryParams';
 import { authService } from '../../../src/platform/auth/authService';
 import { localBackend } from '../../../src/platform/localBackend/localBackend';
+import { DEMO_FAN } from '../../data/demoAccounts';
 
 type Rider = {
   id: number;
@@ -71,8 +79,21 @@ describe('local fan-zone backend', () => {
       riders: squad.map((rider, index) => ({ no: index + 1, rider_id: rider.id, captain: index === 0 })),
       bet: null,
     });
-    const lineup = (await dataOf(fanZoneClient.get('lineups'))) as { lineup: { riders: unknown[] } };
+    const lineup = (await dataOf(fanZoneClient.get('lineups'))) as {
+      lineup: { riders: { no: number; rider_id: number; captain: boolean }[] };
+      team: { budget: string };
+    };
     expect(lineup.lineup.riders).toHaveLength(8);
+    // A challenge's stake is paid from the budget and comes back when the challenge is withdrawn.
+    const budgetAfter = async (bet: QueryParams | null) => {
+      await fanZoneClient.post('lineups', { riders: lineup.lineup.riders, bet });
+      return ((await dataOf(fanZoneClient.get('lineups'))) as { team: { budget: string } }).team.budget;
+    };
+    const stake = { rider_id: lineup.lineup.riders[0]?.rider_id, transaction_type_id: 20, value: '20000.00' };
+    const staked = await budgetAfter(stake);
+    expect(Number(staked)).toBe(Number(lineup.team.budget) - 20_000);
+    expect(await budgetAfter(stake)).toBe(staked);
+    expect(await budgetAfter(null)).toBe(lineup.team.budget);
 
     await fanZoneClient.post('private-groups/join', { code: 'GARAGE7' });
     const duels = (await fanZoneClient.get('duels', { page: 1, per_page: 20, with_meta: true })) as {
@@ -127,5 +148,75 @@ describe('local fan-zone backend', () => {
       }),
       { numRuns: 60 },
     );
+  });
+
+  describe("the demo fan's season", () => {
+    beforeEach(async () => {
+      await authService.signOut();
+      await authService.signInWithEmailAndPassword(DEMO_FAN.email, DEMO_FAN.password);
+    });
+
+    it('offers transfers with the held challenge, a bought package and one too dear', async () => {
+      const edit = await getTransfersForEdit();
+      expect(edit).toMatchObject({ active: true, betActive: true, bet: { rider_id: 1031, value: '50000.00' } });
+      expect(edit.allRiders).toHaveLength(10);
+      expect(edit.ksmOptions.map(({ id, used, active }) => ({ id, used, active }))).toEqual([
+        { id: 1, used: true, active: true },
+        { id: 2, used: false, active: false },
+      ]);
+      expect(edit.ksmForm.initialKsm.toFixed(2)).toBe('45.50');
+    });
+
+    it.each`
+      round | points | bigPoints | bonuses    | teamScorePoints | total | bonusRider | slotBonuses
+      ${4}  | ${44}  | ${0}      | ${'1'}     | ${0}            | ${45} | ${1032}    | ${'+ 1'}
+      ${5}  | ${45}  | ${1}      | ${'0'}     | ${-2}           | ${45} | ${1055}    | ${''}
+      ${6}  | ${46}  | ${2}      | ${'3 + 1'} | ${3}            | ${53} | ${1031}    | ${'+ 3 + 1'}
+    `(
+      'scores round $round at $points points',
+      async ({ round, points, bigPoints, bonuses, teamScorePoints, total, bonusRider, slotBonuses }) => {
+        const result = await getTeamPoints({ round });
+        expect(result.balance).toMatchObject({ points, bigPoints, bonuses, teamScorePoints, total, ksmLimit: '45.50' });
+        const slots = Object.values(result.lineup).flatMap((group) => group.riders);
+        expect(slots.map((slot) => slot.no)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+        expect(slots.filter((slot) => slot.captain)).toHaveLength(1);
+        expect(slots.find((slot) => slot.rider?.id === bonusRider)?.bonuses).toBe(slotBonuses);
+        expect(result.transactions_without_riders).toHaveLength(teamScorePoints ? 1 : 0);
+      },
+    );
+
+    it('pages the team operations so that one moment spans two pages, down to the budget', async () => {
+      const pages = [
+        await getTeamOperations({ page: 1, per_page: 25 }),
+        await getTeamOperations({ page: 2, per_page: 25 }),
+      ];
+      const grouped = groupTeamOperations(pages);
+      const rows = pages.flatMap((page) => page.data);
+      expect(grouped.data.reduce((count, section) => count + section.data.length, 0)).toBe(rows.length);
+      const lastOfFirst = pages[0]?.data.at(-1);
+      expect(pages[1]?.data[0]?.datetime).toBe(lastOfFirst?.datetime);
+      const shared = grouped.data.find((section) => section.label === lastOfFirst?.datetime);
+      expect(shared?.data).toEqual(expect.arrayContaining([lastOfFirst, pages[1]?.data[0]]));
+
+      const { team } = await getTransfersForEdit();
+      expect(grouped.meta).toMatchObject({ balance: { balance: team.budget } });
+    });
+
+    it('lists a rider’s match transactions summed by match and his moves outside matches', async () => {
+      const [matches, other] = await getRiderTransactions({ rider_id: 1031 });
+      expect(matches?.label).toBe('MATCHES');
+      expect(matches?.data.map((row) => row.round)).toEqual([6, 5, 4, 3, 2, 1]);
+      const round6 = matches?.data[0];
+      expect(round6?.transactions).toHaveLength(3);
+      const sum = round6?.transactions?.reduce((total, row) => total + Number(row.value), 0);
+      expect(round6?.value).toBe(sum?.toFixed(2));
+      expect(other).toMatchObject({
+        label: 'OTHER',
+        data: [
+          { round: 8, value: '-50000.00', name: { en: 'Challenge: a full score' } },
+          { round: 1, value: expect.stringMatching(/^-\d+\.00$/), name: { en: 'Rider bought' } },
+        ],
+      });
+    });
   });
 });

@@ -6,7 +6,11 @@ import { buildSettings } from '../../config/buildSettings';
 import { getPrivacyPolicyUrl } from '../getPrivacyPolicyUrl';
 import { openWeb } from '../openWeb';
 
-// The game's shared utilities: the months of its season, its two web pages and the guide lookup.
+// The game's shared utilities: the months of its season, its two web pages, its background picture and the
+// guide lookup.
+
+/** The picture behind the game's welcome and main screens. */
+export const BACKGROUND = require('../../../assets/images/fantasy_bg.jpg');
 
 const MONTHS = ['APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER'] as const;
 // April is month 4.

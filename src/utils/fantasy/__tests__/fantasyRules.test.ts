@@ -1,4 +1,6 @@
 import fc from 'fast-check';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { FantasyRiderRecord, FantasySettingsRecord } from '../../../api/fanZone/fanZoneAnswerSchemas';
 import { I18n } from '../../../i18n/I18n';
@@ -13,7 +15,7 @@ import {
   validateTeamCreator,
 } from '../fantasyChecks';
 import { sumDecimals } from '../fantasyDecimal';
-import { getMonthsList } from '../fantasyPages';
+import { BACKGROUND, getMonthsList } from '../fantasyPages';
 import { ALL_FILTERS, filterTransferList, sortTransferList, U23_FILTERS, U23_QUERY } from '../fantasyRiderLists';
 import {
   getFlatRidersWithNo,
@@ -250,4 +252,16 @@ it('lists the months April to September as ids 4 to 9', () => {
   expect(getMonthsList().map(({ id, key, label, selected }) => [id, key, label, selected])).toEqual(
     ['April', 'May', 'June', 'July', 'August', 'September'].map((label, index) => [index + 4, index + 4, label, false]),
   );
+});
+
+it('bundles the background picture as a portrait JPEG', () => {
+  const { testUri } = BACKGROUND as { testUri: string };
+  expect(testUri).toMatch(/assets\/images\/fantasy_bg\.jpg$/);
+  const bytes = fs.readFileSync(path.resolve(__dirname, '..', testUri));
+  // A JPEG opens with the start-of-image marker; the baseline frame header holds the height, then the width.
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+  expect(frame).toBeGreaterThan(0);
+  const [height, width] = [bytes.readUInt16BE(frame + 5), bytes.readUInt16BE(frame + 7)];
+  expect(height).toBeGreaterThan(width);
 });
