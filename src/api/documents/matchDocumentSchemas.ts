@@ -197,17 +197,16 @@ function readTelemetry(value: unknown): MatchDocument['telemetry'] {
   if (!isRecord(value)) return undefined;
   const records: Record<string, TelemetryRecord> = {};
   for (const [key, record] of Object.entries(value)) {
-    const picked = pickFields(record, telemetryRecordSchema.shape);
-    if (!picked) continue;
-    const general = telemetryRowSchema.safeParse(pickFields(picked.general, telemetryRowSchema.shape));
+    if (!isRecord(record)) continue;
+    const general = telemetryRowSchema.safeParse(pickFields(record.general, telemetryRowSchema.shape));
     const details: Record<string, TelemetryHeatDetail> = {};
-    if (isRecord(picked.details)) {
-      for (const [uid, detail] of Object.entries(picked.details)) {
+    if (isRecord(record.details)) {
+      for (const [uid, detail] of Object.entries(record.details)) {
         const parsed = telemetryHeatDetailSchema.safeParse(pickFields(detail, telemetryHeatDetailSchema.shape));
         if (parsed.success) details[uid] = parsed.data;
       }
     }
-    records[key] = { ...picked, general: general.success ? general.data : undefined, details };
+    records[key] = { ...record, general: general.success ? general.data : undefined, details };
   }
   return records;
 }

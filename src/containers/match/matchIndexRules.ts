@@ -1,5 +1,6 @@
 import type { MatchCentreRecord, MatchDocument } from '../../api/documents/matchDocumentSchemas';
 import type { DictionaryKey } from '../../i18n/keys';
+import type { MatchTabParamList } from '../../navigation/paramLists';
 import { MATCH } from '../../navigation/routes';
 import { isMatchTypeIn, MATCH_TYPES_WITH_CLICKABLE_RIDERS, MATCH_TYPES_WITH_SETTINGS } from '../../utils/constants';
 
@@ -20,7 +21,7 @@ export enum MatchTabId {
 
 export interface MatchTab {
   id: MatchTabId;
-  route: (typeof MATCH)[keyof typeof MATCH];
+  route: keyof MatchTabParamList;
   label: DictionaryKey;
 }
 
