@@ -171,7 +171,8 @@ function pickFields(value: unknown, shape: Record<string, z.ZodMiniType>): Recor
   if (!isRecord(value)) return undefined;
   const picked: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    const schema = shape[key];
+    // Only the shape's own members: a field named "valueOf" or "constructor" is data, not a schema.
+    const schema = Object.hasOwn(shape, key) ? shape[key] : undefined;
     if (!schema) picked[key] = member;
     else {
       const result = schema.safeParse(member);

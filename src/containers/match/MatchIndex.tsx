@@ -232,7 +232,7 @@ export const MatchIndex = observer(function MatchIndex() {
 
   if (!state) {
     return (
-      <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID="match-centre">
+      <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
         {status === 'loading' ? (
           <DotsSpinner />
         ) : (
@@ -347,7 +347,7 @@ export const MatchIndex = observer(function MatchIndex() {
 
   const tabs = matchTabs(match);
   return (
-    <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID="match-centre">
+    <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <Tab.Navigator
         backBehavior="none"
         tabBar={renderTabBar}
@@ -395,17 +395,19 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   tabBar: { height: 48 },
   tabItem: { width: 'auto', paddingHorizontal: Spacing.medium },
+  // Full width, its content kept clear of the two round buttons.
   collapsed: {
     position: 'absolute',
-    left: 60,
-    right: 60,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 60,
     height: COLLAPSED_HEADER_HEIGHT,
     justifyContent: 'center',
     zIndex: 2,
   },
   back: { position: 'absolute', left: Spacing.medium, zIndex: 3 },
   settings: { position: 'absolute', right: Spacing.medium, zIndex: 3 },
-  settingsIcon: { color: Color.primary, fontSize: 36 },
+  settingsIcon: { color: Color.primary, fontSize: 24 },
   warning: { flex: 1, paddingHorizontal: Spacing.large },
   refresh: { marginTop: Spacing.large, alignItems: 'center' },
 });

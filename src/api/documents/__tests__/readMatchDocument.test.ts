@@ -37,6 +37,12 @@ describe('readMatchDocument', () => {
     expect(read.telemetry).toEqual({ '9100': { general: { best_time: 60.1 }, details: {} } });
   });
 
+  it('takes fields named like members of every object as data', () => {
+    const read = readMatchDocument({ match: { ...valid.match, valueOf: 1 }, heats: [{ constructor: 'x', no: 1 }] });
+    expect(read.match?.valueOf).toBe(1);
+    expect(read.heats).toEqual([{ constructor: 'x', no: 1 }]);
+  });
+
   it.each([null, 'matches', 42, []])('reads %p as a document without a match', (value) => {
     expect(readMatchDocument(value).match).toBeUndefined();
   });
