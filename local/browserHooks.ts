@@ -5,6 +5,7 @@ import { localPushService } from '../src/platform/push/pushService';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
+import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFault } from './localFaults';
 
 /** What the browser build of the local backend offers to browser tests and demos on `window.localBackend`. */
@@ -12,6 +13,10 @@ export interface LocalBackendHooks {
   getDocument(path: string): Promise<unknown>;
   setDocument(path: string, data: unknown): void;
   deleteDocument(path: string): void;
+  /** Listeners of the document at `path` fail from now on with `message`; `null` heals the path. */
+  failDocument(path: string, message: string | null): void;
+  /** The demo's live match, heat by heat. */
+  replay?: LiveMatchReplay;
   /** The user opens a notification; before the app set its handler it waits, as at a cold start. */
   openNotification(notification: PushNotification): void;
   /** What the app has sent to the push service so far. */
@@ -40,7 +45,7 @@ declare global {
 }
 
 /**
- * Installs the hooks, and takes the page option "?localNotification=<deep link>": a notification with that
+ * Installs the hooks, starts the live match's replay, and takes the page option "?localNotification=<deep link>": a notification with that
  * link is opened at once, so the app starts as if the user had tapped it while the app was closed.
  */
 export function installBrowserHooks(): void {
@@ -48,6 +53,7 @@ export function installBrowserHooks(): void {
     getDocument: async (path) => (await localDocumentDb.get(localDocumentDb.doc(path))).data(),
     setDocument: (path, data) => localDocumentDb.setDocument(path, data),
     deleteDocument: (path) => localDocumentDb.deleteDocument(path),
+    failDocument: (path, message) => localDocumentDb.fail(path, message === null ? null : new Error(message)),
     openNotification: (notification) => localPushService.open(notification),
     pushState: () => ({
       tags: { ...localPushService.tags },
@@ -58,8 +64,22 @@ export function installBrowserHooks(): void {
     clearFaults: () => localFaults.clear(),
     ...(authService === localAuthService ? { auth: localAuthHooks } : {}),
   };
+  startLiveMatch(window.localBackend);
   const url = new URLSearchParams(window.location.search).get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
+}
+
+/**
+ * Runs the demo's live match heat by heat; the page option "?localLiveHeat=<heats over>" holds it paused at
+ * that heat instead, for tests and screenshots.
+ */
+function startLiveMatch(hooks: LocalBackendHooks): void {
+  const replay = currentLiveMatchReplay();
+  if (!replay) return;
+  hooks.replay = replay;
+  const heat = new URLSearchParams(window.location.search).get('localLiveHeat');
+  if (heat !== null && heat.trim() !== '' && Number.isFinite(Number(heat))) replay.seek(Number(heat));
+  else replay.resume();
 }
 
 /**

@@ -4,10 +4,12 @@ import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
 import { DEMO_ACCOUNTS } from './data/demoAccounts';
 import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
+import { demoMatchDocuments } from './data/matchDocuments';
 import { demoSettings } from './data/settings';
+import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
 
 /**
- * Fills the in-memory databases with the demo league, dated around `now`. While the app signs in with the
+ * Fills the in-memory databases with the demo league, dated around `now`, the live match at its starting heat. While the app signs in with the
  * local authentication service, the demo accounts are added to it and their user records to the realtime
  * database. The databases are filled when this returns; the promise settles once the accounts are in the
  * service (a moment later: the service first reads its storage, and a new password is stretched).
@@ -21,6 +23,11 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     }
     localDocumentDb.setDocument(`quick-stats/${matchTypeId}`, demoQuickStats(matchTypeId, settings.season, now));
   }
+  for (const [path, document] of Object.entries(demoMatchDocuments(now, settings.season, LIVE_START_HEAT))) {
+    localDocumentDb.setDocument(path, document);
+  }
+  // The live match's replay keeps its card in the settings in step; it stays paused until a page starts it.
+  seedLiveMatch({ db: localDocumentDb, now, settings });
   const accounts = authService === localAuthService ? DEMO_ACCOUNTS : [];
   localRealtimeDb.seed({ users: Object.fromEntries(accounts.map((account) => [account.uid, account.record])) });
   return Promise.all(

@@ -214,3 +214,12 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** The top tabs of the match centre; each draws a slice of the match document the centre holds. */
+export type MatchTabParamList = {
+  [MATCH.RELATION]: undefined;
+  [MATCH.LINEUPS]: undefined;
+  [MATCH.TELEMETRY]: undefined;
+  [MATCH.CLASSIFICATION]: undefined;
+  [MATCH.MVP]: undefined;
+};

@@ -1,0 +1,502 @@
+import type {
+  HeatRecord,
+  LineupRider,
+  MatchCentreRecord,
+  MatchDocument,
+  Poll,
+  RelationComment,
+  TelemetryRecord,
+} from '../../src/api/documents/matchDocumentSchemas';
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
+import { demoPlayedMatches, matchTitle, type HeatRide, type PlayedMatch } from './playedMatches';
+import { DEMO_RIDERS, type DemoRider } from './riders';
+import { seeded } from './seeded';
+import { DEMO_TEAMS } from './teams';
+
+// The match documents of the demo league: the live top-division match, heat by heat (the replay in
+// local/liveMatchReplay.ts moves it on), a finished top-division match, a finished second-division match
+// without telemetry or vote, and an individual final that has not started.
+
+export const LIVE_MATCH_ID = 5001;
+export const INDIVIDUAL_FINAL_ID = 6001;
+/** The programme's heats; one of them is cancelled and re-run, so the document lists one more. */
+export const LIVE_MATCH_HEATS = 15;
+const CANCELLED_HEAT = 5;
+/** From this many finished heats on, the second poll is the one the fans answer live. */
+const SECOND_POLL_FROM = 10;
+const HEAT_MINUTES = 4;
+const POINTS = [3, 2, 1, 0];
+const HELMETS = ['red', 'blue', 'white', 'yellow'] as const;
+
+const FINISHED = { id: 1, shortname: { pl: 'Zakończony', en: 'Finished' } };
+const LIVE = { id: 3, shortname: { pl: 'Na żywo', en: 'Live' } };
+
+const shortcutOf = (teamId: number) => DEMO_TEAMS.find((team) => team.id === teamId)?.shortcut ?? String(teamId);
+const riderOf = (id: number): DemoRider | undefined => DEMO_RIDERS.find((rider) => rider.id === id);
+const person = (id: number) => {
+  const rider = riderOf(id);
+  return { id, name: rider?.name ?? '', surname: rider?.surname ?? '' };
+};
+const both = (pl: string, en: string) => ({ pl, en });
+
+/** The riders of both teams in programme order, numbered 1 to 7 at home and 9 to 15 away. */
+function squads(homeId: number, awayId: number) {
+  const squad = (teamId: number, first: number) =>
+    DEMO_RIDERS.filter((rider) => rider.teamId === teamId)
+      .sort((a, b) => a.slot - b.slot)
+      .map((rider, index) => ({ rider, no: first + index }));
+  return [...squad(homeId, 1), ...squad(awayId, 9)];
+}
+
+/** The four riders of a live heat by their pace: two of each team, a different pair every heat. */
+function liveHeat(matchId: number, no: number, homeId: number, awayId: number, rerun = false): HeatRide[] {
+  const riders = squads(homeId, awayId).map((entry) => entry.rider);
+  const home = riders.filter((rider) => rider.teamId === homeId);
+  const away = riders.filter((rider) => rider.teamId === awayId);
+  const pick = (list: DemoRider[], shift: number) => [
+    list[(2 * no + shift) % list.length] as DemoRider,
+    list[(2 * no + shift + 1) % list.length] as DemoRider,
+  ];
+  const draw = rerun ? 'rerun' : 'pace';
+  const order = [...pick(home, 0), ...pick(away, 3)]
+    .map((rider) => ({ rider, pace: rider.strength + seeded(draw, matchId, no, rider.id) * 0.55 }))
+    .sort((a, b) => b.pace - a.pace);
+  return order.map(({ rider }, index) => {
+    const noise = seeded('telemetry', matchId, no, rider.id);
+    const ahead = order[index - 1]?.rider;
+    return {
+      riderId: rider.id,
+      teamId: rider.teamId,
+      place: index + 1,
+      points: POINTS[index] ?? 0,
+      bonus: index > 0 && index < 3 && ahead?.teamId === rider.teamId ? 1 : 0,
+      maxSpeed: Math.round((98 + rider.strength * 12 + noise * 6) * 10) / 10,
+      time: Math.round((63.5 - rider.strength * 3.2 - noise * 1.4 + index * 0.6) * 100) / 100,
+      distance: Math.round((1395 + noise * 60) * 10) / 10,
+      overtakes: Math.floor(seeded('overtakes', matchId, no, rider.id) * 4),
+    };
+  });
+}
+
+interface RiddenHeat {
+  /** The programme number. */
+  no: number;
+  order: string;
+  rides: HeatRide[];
+  finished: boolean;
+  canceled: boolean;
+  restartOf?: number;
+}
+
+const heatId = (matchId: number, order: string) => matchId * 100 + Math.round(Number(order) * 2);
+const heatUid = (matchId: number, order: string) => `${matchId}-${order}`;
+
+/** The heat records in running order, each finished heat with its result and the score after it. */
+function heatRecords(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]) {
+  let home = 0;
+  let away = 0;
+  return heats.map(({ no, order, rides, finished, canceled, restartOf }) => {
+    const score = (teamId: number) => rides.reduce((sum, ride) => sum + (ride.teamId === teamId ? ride.points : 0), 0);
+    if (finished) {
+      home += score(homeId);
+      away += score(awayId);
+    }
+    const winner = rides.find((ride) => ride.place === 1);
+    return {
+      id: heatId(matchId, order),
+      no,
+      uid: heatUid(matchId, order),
+      card_id: matchId,
+      heat_order: order,
+      finished,
+      canceled,
+      restart_id: restartOf ?? null,
+      time: finished && winner ? winner.time.toFixed(2) : '',
+      scores: finished
+        ? [
+            { team_shortcut: shortcutOf(homeId), heat_score: score(homeId), match_score: home },
+            { team_shortcut: shortcutOf(awayId), heat_score: score(awayId), match_score: away },
+          ]
+        : [],
+      // The programme lists the riders by gate; the places are known once the heat is over.
+      results: [...rides]
+        .sort((a, b) => a.riderId - b.riderId)
+        .map((ride, gate) => ({
+          helmet: HELMETS[gate] ?? 'white',
+          gate: gate + 1,
+          rider: person(ride.riderId),
+          substitute: null,
+          final_rider_id: ride.riderId,
+          score: finished ? String(ride.points) : '',
+          has_warning: false,
+        })),
+    } satisfies HeatRecord;
+  });
+}
+
+function lineup(homeId: number, awayId: number, heats: readonly RiddenHeat[]): LineupRider[] {
+  return squads(homeId, awayId).map(({ rider, no }) => {
+    const rides = heats
+      .filter((heat) => heat.finished)
+      .flatMap((heat) => heat.rides.filter((ride) => ride.riderId === rider.id));
+    return {
+      id: rider.id,
+      team_id: rider.teamId,
+      no,
+      user_id: rider.id,
+      rider: person(rider.id),
+      rider_replacement: false,
+      scores_regular: rides.map((ride) => ({ score: String(ride.points), bonus: ride.bonus > 0 })),
+      scores_additional: [],
+      points_regular: rides.reduce((sum, ride) => sum + ride.points, 0),
+      bonuses: rides.reduce((sum, ride) => sum + ride.bonus, 0),
+    } satisfies LineupRider;
+  });
+}
+
+function telemetry(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]) {
+  const records: Record<string, TelemetryRecord> = {};
+  for (const { rider, no } of squads(homeId, awayId)) {
+    const rides = heats
+      .filter((heat) => heat.finished)
+      .flatMap((heat) => heat.rides.filter((ride) => ride.riderId === rider.id).map((ride) => ({ heat, ride })));
+    if (rides.length === 0) continue;
+    const fastest = rides.reduce((best, entry) => (entry.ride.time < best.ride.time ? entry : best));
+    const quickest = rides.reduce((best, entry) => (entry.ride.maxSpeed > best.ride.maxSpeed ? entry : best));
+    records[String(rider.id)] = {
+      general: {
+        no,
+        rider_id: rider.id,
+        rider_name: rider.name,
+        rider_surname: rider.surname,
+        team_shortcut: shortcutOf(rider.teamId),
+        best_time: fastest.ride.time,
+        best_time_heat_no: fastest.heat.no,
+        best_max_speed: quickest.ride.maxSpeed,
+        best_max_speed_heat_no: quickest.heat.no,
+      },
+      details: Object.fromEntries(
+        rides.map(({ heat, ride }) => {
+          const lap = (index: number) => Math.round((ride.time / 4 + (index === 0 ? 0.9 : -0.3)) * 100) / 100;
+          return [
+            heatUid(matchId, heat.order),
+            {
+              heat_no: heat.no,
+              time: ride.time,
+              distance: ride.distance,
+              max_speed: ride.maxSpeed,
+              l1_time: lap(0),
+              l2_time: lap(1),
+              l3_time: lap(2),
+              l4_time: lap(3),
+              position: ride.place,
+            },
+          ];
+        }),
+      ),
+    };
+  }
+  return records;
+}
+
+const matchScore = (heats: ReturnType<typeof heatRecords>, side: 0 | 1) =>
+  heats.filter((heat) => heat.finished).reduce((sum, heat) => sum + (heat.scores[side]?.heat_score ?? 0), 0);
+
+/** The record of a match with the score its finished heats add up to. */
+function withScore(record: MatchCentreRecord, heats: ReturnType<typeof heatRecords>): MatchCentreRecord {
+  const [home, away] = record.teams ?? [];
+  return {
+    ...record,
+    teams: [
+      { ...home, match_score: matchScore(heats, 0) },
+      { ...away, match_score: matchScore(heats, 1) },
+    ],
+  };
+}
+
+function liveRecord(now: Date, season: number): MatchCentreRecord {
+  const card = demoUpcomingMatches(now, season).find((match) => match.id === LIVE_MATCH_ID);
+  if (!card) throw new Error('the live demo fixture is missing');
+  return card;
+}
+
+/** The heats of the live match once `finished` heats of the programme are over. */
+function liveHeats(finished: number, homeId: number, awayId: number): RiddenHeat[] {
+  const heats: RiddenHeat[] = [];
+  for (let no = 1; no <= LIVE_MATCH_HEATS; no += 1) {
+    const rides = liveHeat(LIVE_MATCH_ID, no, homeId, awayId);
+    if (no === CANCELLED_HEAT && finished >= no) {
+      heats.push({ no, order: String(no), rides, finished: false, canceled: true });
+      heats.push({
+        no,
+        order: `${no}.5`,
+        rides: liveHeat(LIVE_MATCH_ID, no, homeId, awayId, true),
+        finished: true,
+        canceled: false,
+        restartOf: heatId(LIVE_MATCH_ID, String(no)),
+      });
+    } else heats.push({ no, order: String(no), rides, finished: finished >= no, canceled: false });
+  }
+  return heats;
+}
+
+function liveComments(
+  start: number,
+  finished: number,
+  heats: ReturnType<typeof heatRecords>,
+  done: boolean,
+): RelationComment[] {
+  const at = (minutes: number) => start + minutes * 60_000;
+  const comments: RelationComment[] = [
+    {
+      id: 1,
+      heat_id: 0,
+      type_id: 1,
+      type: { type: 1, label: both('Komentarz', 'Comment') },
+      message: both('Witamy na meczu w Brzezinie! Tor przygotowany wzorowo.', 'Welcome to Brzezina! A perfect track.'),
+      created_at: at(-10),
+      attachments: [
+        { src: `${LOCAL_BACKEND.media}/team_tracks/101_640x360.png`, width: 640, height: 360 },
+        { src: `${LOCAL_BACKEND.media}/team_tracks/102_640x360.png`, width: 640, height: 360 },
+      ],
+    },
+  ];
+  for (const heat of heats) {
+    if (!heat.finished && !heat.canceled) continue;
+    const minute = (heat.no ?? 0) * HEAT_MINUTES;
+    if (heat.canceled) {
+      comments.push({
+        id: heat.id,
+        heat_id: heat.id,
+        type_id: 1,
+        type: { type: 3, label: both('Przerwanie', 'Stoppage') },
+        message: both(
+          `Wyścig ${heat.no} przerwany po upadku, powtórka w pełnej obsadzie.`,
+          `Heat ${heat.no} stopped after a fall, re-run with all four.`,
+        ),
+        created_at: at(minute - 1),
+      });
+      continue;
+    }
+    const winner = heat.results.find((result) => result.score === '3')?.rider;
+    comments.push({
+      id: heat.id,
+      heat_id: heat.id,
+      type_id: 1,
+      type: { type: 1, label: both('Komentarz', 'Comment') },
+      message: both(
+        `${winner?.name ?? ''} ${winner?.surname ?? ''} wygrywa wyścig ${heat.no} w czasie ${heat.time} s.`,
+        `${winner?.name ?? ''} ${winner?.surname ?? ''} wins heat ${heat.no} in ${heat.time} s.`,
+      ),
+      created_at: at(minute),
+      ...(heat.no === 3
+        ? { attachments: [{ src: `${LOCAL_BACKEND.media}/team_tracks/101_640x360.png`, width: 640, height: 360 }] }
+        : {}),
+    });
+  }
+  if (done) {
+    comments.push({
+      id: 2,
+      heat_id: 0,
+      type_id: 1,
+      type: { type: 2, label: both('Koniec meczu', 'Full time') },
+      message: both('Koniec meczu. Dziękujemy za wspólne kibicowanie!', 'Full time. Thanks for following with us!'),
+      created_at: at(finished * HEAT_MINUTES + 2),
+    });
+  }
+  return comments;
+}
+
+function poll(id: number, matchId: number, heats: number[], active: boolean, question: [string, string]): Poll {
+  const [pl, en] = question;
+  return {
+    id,
+    card_id: matchId,
+    title: both('Sonda', 'Poll'),
+    content: both(pl, en),
+    active,
+    heats,
+    items: [
+      { id: id * 10 + 1, content: both('Gospodarze', 'The hosts'), votes_percent: '0%' },
+      { id: id * 10 + 2, content: both('Goście', 'The visitors'), votes_percent: '0%' },
+    ],
+  };
+}
+
+/**
+ * "matches/5001" once `finished` heats (0 to 15) of the programme are over: the heats, the lineup's points,
+ * the telemetry and the comments of those heats; the first poll is the live one until heat 10, the second
+ * after it; at the end both polls and the rider vote are closed and the vote has its winner.
+ */
+export function liveMatchDocument(now: Date, season: number, finished: number): MatchDocument {
+  const record = liveRecord(now, season);
+  const [homeId, awayId] = [101, 102];
+  const ridden = liveHeats(finished, homeId, awayId);
+  const heats = heatRecords(LIVE_MATCH_ID, homeId, awayId, ridden);
+  const done = finished >= LIVE_MATCH_HEATS;
+  const riders = lineup(homeId, awayId, ridden);
+  const best = riders.reduce((top, rider) => ((rider.points_regular ?? 0) > (top.points_regular ?? 0) ? rider : top));
+  const match = withScore(
+    {
+      ...record,
+      status: done ? FINISHED : LIVE,
+      has_telemetry: true,
+      active_poll_id: finished >= SECOND_POLL_FROM ? 502 : 501,
+      mvp: {
+        type: 1,
+        status: !done,
+        numbers: riders.map((rider) => rider.no ?? 0),
+        ...(done ? { rider: { id: best.rider?.id ?? null } } : {}),
+      },
+      referee: { name: 'Tadeusz', surname: 'Sędziak' },
+    },
+    heats,
+  );
+  return {
+    match,
+    heats,
+    lineup: riders,
+    telemetry: telemetry(LIVE_MATCH_ID, homeId, awayId, ridden),
+    comments: liveComments(record.datetime_schedule ?? now.getTime(), finished, heats, done),
+    polls: [
+      poll(501, LIVE_MATCH_ID, [0], !done && finished < SECOND_POLL_FROM, ['Kto wygra mecz?', 'Who wins the match?']),
+      poll(502, LIVE_MATCH_ID, [SECOND_POLL_FROM], !done && finished >= SECOND_POLL_FROM, [
+        'Kto wygra ostatni wyścig?',
+        'Who wins the last heat?',
+      ]),
+    ],
+  } satisfies MatchDocument;
+}
+
+function playedHeats(match: PlayedMatch): RiddenHeat[] {
+  return match.heats.map((rides, index) => ({
+    no: index + 1,
+    order: String(index + 1),
+    rides,
+    finished: true,
+    canceled: false,
+  }));
+}
+
+function playedRecord(match: PlayedMatch, telemetryShown: boolean): MatchCentreRecord {
+  const title = matchTitle(match);
+  const competition =
+    match.matchTypeId === 1 ? { id: 1, shortname: both('QTM', 'QTM') } : { id: 4, shortname: both('QT1', 'QT1') };
+  const city = DEMO_TEAMS.find((team) => team.id === match.homeId)?.city ?? '';
+  return {
+    id: match.id,
+    card_type_id: 1,
+    season: match.season,
+    round: match.round,
+    datetime_schedule: match.at,
+    shortname: title,
+    status: FINISHED,
+    match_type: { ...competition, has_home_away: true, has_protocol: true, team_competition: true },
+    teams: [
+      {
+        team: { id: match.homeId, shortcut: shortcutOf(match.homeId) },
+        match_score: match.homeScore,
+        match_tlt_score: null,
+      },
+      {
+        team: { id: match.awayId, shortcut: shortcutOf(match.awayId) },
+        match_score: match.awayScore,
+        match_tlt_score: null,
+      },
+    ],
+    city,
+    track: { city, fullname: `Stadion Żużlowy ${city}` },
+    has_telemetry: telemetryShown,
+    url: null,
+    stub: false,
+  };
+}
+
+/** The last ridden round's first match of a division. */
+function lastPlayed(now: Date, season: number, matchTypeId: 1 | 4): PlayedMatch {
+  const played = demoPlayedMatches(season, season, now).filter((match) => match.matchTypeId === matchTypeId);
+  const last = played.reduce((latest, match) => (match.round > latest.round ? match : latest));
+  return last;
+}
+
+/** The finished top-division match: closed polls, the programme and report links, an open junior vote. */
+export function finishedMatchDocument(now: Date, season: number): MatchDocument {
+  const played = lastPlayed(now, season, 1);
+  const ridden = playedHeats(played);
+  const heats = heatRecords(played.id, played.homeId, played.awayId, ridden);
+  const riders = lineup(played.homeId, played.awayId, ridden);
+  const juniors = riders.filter((rider) => {
+    const slot = riderOf(rider.rider?.id ?? 0)?.slot ?? 0;
+    return slot >= 5;
+  });
+  return {
+    match: {
+      ...playedRecord(played, true),
+      mvp: {
+        type: 2,
+        status: true,
+        numbers: juniors.map((rider) => rider.no ?? 0),
+        os_pn_url: `${LOCAL_BACKEND.site}/partnerzy/ostrel-promocja`,
+      },
+      match_programme: { url: `${LOCAL_BACKEND.site}/programy/${played.id}.pdf`, label: 'Program' },
+      url_report: { url: `${LOCAL_BACKEND.site}/relacje/${played.id}`, label: 'Relacja' },
+    },
+    heats,
+    lineup: riders,
+    telemetry: telemetry(played.id, played.homeId, played.awayId, ridden),
+    comments: [],
+    polls: [
+      { ...poll(played.id * 10 + 1, played.id, [0], false, ['Kto wygra mecz?', 'Who wins the match?']) },
+      { ...poll(played.id * 10 + 2, played.id, [8], false, ['Czy będzie remis?', 'Will it be a draw?']) },
+    ],
+  } satisfies MatchDocument;
+}
+
+/** The finished second-division match: heats and lineup, no telemetry and no vote. */
+export function secondDivisionMatchDocument(now: Date, season: number): MatchDocument {
+  const played = lastPlayed(now, season, 4);
+  const ridden = playedHeats(played);
+  return {
+    match: playedRecord(played, false),
+    heats: heatRecords(played.id, played.homeId, played.awayId, ridden),
+    lineup: lineup(played.homeId, played.awayId, ridden),
+    comments: [],
+    polls: [],
+  } satisfies MatchDocument;
+}
+
+/** The individual final, not started: no heats or lineup yet, but the vote for the rider of the meeting. */
+export function individualFinalDocument(now: Date, season: number): MatchDocument {
+  const event = demoUpcomingEvents(now, season).find((entry) => entry.id === INDIVIDUAL_FINAL_ID);
+  if (!event) throw new Error('the individual final is missing');
+  return {
+    match: {
+      ...event,
+      match_type: {
+        id: 24,
+        shortname: both('Finał IML', 'League final'),
+        has_home_away: false,
+        has_protocol: true,
+        team_competition: false,
+      },
+      has_telemetry: false,
+      mvp: { type: 1, status: true, numbers: [] },
+    },
+    heats: [],
+    lineup: [],
+    comments: [],
+    polls: [],
+  } satisfies MatchDocument;
+}
+
+/** Every demo match document by its path, the live match as it stands after `liveFinished` heats. */
+export function demoMatchDocuments(now: Date, season: number, liveFinished: number): Record<string, MatchDocument> {
+  const documents = [
+    liveMatchDocument(now, season, liveFinished),
+    finishedMatchDocument(now, season),
+    secondDivisionMatchDocument(now, season),
+    individualFinalDocument(now, season),
+  ];
+  return Object.fromEntries(documents.map((document) => [`matches/${document.match?.id ?? 0}`, document]));
+}

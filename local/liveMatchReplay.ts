@@ -1,0 +1,119 @@
+import type { RemoteSettingsDocument } from '../src/api/documents/readSettingsDocument';
+import type { LocalDocumentDb } from '../src/platform/documentDb/LocalDocumentDb';
+import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
+import type { demoSettings } from './data/settings';
+
+type DemoSettings = ReturnType<typeof demoSettings>;
+
+/** Where the demo's live match stands when the app starts: this many heats are over. */
+export const LIVE_START_HEAT = 7;
+/** How long a heat of the replay takes by default. */
+export const LIVE_HEAT_INTERVAL_MS = 20_000;
+
+/** The demo's live match, moved on one heat at a time; nothing runs until `resume`. */
+export interface LiveMatchReplay {
+  /** How many heats of the programme are over. */
+  readonly heat: number;
+  readonly running: boolean;
+  /** Finishes the next heat; after the last one the match starts again from none. */
+  step(): void;
+  /** Shows the match after `heat` heats (clamped to the programme). */
+  seek(heat: number): void;
+  /** Steps every `intervalMs` from now on. */
+  resume(): void;
+  pause(): void;
+  setInterval(intervalMs: number): void;
+}
+
+export interface LiveMatchReplayOptions {
+  db: LocalDocumentDb;
+  now: Date;
+  /** The settings document whose card and live-match count follow the match. */
+  settings: DemoSettings;
+  intervalMs?: number;
+}
+
+/** The settings document with the live match's card and the live-match count as the match stands. */
+function settingsInStep(settings: DemoSettings, heat: number, now: Date): RemoteSettingsDocument {
+  const live = liveMatchDocument(now, settings.season, heat).match;
+  const running = heat < LIVE_MATCH_HEATS;
+  return {
+    ...settings,
+    active_matches: running ? { all: 1, supported: 1 } : { all: 0, supported: 0 },
+    upcoming_matches: settings.upcoming_matches.map((card) =>
+      card.id === LIVE_MATCH_ID && live ? { ...card, status: live.status, teams: live.teams } : card,
+    ),
+  };
+}
+
+export function createLiveMatchReplay({
+  db,
+  now,
+  settings,
+  intervalMs = LIVE_HEAT_INTERVAL_MS,
+}: LiveMatchReplayOptions): LiveMatchReplay {
+  const { season } = settings;
+  let heat = 0;
+  let interval = intervalMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const write = () => {
+    db.setDocument(`matches/${LIVE_MATCH_ID}`, liveMatchDocument(now, season, heat));
+    db.setDocument('settings/main', settingsInStep(settings, heat, now));
+  };
+  const schedule = () => {
+    timer = setTimeout(() => {
+      replay.step();
+      schedule();
+    }, interval);
+  };
+  const stop = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  const replay: LiveMatchReplay = {
+    get heat() {
+      return heat;
+    },
+    get running() {
+      return timer !== undefined;
+    },
+    step() {
+      heat = heat >= LIVE_MATCH_HEATS ? 0 : heat + 1;
+      write();
+    },
+    seek(target) {
+      heat = Math.min(LIVE_MATCH_HEATS, Math.max(0, Math.trunc(Number.isFinite(target) ? target : 0)));
+      write();
+    },
+    resume() {
+      if (timer === undefined) schedule();
+    },
+    pause: stop,
+    setInterval(next) {
+      if (!(Number.isFinite(next) && next > 0)) return;
+      interval = next;
+      if (timer !== undefined) {
+        stop();
+        schedule();
+      }
+    },
+  };
+  return replay;
+}
+
+let current: LiveMatchReplay | undefined;
+
+/** The replay of the databases as last seeded; the seed stops the one before. */
+export function currentLiveMatchReplay(): LiveMatchReplay | undefined {
+  return current;
+}
+
+/** Writes the live match at its starting heat and keeps its replay, paused, for the page hooks. */
+export function seedLiveMatch(options: LiveMatchReplayOptions): LiveMatchReplay {
+  current?.pause();
+  current = createLiveMatchReplay(options);
+  current.seek(LIVE_START_HEAT);
+  return current;
+}

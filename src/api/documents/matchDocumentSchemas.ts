@@ -1,0 +1,236 @@
+import * as z from 'zod/mini';
+
+import { isRecord } from './isRecord';
+import { matchRecordSchema } from './matchRecordSchema';
+import { nullable } from './nullable';
+import { readList } from './readList';
+
+// The live match document, "matches/<id>". Every member may be missing or null; one that is present has its
+// own kind. The reader below keeps what has the right kind and drops the rest field by field, so that one
+// wrong value never costs a screen the whole document.
+
+const id = z.union([z.number(), z.string()]);
+
+/** A nested list whose entries of another shape are dropped, not the whole list. */
+const listOf = <Schema extends z.ZodMiniType>(schema: Schema) =>
+  nullable(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((items): z.infer<Schema>[] => readList(items, schema)),
+    ),
+  );
+const text = z.looseObject({ pl: nullable(z.string()), en: nullable(z.string()) });
+const person = z.looseObject({ id: nullable(z.number()), name: nullable(z.string()), surname: nullable(z.string()) });
+
+export const heatRiderSchema = z.looseObject({
+  helmet: nullable(z.string()),
+  gate: nullable(id),
+  rider: nullable(person),
+  substitute: nullable(person),
+  final_rider_id: nullable(z.number()),
+  score: nullable(id),
+  warning: nullable(z.union([z.boolean(), z.number(), z.string()])),
+  has_warning: nullable(z.boolean()),
+});
+
+const heatScoreSchema = z.looseObject({
+  team_shortcut: nullable(z.string()),
+  heat_score: nullable(z.number()),
+  match_score: nullable(z.number()),
+});
+
+const heatShape = {
+  id: nullable(id),
+  no: nullable(z.number()),
+  uid: nullable(z.string()),
+  card_id: nullable(z.number()),
+  /** The running order as a decimal text: "5.5" is the re-run of heat 5. */
+  heat_order: nullable(z.string()),
+  finished: nullable(z.boolean()),
+  canceled: nullable(z.boolean()),
+  restart_id: nullable(id),
+  time: nullable(z.string()),
+  scores: listOf(heatScoreSchema),
+  results: listOf(heatRiderSchema),
+};
+export const heatRecordSchema = z.looseObject(heatShape);
+
+const lineupScore = z.looseObject({ score: nullable(id), bonus: nullable(z.boolean()) });
+const lineupShape = {
+  id: nullable(z.number()),
+  team_id: nullable(z.number()),
+  no: nullable(z.number()),
+  user_id: nullable(z.number()),
+  rider: nullable(person),
+  rider_replacement: nullable(z.boolean()),
+  warning_heat_order: nullable(id),
+  status: nullable(z.number()),
+  position: nullable(z.number()),
+  scores_regular: listOf(lineupScore),
+  scores_additional: listOf(lineupScore),
+  points_regular: nullable(z.number()),
+  bonuses: nullable(z.number()),
+};
+export const lineupRiderSchema = z.looseObject(lineupShape);
+
+const attachment = z.looseObject({ src: z.string(), width: nullable(z.number()), height: nullable(z.number()) });
+const commentShape = {
+  id: nullable(id),
+  heat_id: nullable(id),
+  type_id: nullable(z.number()),
+  type: nullable(z.looseObject({ type: nullable(z.number()), label: nullable(text) })),
+  message: nullable(text),
+  message_oembed: nullable(
+    z.looseObject({ provider_name: nullable(z.string()), url: nullable(z.string()), image: nullable(z.string()) }),
+  ),
+  created_at: nullable(id),
+  widget: nullable(z.looseObject({ name: nullable(z.string()), title: nullable(text), data: nullable(z.unknown()) })),
+  attachments: listOf(attachment),
+};
+export const relationCommentSchema = z.looseObject(commentShape);
+
+const pollItem = z.looseObject({ id, content: nullable(text), votes_percent: nullable(id) });
+const pollShape = {
+  id: nullable(id),
+  card_id: nullable(z.number()),
+  title: nullable(text),
+  content: nullable(text),
+  active: nullable(z.boolean()),
+  items: listOf(pollItem),
+  /** Heat numbers the poll is shown with; 0 places it with the general comments. */
+  heats: nullable(z.array(z.number())),
+};
+export const pollSchema = z.looseObject(pollShape);
+
+export const telemetryRowSchema = z.looseObject({
+  no: nullable(id),
+  rider_id: nullable(z.number()),
+  rider_name: nullable(z.string()),
+  rider_surname: nullable(z.string()),
+  team_shortcut: nullable(z.string()),
+  best_time: nullable(id),
+  best_time_heat_no: nullable(id),
+  best_max_speed: nullable(id),
+  best_max_speed_heat_no: nullable(id),
+});
+
+export const telemetryHeatDetailSchema = z.looseObject({
+  heat_no: nullable(z.number()),
+  time: nullable(id),
+  distance: nullable(id),
+  max_speed: nullable(id),
+  l1_time: nullable(id),
+  l2_time: nullable(id),
+  l3_time: nullable(id),
+  l4_time: nullable(id),
+  position: nullable(z.number()),
+});
+
+export const telemetryRecordSchema = z.looseObject({
+  general: nullable(telemetryRowSchema),
+  details: nullable(z.record(z.string(), telemetryHeatDetailSchema)),
+});
+
+export const matchMvpInfoSchema = z.looseObject({
+  type: nullable(z.number()),
+  status: nullable(z.boolean()),
+  numbers: nullable(z.array(z.number())),
+  rider: nullable(z.looseObject({ id: nullable(z.number()) })),
+  os_pn_url: nullable(z.string()),
+});
+
+/** The match record of the match document, whose `mvp` block the match centre reads. */
+export const matchCentreRecordSchema = z.looseObject({ ...matchRecordSchema.shape, mvp: nullable(matchMvpInfoSchema) });
+
+export const matchDocumentSchema = z.looseObject({
+  match: nullable(matchCentreRecordSchema),
+  heats: nullable(z.array(heatRecordSchema)),
+  lineup: nullable(z.array(lineupRiderSchema)),
+  telemetry: nullable(z.record(z.string(), telemetryRecordSchema)),
+  comments: nullable(z.array(relationCommentSchema)),
+  polls: nullable(z.array(pollSchema)),
+});
+
+export type MatchDocument = z.infer<typeof matchDocumentSchema>;
+export type HeatRecord = z.infer<typeof heatRecordSchema>;
+export type HeatRider = z.infer<typeof heatRiderSchema>;
+export type LineupRider = z.infer<typeof lineupRiderSchema>;
+export type RelationComment = z.infer<typeof relationCommentSchema>;
+export type Poll = z.infer<typeof pollSchema>;
+export type TelemetryRecord = z.infer<typeof telemetryRecordSchema>;
+export type TelemetryRow = z.infer<typeof telemetryRowSchema>;
+export type TelemetryHeatDetail = z.infer<typeof telemetryHeatDetailSchema>;
+export type MatchMvpInfo = z.infer<typeof matchMvpInfoSchema>;
+export type MatchCentreRecord = z.infer<typeof matchCentreRecordSchema>;
+
+/**
+ * The members of `value` that the shape names and that have their kind there; members it does not name pass
+ * through. Not an object: nothing.
+ */
+function pickFields(value: unknown, shape: Record<string, z.ZodMiniType>): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const picked: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    // Only the shape's own members: a field named "valueOf" or "constructor" is data, not a schema.
+    const schema = Object.hasOwn(shape, key) ? shape[key] : undefined;
+    if (!schema) picked[key] = member;
+    else {
+      const result = schema.safeParse(member);
+      if (result.success) picked[key] = result.data;
+    }
+  }
+  return picked;
+}
+
+function readEntries<Schema extends z.ZodMiniType>(
+  value: unknown,
+  shape: Record<string, z.ZodMiniType>,
+  schema: Schema,
+) {
+  if (!Array.isArray(value)) return undefined;
+  return readList(
+    value.map((entry) => pickFields(entry, shape)),
+    schema,
+  );
+}
+
+function readTelemetry(value: unknown): MatchDocument['telemetry'] {
+  if (!isRecord(value)) return undefined;
+  const records: Record<string, TelemetryRecord> = {};
+  for (const [key, record] of Object.entries(value)) {
+    if (!isRecord(record)) continue;
+    const general = telemetryRowSchema.safeParse(pickFields(record.general, telemetryRowSchema.shape));
+    const details: Record<string, TelemetryHeatDetail> = {};
+    if (isRecord(record.details)) {
+      for (const [uid, detail] of Object.entries(record.details)) {
+        const parsed = telemetryHeatDetailSchema.safeParse(pickFields(detail, telemetryHeatDetailSchema.shape));
+        if (parsed.success) details[uid] = parsed.data;
+      }
+    }
+    records[key] = { ...record, general: general.success ? general.data : undefined, details };
+  }
+  return records;
+}
+
+/**
+ * A snapshot of "matches/<id>" as the match centre reads it: each member of a kind the app does not expect
+ * is dropped (in the match record and in every list entry too), an entry that is not an object is dropped,
+ * and a document that is not an object reads as an empty one.
+ */
+export function readMatchDocument(value: unknown): MatchDocument {
+  const document = isRecord(value) ? value : {};
+  const picked = pickFields(document, {});
+  const fields = pickFields(document.match, matchRecordSchema.shape);
+  const mvp = matchMvpInfoSchema.safeParse(pickFields(fields?.mvp, matchMvpInfoSchema.shape));
+  const match = fields && matchCentreRecordSchema.safeParse({ ...fields, mvp: mvp.success ? mvp.data : undefined });
+  const read: MatchDocument = {
+    ...picked,
+    match: match?.success ? match.data : undefined,
+    heats: readEntries(document.heats, heatShape, heatRecordSchema),
+    lineup: readEntries(document.lineup, lineupShape, lineupRiderSchema),
+    telemetry: readTelemetry(document.telemetry),
+    comments: readEntries(document.comments, commentShape, relationCommentSchema),
+    polls: readEntries(document.polls, pollShape, pollSchema),
+  };
+  return read;
+}
