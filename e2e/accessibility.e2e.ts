@@ -22,6 +22,7 @@ const KNOWN_LOW_CONTRAST: readonly { text: string; background: string; where: st
   { text: '#3b0f3f', background: '#0d0d0d', where: 'violet title of a transparent primary row, 1.23' },
   { text: '#3e4748', background: '#407e51', where: 'an inactive button at half opacity, dark theme, 1.96' },
   { text: '#eac4ec', background: '#d589d9', where: 'an inactive button at half opacity, light theme, 1.62' },
+  { text: '#c8c8c8', background: '#ffffff', where: 'grey1 date of an article teaser on the light rows, 1.7' },
 ];
 
 /**

@@ -44,13 +44,14 @@ export const ArticleMainTeaser = observer(function ArticleMainTeaser({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => open(article, id)}
       style={[styles.card, { backgroundColor: backgroundColor ?? Color.blue2 }]}
       testID={`article-main-teaser-${id}`}
     >
       <View style={[styles.picture, { width, height: width / 2, backgroundColor: colors.pictureSurface }]}>
-        {src ? <Image source={{ uri: src }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {src ? (
+          <Image source={{ uri: src }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+        ) : null}
         <ArticleBadgeView badge={badge} />
       </View>
       <View style={styles.text}>

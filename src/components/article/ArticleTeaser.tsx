@@ -38,13 +38,14 @@ export const ArticleTeaser = observer(function ArticleTeaser({ article, testID }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => open(article, id)}
       style={[styles.row, { backgroundColor: isPoll ? Color.blue2 : colors.surface }]}
       testID={testID ?? `article-teaser-${id}`}
     >
       <View style={[styles.picture, { backgroundColor: colors.pictureSurface }]}>
-        {src ? <Image source={{ uri: src }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {src ? (
+          <Image source={{ uri: src }} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
+        ) : null}
         <ArticleBadgeView badge={badge} />
       </View>
       <View style={styles.text}>

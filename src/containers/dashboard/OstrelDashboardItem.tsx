@@ -21,7 +21,7 @@ export function OstrelDashboardItem({ onPress }: OstrelDashboardItemProps) {
       style={styles.banner}
       testID="ostrel-banner"
     >
-      <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={BANNER} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
     </Pressable>
   );
 }

@@ -51,7 +51,7 @@ export const CompetitionSwitcherItem = observer(function CompetitionSwitcherItem
         <Span style={[styles.name, active && { color: colors.accent }]}>{name}</Span>
         {active ? <Span style={[TextPreset.small, { color: colors.accent }]}>{t('ACTIVE')}</Span> : null}
       </View>
-      <Image source={competition.logo} contentFit="contain" style={styles.logo} />
+      <Image source={competition.logo} contentFit="contain" style={styles.logo} accessibilityLabel="" />
       <View style={styles.check}>{active ? <Icon name="check" size={20} color={colors.accent} /> : null}</View>
     </Pressable>
   );

@@ -25,6 +25,8 @@ export const MatchesList = observer(function MatchesList({ matches }: MatchesLis
       snapToInterval={width + GAP}
       snapToAlignment="start"
       decelerationRate="fast"
+      // A strip wider than the screen is reached by keyboard too, so its cards can be scrolled into view.
+      focusable
       testID="dashboard-matches"
     >
       {matches.map((match, index) => (
