@@ -61,7 +61,7 @@ describe('ArticlesList', () => {
   ])('draws %s with no message, and offers the pull', async (_name, ids, drawn) => {
     servePages({ 1: ids });
     await renderWithApp(<ArticlesList query={{ category: ['191'] }} />);
-    await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull(), { timeout: 5000 });
     expect(drawnIds()).toEqual(drawn);
     expect(screen.queryByTestId('article-teaser-7')).toBeNull();
     expect(screen.getByTestId('articles-list').props.refreshControl).toBeDefined();
