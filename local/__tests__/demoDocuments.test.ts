@@ -3,6 +3,10 @@ import { readQuickStatsDocument } from '../../src/api/documents/readQuickStatsDo
 import { readSettingsDocument } from '../../src/api/documents/readSettingsDocument';
 import { localDocumentDb } from '../../src/platform/documentDb/documentDb';
 import { RootStore } from '../../src/stores/RootStore';
+import { articleBadge, pollUrl } from '../../src/components/article/articleRules';
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import { hasCategory } from '../../src/utils/article/hasCategory';
+import { demoQuickStats } from '../data/quickStats';
 import { DEMO_TEAMS } from '../data/teams';
 import { seedLocalDatabases } from '../seed';
 
@@ -48,16 +52,87 @@ describe('the demo documents', () => {
     }
   });
 
-  it.each([1, 4])('give competition %i quick statistics of its own teams, read whole', async (matchTypeId) => {
+  it.each([
+    [1, 1, 8, 5],
+    [4, 2, 4, 0],
+  ])('give competition %i quick statistics of its own teams, read whole', async (matchTypeId, type, teams, riders) => {
     const raw = await documentAt(`quick-stats/${matchTypeId}`);
     const read = readQuickStatsDocument(raw);
     const ownTeams = DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId).map((team) => team.id);
-    expect(read.team_ranking?.data.map((row) => row.team_id)).toEqual(ownTeams);
-    expect(read.rider_ranking).toHaveLength(raw.rider_ranking?.length ?? -1);
+    expect(read.team_ranking?.type).toBe(type);
+    expect(read.team_ranking?.data.map((row) => row.team_id)).toEqual(ownTeams.slice(0, teams));
+    expect(read.rider_ranking).toHaveLength(riders);
     expect(read.upcoming_matches).toHaveLength(raw.upcoming_matches?.length ?? -1);
     expect(read.upcoming_events).toHaveLength(raw.upcoming_events?.length ?? -1);
     const rootStore = new RootStore(true, 'pl');
     rootStore.quickStatsStore.updateFromJson(matchTypeId, raw);
     expect(rootStore.quickStatsStore.mainMatches.length).toBeGreaterThan(0);
+    expect(rootStore.quickStatsStore.events.length).toBeGreaterThan(0);
+  });
+
+  it('give the top division matches of its junior league too', async () => {
+    const rootStore = new RootStore(true, 'pl');
+    rootStore.quickStatsStore.updateFromJson(1, await documentAt('quick-stats/1'));
+    const competitions = new Set(rootStore.quickStatsStore.mainMatches.map((match) => match.match_type?.id));
+    expect([...competitions].sort()).toEqual([1, 2]);
+  });
+
+  it('give the classification after the final stage the medallists of the final stage', () => {
+    const table = demoQuickStats(4, 2026, NOW, 3).team_ranking;
+    expect(table.type).toBe(3);
+    expect(table.data.map((row) => row.status)).toEqual([1, 2, 3, null]);
+  });
+
+  // What a teaser shows of each article of the home tab's documents, in both divisions and languages.
+  it('give the home teasers every badge, both kinds of poll and the missing parts', async () => {
+    const seen = new Set<string>();
+    for (const path of ['articles/1_pl', 'articles/4_pl', 'articles/1_en', 'articles/4_en']) {
+      const read = readArticlesDocument(await documentAt(path));
+      for (const article of [...(read?.news ?? []), ...(read?.videos ?? [])]) {
+        const badge = articleBadge(article);
+        seen.add(badge.kind === 'label' ? `label ${badge.content}` : badge.kind === 'icon' ? badge.icon : 'none');
+        if (badge.kind === 'icon' && badge.icon === 'camera' && hasCategory(70, article)) seen.add('camera on a video');
+        if (badge.kind === 'label' && hasCategory(70, article)) seen.add('label on a video');
+        if (article.poll) seen.add(`poll ${pollUrl(article) ? 'with' : 'without'} a page`);
+        if (article.poll && !article.meta?.short_description) seen.add('poll without a description');
+        if (!article.thumbnail) seen.add('no picture');
+        if (!article.terms) seen.add('no categories');
+        if (/&[#a-z0-9]+;/i.test(article.post_title)) seen.add('entities');
+      }
+    }
+    expect([...seen].sort()).toEqual(
+      [
+        'camera',
+        'camera on a video',
+        'entities',
+        'label Breaking',
+        'label Hit',
+        'label on a video',
+        'label Pilne',
+        'label Top story',
+        'no categories',
+        'no picture',
+        'none',
+        'poll with a page',
+        'poll without a description',
+        'poll without a page',
+        'video',
+      ].sort(),
+    );
+  });
+});
+
+describe('the local news backend', () => {
+  const articles = async (query: string) => {
+    const response = await fetch(`${LOCAL_BACKEND.news.replace(/\/+$/, '')}/articles?${query}`);
+    return ((await response.json()) as { data: { post_id: number }[] }).data;
+  };
+
+  it('lists exactly 40 articles of the top division, two full pages', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => articles(`category[]=191&lang=pl&per_page=20&page=${page}`)),
+    );
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 0]);
+    expect(new Set(pages.flat().map((article) => article.post_id)).size).toBe(40);
   });
 });

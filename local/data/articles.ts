@@ -6,14 +6,22 @@ type Language = 'pl' | 'en';
 interface Story {
   slug: string;
   title: Record<Language, string>;
-  summary: Record<Language, string>;
-  urgent?: boolean;
+  /** A poll shows it under its title; `null` leaves it out. */
+  summary: Record<Language, string> | null;
+  /** A text badge: its own words, or `''` for a badge that leaves the words to the app. */
+  label?: Record<Language, string> | '';
   poll?: boolean;
+  /** A gallery besides its division (a video in a gallery is both). */
+  photos?: boolean;
+  /** The story sent without its picture, its page address or its categories. */
+  without?: 'thumbnail' | 'permalink' | 'terms';
 }
 
-// The news backend's category ids: 191 and 192 mark the two divisions, 70 a video.
+// The news backend's category ids: 191 and 192 mark the two divisions, 70 a video, 46 a photo gallery.
 const DIVISION_CATEGORY = { 1: 191, 4: 192 } as const;
 const VIDEO_CATEGORY = 70;
+const PHOTOS_CATEGORY = 46;
+const BREAKING = { pl: 'Pilne', en: 'Breaking' };
 
 // Titles keep the HTML entities the news backend sends, so the screens' decoding is exercised.
 const NEWS: Record<1 | 4, Story[]> = {
@@ -25,7 +33,7 @@ const NEWS: Record<1 | 4, Story[]> = {
         pl: 'Brzezina pokonała Oświno 47:43, a o wyniku przesądził ostatni wyścig.',
         en: 'Brzezina beat Oświno 47:43, decided in the final race.',
       },
-      urgent: true,
+      label: BREAKING,
     },
     {
       slug: 'rekord-toru-w-kalniku',
@@ -45,6 +53,7 @@ const NEWS: Record<1 | 4, Story[]> = {
         pl: 'Przed meczem z Torzcem sztab stawia na młodzież.',
         en: 'Ahead of the Torzec match the staff trust the youngsters.',
       },
+      photos: true,
     },
     {
       slug: 'ankieta-zawodnik-rundy',
@@ -62,6 +71,7 @@ const NEWS: Record<1 | 4, Story[]> = {
         pl: 'Na trybunach zasiadło ponad 12 tysięcy kibiców.',
         en: 'More than 12,000 fans filled the stands.',
       },
+      without: 'thumbnail',
     },
     {
       slug: 'juniorzy-przed-finalem',
@@ -74,6 +84,13 @@ const NEWS: Record<1 | 4, Story[]> = {
         en: 'Eight under-21 riders will race for the title in Mielnik.',
       },
     },
+    {
+      slug: 'ankieta-tor-sezonu',
+      title: { pl: 'Ankieta: tor sezonu', en: 'Poll: the track of the season' },
+      summary: { pl: 'Głosuj w aplikacji.', en: 'Vote in the app.' },
+      poll: true,
+      without: 'permalink',
+    },
   ],
   4: [
     {
@@ -83,7 +100,7 @@ const NEWS: Record<1 | 4, Story[]> = {
         pl: 'Polanka wygrała w Radzyniu i wyprzedziła rywali o punkt.',
         en: 'Polanka won in Radzyn and lead by a point.',
       },
-      urgent: true,
+      label: { pl: 'Hit', en: 'Top story' },
     },
     {
       slug: 'iskry-z-nowym-tunerem',
@@ -92,6 +109,7 @@ const NEWS: Record<1 | 4, Story[]> = {
         pl: 'Sobótka liczy na poprawę prędkości na dystansie.',
         en: 'Sobótka hope for more speed down the straights.',
       },
+      without: 'terms',
     },
     {
       slug: 'burza-w-wilczynie-przelozona',
@@ -100,14 +118,12 @@ const NEWS: Record<1 | 4, Story[]> = {
         pl: 'Ulewa sprawiła, że tor nie nadawał się do jazdy.',
         en: 'A downpour left the track unfit for racing.',
       },
+      photos: true,
     },
     {
       slug: 'ankieta-awans',
       title: { pl: 'Kto awansuje do najwyższej ligi?', en: 'Who will win promotion?' },
-      summary: {
-        pl: 'Oddaj głos na swojego faworyta.',
-        en: 'Cast your vote for the favourite.',
-      },
+      summary: null,
       poll: true,
     },
     {
@@ -132,11 +148,13 @@ const VIDEOS: Record<1 | 4, Story[]> = {
       slug: 'wywiad-wrona',
       title: { pl: 'Adam Wrona po komplecie punktów', en: 'Adam Wrona after a maximum' },
       summary: { pl: 'Lider ligi o swoim występie.', en: 'The league leader on his ride.' },
+      label: '',
     },
     {
       slug: 'start-spod-tasmy',
       title: { pl: 'Start spod taśmy w zwolnionym tempie', en: 'The tapes start in slow motion' },
       summary: { pl: 'Jak wygrywa się pierwszy łuk.', en: 'How the first bend is won.' },
+      photos: true,
     },
   ],
   4: [
@@ -149,29 +167,43 @@ const VIDEOS: Record<1 | 4, Story[]> = {
       slug: 'kulisy-sobotki',
       title: { pl: 'Kulisy parku maszyn w Sobótce', en: 'Behind the scenes in the Sobótka pits' },
       summary: { pl: 'Dzień z mechanikami.', en: 'A day with the mechanics.' },
+      without: 'thumbnail',
     },
   ],
 };
 
 function article(story: Story, id: number, matchTypeId: 1 | 4, language: Language, published: Date, video: boolean) {
-  const categories = [DIVISION_CATEGORY[matchTypeId], ...(video ? [VIDEO_CATEGORY] : [])];
+  const categories = [
+    DIVISION_CATEGORY[matchTypeId],
+    ...(video ? [VIDEO_CATEGORY] : []),
+    ...(story.photos ? [PHOTOS_CATEGORY] : []),
+  ];
+  const { label, summary, without } = story;
   return {
     post_id: id,
     post_title: story.title[language],
     post_date: published.toISOString(),
-    permalink: `${LOCAL_BACKEND.site}/${language === 'pl' ? 'aktualnosci' : 'news'}/${story.slug}`,
+    permalink:
+      without === 'permalink'
+        ? ''
+        : `${LOCAL_BACKEND.site}/${language === 'pl' ? 'aktualnosci' : 'news'}/${story.slug}`,
     poll: story.poll === true,
-    thumbnail: { src: `${LOCAL_BACKEND.media}/articles/${id}.jpg` },
+    ...(without === 'thumbnail' ? {} : { thumbnail: { src: `${LOCAL_BACKEND.media}/articles/${id}.jpg` } }),
     meta: {
-      label_display: { boolean: story.urgent === true },
-      label_label: { value: story.urgent ? (language === 'pl' ? 'Pilne' : 'Breaking') : '' },
-      short_description: story.summary[language],
+      label_display: { boolean: label !== undefined },
+      label_label: { value: label ? label[language] : '' },
+      ...(summary ? { short_description: summary[language] } : {}),
     },
-    terms: { category: categories.map((term_id) => ({ term_id })) },
+    ...(without === 'terms' ? {} : { terms: { category: categories.map((term_id) => ({ term_id })) } }),
   } satisfies Article;
 }
 
-/** "articles/<matchTypeId>_<language>": the newest teasers of a division, published in the hours before `now`. */
+/**
+ * "articles/<matchTypeId>_<language>": the newest teasers of a division, published in the hours before `now`.
+ * Between them they carry every kind of badge (own text, the app's default text on a video, camera, video,
+ * camera on a video in a gallery, none), polls with and without a page or a description, teasers without a
+ * picture or without categories, and titles with HTML entities.
+ */
 export function demoArticles(matchTypeId: 1 | 4, language: Language, now: Date) {
   // Both languages carry the same articles under the same ids; only the texts differ.
   const base = matchTypeId * 1000;

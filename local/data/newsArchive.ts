@@ -120,10 +120,14 @@ export function demoNewsArchive(language: Language, now: Date): NewsArticle[] {
     const teasers = demoArticles(division, language, now);
     const latest = [...teasers.news, ...teasers.videos].map((article) => ({
       ...article,
-      terms: { category: article.terms.category, team: [] },
+      // A teaser sent without categories is found by the search only.
+      terms: { category: 'terms' in article ? article.terms.category : [], team: [] },
     }));
     articles.push(...latest);
-    const archive = Math.max(0, DIVISION_LIST_LENGTH - latest.length);
+    const inDivision = latest.filter((article) =>
+      article.terms.category.some((term) => term.term_id === DIVISION_CATEGORY[division]),
+    );
+    const archive = Math.max(0, DIVISION_LIST_LENGTH - inDivision.length);
     for (let index = 0; index < archive; index += 1) {
       articles.push(archiveArticle(division * 1000 + 500 + index, division, index, language, now));
     }

@@ -12,13 +12,8 @@ const TOP_RIDERS = {
     ['Daniel', 'Kruk'],
     ['Emil', 'Dąbek'],
   ],
-  4: [
-    ['Filip', 'Jastrząb'],
-    ['Grzegorz', 'Orlik'],
-    ['Hubert', 'Bielik'],
-    ['Igor', 'Modrzew'],
-    ['Jakub', 'Czapla'],
-  ],
+  // The second division's riders' ranking is not out yet during its final stage.
+  4: [],
 } as const;
 
 // Form over the last three matches, oldest first: 0 lost, 1 draw, 2 win.
@@ -40,9 +35,9 @@ function tableStatus(position: number, teamCount: number): number | null {
   return null;
 }
 
-function teamRanking(matchTypeId: 1 | 4, season: number) {
+function leagueRows(matchTypeId: 1 | 4, season: number) {
   const teams = DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId);
-  const rows = teams.map((team, index) => {
+  return teams.map((team, index) => {
     const position = index + 1;
     const next = teams[(index + 3) % teams.length] ?? team;
     const won = Math.max(6 - index, 0);
@@ -70,22 +65,48 @@ function teamRanking(matchTypeId: 1 | 4, season: number) {
       next_type: index % 2 === 0 ? 1 : 2,
     };
   });
+}
+
+/** The stage a division's table shows: 1 the main table, 2 the final stage, 3 the classification after it. */
+export type DemoTableType = 1 | 2 | 3;
+
+/**
+ * A division's table of the given stage. After the main table the four best teams race the final stage,
+ * ranked by its results: the winner goes up, the next two take silver and bronze, so the same rows read as a
+ * final-stage table (type 2) and as the classification after it (type 3).
+ */
+export function demoTeamRanking(matchTypeId: 1 | 4, season: number, type: DemoTableType) {
+  const rows = leagueRows(matchTypeId, season);
+  const finalStage = rows.slice(0, 4).map((row, index) => ({
+    ...row,
+    status: index < 3 ? index + 1 : null,
+    matches: 2,
+    won: index < 2 ? 1 : 0,
+    drawn: 1,
+    lost: index < 2 ? 0 : 1,
+    bonuses: index % 2,
+    match_points: (index < 2 ? 3 : 1) + (index % 2),
+    heat_points: 96 - index * 5,
+  }));
   return {
-    type: 1,
+    type,
     season,
     match_type_id: matchTypeId,
-    data: rows,
-    additional: {
-      main_table_annotation: {
-        pl: 'Cztery najlepsze drużyny awansują do fazy finałowej.',
-        en: 'The four best teams go through to the final stage.',
-      },
-      main_table_annotation_url: 'https://local.speedway-kordela.test/site/regulamin',
-      main_table_description: {
-        pl: 'Przy równej liczbie punktów decyduje bilans bezpośrednich spotkań.',
-        en: 'Teams level on points are separated by their head-to-head record.',
-      },
-    },
+    data: type === 1 ? rows : finalStage,
+    additional:
+      type === 1
+        ? {
+            main_table_annotation: {
+              pl: 'Cztery najlepsze drużyny awansują do fazy finałowej.',
+              en: 'The four best teams go through to the final stage.',
+            },
+            main_table_annotation_url: 'https://local.speedway-kordela.test/site/regulamin',
+            main_table_description: {
+              pl: 'Przy równej liczbie punktów decyduje bilans bezpośrednich spotkań.',
+              en: 'Teams level on points are separated by their head-to-head record.',
+            },
+          }
+        : null,
   } satisfies TeamRankingData;
 }
 
@@ -106,12 +127,14 @@ function riderRanking(matchTypeId: 1 | 4, season: number) {
 
 /**
  * "quick-stats/<matchTypeId>": the home tab's table, best riders and coming matches. The document lists the
- * matches of its own and related competitions; the app keeps those of the main ones.
+ * matches of its own and related competitions; the app keeps those of the main ones. The top division is in
+ * its main season (a main table, five best riders); the second division is in its final stage (an empty riders'
+ * ranking). `table` gives a division's document another stage.
  */
-export function demoQuickStats(matchTypeId: 1 | 4, season: number, now: Date) {
+export function demoQuickStats(matchTypeId: 1 | 4, season: number, now: Date, table?: DemoTableType) {
   const related = matchTypeId === 1 ? [1, 2, 36] : [4, 36];
   return {
-    team_ranking: teamRanking(matchTypeId, season),
+    team_ranking: demoTeamRanking(matchTypeId, season, table ?? (matchTypeId === 1 ? 1 : 2)),
     rider_ranking: riderRanking(matchTypeId, season),
     upcoming_matches: demoUpcomingMatches(now, season).filter((match) => related.includes(match.match_type.id)),
     upcoming_events: demoUpcomingEvents(now, season),

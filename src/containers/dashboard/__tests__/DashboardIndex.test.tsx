@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { demoQuickStats } from '../../../../local/data/quickStats';
+import { demoSettings } from '../../../../local/data/settings';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { renderWithApp, SEED_DATE } from '../../../testSupport/renderWithApp';
 import { MatchTypeId } from '../../../utils/enums';
 
 const sectionTitled = (title: string) => screen.getByText(title.toUpperCase());
@@ -57,5 +59,35 @@ describe('the home screen', () => {
     if (route === 'StatsRiderRanking') {
       expect(rootStore.filterStore.riderSeasonRanking).toMatchObject({ season, order_by: 'points' });
     }
+  });
+
+  it.each([
+    ['one slot', [1], { aboveVideos: ['advertisement-1'], belowVideos: [] }],
+    [
+      'three slots',
+      [1, 2, 3],
+      { aboveVideos: ['advertisement-1'], belowVideos: ['advertisement-2', 'advertisement-3'] },
+    ],
+  ])('with %s of the news placement puts the first above the videos and the rest below', async (_name, ids, order) => {
+    const settings = demoSettings(SEED_DATE);
+    const ads = settings.ads.filter((ad) => ad.component !== 1 || ids.includes(ad.id));
+    await renderWithApp(undefined, { documents: { 'settings/main': { ...settings, ads } } });
+    const drawn = screen.getAllByTestId(/^(advertisement-\d+|home-videos)$/).map((node) => node.props.testID);
+    const videos = drawn.indexOf('home-videos');
+    expect({ aboveVideos: drawn.slice(0, videos), belowVideos: drawn.slice(videos + 1) }).toEqual(order);
+    const bottom = screen.queryByTestId('home-ads-bottom');
+    expect(bottom ? within(bottom).getAllByTestId(/^advertisement-/).length : 0).toBe(order.belowVideos.length);
+  });
+
+  it('with events but no main matches shows the events alone, whose more link opens the calendar', async () => {
+    const quickStats = { ...demoQuickStats(1, 2026, SEED_DATE), upcoming_matches: [] };
+    await renderWithApp(undefined, { documents: { 'quick-stats/1': quickStats } });
+    expect(screen.queryByText('UPCOMING VKRD MATCHES')).toBeNull();
+    const titleRow = screen
+      .getAllByTestId('dashboard-section-title')
+      .find((row) => within(row).queryByText('UPCOMING EVENTS'));
+    if (!titleRow) throw new Error('no events section');
+    await act(async () => fireEvent.press(titleRow));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ScheduleCalendar');
   });
 });
