@@ -1,7 +1,8 @@
+import { databasePathSegment } from '../src/api/databasePathSegment';
 import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
-import { DEMO_ACCOUNTS } from './data/demoAccounts';
+import { DEMO_ACCOUNTS, DEMO_RETURNING_FACEBOOK, demoUserRecords } from './data/demoAccounts';
 import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
 import { demoSettings } from './data/settings';
@@ -21,12 +22,33 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     }
     localDocumentDb.setDocument(`quick-stats/${matchTypeId}`, demoQuickStats(matchTypeId, settings.season, now));
   }
-  const accounts = authService === localAuthService ? DEMO_ACCOUNTS : [];
-  localRealtimeDb.seed({ users: Object.fromEntries(accounts.map((account) => [account.uid, account.record])) });
-  return Promise.all(
-    accounts.map(({ uid, email, password, record }) =>
+  if (authService !== localAuthService) {
+    localRealtimeDb.seed({});
+    return Promise.resolve();
+  }
+  const users = demoUserRecords();
+  const usernames = Object.fromEntries(
+    Object.entries(users).map(([uid, record]) => [databasePathSegment(record.username), uid]),
+  );
+  localRealtimeDb.seed({ users, usernames });
+  const social = DEMO_RETURNING_FACEBOOK;
+  return Promise.all([
+    ...DEMO_ACCOUNTS.map(({ uid, email, password, emailVerified, record }) =>
       // The app mirrors the user name into the display name; a signed-in demo user shows it at once.
-      localAuthService.addAccount({ uid, email, password, displayName: record.username, emailVerified: true }),
+      localAuthService.addAccount({
+        uid,
+        email,
+        password,
+        emailVerified,
+        ...(record ? { displayName: record.username } : {}),
+      }),
     ),
-  ).then(() => undefined);
+    localAuthService.addAccount({
+      uid: social.uid,
+      email: social.record.email,
+      displayName: social.record.username,
+      emailVerified: true,
+      social: { providerId: social.providerId, subject: social.profile.id },
+    }),
+  ]).then(() => undefined);
 }
