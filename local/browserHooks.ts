@@ -2,8 +2,10 @@ import { authService, localAuthService } from '../src/platform/auth/authService'
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
+import { localSocialSignIn } from '../src/platform/socialSignIn/socialSignIn';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
+import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFault } from './localFaults';
@@ -45,8 +47,10 @@ declare global {
 }
 
 /**
- * Installs the hooks, starts the live match's replay, and takes the page option "?localNotification=<deep link>": a notification with that
- * link is opened at once, so the app starts as if the user had tapped it while the app was closed.
+ * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
+ * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
+ * while the app was closed; and "?localFacebook=returning": the Facebook stand-in signs in the demo user who
+ * has signed in before.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {
@@ -65,7 +69,9 @@ export function installBrowserHooks(): void {
     ...(authService === localAuthService ? { auth: localAuthHooks } : {}),
   };
   startLiveMatch(window.localBackend);
-  const url = new URLSearchParams(window.location.search).get('localNotification');
+  const search = new URLSearchParams(window.location.search);
+  if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
+  const url = search.get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
 }
 

@@ -1,7 +1,8 @@
+import { databasePathSegment } from '../src/api/databasePathSegment';
 import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
-import { DEMO_ACCOUNTS } from './data/demoAccounts';
+import { DEMO_ACCOUNTS, DEMO_RETURNING_FACEBOOK, demoUserRecords } from './data/demoAccounts';
 import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
@@ -9,9 +10,9 @@ import { demoSettings } from './data/settings';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
 
 /**
- * Fills the in-memory databases with the demo league, dated around `now`, the live match at its starting heat. While the app signs in with the
- * local authentication service, the demo accounts are added to it and their user records to the realtime
- * database. The databases are filled when this returns; the promise settles once the accounts are in the
+ * Fills the in-memory databases with the demo league, dated around `now`, the live match at its starting
+ * heat. While the app signs in with the local authentication service, the demo accounts are added to it and
+ * their user records to the realtime database. The databases are filled when this returns; the promise settles once the accounts are in the
  * service (a moment later: the service first reads its storage, and a new password is stretched).
  */
 export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
@@ -28,12 +29,33 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
   }
   // The live match's replay keeps its card in the settings in step; it stays paused until a page starts it.
   seedLiveMatch({ db: localDocumentDb, now, settings });
-  const accounts = authService === localAuthService ? DEMO_ACCOUNTS : [];
-  localRealtimeDb.seed({ users: Object.fromEntries(accounts.map((account) => [account.uid, account.record])) });
-  return Promise.all(
-    accounts.map(({ uid, email, password, record }) =>
+  if (authService !== localAuthService) {
+    localRealtimeDb.seed({});
+    return Promise.resolve();
+  }
+  const users = demoUserRecords();
+  const usernames = Object.fromEntries(
+    Object.entries(users).map(([uid, record]) => [databasePathSegment(record.username), uid]),
+  );
+  localRealtimeDb.seed({ users, usernames });
+  const social = DEMO_RETURNING_FACEBOOK;
+  return Promise.all([
+    ...DEMO_ACCOUNTS.map(({ uid, email, password, emailVerified, record }) =>
       // The app mirrors the user name into the display name; a signed-in demo user shows it at once.
-      localAuthService.addAccount({ uid, email, password, displayName: record.username, emailVerified: true }),
+      localAuthService.addAccount({
+        uid,
+        email,
+        password,
+        emailVerified,
+        ...(record ? { displayName: record.username } : {}),
+      }),
     ),
-  ).then(() => undefined);
+    localAuthService.addAccount({
+      uid: social.uid,
+      email: social.record.email,
+      displayName: social.record.username,
+      emailVerified: true,
+      social: { providerId: social.providerId, subject: social.profile.id },
+    }),
+  ]).then(() => undefined);
 }

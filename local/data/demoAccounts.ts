@@ -1,4 +1,8 @@
 import type { UserData } from '../../src/api/auth/UserData';
+import type { LocalSocialProfile } from '../../src/platform/socialSignIn/LocalSocialSignIn';
+
+// These accounts, passwords included, exist only in the local backend's demo data: no hosted service has
+// them, so the passwords open nothing outside a local build.
 
 /** An e-mail account the local authentication service has from the start, with its user record. */
 export interface DemoAccount {
@@ -6,24 +10,93 @@ export interface DemoAccount {
   uid: string;
   email: string;
   password: string;
-  /** The record "users/<uid>" of the realtime database. */
+  emailVerified: boolean;
+  /** The record "users/<uid>" of the realtime database; null for an account that has none. */
+  record: UserData | null;
+}
+
+/** A user of the social sign-in stand-in who has signed in before: the account and its confirmed record. */
+export interface DemoSocialAccount {
+  uid: string;
+  providerId: 'facebook.com';
+  profile: LocalSocialProfile;
   record: UserData;
 }
 
-/**
- * The demo fan. This account, password included, exists only in the local backend's demo data: no hosted
- * service has it, so the password opens nothing outside a local build.
- */
-export const DEMO_FAN: DemoAccount = {
+/** The demo fan: a verified address and a complete record. */
+export const DEMO_FAN = {
   uid: 'demo-fan-kibic',
   email: 'kibic@demo.speedway-kordela.test',
   password: 'kordela-demo-2026',
+  emailVerified: true,
   record: {
     username: 'kibic_kordela',
     email: 'kibic@demo.speedway-kordela.test',
     city: 'Brzezina',
     conditions: { marketing: false, regulations: true },
   },
-};
+} satisfies DemoAccount;
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [DEMO_FAN];
+/** A fan who has not yet followed the link of the verification e-mail. */
+export const DEMO_UNVERIFIED = {
+  uid: 'demo-fan-nowy',
+  email: 'nowy@demo.speedway-kordela.test',
+  password: 'kordela-demo-2026',
+  emailVerified: false,
+  record: {
+    username: 'nowy_kibic',
+    email: 'nowy@demo.speedway-kordela.test',
+    city: '',
+    conditions: { marketing: true, regulations: true },
+  },
+} satisfies DemoAccount;
+
+/** An account whose record was never written (its registration stopped after the account was created). */
+export const DEMO_WITHOUT_RECORD = {
+  uid: 'demo-fan-bez-danych',
+  email: 'bez.danych@demo.speedway-kordela.test',
+  password: 'kordela-demo-2026',
+  emailVerified: true,
+  record: null,
+} satisfies DemoAccount;
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [DEMO_FAN, DEMO_UNVERIFIED, DEMO_WITHOUT_RECORD];
+
+/** A user name held by a fan who signs in elsewhere, for trying a taken name. */
+export const DEMO_TAKEN_USERNAME = { uid: 'demo-fan-zajety', username: 'zajety' } as const;
+
+/**
+ * The Facebook user of the stand-in's page option "?localFacebook=returning". The stand-in's own Facebook
+ * user ("Fejs Kibic") has no account yet: its first sign-in asks for the record's confirmation.
+ */
+export const DEMO_RETURNING_FACEBOOK = {
+  uid: 'demo-fan-staly',
+  providerId: 'facebook.com',
+  profile: {
+    id: '10007654321',
+    givenName: 'Stały',
+    familyName: 'Kibic',
+    email: 'staly.kibic@demo.speedway-kordela.test',
+  },
+  record: {
+    username: 'staly_kibic',
+    email: 'staly.kibic@demo.speedway-kordela.test',
+    city: 'Kalnik',
+    conditions: { marketing: false, regulations: true },
+  },
+} satisfies DemoSocialAccount;
+
+/** Every demo user record, by user id. */
+export function demoUserRecords(): Record<string, UserData> {
+  const records: Record<string, UserData> = {
+    [DEMO_TAKEN_USERNAME.uid]: {
+      username: DEMO_TAKEN_USERNAME.username,
+      email: 'zajety@demo.speedway-kordela.test',
+      city: 'Leszno',
+      conditions: { marketing: false, regulations: true },
+    },
+    [DEMO_RETURNING_FACEBOOK.uid]: DEMO_RETURNING_FACEBOOK.record,
+  };
+  for (const { uid, record } of DEMO_ACCOUNTS) if (record) records[uid] = record;
+  return records;
+}

@@ -1,11 +1,13 @@
 import { realtimeDb } from '../../platform/realtimeDb/realtimeDb';
+import { getCurrentUserUid } from './getCurrentUserUid';
 import { makeAuthException } from './makeAuthException';
+import { getUsernameRef, isFreeFor } from './usernameIndex';
 
-/** True when no user record has exactly this user name. */
+/** True when nobody but the signed-in user holds exactly this user name. */
 export async function checkIfUsernameIsAvailable(username: string): Promise<boolean> {
   try {
-    const taken = await realtimeDb.get(realtimeDb.ref('users').orderByChild('username').equalTo(username));
-    return !taken.exists();
+    const owner = (await realtimeDb.get(getUsernameRef(username))).val();
+    return isFreeFor(owner, getCurrentUserUid());
   } catch (error) {
     throw makeAuthException(error);
   }

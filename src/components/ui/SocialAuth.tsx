@@ -6,8 +6,9 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { AuthException } from '../../api/auth/AuthException';
 import { finishSocialAuth } from '../../api/auth/finishSocialAuth';
-import { signInWithApple } from '../../api/auth/signInWithApple';
-import { signInWithFacebook } from '../../api/auth/signInWithFacebook';
+import { reauthenticate } from '../../api/auth/reauthenticate';
+import { appleCredential, signInWithApple } from '../../api/auth/signInWithApple';
+import { facebookCredential, signInWithFacebook } from '../../api/auth/signInWithFacebook';
 import type { AuthStackParamList } from '../../navigation/paramLists';
 import { AUTH } from '../../navigation/routes';
 import { socialSignIn } from '../../platform/socialSignIn/socialSignIn';
@@ -22,8 +23,13 @@ import { Link } from './Link';
 import { Span } from './Span';
 
 export interface SocialAuthProps {
-  /** Called after the sign-in of a user who already has a user record. */
+  /** Called after the sign-in of a user who already has a confirmed user record, or after a confirmation. */
   onLogin?: (() => void) | undefined;
+  /**
+   * The confirming role: the provider's credential proves that the signed-in user is at the device; nobody is
+   * signed in or out and no record is read or written.
+   */
+  confirm?: boolean | undefined;
   style?: StyleProp<ViewStyle> | undefined;
 }
 
@@ -41,13 +47,19 @@ const SIGN_IN: Record<Provider, () => Promise<boolean>> = {
   facebook: async () => finishSocialAuth(await signInWithFacebook()),
 };
 
+/** Proves the signed-in user with the provider's credential. */
+const CONFIRM: Record<Provider, () => Promise<void>> = {
+  apple: async () => reauthenticate((await appleCredential()).credential),
+  facebook: async () => reauthenticate(await facebookCredential()),
+};
+
 /**
  * The social sign-in buttons and the consent sentence under them. A first sign-in of an account goes on
  * to the screen that completes it; a later one hands back to the host. One sign-in runs at a time: while
  * it runs, both buttons ignore presses.
  */
 // Drawn on the sign-in and sign-up screens of the auth stack, whose account-completion screen it opens.
-export const SocialAuth = observer(function SocialAuth({ onLogin, style }: SocialAuthProps) {
+export const SocialAuth = observer(function SocialAuth({ onLogin, confirm = false, style }: SocialAuthProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { showErrorToast } = useToast();
@@ -73,7 +85,10 @@ export const SocialAuth = observer(function SocialAuth({ onLogin, style }: Socia
     busy.current = true;
     setRunning(provider);
     try {
-      if (await SIGN_IN[provider]()) navigation.navigate(AUTH.SOCIAL_ACCOUNT);
+      if (confirm) {
+        await CONFIRM[provider]();
+        onLogin?.();
+      } else if (await SIGN_IN[provider]()) navigation.navigate(AUTH.SOCIAL_ACCOUNT);
       else onLogin?.();
     } catch (error) {
       // Anything else is a closed dialog or a refused credential, which the user knows of already.

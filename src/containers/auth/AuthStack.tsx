@@ -6,20 +6,24 @@ import type { AuthStackParamList } from '../../navigation/paramLists';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { AUTH } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+import { Login } from './Login';
+import { Register } from './Register';
+import { SocialAccount } from './SocialAccount';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /**
  * The account flow: sign-in, registration, password and account screens, each with a header of its own.
- * Opened without naming a screen it starts on the sign-in. For now each screen shows its route.
+ * Opened without naming a screen it starts on the sign-in. The password and account screens show their route
+ * until they are built.
  */
 export const AuthStack = observer(function AuthStack() {
   const { t } = useTranslation();
   const stackConfig = useNavigationStackConfig();
   return (
     <Stack.Navigator screenOptions={stackConfig}>
-      <Stack.Screen name={AUTH.LOGIN} component={RoutePlaceholder} options={{ title: t('LOGIN') }} />
-      <Stack.Screen name={AUTH.REGISTER} component={RoutePlaceholder} options={{ title: t('CREATE_ACCOUNT') }} />
+      <Stack.Screen name={AUTH.LOGIN} component={Login} options={{ title: t('LOGIN') }} />
+      <Stack.Screen name={AUTH.REGISTER} component={Register} options={{ title: t('CREATE_ACCOUNT') }} />
       <Stack.Screen name={AUTH.RESET_PASSWORD} component={RoutePlaceholder} options={{ title: t('RESET_PASSWORD') }} />
       <Stack.Screen
         name={AUTH.CHANGE_PASSWORD}
@@ -35,7 +39,7 @@ export const AuthStack = observer(function AuthStack() {
       {/* A new social account is completed before anything else: only the screen's own button leaves it. */}
       <Stack.Screen
         name={AUTH.SOCIAL_ACCOUNT}
-        component={RoutePlaceholder}
+        component={SocialAccount}
         options={{ title: t('FILL_DATA'), gestureEnabled: false, headerLeft: () => null }}
       />
     </Stack.Navigator>

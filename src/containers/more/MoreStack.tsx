@@ -3,23 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { MoreStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { MORE } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
+import { MoreIndex } from './MoreIndex';
 import { PushNotifications } from './PushNotifications';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 /**
- * The More tab: the More screen (account, settings and the organiser's pages), which shows its route until
- * it is built, and the push settings.
+ * The More tab: the More screen (account, settings and the organiser's pages), for now only its way into
+ * the account stack, and the push settings.
  */
 export const MoreStack = observer(function MoreStack() {
   const { t } = useTranslation();
   const stackConfig = useNavigationStackConfig();
   return (
     <Stack.Navigator screenOptions={stackConfig}>
-      <Stack.Screen name={MORE.INDEX} component={RoutePlaceholder} options={{ headerShown: false }} />
+      <Stack.Screen name={MORE.INDEX} component={MoreIndex} options={{ headerShown: false }} />
       <Stack.Screen
         name={MORE.PUSH_SETTINGS}
         component={PushNotifications}

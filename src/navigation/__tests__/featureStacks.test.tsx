@@ -37,10 +37,9 @@ describe('the inner screens of the tabs and the account stack', () => {
     [['TabNav', 'StatsStack', 'StatsIndex', 'StatsOthersIndex']],
     [['TabNav', 'StatsStack', 'Teams']],
     [['TabNav', 'StatsStack', 'StatsTelemetryRanking']],
-    [['TabNav', 'MoreStack', 'MoreIndex']],
     [['TabNav', 'MoreStack', 'PushSettings']],
-    [['AuthStack', 'Login']],
-    [['AuthStack', 'SocialAccount']],
+    [['AuthStack', 'ResetPassword']],
+    [['AuthStack', 'Account']],
   ])('%j shows the placeholder of its last route, with the parameters', async (names) => {
     await renderWithApp();
     await open(names, { season: 2025 });

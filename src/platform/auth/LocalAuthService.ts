@@ -43,9 +43,12 @@ export interface OutboxMessage {
 export interface NewAccount {
   uid?: string;
   email: string;
-  password: string;
+  /** Without one, the account signs in only through `social`. */
+  password?: string;
   displayName?: string;
   emailVerified?: boolean;
+  /** A social sign-in linked to the account: the provider and the user's id there. */
+  social?: { providerId: 'apple.com' | 'facebook.com'; subject: string };
 }
 
 type SocialProviderId = Exclude<ProviderId, 'password'>;
@@ -390,19 +393,22 @@ export class LocalAuthService implements AuthService {
     await this.persist();
   }
 
-  /** Adds an e-mail account unless the address has one (demo accounts); gives the account's user id. */
+  /** Adds an account unless the address has one (demo accounts); gives the account's user id. */
   async addAccount(details: NewAccount): Promise<string> {
     await this.ready;
     const email = this.canonicalEmail(details.email);
-    const existing = this.accountWithEmail(email);
+    const { social, password } = details;
+    const existing =
+      this.accountWithEmail(email) ?? (social && this.accountWithSocial(social.providerId, social.subject));
     if (existing) return existing.uid;
-    this.checkNewPassword(details.password);
+    if (password !== undefined) this.checkNewPassword(password);
     const account = this.newAccount({
       ...(details.uid ? { uid: details.uid } : {}),
       email,
-      password: this.hashPassword(details.password),
+      password: password === undefined ? null : this.hashPassword(password),
       displayName: details.displayName ?? null,
       emailVerified: details.emailVerified ?? false,
+      social: social ? [social] : [],
     });
     await this.persist();
     return account.uid;

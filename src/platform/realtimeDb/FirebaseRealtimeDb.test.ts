@@ -2,7 +2,7 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { getDatabase, goOffline } from 'firebase/database';
 
 import { FirebaseRealtimeDb } from './FirebaseRealtimeDb';
-import type { RealtimeReference } from './RealtimeDb.types';
+import type { RealtimeReference, TransactionResult, TransactionUpdate } from './RealtimeDb.types';
 import { describeRealtimeDbContract } from './realtimeDbContract';
 
 // No server runs here: the SDK stays offline and serves listeners and reads from what it wrote itself.
@@ -27,6 +27,25 @@ class OfflineRealtimeDb extends FirebaseRealtimeDb {
 
   override update(ref: RealtimeReference, values: Record<string, unknown>): Promise<void> {
     return appliedLocally(super.update(ref, values));
+  }
+
+  // Offline the SDK runs the update on its local view and applies the result there; the outcome that the
+  // server would confirm is what the update decided the last time it ran.
+  override async transaction<T = unknown>(
+    ref: RealtimeReference,
+    update: TransactionUpdate<T>,
+  ): Promise<TransactionResult<T>> {
+    let committed = false;
+    await appliedLocally(
+      super
+        .transaction<T>(ref, (current) => {
+          const next = update(current);
+          committed = next !== undefined;
+          return next;
+        })
+        .then(() => undefined),
+    );
+    return { committed, snapshot: await this.get<T>(ref) };
   }
 }
 

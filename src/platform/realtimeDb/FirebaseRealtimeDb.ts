@@ -6,6 +6,7 @@ import {
   orderByChild,
   query,
   ref,
+  runTransaction,
   set,
   update,
   type DataSnapshot,
@@ -16,7 +17,15 @@ import {
 
 import type { HostedServicesSettings } from '../../config/buildSettings';
 import { hostedApp } from '../firebaseApp';
-import type { RealtimeDb, RealtimeQuery, RealtimeReference, RealtimeSnapshot, Unsubscribe } from './RealtimeDb.types';
+import type {
+  RealtimeDb,
+  RealtimeQuery,
+  RealtimeReference,
+  RealtimeSnapshot,
+  TransactionResult,
+  TransactionUpdate,
+  Unsubscribe,
+} from './RealtimeDb.types';
 import { realtimeReference } from './realtimeReference';
 
 function snapshotOf<T>(snapshot: DataSnapshot): RealtimeSnapshot<T> {
@@ -53,6 +62,14 @@ export class FirebaseRealtimeDb implements RealtimeDb {
 
   async update(target: RealtimeReference, values: Record<string, unknown>): Promise<void> {
     await update(this.node(target.path), values);
+  }
+
+  async transaction<T = unknown>(
+    target: RealtimeReference,
+    update: TransactionUpdate<T>,
+  ): Promise<TransactionResult<T>> {
+    const result = await runTransaction(this.node(target.path), (current: unknown) => update(current as T | null));
+    return { committed: result.committed, snapshot: snapshotOf<T>(result.snapshot) };
   }
 
   // The SDK takes no path at all, not an empty one, for the root.

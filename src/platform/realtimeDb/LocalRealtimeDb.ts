@@ -1,5 +1,28 @@
-import type { RealtimeDb, RealtimeQuery, RealtimeReference, RealtimeSnapshot, Unsubscribe } from './RealtimeDb.types';
+import type {
+  RealtimeDb,
+  RealtimeQuery,
+  RealtimeReference,
+  RealtimeSnapshot,
+  TransactionResult,
+  TransactionUpdate,
+  Unsubscribe,
+} from './RealtimeDb.types';
 import { realtimeReference } from './realtimeReference';
+
+/** Who may read and write which node, as the hosted database's security rules decide it. */
+export interface RealtimeRules {
+  /** `path` without leading or trailing "/"; "" is the root. `uid` is the signed-in user's, or null. */
+  canRead(path: string, uid: string | null): boolean;
+  /** `current` and `next` are the node's value before and after the write, null for none. */
+  canWrite(path: string, uid: string | null, current: unknown, next: unknown): boolean;
+}
+
+export interface LocalRealtimeDbOptions {
+  /** Without rules every read and write is allowed. */
+  rules?: RealtimeRules;
+  /** The user the rules see. */
+  authUid?: () => string | null;
+}
 
 type Tree = Record<string, unknown>;
 
@@ -28,6 +51,12 @@ function prune(value: unknown): unknown {
   return entries.length ? Object.fromEntries(entries) : undefined;
 }
 
+function permissionDenied(path: string): Error {
+  return Object.assign(new Error(`permission_denied at /${path}: Client doesn't have permission.`), {
+    code: 'PERMISSION_DENIED',
+  });
+}
+
 function snapshotOf(path: string, value: unknown): RealtimeSnapshot {
   const copy = value === undefined ? null : structuredClone(value);
   const key = segments(path).pop() ?? null;
@@ -41,10 +70,21 @@ function related(a: string, b: string): boolean {
   return left.slice(0, length).join('/') === right.slice(0, length).join('/');
 }
 
-/** In-memory realtime database with the hosted one's tree semantics; listeners hear only changes. */
+/**
+ * In-memory realtime database with the hosted one's tree semantics; listeners hear only changes. Given rules,
+ * it refuses what they refuse, with the hosted database's "PERMISSION_DENIED"; seeding is not checked.
+ */
 export class LocalRealtimeDb implements RealtimeDb {
   private root: Tree = {};
   private readonly listeners = new Set<Listener>();
+  private readonly readPaths: string[] = [];
+
+  constructor(private readonly options: LocalRealtimeDbOptions = {}) {}
+
+  /** The path of every read, listener and transaction so far, oldest first, so tests can see what was read. */
+  get reads(): readonly string[] {
+    return this.readPaths;
+  }
 
   /** How many listeners are live now. */
   get listenerCount(): number {
@@ -55,7 +95,15 @@ export class LocalRealtimeDb implements RealtimeDb {
     return realtimeReference(path);
   }
 
-  onValue<T = unknown>(query: RealtimeQuery, next: (snapshot: RealtimeSnapshot<T>) => void): Unsubscribe {
+  onValue<T = unknown>(
+    query: RealtimeQuery,
+    next: (snapshot: RealtimeSnapshot<T>) => void,
+    error?: (error: Error) => void,
+  ): Unsubscribe {
+    if (!this.mayRead(query.path)) {
+      queueMicrotask(() => error?.(permissionDenied(query.path)));
+      return () => undefined;
+    }
     const listener: Listener = { query, next: next as (snapshot: RealtimeSnapshot) => void, last: undefined };
     this.listeners.add(listener);
     queueMicrotask(() => {
@@ -67,23 +115,61 @@ export class LocalRealtimeDb implements RealtimeDb {
   }
 
   async get<T = unknown>(query: RealtimeQuery): Promise<RealtimeSnapshot<T>> {
+    if (!this.mayRead(query.path)) throw permissionDenied(query.path);
     return snapshotOf(query.path, this.read(query)) as RealtimeSnapshot<T>;
   }
 
   async set(ref: RealtimeReference, value: unknown): Promise<void> {
+    this.checkWrite(ref.path, value);
     this.write(ref.path, value);
     this.notify(ref.path);
   }
 
   async update(ref: RealtimeReference, values: Record<string, unknown>): Promise<void> {
-    for (const [child, value] of Object.entries(values)) this.write(`${ref.path}/${child}`, value);
-    for (const child of Object.keys(values)) this.notify(`${ref.path}/${child}`);
+    const entries = Object.entries(values).map(
+      ([child, value]) => [this.ref(`${ref.path}/${child}`).path, value] as const,
+    );
+    // Like the hosted database, the whole update is refused when one of its writes is.
+    for (const [path, value] of entries) this.checkWrite(path, value);
+    for (const [path, value] of entries) this.write(path, value);
+    for (const [path] of entries) this.notify(path);
+  }
+
+  async transaction<T = unknown>(ref: RealtimeReference, update: TransactionUpdate<T>): Promise<TransactionResult<T>> {
+    if (!this.mayRead(ref.path)) throw permissionDenied(ref.path);
+    // Read and written in one step of the event loop: no other write can come in between.
+    const current = (this.read(ref) ?? null) as T | null;
+    const next = update(current === null ? null : structuredClone(current));
+    if (next === undefined) return { committed: false, snapshot: snapshotOf(ref.path, current) as RealtimeSnapshot<T> };
+    this.checkWrite(ref.path, next);
+    this.write(ref.path, next);
+    this.notify(ref.path);
+    return { committed: true, snapshot: snapshotOf(ref.path, this.read(ref)) as RealtimeSnapshot<T> };
+  }
+
+  /** A node as stored, past the rules and not counted as a read; for the local backend's hooks and tests. */
+  peek(path: string): unknown {
+    const value = this.read(this.ref(path));
+    return value === undefined ? null : structuredClone(value);
   }
 
   /** Replaces the whole tree; for the local backend's seeding and for tests. */
   seed(tree: Tree): void {
     this.root = (prune(tree) as Tree | undefined) ?? {};
     this.notify('');
+  }
+
+  private mayRead(path: string): boolean {
+    this.readPaths.push(path);
+    const { rules, authUid } = this.options;
+    return !rules || rules.canRead(path, authUid?.() ?? null);
+  }
+
+  private checkWrite(path: string, value: unknown): void {
+    const { rules, authUid } = this.options;
+    if (!rules) return;
+    const current = this.read(this.ref(path)) ?? null;
+    if (!rules.canWrite(path, authUid?.() ?? null, current, prune(value) ?? null)) throw permissionDenied(path);
   }
 
   private read(query: RealtimeQuery): unknown {

@@ -18,6 +18,16 @@ export interface RealtimeSnapshot<T = unknown> {
   val(): T | null;
 }
 
+/** What a transaction's update gives back: the value to store, null to remove the node, undefined to leave it. */
+export type TransactionUpdate<T> = (current: T | null) => T | null | undefined;
+
+export interface TransactionResult<T> {
+  /** False when the update left the node alone (it gave undefined). */
+  readonly committed: boolean;
+  /** The node as the transaction left it. */
+  readonly snapshot: RealtimeSnapshot<T>;
+}
+
 export interface RealtimeDb {
   ref(path: string): RealtimeReference;
   /** Calls `next` with the current value, then after every write that touches it, until unsubscribed. */
@@ -31,4 +41,10 @@ export interface RealtimeDb {
   set(ref: RealtimeReference, value: unknown): Promise<void>;
   /** Writes each entry (a child path relative to `ref`) and leaves the other children alone. */
   update(ref: RealtimeReference, values: Record<string, unknown>): Promise<void>;
+  /**
+   * Reads the node and writes what `update` makes of it, as one step: when another client wrote it in
+   * between, `update` runs again on the newer value. `update` may be called more than once, first with a
+   * value that is not yet the server's, so it must decide from its argument alone.
+   */
+  transaction<T = unknown>(ref: RealtimeReference, update: TransactionUpdate<T>): Promise<TransactionResult<T>>;
 }

@@ -1,9 +1,17 @@
 import { buildSettings, type HostedServicesSettings } from '../../config/buildSettings';
+import { authService } from '../auth/authService';
 import { LocalRealtimeDb } from './LocalRealtimeDb';
 import type { RealtimeDb } from './RealtimeDb.types';
+import { userRecordRules } from './userRecordRules';
 
-/** The in-memory database of votes and user records; the app runs on it unless the build names a hosted one. */
-export const localRealtimeDb = new LocalRealtimeDb();
+/**
+ * The in-memory database of votes and user records; the app runs on it unless the build names a hosted one.
+ * It keeps the hosted database's rules for the user records, for the user signed in to the app.
+ */
+export const localRealtimeDb = new LocalRealtimeDb({
+  rules: userRecordRules,
+  authUid: () => authService.currentUser?.uid ?? null,
+});
 
 function hostedRealtimeDb(settings: HostedServicesSettings, databaseURL: string): RealtimeDb {
   // Required here, not imported, so that the SDK is evaluated only in builds that name a hosted database: the

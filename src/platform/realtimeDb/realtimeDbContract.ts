@@ -42,5 +42,19 @@ export function describeRealtimeDbContract(name: string, makeDb: () => RealtimeD
       expect(found.val()).toEqual({ u2: { username: 'ola' } });
       expect(none.exists()).toBe(false);
     });
+
+    it('writes in a transaction what the update makes of the current value, and nothing when it gives undefined', async () => {
+      const entry = db.ref('usernames/Kibic');
+      const claim = (uid: string) => (current: string | null) =>
+        current === null || current === uid ? uid : undefined;
+      const first = await db.transaction<string>(entry, claim('u1'));
+      const lost = await db.transaction<string>(entry, claim('u2'));
+      expect([first.committed, first.snapshot.val()]).toEqual([true, 'u1']);
+      expect([lost.committed, lost.snapshot.val()]).toEqual([false, 'u1']);
+      expect((await db.get(entry)).val()).toBe('u1');
+
+      await db.transaction(entry, () => null);
+      expect((await db.get(entry)).exists()).toBe(false);
+    });
   });
 }

@@ -16,7 +16,7 @@ import { signInWithEmailAndPassword } from '../signInWithEmailAndPassword';
 import { signOut } from '../signOut';
 import { updateUserData } from '../updateUserData';
 
-const users = async () => (await realtimeDb.get<Record<string, unknown>>(realtimeDb.ref('users'))).val();
+const users = () => localRealtimeDb.peek('users') as Record<string, unknown> | null;
 
 async function register(email = 'rider@demo.test', password = 'secret1') {
   const credential = await createUserWithEmailAndPassword(email, password);
@@ -57,10 +57,12 @@ describe('registration', () => {
     const update = jest.spyOn(localRealtimeDb, 'update').mockRejectedValueOnce(new Error('offline'));
     await expect(register()).rejects.toMatchObject({ message: 'FIREBASE_GENERAL_ERROR' });
     const uid = localAuthService.currentUser?.uid;
-    expect(await users()).toBeNull();
+    expect(users()).toBeNull();
+    expect(localRealtimeDb.peek('usernames')).toBeNull();
 
     expect(await register()).toBe(uid);
-    expect(Object.keys((await users()) ?? {})).toEqual([uid]);
+    expect(Object.keys(users() ?? {})).toEqual([uid]);
+    expect(localRealtimeDb.peek('usernames')).toEqual({ Kibic: uid });
     await signOut();
     await expect(createUserWithEmailAndPassword('rider@demo.test', 'secret1')).rejects.toMatchObject({
       message: 'AUTH_EMAIL_ALREADY_IN_USE',
@@ -122,17 +124,61 @@ describe('account failures as exceptions for the forms', () => {
 
 describe('user names', () => {
   beforeEach(async () => {
-    localRealtimeDb.seed({ users: { u1: { username: 'Kibic' } } });
+    localRealtimeDb.seed({ users: { u1: { username: 'Zajęty' } }, usernames: { Zajęty: 'u1', 'a%2Eb': 'u1' } });
   });
 
-  it('tells a taken name from a free one, exactly', async () => {
-    expect(await checkIfUsernameIsAvailable('Kibic')).toBe(false);
-    expect(await checkIfUsernameIsAvailable('kibic')).toBe(true);
+  it('tells a taken name from a free one, exactly, reading only its index entry', async () => {
+    const reads = localRealtimeDb.reads.length;
+    expect(await checkIfUsernameIsAvailable('Zajęty')).toBe(false);
+    expect(await checkIfUsernameIsAvailable('zajęty')).toBe(true);
+    expect(await checkIfUsernameIsAvailable('a.b')).toBe(false);
+    expect(await checkIfUsernameIsAvailable('a/b')).toBe(true);
+    expect(localRealtimeDb.reads.slice(reads)).toEqual([
+      'usernames/Zajęty',
+      'usernames/zajęty',
+      'usernames/a%2Eb',
+      'usernames/a%2Fb',
+    ]);
+  });
+
+  it("reads no user record but the caller's while registering and naming", async () => {
+    const reads = localRealtimeDb.reads.length;
+    const uid = await register();
+    await generateUsername('Zajęty');
+    await updateUserData({ username: 'Nowy' });
+    const records = localRealtimeDb.reads.slice(reads).filter((path) => path.startsWith('users'));
+    expect(new Set(records)).toEqual(new Set([`users/${uid}`]));
+  });
+
+  it('keeps the name of the user who claimed it first; the later one fails and changes nothing', async () => {
+    const first = await register('first@demo.test');
+    await signOut();
+    const { user } = await createUserWithEmailAndPassword('second@demo.test', 'secret1');
+    const second = updateUserData({ username: 'Kibic', city: 'Leszno' });
+    await expect(second).rejects.toMatchObject({ code: 'auth/username-already-in-use' });
+    expect(users()).toEqual({ [first]: expect.objectContaining({ username: 'Kibic' }), u1: { username: 'Zajęty' } });
+    expect(localRealtimeDb.peek('usernames/Kibic')).toBe(first);
+    expect(localAuthService.currentUser).toMatchObject({ uid: user.uid, displayName: null });
+  });
+
+  it('frees the old name on a rename, and keeps the record to its four fields', async () => {
+    const uid = await register('first@demo.test');
+    await updateUserData({ username: 'Nowy' });
+    expect(localRealtimeDb.peek('usernames')).toEqual({ Nowy: uid, Zajęty: 'u1', 'a%2Eb': 'u1' });
+    expect(localRealtimeDb.peek(`users/${uid}`)).toEqual({
+      username: 'Nowy',
+      email: 'first@demo.test',
+      city: 'Kalnik',
+      conditions: { marketing: true, regulations: true },
+    });
+    await signOut();
+    await createUserWithEmailAndPassword('second@demo.test', 'secret1');
+    expect(await checkIfUsernameIsAvailable('Kibic')).toBe(true);
   });
 
   it.each([
     ['an empty base', '', /^[A-Za-z0-9]{8}$/],
-    ['a taken base', 'Kibic', /^Kibic-[A-Za-z0-9]{8}$/],
+    ['a taken base', 'Zajęty', /^Zajęty-[A-Za-z0-9]{8}$/],
     ['a free base', 'Nowy', /^Nowy$/],
   ])('makes a name from %s', async (_, base, pattern) => {
     expect(await generateUsername(base)).toMatch(pattern);
@@ -143,7 +189,7 @@ describe('updateUserData', () => {
   it('rejects with the plain text and writes nothing when nobody is signed in', async () => {
     const failure = updateUserData({ username: 'Kibic', city: 'Kalnik' });
     await expect(failure).rejects.toBe('Nie można zaktualizować danych tego użytkownika.');
-    expect(await users()).toBeNull();
+    expect(users()).toBeNull();
   });
 
   it('changes only the city, sets the e-mail of the account and leaves the caller object alone', async () => {
@@ -167,8 +213,10 @@ describe('getUserData', () => {
     await expect(getUserData(uid)).rejects.toMatchObject({ message: 'FIREBASE_GENERAL_ERROR' });
   });
 
-  it('gives null for a user without a record', async () => {
-    expect(await getUserData('nobody')).toBeNull();
+  it("gives null for a user without a record, and refuses another user's record", async () => {
+    localRealtimeDb.seed({ users: { u1: { username: 'Kibic' } } });
+    expect(await getUserData(await getCurrentUserUidOrCreateAnonymous())).toBeNull();
+    await expect(getUserData('u1')).rejects.toMatchObject({ message: 'FIREBASE_GENERAL_ERROR' });
   });
 });
 

@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 describe('Sign in with Apple', () => {
-  it('signs in, proposes the name from Apple and writes a new record on the first sign-in', async () => {
+  it('signs in, proposes the name from Apple and writes a record still to be confirmed on the first sign-in', async () => {
     const { credential, username } = await signInWithApple();
     expect(localSocialSignIn.requests).toEqual(['apple.signIn fullName,email', 'apple.credentialState']);
     expect(username).toBe('Jabłko Kibic');
@@ -25,15 +25,28 @@ describe('Sign in with Apple', () => {
       username: 'Jabłko Kibic',
       email: 'apple.kibic@demo.speedway-kordela.test',
       city: '',
-      conditions: { marketing: false, regulations: true },
+      conditions: { marketing: false, regulations: false },
     });
+    expect(localRealtimeDb.peek('usernames')).toEqual({ 'Jabłko Kibic': credential.user.uid });
     expect(localAuthService.currentUser?.displayName).toBe('Jabłko Kibic');
+  });
+
+  it('asks again for the confirmation that a first sign-in did not get', async () => {
+    const first = await signInWithApple();
+    await finishSocialAuth(first.credential, first.username);
+    await signOut();
+    const again = await signInWithApple();
+    expect(await finishSocialAuth(again.credential, again.username)).toBe(true);
+    expect(Object.keys(localRealtimeDb.peek('users') ?? {})).toEqual([first.credential.user.uid]);
   });
 
   it('takes back the stored user name for a returning user and writes no record', async () => {
     const first = await signInWithApple();
     await finishSocialAuth(first.credential, first.username);
-    await localRealtimeDb.update(localRealtimeDb.ref(`users/${first.credential.user.uid}`), { username: 'Zmieniony' });
+    await localRealtimeDb.update(localRealtimeDb.ref(`users/${first.credential.user.uid}`), {
+      username: 'Zmieniony',
+      'conditions/regulations': true,
+    });
     await signOut();
 
     const update = jest.spyOn(localRealtimeDb, 'update');
@@ -91,7 +104,7 @@ describe('Facebook Login', () => {
   });
 
   it('names a new user after the Facebook name, suffixed when it is taken, with an empty e-mail when there is none', async () => {
-    localRealtimeDb.seed({ users: { other: { username: 'Fejs Kibic' } } });
+    localRealtimeDb.seed({ users: { other: { username: 'Fejs Kibic' } }, usernames: { 'Fejs Kibic': 'other' } });
     localSocialSignIn.facebookProfile = { ...localSocialSignIn.facebookProfile, email: null };
     const credential = await signInWithFacebook();
     await finishSocialAuth(credential);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import { Platform, Text } from 'react-native';
 
+import { signInWithFacebook } from '../../../api/auth/signInWithFacebook';
 import { localAuthService } from '../../../platform/auth/authService';
 import { localRealtimeDb } from '../../../platform/realtimeDb/realtimeDb';
 import { localSocialSignIn } from '../../../platform/socialSignIn/socialSignIn';
@@ -19,9 +20,12 @@ function Opened() {
   return <Text testID="opened">{useRoute().name}</Text>;
 }
 
-async function renderSocialAuth() {
+async function renderSocialAuth(confirm = false) {
   const onLogin = jest.fn();
-  await renderWithApp(<SocialAuth onLogin={onLogin} />, { screens: { SocialAccount: Opened }, toast: true });
+  await renderWithApp(<SocialAuth onLogin={onLogin} confirm={confirm} />, {
+    screens: { SocialAccount: Opened },
+    toast: true,
+  });
   // Whether the phone offers Sign in with Apple is asked once the block is drawn.
   await act(async () => undefined);
   return onLogin;
@@ -38,7 +42,7 @@ beforeEach(async () => {
 });
 
 describe('SocialAuth', () => {
-  it('opens the account form after a first sign-in and hands back to the host after a later one', async () => {
+  it('opens the account form until the record is confirmed, and hands back to the host after that', async () => {
     let onLogin = await renderSocialAuth();
     fireEvent.press(apple());
     expect(await screen.findByTestId('opened')).toHaveTextContent('SocialAccount');
@@ -47,7 +51,30 @@ describe('SocialAuth', () => {
 
     onLogin = await renderSocialAuth();
     fireEvent.press(apple());
+    expect(await screen.findByTestId('opened')).toHaveTextContent('SocialAccount');
+    screen.unmount();
+    const uid = localAuthService.currentUser?.uid ?? '';
+    await localRealtimeDb.update(localRealtimeDb.ref(`users/${uid}`), { 'conditions/regulations': true });
+
+    onLogin = await renderSocialAuth();
+    fireEvent.press(apple());
     await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it('in the confirming role proves the signed-in user and hands back, refusing another account', async () => {
+    const { user } = await signInWithFacebook();
+    const onLogin = await renderSocialAuth(true);
+    fireEvent.press(facebook());
+    await waitFor(() => expect(onLogin).toHaveBeenCalledTimes(1));
+    expect(localRealtimeDb.peek('users')).toBeNull();
+
+    localSocialSignIn.facebookProfile = { ...localSocialSignIn.facebookProfile, id: '10009999999' };
+    fireEvent.press(facebook());
+    const toast = await screen.findByTestId('toast-error');
+    expect(within(toast).getByText('There was an error. Try again')).toBeOnTheScreen();
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(localAuthService.currentUser?.uid).toBe(user.uid);
     expect(screen.queryByTestId('opened')).toBeNull();
   });
 
