@@ -36,7 +36,7 @@ test('registering shows the toast and closes the stack', async ({ page }) => {
   await page.getByTestId('register-username').fill('nowy_z_przegladarki');
   await page.getByTestId('register-email').fill('przegladarka@demo.test');
   await page.getByTestId('register-password').fill('secret1');
-  await page.getByTestId('consent-privacy').click();
+  await page.getByTestId('consent-privacy-checkbox').click();
   await page.getByTestId('register-create').click();
   await expect(page.getByText('Your account has been created')).toBeVisible();
   await expect(page.getByTestId('more-signed-in-user')).toHaveText('nowy_z_przegladarki');
@@ -55,7 +55,7 @@ test('a first Facebook sign-in asks for the details, refuses the browser back an
   await expect(username).toBeVisible();
   await page.getByTestId('social-account-continue').click();
   await page.screenshot({ path: test.info().outputPath('social-account-dark.png') });
-  await page.getByTestId('consent-privacy').click();
+  await page.getByTestId('consent-privacy-checkbox').click();
   await page.getByTestId('social-account-continue').click();
   await expect(page.getByTestId('more-signed-in-user')).toHaveText('Fejs Kibic');
 });

@@ -50,6 +50,7 @@ export function ListItemAgreement({
         aria-invalid={error ? true : undefined}
         onPress={toggle}
         hitSlop={10}
+        testID={testID === undefined ? undefined : `${testID}-checkbox`}
       >
         <Icon name={value ? 'check-square' : 'square'} size={20} color={value ? colors.accent : textColor} />
       </Pressable>

@@ -17,8 +17,8 @@ function fill(form: { username?: string; email?: string; password?: string; city
   type('register-email', form.email ?? 'nowy.kibic@demo.test');
   type('register-password', form.password ?? 'secret1');
   type('register-city', form.city ?? '');
-  fireEvent.press(screen.getByTestId('consent-privacy'));
-  if (form.marketing) fireEvent.press(screen.getByTestId('consent-marketing'));
+  fireEvent.press(screen.getByTestId('consent-privacy-checkbox'));
+  if (form.marketing) fireEvent.press(screen.getByTestId('consent-marketing-checkbox'));
 }
 
 const create = () => fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
@@ -68,7 +68,7 @@ describe('registration', () => {
     const service = jest.spyOn(localAuthService, 'createUserWithEmailAndPassword');
     await openRegister();
     fill({});
-    fireEvent.press(screen.getByTestId('consent-privacy'));
+    fireEvent.press(screen.getByTestId('consent-privacy-checkbox'));
     create();
     await waitFor(() => expect(screen.getByTestId('consent-privacy')).toHaveStyle({ backgroundColor: Color.danger }));
     expect(service).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ async function openSocialAccount(profile: Partial<typeof localSocialSignIn.faceb
 
 const record = () => localRealtimeDb.peek(`users/${localAuthService.currentUser?.uid ?? ''}`);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const acceptRules = () => fireEvent.press(screen.getByTestId('consent-privacy'));
+const acceptRules = () => fireEvent.press(screen.getByTestId('consent-privacy-checkbox'));
 const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
 describe('the social sign-in completion', () => {
@@ -38,7 +38,7 @@ describe('the social sign-in completion', () => {
     const reads = localRealtimeDb.reads.length;
     type('social-account-city', ' Kalnik ');
     acceptRules();
-    fireEvent.press(screen.getByTestId('consent-marketing'));
+    fireEvent.press(screen.getByTestId('consent-marketing-checkbox'));
     pressContinue();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(DASHBOARD.INDEX));
     expect(localRealtimeDb.reads.slice(reads).some((path) => path.startsWith('usernames'))).toBe(false);
