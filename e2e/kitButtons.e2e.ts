@@ -79,7 +79,7 @@ test('the eye button shows the password and the clear button empties the search'
   await expect(page.getByRole('button', { name: 'Clear', exact: true })).toBeHidden();
 });
 
-test('a first Facebook sign-in opens the account form, a later one hands back', async ({ page }) => {
+test('a first Facebook sign-in opens the account form, again until it is confirmed', async ({ page }) => {
   await openCatalogue(page);
   // Sign in with Apple is offered on iPhones only.
   await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toHaveCount(0);
@@ -88,6 +88,12 @@ test('a first Facebook sign-in opens the account form, a later one hands back', 
 
   await page.getByTestId('kit-back').click();
   await expect(page.getByTestId('kit-buttons-catalogue')).toBeVisible();
+  await page.getByRole('button', { name: 'Log in with Facebook' }).click();
+  await expect(page.getByTestId('kit-opened')).toHaveText('SocialAccount');
+});
+
+test('a Facebook user who has confirmed the account is handed back at once', async ({ page }) => {
+  await page.goto('/?kitCatalogue=1&kit=buttons&localFacebook=returning');
   await page.getByRole('button', { name: 'Log in with Facebook' }).click();
   await expect(page.getByTestId('kit-social-login')).toHaveText('logged in');
 });
