@@ -9,6 +9,7 @@ import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { MvpRankingHeader } from './MvpRankingHeader';
 import { MvpRankingListItem } from './MvpRankingListItem';
 import { OstrelRankingList } from './OstrelRankingList';
+import { useRankingFilter } from './useRankingFilter';
 
 const FAMILY = STATS.MVP_RANKING_ALL();
 const keyOf = (row: OstrelMvpRankingRow) => String(row.id);
@@ -16,12 +17,12 @@ const keyOf = (row: OstrelMvpRankingRow) => String(row.id);
 /** The junior-of-the-match ranking of a season: the votes each junior has won. */
 export const OstrelMvpRanking = observer(function OstrelMvpRanking() {
   const filterStore = useFilterStore();
-  const filter = filterStore.ostrelMvpRanking;
-  const query = useMvpRanking(filter);
   const update = useCallback(
     (part: Partial<SortedSeasonFilter>) => filterStore.updateOstrelMvpRanking(part),
     [filterStore],
   );
+  const filter = useRankingFilter(filterStore.ostrelMvpRanking, update);
+  const query = useMvpRanking(filter);
   return (
     <OstrelRankingList
       filter={filter}

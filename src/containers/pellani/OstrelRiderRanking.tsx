@@ -7,6 +7,7 @@ import { OSTREL } from '../../api/queryKeys';
 import type { SortedSeasonFilter } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { OstrelRankingList } from './OstrelRankingList';
+import { useRankingFilter } from './useRankingFilter';
 import { OstrelRiderRankingHeader } from './OstrelRiderRankingHeader';
 import { OstrelRiderRankingListItem } from './OstrelRiderRankingListItem';
 
@@ -16,12 +17,12 @@ const keyOf = (row: OstrelRankingRow) => String(row.rider_id);
 /** The programme ranking of a season: the juniors' points and bonuses, sortable by either. */
 export const OstrelRiderRanking = observer(function OstrelRiderRanking() {
   const filterStore = useFilterStore();
-  const filter = filterStore.ostrelRiderRanking;
-  const query = useOstrelRiderRanking(filter);
   const update = useCallback(
     (part: Partial<SortedSeasonFilter>) => filterStore.updateOstrelRiderRanking(part),
     [filterStore],
   );
+  const filter = useRankingFilter(filterStore.ostrelRiderRanking, update);
+  const query = useOstrelRiderRanking(filter);
   return (
     <OstrelRankingList
       filter={filter}

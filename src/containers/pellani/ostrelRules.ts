@@ -66,3 +66,13 @@ export function rankingListHeader(rows: number, query: QueryState, refreshing: b
   if (query.isError && !refreshing) return 'failed' as const;
   return query.isSuccess || refreshing ? ('empty' as const) : ('none' as const);
 }
+
+/**
+ * The filter a ranking asks with: its slice, unless the slice's season is not one the switcher offers (the
+ * store is built before the settings name the current season, so from November it holds the coming one);
+ * then the current season.
+ */
+export function offeredSeasonFilter<Filter extends { season: number }>(slice: Filter, currentSeason: number): Filter {
+  const last = Math.max(OSTREL_FIRST_SEASON, currentSeason);
+  return slice.season >= OSTREL_FIRST_SEASON && slice.season <= last ? slice : { ...slice, season: last };
+}
