@@ -77,7 +77,9 @@ export const OstrelDashboard = observer(function OstrelDashboard({ navigation }:
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={[styles.header, { paddingTop: insets.top }]}>
           <OstrelHeaderBackground />
-          <OstrelLogo size={LOGO_SIZE} />
+          <View style={styles.logo}>
+            <OstrelLogo size={LOGO_SIZE} />
+          </View>
         </View>
         {content.kind === 'loading' ? <DotsSpinner relative style={styles.state} /> : null}
         {content.kind === 'failed' ? (
@@ -186,6 +188,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1 },
   header: { alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.medium, overflow: 'hidden' },
+  // Drawn over the absolutely placed background picture.
+  logo: { position: 'relative', zIndex: 1 },
   state: { marginTop: Spacing.large, paddingHorizontal: Spacing.medium },
   retry: { marginTop: Spacing.large, alignItems: 'center' },
   sections: { paddingTop: Spacing.medium },
