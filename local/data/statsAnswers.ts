@@ -21,6 +21,7 @@ import type {
   TelemetryDashboard,
   TelemetryRankingRow,
 } from '../../src/api/stats/statsAnswerSchemas';
+import type { OstrelDashboardData, OstrelRankingRow } from '../../src/api/stats/ostrelAnswerSchemas';
 import { RiderRankingColumns } from '../../src/stores/filters/RiderRankingColumns';
 import { matchTitle, ridesOf, trackCapacity } from './playedMatches';
 import {
@@ -891,16 +892,27 @@ export function riderComparison(
 
 const juniors = () => DEMO_RIDERS.filter((rider) => rider.slot >= 5);
 
+/** The programme and its vote began in this season: earlier seasons answer empty rankings. */
+const PROGRAMME_FIRST_SEASON = 2024;
+/** A junior who rides in the programme without a club confirmed for it: his rows carry no team. */
+const JUNIOR_WITHOUT_CLUB = 2035;
+
+const programmeRan = (league: DemoLeague, season: number) =>
+  season >= PROGRAMME_FIRST_SEASON && demoSeasons(league).includes(season);
+
+const programmeTeam = (rider: DemoRider) => (rider.id === JUNIOR_WITHOUT_CLUB ? null : rider.teamId);
+
 /** The junior-of-the-match votes won in the season. */
 export function mvpRanking(league: DemoLeague, season: number, orderBy?: string, order?: string) {
+  if (!programmeRan(league, season)) return [] satisfies MvpRankingRow[];
   const rows = juniors().map((rider) => ({
     id: `${season}_${rider.id}`,
     rider_id: rider.id,
     rider_name: rider.name,
     rider_surname: rider.surname,
     season,
-    count: demoSeasons(league).includes(season) ? seededInt(0, 6, 'junior-mvp', season, rider.id) : 0,
-    team_id: rider.teamId,
+    count: seededInt(0, 6, 'junior-mvp', season, rider.id),
+    team_id: programmeTeam(rider),
   }));
   const ranked = placed(sortRows(rows, 'count', 'desc'));
   return sortRows(ranked, orderBy ?? 'position', order ?? 'asc') satisfies MvpRankingRow[];
@@ -908,6 +920,7 @@ export function mvpRanking(league: DemoLeague, season: number, orderBy?: string,
 
 /** The junior programme's points: the juniors' heat points and bonuses of the season. */
 export function ostrelRiderRanking(league: DemoLeague, season: number, orderBy?: string, order?: string) {
+  if (!programmeRan(league, season)) return [] satisfies OstrelRankingRow[];
   const rows = juniors().map((rider) => {
     const line = lineOf(matchesOf(league, season, divisionOfRider(rider)), rider.id);
     return {
@@ -917,18 +930,19 @@ export function ostrelRiderRanking(league: DemoLeague, season: number, orderBy?:
       season,
       points: line.points,
       bonuses: line.bonuses,
-      team_id: seeded('no-club', rider.id) < 0.1 ? null : rider.teamId,
+      team_id: seeded('no-club', rider.id) < 0.1 ? null : programmeTeam(rider),
     };
   });
   const ranked = placed(sortRows(rows, 'points', 'desc'));
-  return sortRows(ranked, orderBy ?? 'position', order ?? 'asc');
+  return sortRows(ranked, orderBy ?? 'position', order ?? 'asc') satisfies OstrelRankingRow[];
 }
 
+/** The programme's dashboard: the first five of both rankings of the current season. */
 export function ostrelDashboard(league: DemoLeague) {
   return {
     rider_ranking: ostrelRiderRanking(league, league.season).slice(0, 5),
     mvp_ranking: mvpRanking(league, league.season).slice(0, 5),
-  };
+  } satisfies OstrelDashboardData;
 }
 
 export const calendarSettings = () => ({ match_types: Object.values(COMPETITIONS) }) satisfies CalendarSettings;

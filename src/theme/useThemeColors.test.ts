@@ -30,6 +30,10 @@ describe('themeColors', () => {
     [false, true, 'pictureSurface', Color.grey6],
     [true, false, 'live', Color.primary],
     [false, true, 'onLive', Color.violet],
+    [true, true, 'podium', Color.grey4],
+    [false, true, 'podium', Color.violet],
+    [true, true, 'onPodium', Color.primary],
+    [false, true, 'onPodium', Color.light],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

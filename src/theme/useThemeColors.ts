@@ -58,6 +58,10 @@ export interface ThemeColors {
   homeTop: string;
   /** An article picture's box before (or without) its picture. */
   pictureSurface: string;
+  /** The first-place card of a ranking widget. */
+  podium: string;
+  /** The figure on the first-place card. */
+  onPodium: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -84,6 +88,8 @@ const dark = {
   backdrop: Color.blackA50,
   barText: Color.light,
   pictureSurface: Color.grey3,
+  podium: Color.grey4,
+  onPodium: Color.primary,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -114,6 +120,8 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     barText: Color.violet,
     homeTop: Color.grey9,
     pictureSurface: Color.grey6,
+    podium: Color.violet,
+    onPodium: Color.light,
   },
 };
 

@@ -1,6 +1,18 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 
-/** The junior-rider programme's news list. For now it shows the route it was opened under. */
-export function Articles() {
-  return <RoutePlaceholder />;
-}
+import { ArticlesList } from '../../components/article/ArticlesList';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import type { PELLANI } from '../../navigation/routes';
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { articlesListParams } from './articlesRouteParams';
+
+type ArticlesProps = NativeStackScreenProps<RootStackParamList, typeof PELLANI.ARTICLES>;
+
+/** The junior programme's news: the app's endless article list with the parameters it was opened with. */
+export const Articles = observer(function Articles({ route }: ArticlesProps) {
+  const language = useAppStore().language === 'en' ? 'en' : 'pl';
+  const list = useMemo(() => articlesListParams(route.params, language), [route.params, language]);
+  return <ArticlesList {...list} />;
+});

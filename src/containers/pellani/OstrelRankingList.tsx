@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '../../components/ui/Button/Button';
+import { Divider } from '../../components/ui/Divider';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { InlineWarning } from '../../components/ui/InlineWarning';
+import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
+import { RIDER } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import type { SortOrder, SortedSeasonFilter } from '../../stores/filters/filterTypes';
+import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
+import { Color } from '../../theme/Color';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { OSTREL_FIRST_SEASON, rankingListHeader, riderProfileParams } from './ostrelRules';
+
+interface RankingRowData {
+  rider_id: number;
+  rider_name: string;
+  rider_surname: string;
+  season: number;
+}
+
+export interface OstrelRankingListProps<Item extends RankingRowData> {
+  /** The screen's slice of the filter store. */
+  filter: SortedSeasonFilter;
+  /** Merges a season or a sort into the slice. */
+  update: (part: Partial<SortedSeasonFilter>) => void;
+  query: UseQueryResult<Item[]>;
+  /** Every filter's entry of this ranking: a pull drops them all. */
+  familyKey: readonly unknown[];
+  SortHeader: (props: { filters: SortOrder; sortHandler: (sort: SortOrder) => void }) => ReactElement;
+  Row: (props: { item: Item; onPress: (item: Item) => void }) => ReactElement;
+  keyOf: (row: Item) => string;
+}
+
+const FIRST_ROWS = 15;
+
+/**
+ * A programme ranking: the season switcher in the stack header, the sort head, the riders of the last answer
+ * (kept while another filter loads or after it fails) and pull to refresh over every season's entry.
+ */
+export const OstrelRankingList = observer(function OstrelRankingList<Item extends RankingRowData>({
+  filter,
+  update,
+  query,
+  familyKey,
+  SortHeader,
+  Row,
+  keyOf,
+}: OstrelRankingListProps<Item>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const { season: currentSeason } = useRemoteSettingsStore();
+  useStatusBar('auto');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTintColor: Color.light,
+      headerRight: () => (
+        <SeasonSwitcher
+          seasonStart={OSTREL_FIRST_SEASON}
+          seasonEnd={Math.max(OSTREL_FIRST_SEASON, currentSeason)}
+          value={filter.season}
+          onValueChange={(season) => update({ season })}
+          textStyle={styles.switcher}
+          testID="ranking-season"
+        />
+      ),
+    });
+  }, [navigation, currentSeason, filter.season, update]);
+
+  const [rows, setRows] = useState<Item[]>([]);
+  const { data } = query;
+  useEffect(() => {
+    if (data) setRows(data);
+  }, [data]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await queryClient.resetQueries({ queryKey: familyKey });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient, familyKey]);
+
+  const openRider = useCallback((row: Item) => navigation.navigate(RIDER.INDEX, riderProfileParams(row)), [navigation]);
+  const sortHandler = useCallback((sort: SortOrder) => update(sort), [update]);
+
+  const head = rankingListHeader(rows.length, query, refreshing);
+  const header =
+    head === 'sort' ? (
+      <SortHeader filters={filter} sortHandler={sortHandler} />
+    ) : head === 'empty' ? (
+      <InlineWarning message={t('NO_DATA')} style={styles.warning} />
+    ) : head === 'failed' ? (
+      <View style={styles.warning} testID="ranking-failed">
+        <InlineWarning icon="exclamation-triangle" message={t('CANNOT_DISPLAY_THIS_CONTENT')} />
+        <Button
+          label={t(query.isFetching ? 'REFRESHING' : 'REFRESH')}
+          displayIndicator={query.isFetching}
+          onPress={() => void query.refetch()}
+          containerStyle={styles.retry}
+        />
+      </View>
+    ) : null;
+  const firstLoad = query.isLoading && !refreshing;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="ostrel-ranking">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <Row item={item} onPress={openRider} />}
+        ItemSeparatorComponent={Divider}
+        initialNumToRender={FIRST_ROWS}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        refreshControl={
+          firstLoad ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={colors.tint}
+              colors={[colors.tint]}
+            />
+          )
+        }
+        testID="ranking-list"
+      />
+      {firstLoad ? <DotsSpinner /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  switcher: { color: Color.light },
+  warning: { margin: Spacing.medium },
+  retry: { marginTop: Spacing.large, alignItems: 'center' },
+});

@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { Color } from '../../../theme/Color';
+import { RiderName } from '../RiderName';
+import { RankingDashboardHeader } from '../telemetry/RankingDashboardHeader';
+
+const item = { position: 1, rider_id: 7, rider_name: 'Jan', rider_surname: 'Kos', team_id: null };
+
+describe('the first-place card', () => {
+  it.each([
+    ['a description and a link', 'Best juniors', 'Rules', 'https://example.org/rules', true, true],
+    ['a link label without an address', undefined, 'Rules', undefined, false, false],
+    ['a description and a link label without an address', 'Best juniors', 'Rules', undefined, true, false],
+  ])('with %s', async (_case, description, linkLabel, linkUrl, block, link) => {
+    await renderWithApp(
+      <RankingDashboardHeader
+        item={item}
+        label="4x"
+        description={description}
+        descriptionLinkLabel={linkLabel}
+        descriptionLinkUrl={linkUrl}
+      />,
+    );
+    expect(screen.queryByTestId('ranking-card-description') !== null).toBe(block);
+    expect(screen.queryByRole('link', { name: 'Rules' }) !== null).toBe(link);
+    expect(screen.queryByTestId('team-logo')).toBeNull();
+  });
+
+  it('hands its row to the press and opens the link in the in-app browser', async () => {
+    const onPress = jest.fn();
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    await renderWithApp(
+      <RankingDashboardHeader
+        item={{ ...item, team_id: 101 }}
+        label="12 PTS + 3 BON"
+        description="Best juniors"
+        descriptionLinkLabel="Rules"
+        descriptionLinkUrl="https://example.org/rules"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('team-logo')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '1. Jan Kos, 12 PTS + 3 BON' }));
+    expect(onPress).toHaveBeenCalledWith({ ...item, team_id: 101 });
+    fireEvent.press(screen.getByRole('link', { name: 'Rules' }));
+    expect(open).toHaveBeenCalledWith('https://example.org/rules', expect.anything());
+  });
+});
+
+describe('the rider block', () => {
+  it.each([
+    ['dark', undefined, Color.primary],
+    ['light', undefined, Color.violet],
+    ['light', Color.light, Color.light],
+  ] as const)(
+    'in the %s theme with colour %s draws both names in %s, in upper case',
+    async (theme, textColor, colour) => {
+      await renderWithApp(<RiderName id={7} name="Jan" surname="Kos" textColor={textColor} />, { theme });
+      for (const text of ['JAN', 'KOS']) expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    },
+  );
+});
