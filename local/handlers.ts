@@ -1,7 +1,15 @@
 import { fanZoneHandlers } from './handlers/fanZoneHandlers';
 import { mediaHandlers } from './handlers/mediaHandlers';
 import { newsHandlers } from './handlers/newsHandlers';
+import { siteHandlers } from './handlers/siteHandlers';
 import { statsHandlers } from './handlers/statsHandlers';
 import { faultHandlers } from './localFaults';
 
-export const handlers = [...faultHandlers, ...newsHandlers, ...statsHandlers, ...fanZoneHandlers, ...mediaHandlers];
+export const handlers = [
+  ...faultHandlers,
+  ...newsHandlers,
+  ...statsHandlers,
+  ...fanZoneHandlers,
+  ...mediaHandlers,
+  ...siteHandlers,
+];

@@ -2,6 +2,8 @@
 // works for static `process.env.NAME` reads, so each one is spelled out. A backend without an address runs on
 // the app's built-in local backend.
 
+import { LOCAL_SITE_ORIGIN } from './localSiteOrigin';
+
 const LOCAL_ORIGIN = 'https://local.speedway-kordela.test';
 
 export const LOCAL_BACKEND = {
@@ -9,7 +11,7 @@ export const LOCAL_BACKEND = {
   stats: `${LOCAL_ORIGIN}/stats`,
   fanZone: `${LOCAL_ORIGIN}/fan-zone`,
   media: `${LOCAL_ORIGIN}/media`,
-  site: `${LOCAL_ORIGIN}/site`,
+  site: `${LOCAL_SITE_ORIGIN ?? LOCAL_ORIGIN}/site`,
 } as const;
 
 // Placeholder values of the local backend; they only ever reach the local request handlers.

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { ImageGallery } from '../components/ui/ImageGallery';
-import { ArticleSingle } from '../containers/article/ArticleSingle';
+import { ArticleSingleLazy } from '../containers/article/ArticleSingleLazy';
 import { AuthStack } from '../containers/auth/AuthStack';
 import { FantasyBetDashboard } from '../containers/fantasy/FantasyBetDashboard';
 import { FantasyGuide } from '../containers/fantasy/FantasyGuide';
@@ -72,7 +72,7 @@ export const CARD_SCREENS: readonly MainStackScreen[] = [
   { name: TEAM.TEAM, component: TeamIndex, options: noHeader },
   { name: RIDER.INDEX, component: RiderIndex, options: noHeader },
   // The slow swipe-back of the reader needs a gesture option that only the JavaScript stack has.
-  { name: ARTICLES.SINGLE, component: ArticleSingle, options: noHeader },
+  { name: ARTICLES.SINGLE, component: ArticleSingleLazy, options: noHeader },
   // The native stack cannot scale a screen from the centre; it fades in and out instead.
   { name: ARTICLES.GALLERY, component: ImageGallery, options: { ...noHeader, animation: 'fade' } },
   { name: PELLANI.DASHBOARD, component: OstrelDashboard, options: noHeader },

@@ -93,7 +93,8 @@ describe('deep links', () => {
     expect(rootRouteNames()).toEqual(['TabNav', ...above]);
     expect(focusedRoute()?.name).toBe(focused);
     expect(focusedRoute()?.params).toEqual(params);
-    expect(screen.getByTestId(`route-${focused}`)).toBeTruthy();
+    // The reader is loaded on first use, a moment after the route opens.
+    expect(await screen.findByTestId(`route-${focused}`)).toBeTruthy();
   });
 
   it.each(['qv://riders/abc', 'qv://riders/', 'qv://stadiums/3', 'https://example.test/riders/42', 'qv://'])(

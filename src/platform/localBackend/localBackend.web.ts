@@ -1,6 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import { localWorker } from '../../../local/browser';
 import { installAppHooks, installBrowserHooks } from '../../../local/browserHooks';
+import { isSitePage, showSitePage } from '../../../local/handlers/showSitePage';
 import { localFaults } from '../../../local/localFaults';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
@@ -37,6 +38,12 @@ function applyPageOptions(): void {
 export const localBackend: LocalBackend = {
   ready,
   start() {
+    // The local site's pages are served as the app's page (the article reader shows them in a frame).
+    if (isSitePage(window.location)) {
+      showSitePage(window.location);
+      markReady();
+      return;
+    }
     applyPageOptions();
     seedLocalDatabases();
     installBrowserHooks();

@@ -1,31 +1,15 @@
 import { Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { buildSettings } from '../../config/buildSettings';
 import { openUrl } from '../openUrl';
 import { openWeb } from '../openWeb';
+import { isOnSite } from './isOnSite';
 
 export type ArticleLinkRequest = Pick<ShouldStartLoadRequest, 'url' | 'loading' | 'navigationType'> &
   Partial<Pick<ShouldStartLoadRequest, 'isTopFrame'>>;
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
-
 const schemeOf = (url: string) => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 const isWeb = (scheme: string | undefined) => scheme === 'https' || scheme === 'http';
-
-// Same scheme and host as the organiser's site, below its path. The host is compared whole, so neither
-// "site@elsewhere" nor "site.elsewhere" passes.
-function isOnSite(url: string): boolean {
-  const site = ORIGIN.exec(buildSettings.siteUrl.replace(/\/+$/, ''));
-  const page = ORIGIN.exec(url);
-  if (!site || !page) return false;
-  const [, siteScheme = '', siteHost = '', sitePath = ''] = site;
-  const [, scheme = '', host = '', path = ''] = page;
-  if (scheme.toLowerCase() !== siteScheme.toLowerCase() || host.toLowerCase() !== siteHost.toLowerCase()) {
-    return false;
-  }
-  return sitePath === '' || path === sitePath || path.startsWith(`${sitePath}/`);
-}
 
 // The opener's refusal has no one to tell: the article simply stays as it is.
 const ignore = () => undefined;

@@ -4,10 +4,10 @@ import type { ArticleGalleryImage, ArticleWebViewMessage } from './ArticleWebVie
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isGalleryImage = (value: unknown): value is ArticleGalleryImage =>
-  isRecord(value) && typeof value.src === 'string';
-
 const isPictureAddress = (value: unknown): value is string => isSchemeAllowed(value, ['https', 'http']);
+
+// A picture the gallery may draw: a web address, never a script or a local file.
+const isGalleryImage = (value: unknown): value is ArticleGalleryImage => isRecord(value) && isPictureAddress(value.src);
 
 /**
  * Reads the text of a message from the article page. The page is outside the app, so only the two known
@@ -25,9 +25,11 @@ export function parseArticleWebViewMessage(text: unknown): ArticleWebViewMessage
   const { event, settings } = message;
   if (event === 'openGallery') {
     const { title, images, index } = settings;
-    if (typeof title !== 'string' || !Array.isArray(images) || !images.every(isGalleryImage)) return undefined;
+    if (typeof title !== 'string' || !Array.isArray(images) || images.length === 0) return undefined;
+    if (!images.every(isGalleryImage)) return undefined;
     if (typeof index !== 'number' || !Number.isInteger(index) || index < 0) return undefined;
-    return { event, settings: { title, images, index } };
+    // A position past the end (a list item numbered apart from the collection) shows the last picture.
+    return { event, settings: { title, images, index: Math.min(index, images.length - 1) } };
   }
   if (event === 'preloadGalleryImages') {
     const { collection } = settings;

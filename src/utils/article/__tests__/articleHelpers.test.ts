@@ -56,6 +56,11 @@ describe('parseArticleWebViewMessage', () => {
     expect(parseArticleWebViewMessage(JSON.stringify(message))).toEqual(message);
   });
 
+  it('keeps the position within the pictures', () => {
+    const text = JSON.stringify({ ...gallery, settings: { ...gallery.settings, index: 7 } });
+    expect(parseArticleWebViewMessage(text)).toEqual(gallery);
+  });
+
   it.each([
     'not json',
     '"openGallery"',
@@ -66,6 +71,9 @@ describe('parseArticleWebViewMessage', () => {
     JSON.stringify({ ...gallery, settings: { ...gallery.settings, index: -1 } }),
     JSON.stringify({ ...gallery, settings: { ...gallery.settings, title: 5 } }),
     JSON.stringify({ ...gallery, settings: { ...gallery.settings, images: [{ href: 'x' }] } }),
+    JSON.stringify({ ...gallery, settings: { ...gallery.settings, images: [{ src: 'javascript:alert(1)' }] } }),
+    JSON.stringify({ ...gallery, settings: { ...gallery.settings, images: [{ src: 'file:///etc/passwd' }] } }),
+    JSON.stringify({ ...gallery, settings: { ...gallery.settings, images: [] } }),
     JSON.stringify({ ...preload, settings: { collection: ['javascript:alert(1)'] } }),
     JSON.stringify({ ...preload, settings: { collection: 'https://x/a.jpg' } }),
   ])('ignores %s', (text) => {

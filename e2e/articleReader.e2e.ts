@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The local site's pages come from the app's own server; the players and the web link of the pages lead
+// off the machine and are answered here.
+test.beforeEach(async ({ context }) => {
+  await context.route(/^https?:\/\/(player|www)\.example\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+});
+
+const article = (page: Page) => page.frameLocator('iframe[title="article"]');
+
+async function pageShown(page: Page, id: number, theme: 'dark' | 'light' = 'dark') {
+  await expect(page.locator('iframe[title="article"]')).toHaveAttribute(
+    'src',
+    new RegExp(`/site/mobile-post/${id}\\?theme=${theme}$`),
+  );
+  await expect(article(page).locator('#title')).toBeVisible();
+  await expect(page.getByTestId('route-ArticlesSingle').getByTestId('dots-spinner')).toHaveCount(0);
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a home teaser opens the article in the ${theme} theme, whose gallery opens at the tapped picture`, async ({
+    page,
+  }) => {
+    await page.goto(`/?localSetup=done&localTheme=${theme}`);
+    await page.getByTestId('home-first-article').click();
+    await pageShown(page, 1001, theme);
+    // The bridge is in place once the page's http frame was emptied.
+    await expect(article(page).locator('#frame-http')).toHaveAttribute('src', 'about:blank');
+    await expect(article(page).locator('#frame-https')).toHaveAttribute('src', /^https:/);
+    await page.screenshot({ path: test.info().outputPath(`article-${theme}.png`) });
+
+    await article(page).locator('#gallery li[data-index="3"] img').click();
+    await expect(page.getByTestId('image-gallery')).toBeVisible();
+    await expect(page.getByTestId('gallery-close')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`article-gallery-${theme}.png`) });
+  });
+}
+
+test('links leave the page: the web page in a browser window, the app link to the team; the article stays', async ({
+  page,
+}) => {
+  await page.goto('/?localSetup=done&link=qv://posts/1002');
+  await pageShown(page, 1002);
+
+  const popup = page.waitForEvent('popup');
+  await article(page).locator('#link-web').click();
+  expect((await popup).url()).toBe('https://www.example.com/bilety');
+  await expect(article(page).locator('#title')).toBeVisible();
+
+  for (const id of ['#link-script', '#link-data']) await article(page).locator(id).click();
+  await expect(article(page).locator('#title')).toBeVisible();
+
+  await article(page).locator('#link-app').click();
+  await expect(page.getByTestId('route-Team')).toBeVisible();
+  await page.goBack();
+  await expect(article(page).locator('#title')).toBeVisible();
+});
+
+test('a page that fails shows the warning, and "Refresh" loads it again', async ({ page }) => {
+  await page.goto('/?localSetup=done&localFault=mobile-post/1003&link=qv://posts/1003');
+  await expect(page.getByText('We are unable to display this. Try again.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('article-error.png') });
+
+  await page.evaluate(() => window.localBackend?.clearFaults());
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await pageShown(page, 1003);
+  await expect(page.getByText('We are unable to display this. Try again.')).toHaveCount(0);
+});

@@ -1,0 +1,22 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import { localFaults } from '../localFaults';
+import { FAILING_ARTICLE_ID, mobilePostDocument, mobilePostIdOf, sitePageDocument } from './sitePages';
+
+const site = LOCAL_BACKEND.site.replace(/\/+$/, '');
+
+// The organiser's site as requests see it (the browser's reader asks for the page beside its frame, to
+// learn whether it loads); the frame's own load is served by the app's server (see showSitePage).
+export const siteHandlers: HttpHandler[] = [
+  http.get(`${site}/*`, ({ request }) => {
+    const url = new URL(request.url);
+    const fault = localFaults.find(url.pathname);
+    if (fault?.status === 'network') return HttpResponse.error();
+    if (fault) return HttpResponse.html(sitePageDocument(url.pathname), { status: fault.status });
+    const id = mobilePostIdOf(url.pathname);
+    if (id === FAILING_ARTICLE_ID) return HttpResponse.html(sitePageDocument(url.pathname), { status: 500 });
+    if (id !== undefined) return HttpResponse.html(mobilePostDocument(id, url.searchParams.get('theme')));
+    return HttpResponse.html(sitePageDocument(url.pathname));
+  }),
+];
