@@ -45,7 +45,8 @@ export const RankingRow = observer(function RankingRow({
       <View style={styles.rider}>
         <RiderName id={riderId} name={riderName} surname={riderSurname} />
       </View>
-      {teamId ? <TeamLogo id={teamId} style={styles.team} /> : null}
+      {/* The ranking answers carry no team name to give the logo. */}
+      {teamId ? <TeamLogo id={teamId} style={styles.team} accessibilityLabel="" /> : null}
       {children}
     </Pressable>
   );

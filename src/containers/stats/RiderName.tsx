@@ -28,7 +28,7 @@ export const RiderName = observer(function RiderName({ id, name, surname, style,
   const color = { color: textColor ?? colors.tint };
   return (
     <View style={[styles.block, style]} testID={`rider-name-${id}`}>
-      <RiderLogo id={id} style={styles.picture} />
+      <RiderLogo id={id} style={styles.picture} accessibilityLabel="" />
       <View style={styles.names}>
         <Span numberOfLines={1} style={[styles.name, color]}>
           {name.toUpperCase()}

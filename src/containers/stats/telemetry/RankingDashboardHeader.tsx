@@ -74,11 +74,11 @@ export const RankingDashboardHeader = observer(function RankingDashboardHeader<
         testID={`ranking-card-${item.rider_id}`}
       >
         <View style={styles.portraitBox} pointerEvents="none">
-          <RiderLogo id={item.rider_id} profile style={styles.portrait} />
+          <RiderLogo id={item.rider_id} profile style={styles.portrait} accessibilityLabel="" />
         </View>
         <View style={styles.top}>
           <Span style={[styles.position, name]}>{`${item.position}.`}</Span>
-          {item.team_id ? <TeamLogo id={item.team_id} style={styles.team} /> : null}
+          {item.team_id ? <TeamLogo id={item.team_id} style={styles.team} accessibilityLabel="" /> : null}
           <View style={styles.names}>
             <Span numberOfLines={1} style={[styles.firstName, name]}>
               {item.rider_name.toUpperCase()}
