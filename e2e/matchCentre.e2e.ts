@@ -15,10 +15,11 @@ const opacityOf = (page: Page, testId: string) =>
 
 test('a link opens the live match, and the replay adds a heat', async ({ page }) => {
   await page.goto(liveAt(7));
-  await expect(page.getByText('Heat 7', { exact: true })).toBeVisible();
-  await expect(page.getByText('Heat 8', { exact: true })).toHaveCount(0);
-  await page.evaluate(() => window.localBackend?.replay?.step());
+  // The report opens on the heat after the last finished one.
   await expect(page.getByText('Heat 8', { exact: true })).toBeVisible();
+  await expect(page.getByText('Heat 9', { exact: true })).toHaveCount(0);
+  await page.evaluate(() => window.localBackend?.replay?.step());
+  await expect(page.getByText('Heat 9', { exact: true })).toBeVisible();
 });
 
 for (const theme of ['dark', 'light']) {

@@ -360,7 +360,11 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
     telemetry: telemetry(LIVE_MATCH_ID, homeId, awayId, ridden),
     comments: liveComments(record.datetime_schedule ?? now.getTime(), finished, heats, done),
     polls: [
-      poll(501, LIVE_MATCH_ID, [0], !done && finished < SECOND_POLL_FROM, ['Kto wygra mecz?', 'Who wins the match?']),
+      // Shown with heat 3 and again with the general comments.
+      poll(501, LIVE_MATCH_ID, [0, 3], !done && finished < SECOND_POLL_FROM, [
+        'Kto wygra mecz?',
+        'Who wins the match?',
+      ]),
       poll(502, LIVE_MATCH_ID, [SECOND_POLL_FROM], !done && finished >= SECOND_POLL_FROM, [
         'Kto wygra ostatni wyścig?',
         'Who wins the last heat?',
@@ -445,9 +449,26 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
     heats,
     lineup: riders,
     telemetry: telemetry(played.id, played.homeId, played.awayId, ridden),
-    comments: [],
+    comments: [
+      {
+        id: played.id * 10 + 1,
+        heat_id: 0,
+        type_id: 1,
+        type: { type: 1, label: both('Komentarz', 'Comment') },
+        message: both('Zapraszamy na relację z meczu.', 'Welcome to the match report.'),
+        created_at: played.at - 15 * 60_000,
+      },
+      {
+        id: played.id * 10 + 2,
+        heat_id: null,
+        type_id: 1,
+        type: { type: 2, label: both('Koniec meczu', 'Full time') },
+        message: both('Koniec meczu. Dziękujemy!', 'Full time. Thank you!'),
+        created_at: played.at + LIVE_MATCH_HEATS * HEAT_MINUTES * 60_000,
+      },
+    ],
     polls: [
-      { ...poll(played.id * 10 + 1, played.id, [0], false, ['Kto wygra mecz?', 'Who wins the match?']) },
+      { ...poll(played.id * 10 + 1, played.id, [0, 3], false, ['Kto wygra mecz?', 'Who wins the match?']) },
       { ...poll(played.id * 10 + 2, played.id, [8], false, ['Czy będzie remis?', 'Will it be a draw?']) },
     ],
   } satisfies MatchDocument;

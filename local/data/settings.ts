@@ -104,6 +104,9 @@ export function demoSettings(now: Date) {
       banner(9, 5, 'zuno-nagrody'),
       banner(10, 6, 'archiwum'),
       banner(11, 7, 'vexa-nagrody'),
+      banner(12, 2, 'serwis-motocykli', { order: 5 }),
+      // After a heat the programme does not have: never drawn.
+      banner(13, 8, 'hawks-archiwum', { team: 'BRZ', order: 20 }),
     ],
   } satisfies RemoteSettingsDocument & { upcoming_events: MatchRecord[] };
 }

@@ -44,8 +44,8 @@ const heatShape = {
   no: nullable(z.number()),
   uid: nullable(z.string()),
   card_id: nullable(z.number()),
-  /** The running order as a decimal text: "5.5" is the re-run of heat 5. */
-  heat_order: nullable(z.string()),
+  /** The running order as a decimal text: "5.5" is the re-run of heat 5. One sent as a number reads as its text. */
+  heat_order: nullable(z.union([z.string(), z.pipe(z.number(), z.transform(String))])),
   finished: nullable(z.boolean()),
   canceled: nullable(z.boolean()),
   restart_id: nullable(id),

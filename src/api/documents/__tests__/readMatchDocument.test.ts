@@ -37,6 +37,16 @@ describe('readMatchDocument', () => {
     expect(read.telemetry).toEqual({ '9100': { general: { best_time: 60.1 }, details: {} } });
   });
 
+  it('reads a running order sent as a number as its text', () => {
+    const read = readMatchDocument({
+      heats: [
+        { id: 9, heat_order: 5.5 },
+        { id: 10, heat_order: [5] },
+      ],
+    });
+    expect(read.heats).toEqual([{ id: 9, heat_order: '5.5' }, { id: 10 }]);
+  });
+
   it('takes fields named like members of every object as data', () => {
     const read = readMatchDocument({ match: { ...valid.match, valueOf: 1 }, heats: [{ constructor: 'x', no: 1 }] });
     expect(read.match?.valueOf).toBe(1);

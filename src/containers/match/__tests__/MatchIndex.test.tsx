@@ -152,6 +152,8 @@ describe('the match centre', () => {
   it('keeps the state and ends the tab spinners when the listener fails later', async () => {
     await open({ id: LIVE });
     await screen.findByText('Heat 7');
+    // The report's own spinner stands until its list has been laid out.
+    fireEvent(screen.getByTestId('match-relation-list'), 'layout', { nativeEvent: { layout: { height: 800 } } });
     act(() => localDocumentDb.fail(`matches/${LIVE}`, new Error('offline')));
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(screen.getByText('Heat 7')).toBeOnTheScreen();
