@@ -34,7 +34,7 @@ describe('the programme rankings', () => {
   ])('%s first shows the current season by position, with no column highlighted', async (route, prefix, cells) => {
     const { rootStore } = await open(route);
     await waitFor(() => expect(rowIds(prefix).length).toBeGreaterThan(0));
-    for (const cell of cells) expect(screen.getByTestId(cell)).not.toBeSelected();
+    for (const cell of cells) expect(screen.getByTestId(cell)).toHaveProp('aria-pressed', false);
     expect(screen.getByTestId('ranking-season')).toHaveTextContent(String(rootStore.remoteSettingsStore.season), {
       exact: false,
     });
@@ -49,7 +49,7 @@ describe('the programme rankings', () => {
 
     await act(async () => fireEvent.press(await screen.findByTestId('sort-points')));
     await waitFor(() => expect(sent.at(-1)).toEqual({ season, order: 'desc', order_by: 'points' }));
-    expect(screen.getByTestId('sort-points')).toBeSelected();
+    expect(screen.getByTestId('sort-points')).toHaveProp('aria-pressed', true);
     await act(async () => fireEvent.press(screen.getByTestId('sort-bonuses')));
     await waitFor(() => expect(sent.at(-1)).toEqual({ season, order: 'asc', order_by: 'bonuses' }));
     expect(rootStore.filterStore.ostrelRiderRanking).toEqual({
@@ -111,7 +111,7 @@ describe('the programme rankings', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sort-count')));
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(rowIds('mvp-row-')).toEqual(before);
-    expect(screen.getByTestId('sort-count')).toBeSelected();
+    expect(screen.getByTestId('sort-count')).toHaveProp('aria-pressed', true);
   });
 
   it.each([
