@@ -61,7 +61,8 @@ export const TeamRiderRankingDashboardBox = observer(function TeamRiderRankingDa
       onPress={press}
       disabled={!item}
       accessibilityRole="button"
-      accessibilityLabel={item ? `${label} ${item.team_shortcut}` : label}
+      // With a leader the box is named by the texts it shows; an empty box by its formation.
+      {...(item ? {} : { accessibilityLabel: label })}
       accessibilityState={{ disabled: !item }}
       style={({ pressed }) => [
         styles.box,

@@ -122,7 +122,8 @@ describe('the best formations', () => {
       meta: { season: 2023 },
     });
     const { rootStore } = await openTab('StatsQt1Index');
-    fireEvent.press(await screen.findByRole('button', { name: 'Foreigners MOR' }));
+    await screen.findByText('MOR');
+    fireEvent.press(screen.getByTestId('formation-foreign_avg'));
     expect(rootStore.filterStore.teamRiderRanking).toEqual({ season: 2023, order: 'desc', order_by: 'foreign_avg' });
     await waitFor(() => expect(focused()).toEqual(['StatsTeamRiderRanking', { matchTypeId: 4 }]));
   });
@@ -131,14 +132,14 @@ describe('the best formations', () => {
     serveFormations({ data: { domestic: leader(101, 'BRZ'), foreign: leader(103, 'KAL') } });
     const settings = { ...demoSettings(SEED_DATE), season: 2024 };
     const { rootStore } = await openTab('StatsQtmIndex', { documents: { 'settings/main': settings } });
-    await screen.findByRole('button', { name: 'Seniors BRZ' });
+    await screen.findByText('BRZ');
     const before = rootStore.filterStore.teamRiderRanking;
 
     fireEvent.press(screen.getByRole('button', { name: 'Juniors' }));
     expect(rootStore.filterStore.teamRiderRanking).toBe(before);
     expect(navigationRef.getCurrentRoute()?.name).toBe('StatsQtmIndex');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Seniors BRZ' }));
+    fireEvent.press(screen.getByTestId('formation-domestic_avg'));
     expect(rootStore.filterStore.teamRiderRanking).toEqual({ season: 2024, order: 'desc', order_by: 'domestic_avg' });
     await waitFor(() => expect(focused()).toEqual(['StatsTeamRiderRanking', { matchTypeId: 1 }]));
   });
