@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
 import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { DEMO_TEAMS, type DemoTeam } from './teams';
 
 type Competition = 1 | 2 | 4 | 36;
@@ -148,25 +149,29 @@ export function demoUpcomingMatches(now: Date, season: number) {
     .map((fixture) => matchRecord(fixture, season));
 }
 
+function eventRecord(season: number, id: number, at: number, name: { pl: string; en: string }, city: string) {
+  return {
+    id,
+    card_type_id: 2,
+    season,
+    datetime_schedule: at,
+    shortname: name,
+    status: NOT_STARTED,
+    match_type: null,
+    teams: [],
+    city,
+    track: { city, fullname: `Stadion Żużlowy ${city}` },
+    broadcaster_schedule_id: 1,
+    url: null as string | null,
+    stub: false,
+    dynamic_stub: false,
+  } satisfies MatchRecord;
+}
+
 /** Events that are not team matches: individual finals and the juniors' pairs cup. */
 export function demoUpcomingEvents(now: Date, season: number) {
   const event = (id: number, at: number, pl: string, en: string, city: string) =>
-    ({
-      id,
-      card_type_id: 2,
-      season,
-      datetime_schedule: at,
-      shortname: { pl, en },
-      status: NOT_STARTED,
-      match_type: null,
-      teams: [],
-      city,
-      track: { city, fullname: `Stadion Żużlowy ${city}` },
-      broadcaster_schedule_id: 1,
-      url: null,
-      stub: false,
-      dynamic_stub: false,
-    }) satisfies MatchRecord;
+    eventRecord(season, id, at, { pl, en }, city);
   return [
     event(
       6001,
@@ -177,4 +182,30 @@ export function demoUpcomingEvents(now: Date, season: number) {
     ),
     event(6002, warsawTime(now, 10, 14), 'Młodzieżowy Puchar Par', 'Junior Pairs Cup', 'Polanka'),
   ];
+}
+
+/** The Kalnik club's open day, which has a page of its own in place of a match centre. */
+export const OPEN_DAY_ID = 6101;
+
+/**
+ * The settings' list of what is coming: the fixtures and events in the order of their start, then an event
+ * the organiser added later, on tomorrow's date, so that the list holds two records of one day with records of
+ * other days between them.
+ */
+export function demoUpcomingList(now: Date, season: number): MatchRecord[] {
+  const scheduled = [...demoUpcomingMatches(now, season), ...demoUpcomingEvents(now, season)].sort(
+    (a, b) => a.datetime_schedule - b.datetime_schedule,
+  );
+  const openDay = {
+    ...eventRecord(
+      season,
+      OPEN_DAY_ID,
+      warsawTime(now, 1, 10),
+      { pl: 'Dzień otwarty toru', en: 'Open track day' },
+      'Kalnik',
+    ),
+    broadcaster_schedule_id: null,
+    url: `${LOCAL_BACKEND.site}/dzien-otwarty`,
+  };
+  return [...scheduled, openDay];
 }

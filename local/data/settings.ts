@@ -2,7 +2,7 @@ import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
 import type { RemoteSettingsDocument } from '../../src/api/documents/readSettingsDocument';
 import type { AdvertisementSlot, ArticleFilterDefinition, PushTag } from '../../src/api/documents/settingsSchemas';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
-import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
+import { demoUpcomingEvents, demoUpcomingList } from './matches';
 import { DEMO_TEAMS } from './teams';
 
 const GENERAL_TOPICS = [
@@ -90,7 +90,7 @@ export function demoSettings(now: Date) {
     ],
     // One match of the demo is running, and it has a match report.
     active_matches: { all: 1, supported: 1 },
-    upcoming_matches: demoUpcomingMatches(now, season),
+    upcoming_matches: demoUpcomingList(now, season),
     upcoming_events: demoUpcomingEvents(now, season),
     ads: [
       banner(1, 1, 'paliwa-iskra'),

@@ -19,6 +19,7 @@ import type {
   ScheduleFilter,
   SeasonFilter,
   SortedSeasonFilter,
+  SortOrder,
   TelemetryRankingFilter,
 } from './filters/filterTypes';
 import { mergeArticleFilters } from './filters/mergeArticleFilters';
@@ -68,7 +69,8 @@ export class FilterStore {
   teamClassification: SeasonFilter;
   fixtures: SeasonFilter;
   riderIndividualRanking: SeasonFilter;
-  teamRiderRanking: SeasonFilter;
+  /** The sort is set once a formation of the statistics dashboard or a sort head has been pressed. */
+  teamRiderRanking: SeasonFilter & Partial<SortOrder>;
   teamAttendanceRanking: SeasonFilter;
   teamVirtualAttendanceRanking: SeasonFilter;
   ksmRanking: KsmRankingFilter;
@@ -174,7 +176,7 @@ export class FilterStore {
     this.riderIndividualRanking = filter;
   }
 
-  setTeamRiderRanking(filter: SeasonFilter): void {
+  setTeamRiderRanking(filter: SeasonFilter & Partial<SortOrder>): void {
     this.teamRiderRanking = filter;
   }
 

@@ -62,12 +62,15 @@ export const teamRiderRankingRowSchema = z.looseObject({
   foreign_avg: figure,
 });
 
-const formationLeader = z.nullable(z.looseObject({ team_id: z.number(), team_shortcut: z.string() }));
+const formationLeader = tolerated(z.looseObject({ team_id: z.number(), team_shortcut: z.string() }));
 
-/** The whole answer: the leading team of each formation (none without one) and the season. */
+/**
+ * The whole answer: the leading team of each formation and the season. A formation without a leader, or
+ * with one of another shape, reads as none; so does a missing season.
+ */
 export const teamRiderRankingSummarySchema = z.looseObject({
   data: z.looseObject({ domestic: formationLeader, u21: formationLeader, foreign: formationLeader }),
-  meta: z.looseObject({ season: z.number() }),
+  meta: tolerated(z.looseObject({ season: tolerated(z.number()) })),
 });
 
 export const teamAttendanceRowSchema = z.looseObject({

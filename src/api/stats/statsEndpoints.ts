@@ -123,9 +123,14 @@ export async function getTeamRiderRanking(params: SortedCompetitionParams): Prom
   return dataList(await get('teams/riders/ranking', params), teamRiderRankingRowSchema);
 }
 
-export async function getTeamRiderRankingSummary(params: FormationsParams): Promise<TeamRiderRankingSummary> {
-  const body = requireRecord(await get('teams/riders/ranking/formations', params), 'answer');
-  return requireParsed(body, teamRiderRankingSummarySchema, 'answer');
+/** The leading team of each formation. Cancelled, it rejects with the code "ERR_CANCELED". */
+export function getTeamRiderRankingSummary(params: FormationsParams): CancellablePromise<TeamRiderRankingSummary> {
+  const source = statsClient.getSource();
+  const request = async () => {
+    const body = requireRecord(await statsClient.get('teams/riders/ranking/formations', params, source), 'answer');
+    return requireParsed(body, teamRiderRankingSummarySchema, 'answer');
+  };
+  return Object.assign(request(), { cancel: source.cancel });
 }
 
 export async function getTeamAttendanceRanking(params: SortedCompetitionParams): Promise<TeamAttendanceRanking> {

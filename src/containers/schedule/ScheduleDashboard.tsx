@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Span } from '../../components/ui/Span';
 import type { ScheduleTabParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { SCHEDULE } from '../../navigation/routes';
 import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -14,10 +14,15 @@ import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStor
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { ScheduleCalendar } from './ScheduleCalendar';
+import { ScheduleUpcoming } from './ScheduleUpcoming';
 
 const Tab = createMaterialTopTabNavigator<ScheduleTabParamList>();
 
 const BADGE_SIZE = 20;
+
+// A tab's page is built the first time it is shown; the spinner stands in for it until then.
+const lazyPlaceholder = () => <DotsSpinner />;
 
 /** The name a screen reader gives a tab: its title, and the number of live matches when there are any. */
 const tabName = (title: string, count: number) => (count !== 0 ? `${title} ${count}` : title);
@@ -40,7 +45,7 @@ function tabLabel(count: number, testID: string) {
 
 /**
  * The Matches tab: the upcoming matches and the calendar, as swipeable top tabs counting the live matches
- * each of them shows. For now each tab shows the route it was opened under.
+ * each of them shows.
  */
 export const ScheduleDashboard = observer(function ScheduleDashboard() {
   const { t } = useTranslation();
@@ -51,10 +56,10 @@ export const ScheduleDashboard = observer(function ScheduleDashboard() {
 
   return (
     <View style={[GlobalStyles.flex, containerStyle, { paddingTop: insets.top }]}>
-      <Tab.Navigator screenOptions={screenStyles}>
+      <Tab.Navigator screenOptions={{ ...screenStyles, lazy: true, lazyPlaceholder }}>
         <Tab.Screen
           name={SCHEDULE.REPORTS}
-          component={RoutePlaceholder}
+          component={ScheduleUpcoming}
           options={{
             title: t('REPORTS'),
             tabBarAccessibilityLabel: tabName(t('REPORTS'), activeMatches.supported),
@@ -63,7 +68,7 @@ export const ScheduleDashboard = observer(function ScheduleDashboard() {
         />
         <Tab.Screen
           name={SCHEDULE.CALENDAR}
-          component={RoutePlaceholder}
+          component={ScheduleCalendar}
           options={{
             title: t('CALENDAR'),
             tabBarAccessibilityLabel: tabName(t('CALENDAR'), activeMatches.all),

@@ -33,8 +33,6 @@ describe('the inner screens of the tabs and the account stack', () => {
   it.each([
     [['TabNav', 'DashboardStack', 'StatsQtmClassification']],
     [['TabNav', 'ScheduleDashboard', 'ScheduleCalendar']],
-    [['TabNav', 'ScheduleDashboard', 'ScheduleReports']],
-    [['TabNav', 'StatsStack', 'StatsIndex', 'StatsOthersIndex']],
     [['TabNav', 'StatsStack', 'Teams']],
     [['TabNav', 'StatsStack', 'StatsTelemetryRanking']],
     [['TabNav', 'MoreStack', 'PushSettings']],
@@ -52,6 +50,8 @@ describe('the inner screens of the tabs and the account stack', () => {
     [['TabNav', 'DashboardStack', 'DashboardIndex']],
     [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesIndex', 'ArticlesVideos']],
     [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesSearch']],
+    [['TabNav', 'ScheduleDashboard', 'ScheduleReports']],
+    [['TabNav', 'StatsStack', 'StatsIndex', 'StatsOthersIndex']],
   ])('%j shows its screen', async (names) => {
     await renderWithApp();
     await open(names);
