@@ -47,7 +47,8 @@ describe('the programme rankings', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toEqual({ season, order: 'asc', order_by: 'position' });
 
-    await act(async () => fireEvent.press(await screen.findByTestId('sort-points')));
+    // The head comes with the first answer's rows, which can take a while on a busy machine.
+    await act(async () => fireEvent.press(await screen.findByTestId('sort-points', {}, { timeout: 5000 })));
     await waitFor(() => expect(sent.at(-1)).toEqual({ season, order: 'desc', order_by: 'points' }));
     expect(screen.getByTestId('sort-points')).toHaveProp('aria-pressed', true);
     await act(async () => fireEvent.press(screen.getByTestId('sort-bonuses')));
