@@ -60,7 +60,40 @@ export const DEMO_WITHOUT_RECORD = {
   record: null,
 } satisfies DemoAccount;
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [DEMO_FAN, DEMO_UNVERIFIED, DEMO_WITHOUT_RECORD];
+const gamePlayer = (uid: string, login: string, username: string): DemoAccount => ({
+  uid,
+  email: `${login}@demo.speedway-kordela.test`,
+  password: 'kordela-demo-2026',
+  emailVerified: true,
+  record: {
+    username,
+    email: `${login}@demo.speedway-kordela.test`,
+    city: 'Brzezina',
+    conditions: { marketing: false, regulations: true },
+  },
+});
+
+/** A fantasy player in a public group who founded, and so moderates, a private group. */
+export const DEMO_MODERATOR = gamePlayer('demo-fan-moderator', 'moderator', 'moderator_kordela');
+/** A fantasy player in no public and no private group. */
+export const DEMO_LONER = gamePlayer('demo-fan-samotnik', 'samotnik', 'samotnik_kordela');
+/** A fantasy player whose team the game has suspended. */
+export const DEMO_SUSPENDED = gamePlayer('demo-fan-zawieszony', 'zawieszony', 'zawieszony_kordela');
+/** A user the game refuses outright (HTTP 403). */
+export const DEMO_REFUSED = gamePlayer('demo-fan-odmowa', 'odmowa', 'odmowa_kordela');
+/** A user whose dashboard the game fails with a message that must not be retried (code 101). */
+export const DEMO_GAME_ERROR = gamePlayer('demo-fan-blad', 'blad', 'blad_kordela');
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  DEMO_FAN,
+  DEMO_UNVERIFIED,
+  DEMO_WITHOUT_RECORD,
+  DEMO_MODERATOR,
+  DEMO_LONER,
+  DEMO_SUSPENDED,
+  DEMO_REFUSED,
+  DEMO_GAME_ERROR,
+];
 
 /** A user name held by a fan who signs in elsewhere, for trying a taken name. */
 export const DEMO_TAKEN_USERNAME = { uid: 'demo-fan-zajety', username: 'zajety' } as const;

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import type {
   FantasyLineupEditRecord,
   FantasyLineupRecord,
@@ -10,7 +12,7 @@ import type {
   FantasyTransferEditRecord,
   PrivateGroupMembers,
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
-import { DEMO_FAN } from './demoAccounts';
+import { DEMO_FAN, DEMO_GAME_ERROR, DEMO_LONER, DEMO_MODERATOR, DEMO_REFUSED, DEMO_SUSPENDED } from './demoAccounts';
 import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
 import {
   BET_TYPES,
@@ -68,6 +70,10 @@ import {
 import { demoFanTeam } from './fanZoneDemoTeam';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
+/** The game's message to every player: a link to follow, and markup that the app must not run. */
+const FINAL_MESSAGE =
+  'Zasady punktacji zmieniają się od 8. kolejki, <a href="https://local.speedway-kordela.test/site/regulamin-zuno-manager">czytaj więcej</a>.' +
+  '<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>';
 const STAKE_TOO_HIGH = 'The budget is too small for this stake.';
 
 const sameBet = (a: Bet | null, b: Bet | null) =>
@@ -94,6 +100,23 @@ export class FantasyGame {
     const [moderatorId = 0] = members;
     this.groups.set(501, { id: 501, name: 'Garage Crew', code: DEMO_GROUP_CODE, moderatorId, memberIds: members });
     this.teams.set(DEMO_FAN.uid, demoFanTeam(this.id(), now));
+    const moderator = this.demoPlayer(DEMO_MODERATOR.uid, 'Wirażowe Orły', { groupId: 11, leagueId: 2 }, now);
+    this.groups.set(502, {
+      id: 502,
+      name: 'Orla Liga',
+      code: 'ORLY502',
+      moderatorId: moderator.id,
+      memberIds: [moderator.id, ...BOT_TEAMS.slice(6, 10).map((bot) => bot.id)],
+    });
+    this.demoPlayer(DEMO_LONER.uid, 'Samotny Jeździec', { groupId: null }, now);
+    this.demoPlayer(DEMO_SUSPENDED.uid, 'Zawieszeni', { suspended: true }, now);
+  }
+
+  /** Another demo player with the demo fan's season under a team of its own. */
+  private demoPlayer(userId: string, name: string, changes: Partial<PlayerTeam>, now: Date): PlayerTeam {
+    const team = { ...demoFanTeam(this.id(), now), userId, name, ...changes };
+    this.teams.set(userId, team);
+    return team;
   }
 
   private id(): number {
@@ -131,7 +154,7 @@ export class FantasyGame {
       ksm: ksmOfRiders(team.lineup ? ridersIn(team.lineup) : []).toFixed(2),
       ksm_limit: ksmLimitOf(team).toFixed(2),
       budget: money(team.budget),
-      active: true,
+      active: team.suspended !== true,
       league_id: team.leagueId,
       league: { name: league?.name ?? { pl: '', en: '' } },
       group_id: team.groupId,
@@ -219,15 +242,23 @@ export class FantasyGame {
   }
 
   private dashboardOf(team: PlayerTeam, now: Date) {
+    const round = roundOf(CURRENT_ROUND, now);
     return {
       team: this.teamRecord(team),
       current_round: currentRound(now),
       current_transfer_window: currentTransferWindow(now),
-      upcoming_transfer_window: null,
-      final_message: null,
+      // The window after the round opens at midnight, so its date shows without a time.
+      upcoming_transfer_window: {
+        from: DateTime.fromMillis(round.datetime_to, { zone: 'Europe/Warsaw' })
+          .plus({ days: 1 })
+          .startOf('day')
+          .toMillis(),
+      },
+      final_message: FINAL_MESSAGE,
       notification: {
         active: true,
-        updated_at: roundOf(CURRENT_ROUND, now).lineup_from,
+        // Warsaw time without an offset, as the game's backend writes it.
+        updated_at: DateTime.fromMillis(round.lineup_from, { zone: 'Europe/Warsaw' }).toFormat("yyyy-MM-dd'T'HH:mm:ss"),
         content: {
           pl: '<p>Okno transferowe jest otwarte do końca kolejki.</p>',
           en: '<p>The transfer window is open until the round starts.</p>',
@@ -238,6 +269,9 @@ export class FantasyGame {
   }
 
   dashboard(userId: string, now: Date): FanZoneAnswer {
+    if (userId === DEMO_REFUSED.uid) return refuse(403, 'This account may not play the game.');
+    if (userId === DEMO_GAME_ERROR.uid)
+      return refuse(422, 'The game is being prepared for the new round.', { code: 101 });
     const team = this.teamOf(userId);
     return 'status' in team ? team : ok({ data: this.dashboardOf(team, now) });
   }

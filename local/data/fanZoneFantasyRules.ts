@@ -73,6 +73,8 @@ export interface PlayerTeam {
   packages: string[];
   operations: Operation[];
   history: ScoredRound[];
+  /** Set while the game has suspended the team. */
+  suspended?: boolean;
 }
 
 export interface PrivateGroup {

@@ -101,6 +101,8 @@ export const LEAGUES = [
 export const GROUP_TYPES = [
   { id: 1, name: name('Kluby kibica', 'Supporters clubs') },
   { id: 2, name: name('Regiony', 'Regions') },
+  // A type the game has not filled with groups yet.
+  { id: 3, name: name('Firmowe', 'Companies') },
 ];
 
 export const PUBLIC_GROUPS = [
@@ -202,7 +204,8 @@ const warsaw = (now: Date) => DateTime.fromJSDate(now, { zone: 'Europe/Warsaw' }
 export function roundOf(round: number, now: Date) {
   const start = warsaw(now)
     .plus({ weeks: round - CURRENT_ROUND, days: 7 })
-    .set({ hour: 17 });
+    // The squad closes half an hour before, at 18:00.
+    .set({ hour: 18, minute: 30 });
   return {
     round,
     datetime: start.toMillis(),

@@ -102,6 +102,7 @@ export function demoSettings(now: Date) {
       banner(7, 3, 'statystyki-partner'),
       banner(8, 4, 'bilety-online'),
       banner(9, 5, 'zuno-nagrody'),
+      banner(12, 5, 'zuno-kaski'),
       banner(10, 6, 'archiwum'),
       banner(11, 7, 'vexa-nagrody'),
       banner(12, 2, 'serwis-motocykli', { order: 5 }),

@@ -25,6 +25,7 @@ export const PREDICTION = {
 export const FANTASY = {
   ALL: () => ['fantasy'] as const,
   DASHBOARD: () => ['fantasy', 'dashboard'] as const,
+  GROUPS: () => ['fantasy', 'groups'] as const,
   TRANSFER_LIST: () => ['fantasy', 'transfer-list'] as const,
   RIDERS_TRANSFER: () => ['fantasy', 'transfer', 'riders'] as const,
   TEAM_POINTS: (filter: object) => ['fantasy', 'team', 'points', filter] as const,

@@ -46,6 +46,12 @@ export interface BuildSettings {
   hostedServices: HostedServicesSettings | null;
   /** Facebook's id of the app; without it phones sign in to Facebook through the local stand-in. */
   facebookAppId: string | undefined;
+  /** The fantasy game's partners' web pages, opened from its welcome. */
+  partnerPages: { telvio: string; strimo: string; vantor: string };
+  /** The organiser's site identifier in the partners' campaign links. */
+  siteIdentifier: string;
+  /** Where a suspended fantasy player writes to. */
+  fantasyContactEmail: string;
   /** Backends answered by the local request handlers. */
   localBackends: { news: boolean; stats: boolean; fanZone: boolean; media: boolean };
 }
@@ -77,6 +83,13 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
           }
         : null,
     facebookAppId: setting(env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+    partnerPages: {
+      telvio: setting(env.EXPO_PUBLIC_PARTNER_TELVIO_URL) ?? `${LOCAL_BACKEND.site}/partners/telvio`,
+      strimo: setting(env.EXPO_PUBLIC_PARTNER_STRIMO_URL) ?? `${LOCAL_BACKEND.site}/partners/strimo`,
+      vantor: setting(env.EXPO_PUBLIC_PARTNER_VANTOR_URL) ?? `${LOCAL_BACKEND.site}/partners/vantor`,
+    },
+    siteIdentifier: setting(env.EXPO_PUBLIC_SITE_IDENTIFIER) ?? 'speedway-kordela',
+    fantasyContactEmail: setting(env.EXPO_PUBLIC_FANTASY_CONTACT_EMAIL) ?? 'manager@demo.speedway-kordela.test',
     localBackends: { news: !news, stats: !stats, fanZone: !fanZone, media: !media },
   };
 }
@@ -96,4 +109,9 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST,
   EXPO_PUBLIC_FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  EXPO_PUBLIC_PARTNER_TELVIO_URL: process.env.EXPO_PUBLIC_PARTNER_TELVIO_URL,
+  EXPO_PUBLIC_PARTNER_STRIMO_URL: process.env.EXPO_PUBLIC_PARTNER_STRIMO_URL,
+  EXPO_PUBLIC_PARTNER_VANTOR_URL: process.env.EXPO_PUBLIC_PARTNER_VANTOR_URL,
+  EXPO_PUBLIC_SITE_IDENTIFIER: process.env.EXPO_PUBLIC_SITE_IDENTIFIER,
+  EXPO_PUBLIC_FANTASY_CONTACT_EMAIL: process.env.EXPO_PUBLIC_FANTASY_CONTACT_EMAIL,
 });

@@ -202,7 +202,8 @@ export type RootStackParamList = {
   [PREDICTION.RANKING_FILTERS]: OpenParams;
   [FANTASY.TEAM_CREATOR_RIDERS_LIST]: OpenParams;
   [FANTASY.RIDER]: OpenParams;
-  [FANTASY.GUIDE]: undefined;
+  /** `key` opens the entry of that guide key. */
+  [FANTASY.GUIDE]: { key?: string | undefined } | undefined;
   [FANTASY.BET]: { mode?: string | undefined } | undefined;
   [FANTASY.KSM_DASHBOARD]: undefined;
 };

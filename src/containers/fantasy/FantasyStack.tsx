@@ -3,11 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { FantasyStackParamList } from '../../navigation/paramLists';
-import { DarkCardRoutePlaceholder, RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { FANTASY } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { FantasyIndex } from './FantasyIndex';
+import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
+import { FantasyWelcome } from './FantasyWelcome';
 
 const Stack = createNativeStackNavigator<FantasyStackParamList>();
 
@@ -15,8 +18,8 @@ const onBlack = { headerShown: false, contentStyle: GlobalStyles.blackBackground
 
 /**
  * The fantasy game's tab. A signed-in user who is not anonymous gets the dashboard and the screens it
- * opens within the tab; anyone else the welcome alone, so signing out leaves whatever was open. For now
- * each screen shows the route it was opened under.
+ * opens within the tab; anyone else the welcome alone, so signing out leaves whatever was open. The
+ * screens not built yet show the route they were opened under.
  */
 export const FantasyStack = observer(function FantasyStack() {
   const { t } = useTranslation();
@@ -28,7 +31,7 @@ export const FantasyStack = observer(function FantasyStack() {
     <Stack.Navigator screenOptions={stackConfig}>
       {isPlayer ? (
         <>
-          <Stack.Screen name={FANTASY.INDEX} component={DarkCardRoutePlaceholder} options={onBlack} />
+          <Stack.Screen name={FANTASY.INDEX} component={FantasyIndex} options={onBlack} />
           <Stack.Screen
             name={FANTASY.TRANSFER_LIST}
             component={RoutePlaceholder}
@@ -55,10 +58,10 @@ export const FantasyStack = observer(function FantasyStack() {
             options={{ title: t('DUELS') }}
           />
           {/* Titled by its `title` parameter. */}
-          <Stack.Screen name={FANTASY.PRIVATE_GROUP_CREATOR} component={RoutePlaceholder} />
+          <Stack.Screen name={FANTASY.PRIVATE_GROUP_CREATOR} component={FantasyPrivateGroupCreator} />
         </>
       ) : (
-        <Stack.Screen name={FANTASY.WELCOME} component={DarkCardRoutePlaceholder} options={onBlack} />
+        <Stack.Screen name={FANTASY.WELCOME} component={FantasyWelcome} options={onBlack} />
       )}
     </Stack.Navigator>
   );
