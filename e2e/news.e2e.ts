@@ -27,3 +27,69 @@ test('the all tab scrolls through both pages of its forty articles', async ({ pa
     .toBe(39);
   await page.screenshot({ path: test.info().outputPath('articles-scrolled.png') });
 });
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`in the ${theme} theme the header slides with the list and stays put across a tab switch`, async ({ page }) => {
+    await page.goto(`/?localSetup=done&localCompetition=1&localTheme=${theme}`);
+    await page.getByText('NEWS', { exact: true }).first().click();
+    const header = page.getByTestId('articles-header');
+    const tabBar = page.getByTestId('articles-tab-bar');
+    const list = (tab: string) => page.getByTestId(`route-${tab}`).getByTestId('articles-list');
+    const top = async (name: string) => (await page.getByTestId(name).boundingBox())?.y;
+    const scrollTop = (tab: string) => list(tab).evaluate((element) => element.scrollTop);
+    // The list's node carries the list's own scrollTo; the browser's scroll position is set directly.
+    const scrollTo = (tab: string, y: number) =>
+      list(tab).evaluate((element, to) => {
+        element.scrollTop = to;
+      }, y);
+    // A tab has come in once its list stands at the left edge of the screen.
+    const shown = (tab: string) => expect.poll(async () => (await list(tab).boundingBox())?.x).toBe(0);
+    const firstRow = list('ArticlesNews').getByTestId('article-main-teaser-1001');
+
+    // The videos tab is created first: only created tabs follow the shown one.
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await expect(list('ArticlesVideos').locator('[data-testid^="article-main-teaser-"]')).toBeVisible();
+    await page.getByRole('tab', { name: 'All' }).click();
+    await shown('ArticlesNews');
+    const bar = await tabBar.boundingBox();
+    expect(bar).not.toBeNull();
+    const barHeight = bar?.height ?? 0;
+    expect(bar?.y).toBe(50);
+    expect((await firstRow.boundingBox())?.y).toBe(50 + barHeight);
+    await page.screenshot({ path: test.info().outputPath(`articles-header-${theme}.png`) });
+
+    // Part of the slide: the first row stays right under the tab bar.
+    await scrollTo('ArticlesNews', 20);
+    await expect.poll(() => top('articles-tab-bar')).toBe(30);
+    expect((await firstRow.boundingBox())?.y).toBe(30 + barHeight);
+    await expect(header).toHaveCSS('opacity', /^0\.3/);
+
+    await scrollTo('ArticlesNews', 200);
+    await expect.poll(() => top('articles-tab-bar')).toBe(0);
+    await expect(header).toHaveCSS('opacity', '0');
+    await expect.poll(() => scrollTop('ArticlesVideos')).toBe(50);
+    await page.screenshot({ path: test.info().outputPath(`articles-collapsed-${theme}.png`) });
+
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await shown('ArticlesVideos');
+    expect(await top('articles-tab-bar')).toBe(0);
+    await page.screenshot({ path: test.info().outputPath(`articles-switched-${theme}.png`) });
+
+    // Back at the top of the videos tab, the all tab follows and the header shows on both.
+    await scrollTo('ArticlesVideos', 0);
+    await expect.poll(() => top('articles-tab-bar')).toBe(50);
+    await expect.poll(() => scrollTop('ArticlesNews')).toBe(0);
+    await page.getByRole('tab', { name: 'All' }).click();
+    await shown('ArticlesNews');
+    expect(await top('articles-tab-bar')).toBe(50);
+
+    // The open filter panel lies under the tab bar, the lists make room for it, and it slides with the bar.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    expect(await top('articles-filter-panel')).toBe(50 + barHeight);
+    await expect.poll(async () => (await firstRow.boundingBox())?.y).toBe(50 + barHeight + 45);
+    await scrollTo('ArticlesNews', 20);
+    await expect.poll(() => top('articles-filter-panel')).toBe(30 + barHeight);
+    expect((await firstRow.boundingBox())?.y).toBe(30 + barHeight + 45);
+    await page.screenshot({ path: test.info().outputPath(`articles-panel-${theme}.png`) });
+  });
+}

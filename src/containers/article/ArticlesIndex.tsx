@@ -1,18 +1,31 @@
-import { createMaterialTopTabNavigator, MaterialTopTabBar } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedScrollHandler,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Article } from '../../api/documents/articleSchema';
 import { ArticlesList } from '../../components/article/ArticlesList';
@@ -30,14 +43,17 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 import { ArticleFilters } from './ArticleFilters';
 import { competitionCategory } from './articleFilterRules';
+import {
+  HEADER_OFFSET,
+  headerOpacity,
+  headerSlide,
+  PANEL_MS,
+  PANEL_SHIFT,
+  SCROLL_SETTLE_MS,
+  tabBarDrop,
+} from './articlesIndexRules';
 
 const Tab = createMaterialTopTabNavigator<ArticlesIndexTabParamList>();
-
-/** The header's height, the most the header and tab bar slide, and the threshold of the tabs' sync. */
-const HEADER = 50;
-const FADE = 30;
-const PANEL_SHIFT = 45;
-const PANEL_MS = 200;
 
 const TABS = [
   { name: ARTICLES.INDEX_NEWS, labelKey: 'ALL', section: undefined },
@@ -45,7 +61,26 @@ const TABS = [
   { name: ARTICLES.INDEX_PHOTOS, labelKey: 'PHOTOS', section: '46' },
 ] as const;
 
+const IS_WEB = Platform.OS === 'web';
+
 const lazyPlaceholder = () => <DotsSpinner />;
+
+/**
+ * The scroll tracker of one tab's list. In the browser, whose lists report no end of a drag, every scroll
+ * also hands the offset to `onSettleLater`, which waits for the scrolling to pause.
+ */
+function useTabScrollHandler(
+  position: SharedValue<number>,
+  index: number,
+  onSettleLater: (index: number, y: number) => void,
+) {
+  return useAnimatedScrollHandler({
+    onScroll: (event) => {
+      position.set(event.contentOffset.y);
+      if (IS_WEB) scheduleOnRN(onSettleLater, index, event.contentOffset.y);
+    },
+  });
+}
 
 /**
  * The current competition's articles in three top tabs, all, videos and photos, under a header that slides
@@ -55,6 +90,7 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ArticlesStackParamList>>();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
   const colors = useThemeColors();
   const { isDarkTheme, matchTypeId } = useAppStore();
   const { containerStyle, screenStyles } = useNavigationTabStyles();
@@ -62,6 +98,8 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
 
   const [panelOpen, setPanelOpen] = useState(false);
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  const currentTab = useSharedValue(0);
+  const shownTab = useRef(0);
   const all = useSharedValue(0);
   const videos = useSharedValue(0);
   const photos = useSharedValue(0);
@@ -70,8 +108,6 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
   const photosRef = useRef<FlatList<Article>>(null);
   const refs = [allRef, videosRef, photosRef];
   const shift = useSharedValue(0);
-  const current = useSharedValue(0);
-  current.value = currentTabIndex;
 
   const tabs = useMemo(
     () => [
@@ -81,32 +117,41 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
     ],
     [all, videos, photos],
   );
-  const { sync } = useTabSyncHandler(tabs, currentTabIndex, HEADER);
-
-  const headerStyle = useAnimatedStyle(() => {
-    const y = [all.value, videos.value, photos.value][current.value] ?? 0;
-    return {
-      opacity: interpolate(y, [0, FADE], [1, 0], Extrapolation.CLAMP),
-      transform: [{ translateY: -interpolate(y, [0, HEADER], [0, HEADER], Extrapolation.CLAMP) }],
-    };
-  });
-  const slideStyle = useAnimatedStyle(() => {
-    const y = [all.value, videos.value, photos.value][current.value] ?? 0;
-    return { transform: [{ translateY: -interpolate(y, [0, HEADER], [0, HEADER], Extrapolation.CLAMP) }] };
-  });
-  const listShift = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+  const { sync } = useTabSyncHandler(tabs, currentTabIndex, HEADER_OFFSET);
+  const latestSync = useRef(sync);
+  useEffect(() => {
+    latestSync.current = sync;
+  }, [sync]);
+  const onScrollStop = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => latestSync.current(event), []);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // Only the shown tab's scrolling syncs the others; the sync's own moves of hidden lists do not.
+  const settleLater = useCallback((index: number, y: number) => {
+    if (index !== shownTab.current) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      latestSync.current({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
+    }, SCROLL_SETTLE_MS);
+  }, []);
   const handlers = [
-    useAnimatedScrollHandler((event) => {
-      all.value = event.contentOffset.y;
-    }),
-    useAnimatedScrollHandler((event) => {
-      videos.value = event.contentOffset.y;
-    }),
-    useAnimatedScrollHandler((event) => {
-      photos.value = event.contentOffset.y;
-    }),
+    useTabScrollHandler(all, 0, settleLater),
+    useTabScrollHandler(videos, 1, settleLater),
+    useTabScrollHandler(photos, 2, settleLater),
   ];
 
+  const currentScroll = useDerivedValue(() => [all.value, videos.value, photos.value][currentTab.value] ?? 0);
+  const headerStyle = useAnimatedStyle(() => ({
+    opacity: headerOpacity(currentScroll.value),
+    transform: [{ translateY: -headerSlide(currentScroll.value) }],
+  }));
+  const tabBarStyle = useAnimatedStyle(() => ({ transform: [{ translateY: tabBarDrop(currentScroll.value) }] }));
+  const listShift = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+
+  const selectTab = (index: number) => {
+    shownTab.current = index;
+    currentTab.value = index;
+    setCurrentTabIndex(index);
+  };
   const openSettingsHandler = () => {
     const open = !panelOpen;
     setPanelOpen(open);
@@ -117,25 +162,68 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
   const tabList = (index: number, section: string | undefined) => (
     <ArticlesList
       query={{ category: section ? [section, competition] : [competition] }}
-      progressViewOffset={HEADER}
+      progressViewOffset={HEADER_OFFSET}
       listRef={refs[index] ?? allRef}
       view={{
-        contentContainerStyle: { paddingBottom: insets.bottom },
+        // The inset keeps the first row under the tab bar; the content can always scroll the header away.
+        contentContainerStyle: {
+          paddingTop: HEADER_OFFSET,
+          paddingBottom: insets.bottom,
+          minHeight: window.height + HEADER_OFFSET,
+        },
+        scrollIndicatorInsets: { top: HEADER_OFFSET },
         scrollEventThrottle: 16,
         onScroll: handlers[index],
-        onScrollEndDrag: sync,
-        onMomentumScrollEnd: sync,
-        style: [styles.fill, listShift],
+        onScrollEndDrag: onScrollStop,
+        onMomentumScrollEnd: onScrollStop,
       }}
     />
   );
 
+  const panel = panelOpen ? (
+    <View style={[styles.panel, { backgroundColor: colors.background }]} testID="articles-filter-panel">
+      <ArticleFilters />
+    </View>
+  ) : null;
+  // The bar takes its place at the top, so the lists start where it ends once the header has slid away.
+  const renderTabBar = (props: MaterialTopTabBarProps) => (
+    <Animated.View style={[styles.tabBar, tabBarStyle]} testID="articles-tab-bar">
+      <MaterialTopTabBar {...props} />
+      {panel}
+    </Animated.View>
+  );
+
   return (
     <View style={[styles.fill, containerStyle, { paddingTop: insets.top }]} testID={`route-${ARTICLES.INDEX}`}>
-      <Animated.View style={[styles.header, containerStyle, headerStyle]}>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenListeners={{
+          focus: (event) => {
+            const index = TABS.findIndex((tab) => event.target?.startsWith(`${tab.name}-`));
+            if (index >= 0) selectTab(index);
+          },
+        }}
+        screenOptions={{
+          ...screenStyles,
+          lazy: true,
+          lazyPlaceholder,
+          tabBarLabelStyle: [GlobalStyles.span, GlobalStyles.tabBarLabel],
+        }}
+      >
+        {TABS.map((tab, index) => (
+          <Tab.Screen key={tab.name} name={tab.name} options={{ title: t(tab.labelKey) }}>
+            {() => (
+              <Animated.View style={[styles.fill, listShift]} testID={`route-${tab.name}`}>
+                {tabList(index, tab.section)}
+              </Animated.View>
+            )}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+      <Animated.View style={[styles.header, { top: insets.top }, containerStyle, headerStyle]} testID="articles-header">
         <ScreenHeader
           backButton
-          light
+          light={isDarkTheme}
           title={t('NEWS')}
           slot={
             <View style={styles.actions}>
@@ -157,46 +245,14 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
           }
         />
       </Animated.View>
-      <Animated.View style={[styles.tabs, slideStyle]}>
-        <Tab.Navigator
-          tabBar={(props) => <MaterialTopTabBar {...props} />}
-          screenListeners={{
-            focus: (event) => {
-              const index = TABS.findIndex((tab) => event.target?.startsWith(`${tab.name}-`));
-              if (index >= 0) setCurrentTabIndex(index);
-            },
-          }}
-          screenOptions={{
-            ...screenStyles,
-            lazy: true,
-            lazyPlaceholder,
-            tabBarLabelStyle: [GlobalStyles.span, GlobalStyles.tabBarLabel],
-          }}
-        >
-          {TABS.map((tab, index) => (
-            <Tab.Screen key={tab.name} name={tab.name} options={{ title: t(tab.labelKey) }}>
-              {() => (
-                <View style={styles.fill} testID={`route-${tab.name}`}>
-                  {tabList(index, tab.section)}
-                </View>
-              )}
-            </Tab.Screen>
-          ))}
-        </Tab.Navigator>
-        {panelOpen ? (
-          <View style={[styles.panel, { backgroundColor: colors.background }]}>
-            <ArticleFilters />
-          </View>
-        ) : null}
-      </Animated.View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: HEADER, zIndex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, height: HEADER_OFFSET, zIndex: 2 },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-  tabs: { flex: 1, marginBottom: -HEADER },
-  panel: { position: 'absolute', top: 48, left: 0, right: 0, zIndex: 2 },
+  tabBar: { zIndex: 1 },
+  panel: { position: 'absolute', top: '100%', left: 0, right: 0 },
 });

@@ -27,5 +27,6 @@ describe('the articles screen', () => {
     await waitFor(() => expect(categories).toEqual([[c], ['70', c]]));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Photos' })));
     await waitFor(() => expect(categories).toEqual([[c], ['70', c], ['46', c]]));
+    await waitFor(() => expect(screen.queryAllByTestId('dots-spinner')).toHaveLength(0));
   });
 });
