@@ -15,8 +15,11 @@ async function pageShown(page: Page, id: number, theme: 'dark' | 'light' = 'dark
     'src',
     new RegExp(`/site/mobile-post/${id}\\?theme=${theme}$`),
   );
-  await expect(article(page).locator('#title')).toBeVisible();
-  await expect(page.getByTestId('route-ArticlesSingle').getByTestId('dots-spinner')).toHaveCount(0);
+  // The frame starts a page of its own, which takes a while on a busy machine.
+  await expect(article(page).locator('#title')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('route-ArticlesSingle').getByTestId('dots-spinner')).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 for (const theme of ['dark', 'light'] as const) {

@@ -85,8 +85,8 @@ test.describe('deep links', () => {
   test('a notification opened while the app runs opens its link at once', async ({ page }) => {
     await page.goto(afterSetup('/'));
     await expect(tab(page, 'DashboardStack')).toBeVisible();
-    await page.evaluate(() => window.localBackend?.openNotification({ additionalData: { url: 'qv://posts/1' } }));
-    await expect(page.getByTestId('route-ArticlesSingle')).toContainText('{"id":1}');
+    await page.evaluate(() => window.localBackend?.openNotification({ additionalData: { url: 'qv://posts/1001' } }));
+    await expect(page.locator('iframe[title="article"]')).toHaveAttribute('src', /\/site\/mobile-post\/1001\?/);
   });
 
   test('a link that arrives during the setup opens once the setup is done', async ({ page }) => {

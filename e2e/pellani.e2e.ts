@@ -17,7 +17,7 @@ test('the home banner leads through the programme: news, the ranking by season a
   await page.getByRole('radio', { name: '2025' }).click();
   await expect(page.getByTestId('ranking-season')).toContainText('2025');
   await page.getByTestId('sort-points').click();
-  await expect(page.getByTestId('sort-points')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('sort-points')).toHaveAttribute('aria-pressed', 'true');
 
   const first = page.locator('[data-testid^="ostrel-rider-row-"]').filter({ visible: true }).first();
   const label = (await first.getAttribute('aria-label')) ?? '';

@@ -44,4 +44,26 @@ describe('LocalDocumentDb faults', () => {
     expect(values).toEqual([{ season: 2026 }]);
     jest.useRealTimers();
   });
+
+  it('holds the first snapshot of a path until a promise settles, even when it fails, and then no longer', async () => {
+    const db = new LocalDocumentDb();
+    let release: (reason?: unknown) => void = () => undefined;
+    db.holdUntil('settings/main', new Promise((_, reject) => (release = reject)));
+    db.setDocument('settings/main', { season: 2026 });
+    const values: unknown[] = [];
+    const stopped: unknown[] = [];
+    db.onSnapshot(db.doc('settings/main'), (s) => values.push(s.data()));
+    db.onSnapshot(db.doc('settings/main'), (s) => stopped.push(s.data()))();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(values).toEqual([]);
+
+    release(new Error('no worker'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(values).toEqual([{ season: 2026 }]);
+    expect(stopped).toEqual([]);
+    const later: unknown[] = [];
+    db.onSnapshot(db.doc('settings/main'), (s) => later.push(s.data()));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(later).toEqual([{ season: 2026 }]);
+  });
 });

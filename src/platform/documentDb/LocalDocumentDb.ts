@@ -27,6 +27,7 @@ export class LocalDocumentDb implements DocumentDb {
   private readonly documents = new Map<string, unknown>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly delays = new Map<string, number>();
+  private readonly holds = new Map<string, Promise<void>>();
   private readonly failures = new Map<string, Error>();
 
   /** How many listeners are live now, over every document. */
@@ -51,20 +52,26 @@ export class LocalDocumentDb implements DocumentDb {
     const set = this.listeners.get(path) ?? new Set<Listener>();
     this.listeners.set(path, set);
     set.add(listener);
-    const timer = setTimeout(
-      () => {
-        if (!active || !set.has(listener)) return;
-        const failure = this.failures.get(path);
-        if (failure) {
-          set.delete(listener);
-          listener.error?.(failure);
-          return;
-        }
-        listener.primed = true;
-        listener.next(snapshotOf(path, this.documents.get(path)));
-      },
-      this.delays.get(path) ?? 0,
-    );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deliver = () => {
+      timer = setTimeout(
+        () => {
+          if (!active || !set.has(listener)) return;
+          const failure = this.failures.get(path);
+          if (failure) {
+            set.delete(listener);
+            listener.error?.(failure);
+            return;
+          }
+          listener.primed = true;
+          listener.next(snapshotOf(path, this.documents.get(path)));
+        },
+        this.delays.get(path) ?? 0,
+      );
+    };
+    const hold = this.holds.get(path);
+    if (hold) void hold.then(() => active && deliver());
+    else deliver();
     return () => {
       active = false;
       clearTimeout(timer);
@@ -96,6 +103,19 @@ export class LocalDocumentDb implements DocumentDb {
     this.delays.set(normalise(path), ms);
   }
 
+  /** The first snapshot of listeners that start on `path` before `until` settles waits for it. */
+  holdUntil(path: string, until: Promise<unknown>): void {
+    const key = normalise(path);
+    const hold: Promise<void> = until.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.holds.set(key, hold);
+    void hold.then(() => {
+      if (this.holds.get(key) === hold) this.holds.delete(key);
+    });
+  }
+
   /** Listeners on `path` (current and later ones) get `error` instead of snapshots; `null` heals the path. */
   fail(path: string, error: Error | null): void {
     const key = normalise(path);
@@ -117,6 +137,7 @@ export class LocalDocumentDb implements DocumentDb {
     this.documents.clear();
     this.listeners.clear();
     this.delays.clear();
+    this.holds.clear();
     this.failures.clear();
   }
 

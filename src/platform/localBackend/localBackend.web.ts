@@ -34,7 +34,9 @@ function applyPageOptions(): void {
 
 // The export of this build does not split bundles, so the worker's code is always part of it.
 // The service worker starts beside the first screen: only REST requests wait for it, the documents are
-// served from memory at once.
+// served from memory at once. The one exception is the demo's pictures, which the worker answers too: a
+// picture asked for before it runs would go to the network and stay broken, so while the media host is
+// local the settings document, which the first screen waits for, is held until the worker runs.
 export const localBackend: LocalBackend = {
   ready,
   start() {
@@ -45,16 +47,17 @@ export const localBackend: LocalBackend = {
       return;
     }
     applyPageOptions();
-    seedLocalDatabases();
-    installBrowserHooks();
     if (!anyLocalRestBackend()) {
+      seedLocalDatabases();
+      installBrowserHooks();
       markReady();
       return;
     }
-    localWorker
-      .start({ onUnhandledRequest: 'bypass', quiet: true })
-      // Without a worker the requests fail as they would offline, and the screens show their errors.
-      .then(markReady, markReady);
+    // Without a worker the requests fail as they would offline, and the screens show their errors.
+    const started = localWorker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(markReady, markReady);
+    if (buildSettings.localBackends.media) localDocumentDb.holdUntil('settings/main', started);
+    seedLocalDatabases();
+    installBrowserHooks();
   },
   attach(rootStore) {
     installAppHooks(rootStore);
