@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isRecord } from '../../../../api/documents/isRecord';
 import { usePollStore } from '../../../../stores/hooks/usePollStore';
 import { useThemeColors } from '../../../../theme/useThemeColors';
 import { textIn } from '../../../../utils/match/textIn';
@@ -37,7 +38,7 @@ export const MatchRelationPoll = observer(function MatchRelationPoll({
   const live = matchKey && pollKey ? pollStore.results[matchKey]?.[pollKey] : undefined;
   const ownVote = matchKey && pollKey ? pollStore.votes[matchKey]?.[pollKey] : undefined;
   const displayResults = pollDisplaysResults(ownVote, open);
-  const answers = Array.isArray(items) ? items : [];
+  const answers: PollAnswer[] = Array.isArray(items) ? items.filter(isRecord) : [];
 
   const onPress = (item: PollAnswer) => {
     if (matchId === null || matchId === undefined || id === null || id === undefined) return;
