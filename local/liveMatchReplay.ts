@@ -1,5 +1,7 @@
 import type { RemoteSettingsDocument } from '../src/api/documents/readSettingsDocument';
+import type { MatchDocument } from '../src/api/documents/matchDocumentSchemas';
 import type { LocalDocumentDb } from '../src/platform/documentDb/LocalDocumentDb';
+import type { RealtimeDb } from '../src/platform/realtimeDb/RealtimeDb.types';
 import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
 import type { demoSettings } from './data/settings';
 
@@ -31,6 +33,29 @@ export interface LiveMatchReplayOptions {
   /** The settings document whose card and live-match count follow the match. */
   settings: DemoSettings;
   intervalMs?: number;
+  /** The realtime database as the server sees it: each heat adds votes of simulated fans to the open poll. */
+  votes?: RealtimeDb;
+}
+
+/** How many simulated fans vote in the open poll with every heat. */
+export const SIMULATED_VOTES_PER_HEAT = 3;
+
+/**
+ * The votes of the simulated fans who answer the match's open active poll after `heat` heats, by uid; none
+ * when no poll is open. The fans of one heat are always the same and vote the same way, mostly for the hosts.
+ */
+export function simulatedVotes(document: MatchDocument, heat: number): Record<string, { id: number }> {
+  const pollId = document.match?.active_poll_id;
+  const poll = (document.polls ?? []).find((entry) => entry.id === pollId && entry.active === true);
+  const answers = (poll?.items ?? []).map((item) => Number(item.id)).filter(Number.isInteger);
+  if (!poll || answers.length === 0) return {};
+  return Object.fromEntries(
+    Array.from({ length: SIMULATED_VOTES_PER_HEAT }, (_, fan) => {
+      // Two fans in three take the first answer, the third the last one.
+      const id = (heat + fan) % 3 === 0 ? answers.at(-1) : answers[0];
+      return [`demo-fan-${String(heat)}-${String(fan)}`, { id: id ?? 0 }];
+    }),
+  );
 }
 
 /** The settings document with the live match's card and the live-match count as the match stands. */
@@ -51,6 +76,7 @@ export function createLiveMatchReplay({
   now,
   settings,
   intervalMs = LIVE_HEAT_INTERVAL_MS,
+  votes,
 }: LiveMatchReplayOptions): LiveMatchReplay {
   const { season } = settings;
   let heat = 0;
@@ -58,8 +84,15 @@ export function createLiveMatchReplay({
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const write = () => {
-    db.setDocument(`matches/${LIVE_MATCH_ID}`, liveMatchDocument(now, season, heat));
+    const document = liveMatchDocument(now, season, heat);
+    db.setDocument(`matches/${LIVE_MATCH_ID}`, document);
     db.setDocument('settings/main', settingsInStep(settings, heat, now));
+    const fans = simulatedVotes(document, heat);
+    const pollId = document.match?.active_poll_id;
+    if (votes && pollId != null && Object.keys(fans).length > 0) {
+      // The local database does not fail; a refusal would only cost the demo its moving shares.
+      votes.update(votes.ref(`poll_votes/${String(LIVE_MATCH_ID)}/${String(pollId)}`), fans).catch(() => undefined);
+    }
   };
   const schedule = () => {
     timer = setTimeout(() => {

@@ -8,6 +8,18 @@ import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
 import { demoSettings } from './data/settings';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
+import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
+
+let stopPollResults: (() => void) | undefined;
+
+/** The results function follows the votes of the databases as last seeded; the seed stops the one before. */
+function restartPollResults(): void {
+  stopPollResults?.();
+  stopPollResults = startPollResultsFunction({
+    db: localRealtimeDb.server,
+    answersOf: (matchId, pollId) => pollAnswersIn(localDocumentDb, matchId, pollId),
+  });
+}
 
 /**
  * Fills the in-memory databases with the demo league, dated around `now`, the live match at its starting
@@ -27,10 +39,13 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
   for (const [path, document] of Object.entries(demoMatchDocuments(now, settings.season, LIVE_START_HEAT))) {
     localDocumentDb.setDocument(path, document);
   }
-  // The live match's replay keeps its card in the settings in step; it stays paused until a page starts it.
-  seedLiveMatch({ db: localDocumentDb, now, settings });
+  // The live match's replay keeps its card in the settings in step and adds simulated fans' votes; it stays
+  // paused until a page starts it.
+  const seedLive = () => seedLiveMatch({ db: localDocumentDb, now, settings, votes: localRealtimeDb.server });
+  restartPollResults();
   if (authService !== localAuthService) {
     localRealtimeDb.seed({});
+    seedLive();
     return Promise.resolve();
   }
   const users = demoUserRecords();
@@ -38,6 +53,7 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     Object.entries(users).map(([uid, record]) => [databasePathSegment(record.username), uid]),
   );
   localRealtimeDb.seed({ users, usernames });
+  seedLive();
   const social = DEMO_RETURNING_FACEBOOK;
   return Promise.all([
     ...DEMO_ACCOUNTS.map(({ uid, email, password, emailVerified, record }) =>

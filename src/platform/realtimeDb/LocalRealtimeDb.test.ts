@@ -1,4 +1,5 @@
 import { LocalRealtimeDb } from './LocalRealtimeDb';
+import { databaseRules } from './databaseRules';
 import { describeRealtimeDbContract } from './realtimeDbContract';
 import { userRecordRules } from './userRecordRules';
 
@@ -48,5 +49,53 @@ describe('the local realtime database under the user-record rules', () => {
     await new Promise((resolve) => queueMicrotask(() => resolve(undefined)));
     expect(error).toHaveBeenCalledWith(expect.objectContaining(denied));
     expect(next).not.toHaveBeenCalled();
+  });
+});
+
+describe('the local realtime database under the poll rules', () => {
+  let uid: string | null;
+  const db = new LocalRealtimeDb({ rules: databaseRules, authUid: () => uid });
+  const denied = { code: 'PERMISSION_DENIED' };
+
+  beforeEach(() => {
+    uid = 'u1';
+    db.seed({ poll_votes: { 12: { 3: { u2: { id: 31 } } } }, poll_results: { 12: { 3: { 31: '100%' } } } });
+  });
+
+  it('lets a signed-in user write and read only its own whole-number vote', async () => {
+    await db.set(db.ref('poll_votes/12/3/u1'), { id: 32 });
+    await db.set(db.ref('poll_votes/12/3/u1/id'), 31);
+    expect((await db.get(db.ref('poll_votes/12/3/u1'))).val()).toEqual({ id: 31 });
+    await db.set(db.ref('poll_votes/12/3/u1'), null);
+    await expect(db.get(db.ref('poll_votes/12/3'))).rejects.toMatchObject(denied);
+    await expect(db.get(db.ref('poll_votes/12/3/u2'))).rejects.toMatchObject(denied);
+  });
+
+  it.each([
+    ["another user's vote", 'u1', 'poll_votes/12/3/u2', { id: 32 }],
+    ['a vote while signed out', null, 'poll_votes/12/3/u1', { id: 32 }],
+    ['a vote whose id is no whole number', 'u1', 'poll_votes/12/3/u1', { id: 3.5 }],
+    ['a vote whose id is a text', 'u1', 'poll_votes/12/3/u1', { id: '32' }],
+    ['a vote with more than its id', 'u1', 'poll_votes/12/3/u1', { id: 32, weight: 10 }],
+    ['the votes of a whole poll', 'u1', 'poll_votes/12/3', { u1: { id: 32 } }],
+    ['the results', 'u1', 'poll_results/12/3', { 31: '0%', 32: '100%' }],
+  ])('refuses a client write of %s', async (_case, user, path, value) => {
+    uid = user;
+    await expect(db.set(db.ref(path), value)).rejects.toMatchObject(denied);
+    expect(db.peek('poll_votes')).toEqual({ 12: { 3: { u2: { id: 31 } } } });
+    expect(db.peek('poll_results')).toEqual({ 12: { 3: { 31: '100%' } } });
+  });
+
+  it("lets anybody read the results, and the server write anything, unseen by the app's counts", async () => {
+    uid = null;
+    expect((await db.get(db.ref('poll_results/12/3'))).val()).toEqual({ 31: '100%' });
+    const reads = db.reads.length;
+    const stop = db.server.onValue(db.ref('poll_votes'), () => undefined);
+    await db.server.set(db.ref('poll_results/12/3'), { 31: '50%' });
+    await db.server.update(db.ref('poll_votes/12/3'), { fan: { id: 32 } });
+    expect(db.listenerCount).toBe(0);
+    expect(db.reads).toHaveLength(reads);
+    expect(db.peek('poll_results/12/3')).toEqual({ 31: '50%' });
+    stop();
   });
 });

@@ -28,6 +28,8 @@ type Tree = Record<string, unknown>;
 
 interface Listener {
   query: RealtimeQuery;
+  /** Attached by the backend itself, past the rules; not one of the app's listeners. */
+  server: boolean;
   next: (snapshot: RealtimeSnapshot) => void;
   last: string | undefined;
 }
@@ -72,23 +74,36 @@ function related(a: string, b: string): boolean {
 
 /**
  * In-memory realtime database with the hosted one's tree semantics; listeners hear only changes. Given rules,
- * it refuses what they refuse, with the hosted database's "PERMISSION_DENIED"; seeding is not checked.
+ * it refuses what they refuse, with the hosted database's "PERMISSION_DENIED"; seeding and the backend's own
+ * access through `server` are not checked, as the hosted server's functions are not.
  */
 export class LocalRealtimeDb implements RealtimeDb {
   private root: Tree = {};
   private readonly listeners = new Set<Listener>();
   private readonly readPaths: string[] = [];
 
-  constructor(private readonly options: LocalRealtimeDbOptions = {}) {}
+  /** The same tree as the backend's own functions see it: every read and write passes the rules. */
+  readonly server: RealtimeDb;
 
-  /** The path of every read, listener and transaction so far, oldest first, so tests can see what was read. */
+  constructor(private readonly options: LocalRealtimeDbOptions = {}) {
+    this.server = {
+      ref: (path) => this.ref(path),
+      onValue: (query, next, error) => this.listen(query, next, error, false),
+      get: async (query) => this.getChecked(query, false),
+      set: async (ref, value) => this.setChecked(ref, value, false),
+      update: async (ref, values) => this.updateChecked(ref, values, false),
+      transaction: async (ref, update) => this.transactionChecked(ref, update, false),
+    };
+  }
+
+  /** The path of every read, listener and transaction of the app so far, oldest first, so tests can see what was read. */
   get reads(): readonly string[] {
     return this.readPaths;
   }
 
-  /** How many listeners are live now. */
+  /** How many of the app's listeners are live now. */
   get listenerCount(): number {
-    return this.listeners.size;
+    return [...this.listeners].filter((listener) => !listener.server).length;
   }
 
   ref(path: string): RealtimeReference {
@@ -100,51 +115,23 @@ export class LocalRealtimeDb implements RealtimeDb {
     next: (snapshot: RealtimeSnapshot<T>) => void,
     error?: (error: Error) => void,
   ): Unsubscribe {
-    if (!this.mayRead(query.path)) {
-      queueMicrotask(() => error?.(permissionDenied(query.path)));
-      return () => undefined;
-    }
-    const listener: Listener = { query, next: next as (snapshot: RealtimeSnapshot) => void, last: undefined };
-    this.listeners.add(listener);
-    queueMicrotask(() => {
-      if (this.listeners.has(listener)) this.deliver(listener);
-    });
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listen(query, next, error, true);
   }
 
   async get<T = unknown>(query: RealtimeQuery): Promise<RealtimeSnapshot<T>> {
-    if (!this.mayRead(query.path)) throw permissionDenied(query.path);
-    return snapshotOf(query.path, this.read(query)) as RealtimeSnapshot<T>;
+    return this.getChecked<T>(query, true);
   }
 
   async set(ref: RealtimeReference, value: unknown): Promise<void> {
-    this.checkWrite(ref.path, value);
-    this.write(ref.path, value);
-    this.notify(ref.path);
+    this.setChecked(ref, value, true);
   }
 
   async update(ref: RealtimeReference, values: Record<string, unknown>): Promise<void> {
-    const entries = Object.entries(values).map(
-      ([child, value]) => [this.ref(`${ref.path}/${child}`).path, value] as const,
-    );
-    // Like the hosted database, the whole update is refused when one of its writes is.
-    for (const [path, value] of entries) this.checkWrite(path, value);
-    for (const [path, value] of entries) this.write(path, value);
-    for (const [path] of entries) this.notify(path);
+    this.updateChecked(ref, values, true);
   }
 
   async transaction<T = unknown>(ref: RealtimeReference, update: TransactionUpdate<T>): Promise<TransactionResult<T>> {
-    if (!this.mayRead(ref.path)) throw permissionDenied(ref.path);
-    // Read and written in one step of the event loop: no other write can come in between.
-    const current = (this.read(ref) ?? null) as T | null;
-    const next = update(current === null ? null : structuredClone(current));
-    if (next === undefined) return { committed: false, snapshot: snapshotOf(ref.path, current) as RealtimeSnapshot<T> };
-    this.checkWrite(ref.path, next);
-    this.write(ref.path, next);
-    this.notify(ref.path);
-    return { committed: true, snapshot: snapshotOf(ref.path, this.read(ref)) as RealtimeSnapshot<T> };
+    return this.transactionChecked(ref, update, true);
   }
 
   /** A node as stored, past the rules and not counted as a read; for the local backend's hooks and tests. */
@@ -159,7 +146,70 @@ export class LocalRealtimeDb implements RealtimeDb {
     this.notify('');
   }
 
-  private mayRead(path: string): boolean {
+  private listen<T>(
+    query: RealtimeQuery,
+    next: (snapshot: RealtimeSnapshot<T>) => void,
+    error: ((error: Error) => void) | undefined,
+    checked: boolean,
+  ): Unsubscribe {
+    if (!this.mayRead(query.path, checked)) {
+      queueMicrotask(() => error?.(permissionDenied(query.path)));
+      return () => undefined;
+    }
+    const listener: Listener = {
+      query,
+      server: !checked,
+      next: next as (snapshot: RealtimeSnapshot) => void,
+      last: undefined,
+    };
+    this.listeners.add(listener);
+    queueMicrotask(() => {
+      if (this.listeners.has(listener)) this.deliver(listener);
+    });
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private getChecked<T>(query: RealtimeQuery, checked: boolean): RealtimeSnapshot<T> {
+    if (!this.mayRead(query.path, checked)) throw permissionDenied(query.path);
+    return snapshotOf(query.path, this.read(query)) as RealtimeSnapshot<T>;
+  }
+
+  private setChecked(ref: RealtimeReference, value: unknown, checked: boolean): void {
+    if (checked) this.checkWrite(ref.path, value);
+    this.write(ref.path, value);
+    this.notify(ref.path);
+  }
+
+  private updateChecked(ref: RealtimeReference, values: Record<string, unknown>, checked: boolean): void {
+    const entries = Object.entries(values).map(
+      ([child, value]) => [this.ref(`${ref.path}/${child}`).path, value] as const,
+    );
+    // Like the hosted database, the whole update is refused when one of its writes is.
+    if (checked) for (const [path, value] of entries) this.checkWrite(path, value);
+    for (const [path, value] of entries) this.write(path, value);
+    for (const [path] of entries) this.notify(path);
+  }
+
+  private transactionChecked<T>(
+    ref: RealtimeReference,
+    update: TransactionUpdate<T>,
+    checked: boolean,
+  ): TransactionResult<T> {
+    if (!this.mayRead(ref.path, checked)) throw permissionDenied(ref.path);
+    // Read and written in one step of the event loop: no other write can come in between.
+    const current = (this.read(ref) ?? null) as T | null;
+    const next = update(current === null ? null : structuredClone(current));
+    if (next === undefined) return { committed: false, snapshot: snapshotOf(ref.path, current) as RealtimeSnapshot<T> };
+    if (checked) this.checkWrite(ref.path, next);
+    this.write(ref.path, next);
+    this.notify(ref.path);
+    return { committed: true, snapshot: snapshotOf(ref.path, this.read(ref)) as RealtimeSnapshot<T> };
+  }
+
+  private mayRead(path: string, checked: boolean): boolean {
+    if (!checked) return true;
     this.readPaths.push(path);
     const { rules, authUid } = this.options;
     return !rules || rules.canRead(path, authUid?.() ?? null);

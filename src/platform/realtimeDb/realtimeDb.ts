@@ -2,14 +2,14 @@ import { buildSettings, type HostedServicesSettings } from '../../config/buildSe
 import { authService } from '../auth/authService';
 import { LocalRealtimeDb } from './LocalRealtimeDb';
 import type { RealtimeDb } from './RealtimeDb.types';
-import { userRecordRules } from './userRecordRules';
+import { databaseRules } from './databaseRules';
 
 /**
  * The in-memory database of votes and user records; the app runs on it unless the build names a hosted one.
- * It keeps the hosted database's rules for the user records, for the user signed in to the app.
+ * It keeps the hosted database's rules, for the user signed in to the app.
  */
 export const localRealtimeDb = new LocalRealtimeDb({
-  rules: userRecordRules,
+  rules: databaseRules,
   authUid: () => authService.currentUser?.uid ?? null,
 });
 

@@ -8,8 +8,8 @@ function keys(path: string): string[] {
  * The rules of `database.rules.json` for the local database, kept in step with that file: a user reads and
  * writes only its own record "users/<uid>"; anybody reads one entry of the user-name index
  * "usernames/<name>", and a signed-in user claims an entry that is free or its own, or frees its own. A read
- * of all of "users" or of the whole index is refused. Nodes the file does not name (the votes) are left open
- * here, as their rules are not part of it yet.
+ * of all of "users" or of the whole index is refused. Nodes these rules do not name are left to the other
+ * rules (`databaseRules`).
  */
 export const userRecordRules: RealtimeRules = {
   canRead(path, uid) {

@@ -38,12 +38,12 @@ describe('registration', () => {
   it('keeps the anonymous user id, and with it the votes already cast', async () => {
     const uid = await getCurrentUserUidOrCreateAnonymous();
     expect(await getCurrentUserUidOrCreateAnonymous()).toBe(uid);
-    await realtimeDb.set(getPollVotesRef(`12/3/${uid}`), 'a2');
+    await realtimeDb.set(getPollVotesRef(`12/3/${uid}`), { id: 2 });
     await realtimeDb.set(getMvpVotesRef(`12/${uid}`), 107);
 
     expect(await register()).toBe(uid);
     expect(localAuthService.currentUser).toMatchObject({ uid, isAnonymous: false, displayName: 'Kibic' });
-    expect((await realtimeDb.get(getPollVotesRef(`12/3/${uid}`))).val()).toBe('a2');
+    expect((await realtimeDb.get(getPollVotesRef(`12/3/${uid}`))).val()).toEqual({ id: 2 });
     expect((await realtimeDb.get(getMvpVotesRef(`12/${uid}`))).val()).toBe(107);
     expect(await getUserData(uid)).toEqual({
       username: 'Kibic',
@@ -51,6 +51,25 @@ describe('registration', () => {
       city: 'Kalnik',
       conditions: { marketing: true, regulations: true },
     });
+  });
+
+  it('signs in one anonymous user for callers that come while the sign-in is under way', async () => {
+    const signIn = jest.spyOn(localAuthService, 'signInAnonymously');
+    const [first, second] = await Promise.all([
+      getCurrentUserUidOrCreateAnonymous(),
+      getCurrentUserUidOrCreateAnonymous(),
+    ]);
+    expect(second).toBe(first);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    signIn.mockRestore();
+  });
+
+  it('tries again after a failed anonymous sign-in', async () => {
+    const signIn = jest.spyOn(localAuthService, 'signInAnonymously').mockRejectedValueOnce(new Error('offline'));
+    await expect(getCurrentUserUidOrCreateAnonymous()).rejects.toThrow('offline');
+    expect(await getCurrentUserUidOrCreateAnonymous()).toBe(localAuthService.currentUser?.uid);
+    expect(signIn).toHaveBeenCalledTimes(2);
+    signIn.mockRestore();
   });
 
   it('completes the record for the same user when a retry follows a failed record write', async () => {

@@ -1,0 +1,11 @@
+import type { RealtimeRules } from './LocalRealtimeDb';
+import { pollRules } from './pollRules';
+import { userRecordRules } from './userRecordRules';
+
+const every: readonly RealtimeRules[] = [userRecordRules, pollRules];
+
+/** Every rule of `database.rules.json`: a read or write passes when none of them refuses it. */
+export const databaseRules: RealtimeRules = {
+  canRead: (path, uid) => every.every((rules) => rules.canRead(path, uid)),
+  canWrite: (path, uid, current, next) => every.every((rules) => rules.canWrite(path, uid, current, next)),
+};
