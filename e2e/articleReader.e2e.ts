@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The local site's pages come from the app's own server; the players and the web link of the pages lead
 // off the machine and are answered here.
@@ -7,6 +7,13 @@ test.beforeEach(async ({ context }) => {
     route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
   );
 });
+
+/** Waits until every picture within has loaded (one that failed has no width). */
+async function expectPicturesShown(pictures: Locator, count: number) {
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)))
+    .toEqual(Array.from({ length: count }, () => true));
+}
 
 const article = (page: Page) => page.frameLocator('iframe[title="article"]');
 
@@ -32,11 +39,13 @@ for (const theme of ['dark', 'light'] as const) {
     // The bridge is in place once the page's http frame was emptied.
     await expect(article(page).locator('#frame-http')).toHaveAttribute('src', 'about:blank');
     await expect(article(page).locator('#frame-https')).toHaveAttribute('src', /^https:/);
+    await expectPicturesShown(article(page).locator('#gallery img'), 5);
     await page.screenshot({ path: test.info().outputPath(`article-${theme}.png`) });
 
     await article(page).locator('#gallery li[data-index="3"] img').click();
     await expect(page.getByTestId('image-gallery')).toBeVisible();
     await expect(page.getByTestId('gallery-close')).toBeVisible();
+    await expectPicturesShown(page.getByTestId('gallery-picture-3').locator('img'), 1);
     await page.screenshot({ path: test.info().outputPath(`article-gallery-${theme}.png`) });
   });
 }
@@ -46,6 +55,7 @@ test('links leave the page: the web page in a browser window, the app link to th
 }) => {
   await page.goto('/?localSetup=done&link=qv://posts/1002');
   await pageShown(page, 1002);
+  await expectPicturesShown(article(page).locator('#gallery img'), 5);
 
   const popup = page.waitForEvent('popup');
   await article(page).locator('#link-web').click();

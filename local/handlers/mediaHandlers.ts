@@ -4,8 +4,8 @@ import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { DEMO_TEAMS } from '../data/teams';
 
 // Pictures of the local media host, drawn on request as SVG: every team, rider, broadcaster and track id
-// gets a picture of its own colour with its short code or number, so lists and cards look populated
-// without any image files. The file name's extension is the media host's; the content type says SVG.
+// gets a picture of its own colour with its short code or number, and every article picture a wordless
+// scene of its own, so lists, cards and galleries look populated without any image files. The file name's extension is the media host's; the content type says SVG.
 
 const base = LOCAL_BACKEND.media.replace(/\/?$/, '/');
 
@@ -108,12 +108,54 @@ function bannerPicture({ id, width, height }: PictureName): HttpResponse<string>
   );
 }
 
+// An article's photo: a rider on the track under the floodlights, with the sky, the rider's place and
+// colours taken from the id, and no words on it.
+function articlePicture({ id, width, height }: PictureName): HttpResponse<string> {
+  const hue = hueOf(id, 30);
+  const kit = hueOf(id, 210);
+  const horizon = height * 0.45;
+  const x = width * (0.25 + ((id * 37) % 50) / 100);
+  const y = height * 0.72;
+  const unit = height / 10;
+  const poles = [0.12, 0.5, 0.88]
+    .map((at) => {
+      const px = width * at;
+      return (
+        `<rect x="${px - unit * 0.06}" y="${height * 0.08}" width="${unit * 0.12}" height="${horizon - height * 0.08}" fill="#2a2a2a"/>` +
+        `<rect x="${px - unit * 0.5}" y="${height * 0.06}" width="${unit}" height="${unit * 0.3}" rx="${unit * 0.08}" fill="#fff6c8"/>`
+      );
+    })
+    .join('');
+  const rider =
+    // Drawn facing right, then mirrored: riders go round anticlockwise.
+    `<g transform="translate(${2 * x} 0) scale(-1 1)">` +
+    `<circle cx="${x - unit * 1.1}" cy="${y}" r="${unit * 0.6}" fill="none" stroke="#1a1a1a" stroke-width="${unit * 0.18}"/>` +
+    `<circle cx="${x + unit * 1.1}" cy="${y}" r="${unit * 0.6}" fill="none" stroke="#1a1a1a" stroke-width="${unit * 0.18}"/>` +
+    `<path d="M${x - unit * 1.1} ${y} L${x - unit * 0.2} ${y - unit * 0.9} L${x + unit * 0.9} ${y - unit * 0.7} L${x + unit * 1.1} ${y} Z" fill="#3a3a3a"/>` +
+    `<path d="M${x - unit * 0.3} ${y - unit * 0.8} L${x - unit * 0.1} ${y - unit * 2} L${x + unit * 0.6} ${y - unit * 1.9} L${x + unit * 0.5} ${y - unit * 0.8} Z" fill="hsl(${kit}, 70%, 50%)"/>` +
+    `<circle cx="${x + unit * 0.15}" cy="${y - unit * 2.35}" r="${unit * 0.4}" fill="hsl(${kit}, 70%, 35%)"/>` +
+    '</g>';
+  return svg(
+    width,
+    height,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue}, 55%, 22%)"/><stop offset="1" stop-color="hsl(${hue}, 45%, 55%)"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
+      poles +
+      `<rect y="${horizon}" width="${width}" height="${height * 0.1}" fill="hsl(${hue}, 15%, 18%)"/>` +
+      `<rect y="${horizon + height * 0.1}" width="${width}" height="${height * 0.45}" fill="#8a6a45"/>` +
+      `<path d="M0 ${y + unit * 0.7} Q${width / 2} ${y + unit * 0.3} ${width} ${y + unit * 0.9}" fill="none" stroke="#6f5234" stroke-width="${unit * 0.25}"/>` +
+      `<ellipse cx="${x + unit * 2.2}" cy="${y + unit * 0.4}" rx="${unit * 1.6}" ry="${unit * 0.45}" fill="#b89468" opacity="0.7"/>` +
+      rider,
+  );
+}
+
 const kinds: [string, [number, number], boolean, (name: PictureName) => HttpResponse<string>][] = [
   ['teams', [128, 128], true, teamPicture],
   ['users', [128, 128], false, riderPicture],
   ['broadcasters', [300, 100], true, broadcasterPicture],
   ['team_tracks', [640, 360], true, trackPicture],
   ['banners', [750, 150], false, bannerPicture],
+  ['articles', [800, 450], false, articlePicture],
 ];
 
 /** Answers of the local media host, one route per path template. */

@@ -1,4 +1,7 @@
 import { ImageSource } from '../../../src/components/ui/ImageSource';
+import { LOCAL_BACKEND } from '../../../src/config/buildSettings';
+import { demoArticles } from '../../data/articles';
+import { galleryOf } from '../sitePages';
 
 async function picture(address: string | undefined) {
   const response = await fetch(String(address));
@@ -34,5 +37,24 @@ describe('local media host', () => {
   it('refuses names outside the templates', async () => {
     const answer = await picture(ImageSource({ type: 'team', id: 1, cache: '1' })?.replace('1_', '..%2F_'));
     expect(answer.status).toBe(404);
+  });
+
+  it('draws every demo article and the gallery of its page a wordless picture of its own', async () => {
+    const { news, videos } = demoArticles(1, 'pl', new Date());
+    const addresses = [
+      ...[...news, ...videos].flatMap((article) => (article.thumbnail ? [article.thumbnail.src] : [])),
+      ...galleryOf(1001).map(({ src }) => src),
+    ];
+    const answers = await Promise.all(addresses.map(picture));
+    for (const answer of answers) {
+      expect(answer).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect(answer.body).toContain('width="800"');
+      expect(answer.body).not.toContain('<text');
+    }
+    expect(new Set(answers.map(({ body }) => body)).size).toBe(addresses.length);
+  });
+
+  it.each(['articles/1006.gif', 'articles/latest.jpg', 'articles/..%2F1.jpg'])('refuses %s', async (path) => {
+    expect((await picture(`${LOCAL_BACKEND.media}/${path}`)).status).toBe(404);
   });
 });
