@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTeamProfile } from '../../api/stats/useTeamProfile';
 import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
+import type { ProfileTabView } from '../../components/rider/ProfileTabView';
 import { ImageSource } from '../../components/ui/ImageSource';
 import { TeamLogo } from '../../components/ui/Logo/TeamLogo';
 import { RoundButton } from '../../components/ui/RoundButton';
@@ -36,7 +37,7 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { Span } from '../../components/ui/Span';
 import { TeamProfileHeader } from './TeamProfileHeader';
-import { TeamProfileTab, type ProfileTabView, type TeamProfileTabType } from './TeamProfileTab';
+import { TeamProfileTab, type TeamProfileTabType } from './TeamProfileTab';
 import {
   TEAM_COLLAPSED_HEIGHT,
   TEAM_HEADER_HEIGHT,

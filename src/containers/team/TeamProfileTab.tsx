@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
+import { StyleSheet, View, type ScrollView, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { TeamProfile } from '../../api/stats/statsAnswerSchemas';
 import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
+import type { ProfileTabView } from '../../components/rider/ProfileTabView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { Spacing } from '../../theme/Spacing';
@@ -20,16 +14,6 @@ import { hasRenderedCompetition } from './teamProfileRules';
 import { TeamProfileInfo } from './TeamProfileInfo';
 import { TeamProfileLineups } from './TeamProfileLineups';
 import { TeamProfileStats } from './TeamProfileStats';
-
-/** The scroll settings the profile gives each tab: the header's handler, the sync of the others, the insets. */
-export interface ProfileTabView {
-  onScroll: ScrollHandlerProcessed;
-  scrollEventThrottle: number;
-  scrollIndicatorInsets: { top: number };
-  onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  contentContainerStyle: ViewStyle;
-}
 
 export type TeamProfileTabType = 'qtmStats' | 'lineup' | 'info';
 
