@@ -19,7 +19,7 @@ const RIDERS: Record<number, string> = {
   9104: 'Emil Dąbek',
 };
 const riderShown = (page: Page, id: number) =>
-  expect(page.getByTestId('rider-profile-name')).toHaveText(RIDERS[id] ?? '');
+  expect(page.getByTestId('rider-profile-name')).toHaveText(RIDERS[id] ?? '', { useInnerText: true });
 
 async function openNotification(page: Page, url: string) {
   await page.evaluate((link) => {

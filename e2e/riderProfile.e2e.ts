@@ -9,7 +9,7 @@ const AFTER_RETRIES = { timeout: 15_000 };
 
 test('a rider profile shows the rider once the answer has arrived', async ({ page }) => {
   await page.goto(ADAM_WRONA);
-  await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona');
+  await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona', { useInnerText: true });
 });
 
 test('a rider the statistics backend does not know is said not to exist', async ({ page }) => {
@@ -27,5 +27,5 @@ test('after a failed request "Refresh" asks again and shows the rider', async ({
 
   await page.evaluate(() => window.localBackend?.clearFaults());
   await refresh.click();
-  await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona');
+  await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona', { useInnerText: true });
 });

@@ -1,40 +1,247 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProfileAnswer } from '../../api/stats/useProfileAnswer';
 import { useRiderProfile } from '../../api/stats/useRiderProfile';
-import { Container } from '../../components/ui/Container';
-import { QueryStateView } from '../../components/ui/QueryStateView';
+import type { ProfileTabView } from '../../components/rider/ProfileTabView';
+import { RiderProfileHeader } from '../../components/rider/RiderProfileHeader';
+import type { RiderProfileTabProps } from '../../components/rider/RiderProfileTabProps';
+import { RoundButton } from '../../components/ui/RoundButton';
 import { Span } from '../../components/ui/Span';
+import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import type { RootStackParamList } from '../../navigation/paramLists';
-import type { RIDER } from '../../navigation/routes';
+import { MAIN, type RIDER } from '../../navigation/routes';
+import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { useTopTabHeight } from '../../navigation/useTopTabHeight';
+import { analytics } from '../../platform/analytics/analytics';
+import { useAppStore } from '../../stores/hooks/useAppStore';
+import { Color } from '../../theme/Color';
+import { FontFamily } from '../../theme/FontFamily';
+import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { riderNameOf } from '../../utils/rider/riderNameOf';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
+import { useProfileScroll, useSyncedTabs, useTabScroll } from '../team/useProfileScroll';
+import { RiderProfileDetailsTab } from './RiderProfileDetailsTab';
+import { RiderProfileHistoryTab } from './RiderProfileHistoryTab';
+import { RiderProfileInfoTab } from './RiderProfileInfoTab';
+import { RiderProfileMatchesTab } from './RiderProfileMatchesTab';
+import {
+  RIDER_COLLAPSED_HEIGHT,
+  RIDER_HEADER_HEIGHT,
+  RIDER_HEADER_OFFSET,
+  RIDER_SPINNER_GAP,
+  riderContentMinHeight,
+  riderHeaderFrame,
+  riderHeaderValues,
+} from './riderProfileRules';
 
-type RiderIndexProps = NativeStackScreenProps<RootStackParamList, typeof RIDER.INDEX>;
+type RiderTabParamList = { profile: undefined; matches: undefined; details: undefined; history: undefined };
 
-/** A rider's profile. For now it shows the rider's name from the profile answer, in each state of its request. */
-export function RiderIndex({ route }: RiderIndexProps) {
+const Tab = createMaterialTopTabNavigator<RiderTabParamList>();
+
+const TABS = [
+  { route: 'profile', label: 'INFO', Body: RiderProfileInfoTab, slot: 0 },
+  { route: 'matches', label: 'MATCHES', Body: RiderProfileMatchesTab, slot: 1 },
+  { route: 'details', label: 'DETAILED', Body: RiderProfileDetailsTab, slot: 2 },
+  { route: 'history', label: 'HISTORY', Body: RiderProfileHistoryTab, slot: 3 },
+] as const;
+
+/** A rider's profile: the names and the season's picture in a collapsing header, and four tabs of one answer. */
+export const RiderIndex = observer(function RiderIndex() {
   const { t } = useTranslation();
-  const { id, season } = route.params;
-  const profile = useRiderProfile(id, season ?? undefined);
-  return (
-    <Container>
-      <View style={styles.content} testID={`route-${route.name}`}>
-        <QueryStateView
-          query={profile}
-          isEmpty={(answer) => riderNameOf(answer) === undefined}
-          notFoundMessage={t('RIDER_DOES_NOT_EXIST')}
-        >
-          {(answer) => (
-            <View testID="rider-profile-name">
-              <Span style={GlobalStyles.h2}>{riderNameOf(answer)}</Span>
-            </View>
-          )}
-        </QueryStateView>
-      </View>
-    </Container>
-  );
-}
+  const route = useRoute<RouteProp<RootStackParamList, typeof RIDER.INDEX>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { id } = route.params;
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const colors = useThemeColors();
+  const { isDarkTheme } = useAppStore();
+  const topTabHeight = useTopTabHeight();
+  const { containerStyle, screenStyles } = useNavigationTabStyles();
+  useStatusBar('light-content');
 
-const styles = StyleSheet.create({ content: { ...GlobalStyles.containerCenter, paddingHorizontal: 20 } });
+  const [season, setSeason] = useState<number | undefined>(route.params.season ?? undefined);
+  const query = useRiderProfile(id, season);
+  const { data: profile, notFound } = useProfileAnswer(query);
+  const header = riderHeaderValues(route.params, season, profile?.data);
+
+  useEffect(() => {
+    void analytics.logEvent(AnalyticsEvent.DISPLAY_RIDER_PROFILE, { riderId: `rider_${id}` });
+    // Logged once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scroll = useProfileScroll(RIDER_HEADER_OFFSET);
+  const tabs = [
+    useTabScroll(scroll.settleLater),
+    useTabScroll(scroll.settleLater),
+    useTabScroll(scroll.settleLater),
+    useTabScroll(scroll.settleLater),
+  ] as const;
+  useSyncedTabs(scroll, tabs);
+  const { currentIndexValue } = scroll;
+  const [profileScrollValue, resultsScrollValue, detailsScrollValue, historyScrollValue] = tabs.map(
+    (tab) => tab.position,
+  );
+  const currentScroll = useDerivedValue(() => {
+    const values = [profileScrollValue, resultsScrollValue, detailsScrollValue, historyScrollValue];
+    return values[currentIndexValue.get()]?.get() ?? 0;
+  });
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -riderHeaderFrame(currentScroll.get()).shift }],
+  }));
+  const expandedStyle = useAnimatedStyle(() => ({ opacity: riderHeaderFrame(currentScroll.get()).expandedOpacity }));
+  const collapsedStyle = useAnimatedStyle(() => ({
+    opacity: riderHeaderFrame(currentScroll.get()).collapsedOpacity,
+  }));
+
+  const headerTop = insets.top + RIDER_HEADER_HEIGHT;
+  const viewOf = (tab: (typeof tabs)[number]): ProfileTabView => ({
+    onScroll: tab.onScroll,
+    scrollEventThrottle: 16,
+    scrollIndicatorInsets: { top: RIDER_HEADER_HEIGHT },
+    onMomentumScrollEnd: scroll.onStop,
+    onScrollEndDrag: scroll.onStop,
+    contentContainerStyle: {
+      paddingTop: headerTop + topTabHeight,
+      paddingBottom: insets.bottom,
+      paddingHorizontal: Spacing.medium,
+      minHeight: riderContentMinHeight(window.height, insets, Platform.OS),
+    },
+  });
+  const tabProps = (tab: (typeof tabs)[number]): RiderProfileTabProps => ({
+    data: profile?.data,
+    filters: profile?._filters,
+    isLoading: query.isFetching,
+    notFound,
+    view: viewOf(tab),
+    loadingStyle: { top: headerTop + topTabHeight + RIDER_SPINNER_GAP },
+    ref: tab.view,
+  });
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(MAIN.TABS);
+  };
+
+  const renderTabBar = (props: MaterialTopTabBarProps) => (
+    <>
+      <Animated.View
+        style={[styles.header, { height: headerTop + topTabHeight }, headerStyle]}
+        pointerEvents="box-none"
+        testID="rider-header"
+      >
+        <Animated.View style={[{ height: headerTop }, expandedStyle]}>
+          <RiderProfileHeader
+            riderId={id}
+            riderName={header.name}
+            riderSurname={header.surname}
+            season={header.pictureSeason}
+          />
+        </Animated.View>
+        <View style={[styles.tabBar, containerStyle]}>
+          <MaterialTopTabBar {...props} />
+        </View>
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.collapsed,
+          { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar },
+          collapsedStyle,
+        ]}
+        pointerEvents="none"
+        testID="rider-collapsed-header"
+      >
+        {header.collapsedTitle ? (
+          <Span style={[styles.collapsedTitle, { color: colors.barText }]}>{header.collapsedTitle}</Span>
+        ) : null}
+      </Animated.View>
+    </>
+  );
+
+  return (
+    <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
+      <Tab.Navigator
+        backBehavior="none"
+        tabBar={renderTabBar}
+        screenOptions={{
+          ...screenStyles,
+          tabBarItemStyle: styles.tabItem,
+          tabBarLabelStyle: GlobalStyles.tabBarLabel,
+          sceneStyle: { backgroundColor: colors.background },
+        }}
+      >
+        {TABS.map(({ route: name, label, Body, slot }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            options={{ title: t(label), tabBarAccessibilityLabel: t(label) }}
+            listeners={{ focus: () => scroll.selectTab(slot) }}
+          >
+            {() => <Body {...tabProps(tabs[slot])} />}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+      <RoundButton
+        icon="arrow-left"
+        accessibilityLabel={t('BACK')}
+        onPress={goBack}
+        style={[styles.back, { top: insets.top + Spacing.medium }]}
+        testID="rider-back"
+      />
+      {header.switcherSeason === undefined ? null : (
+        <SeasonSwitcher
+          value={header.switcherSeason}
+          onValueChange={setSeason}
+          style={[
+            styles.switcher,
+            { top: insets.top + Spacing.medium },
+            isDarkTheme ? null : { backgroundColor: Color.lightA80 },
+          ]}
+          textStyle={isDarkTheme ? styles.switcherText : null}
+          testID="rider-season"
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
+  tabBar: { height: 48 },
+  tabItem: { paddingHorizontal: 0 },
+  collapsed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+  },
+  collapsedTitle: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.large, fontWeight: '600' },
+  back: { position: 'absolute', left: Spacing.medium, zIndex: 3 },
+  switcher: {
+    position: 'absolute',
+    right: Spacing.medium,
+    zIndex: 3,
+    borderRadius: 20,
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.small,
+  },
+  switcherText: { color: Color.light },
+});

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from '../../components/ui/Container';
 import type { StatsIndexTabParamList, StatsStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { STATS, TEAM } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
@@ -15,7 +14,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { MatchTypeId } from '../../utils/enums';
 import { ScheduleIndex } from '../schedule/ScheduleIndex';
-import { TeamIndex } from '../team/TeamIndex';
+import { TeamIndex, TeamsList } from '../team';
 import { KsmRanking } from './KsmRanking';
 import { OfficialRanking } from './OfficialRanking';
 import { RiderComparison } from './RiderComparison';
@@ -103,7 +102,7 @@ export const StatsStack = observer(function StatsStack() {
         component={TeamPlacesRanking}
         options={{ title: t('TEAM_PLACES_VKRD') }}
       />
-      <Stack.Screen name={TEAM.TEAMS} component={RoutePlaceholder} />
+      <Stack.Screen name={TEAM.TEAMS} component={TeamsList} />
       <Stack.Screen name={STATS.KSM_RANKING} component={KsmRanking} />
       <Stack.Screen name={STATS.RIDER_COMPARISON} component={RiderComparison} options={noHeader} />
       <Stack.Screen name={STATS.RIDER_TELEMETRY_RANKING} component={RiderTelemetryRanking} />

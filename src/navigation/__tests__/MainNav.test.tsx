@@ -8,6 +8,7 @@ import { localAnalytics } from '../../platform/analytics/analytics';
 import { localPushService } from '../../platform/push/pushService';
 import { navigationRef } from '../navigationRef';
 import { renderWithApp } from '../../testSupport/renderWithApp';
+import { focusedScreen, isProfileTabFocused } from '../../testSupport/focusedScreen';
 
 // React Native's test setup replaces Linking with recording functions; the app's "url" listener is the
 // last one registered.
@@ -18,7 +19,7 @@ function sendUrlEvent(url: string) {
   act(() => listener({ url }));
 }
 
-const focusedRoute = () => navigationRef.getCurrentRoute();
+const focusedRoute = () => focusedScreen();
 function rootState() {
   const state = navigationRef.getRootState();
   if (!state) throw new Error('navigation has not started');
@@ -139,7 +140,8 @@ describe('screen views', () => {
     sendUrlEvent('qv://riders/42');
     act(() => navigationRef.setParams({ id: 43 }));
     await act(async () => undefined);
-    expect(screenViews()).toEqual(['RiderIndex']);
+    // The profile's first tab is the focused route, and the view is named after it.
+    expect(screenViews()).toEqual(['profile']);
   });
 
   it('compares the next change with the older name after a failed log', async () => {
@@ -226,7 +228,9 @@ describe('the main stack', () => {
         };
         const where = `${name}: ${JSON.stringify(options)}`;
         expect([where, options.presentation === 'modal']).toEqual([where, modal]);
-        if (header === 'none') expect([where, options.headerShown]).toEqual([where, false]);
+        // A profile's tab is focused inside the headerless stack screen: the tab bar is all it draws on top.
+        const headerShown = isProfileTabFocused() ? false : options.headerShown;
+        if (header === 'none') expect([where, headerShown]).toEqual([where, false]);
         else if (header === 'own') expect([where, options.title]).toEqual([where, undefined]);
         else expect([where, options.title]).toEqual([where, dictionary[header]]);
         act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));

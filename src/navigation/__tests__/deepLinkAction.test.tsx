@@ -4,12 +4,13 @@ import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { localPushService } from '../../platform/push/pushService';
 import { navigationRef } from '../navigationRef';
 import { renderWithApp } from '../../testSupport/renderWithApp';
+import { focusedScreen } from '../../testSupport/focusedScreen';
 
 const openLinks = (...paths: string[]) => {
   for (const path of paths) act(() => localPushService.open({ additionalData: { url: `qv://${path}` } }));
 };
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const focusedRoute = () => navigationRef.getCurrentRoute();
+const focusedRoute = () => focusedScreen();
 
 afterEach(() => {
   localDocumentDb.reset();

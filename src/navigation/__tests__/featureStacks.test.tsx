@@ -7,6 +7,7 @@ import { localPushService } from '../../platform/push/pushService';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
 import { renderWithApp } from '../../testSupport/renderWithApp';
+import { focusedScreen } from '../../testSupport/focusedScreen';
 
 // The top tabs draw the tabs beside the focused one a moment after it, and the bottom tabs let go of the
 // tab left behind 32 ms after a switch.
@@ -22,7 +23,7 @@ async function open([outer, ...inner]: readonly string[], params?: object) {
   await settle();
 }
 
-const focusedRoute = () => navigationRef.getCurrentRoute();
+const focusedRoute = () => focusedScreen();
 
 afterEach(async () => {
   localDocumentDb.reset();
@@ -33,7 +34,6 @@ describe('the inner screens of the tabs and the account stack', () => {
   it.each([
     [['TabNav', 'DashboardStack', 'StatsQtmClassification']],
     [['TabNav', 'ScheduleDashboard', 'ScheduleCalendar']],
-    [['TabNav', 'StatsStack', 'Teams']],
     [['TabNav', 'StatsStack', 'StatsTelemetryRanking']],
     [['TabNav', 'MoreStack', 'PushSettings']],
     [['AuthStack', 'ResetPassword']],

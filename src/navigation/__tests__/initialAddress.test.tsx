@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { initialize } from '../../api/push';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { localPushService } from '../../platform/push/pushService';
-import { navigationRef } from '../navigationRef';
 import { renderWithApp } from '../../testSupport/renderWithApp';
+import { focusedScreen } from '../../testSupport/focusedScreen';
 
 afterEach(() => {
   localDocumentDb.reset();
@@ -24,23 +24,23 @@ describe('the first address', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('qv://riders/42');
     await renderWithApp();
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RiderIndex', params: { id: 42 } });
+    expect(focusedScreen()).toMatchObject({ name: 'RiderIndex', params: { id: 42 } });
   });
 
   it("is the opened notification's link when no link launched the app", async () => {
     coldStartByNotification('qv://matches/15');
     await renderWithApp();
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchContent', params: { id: 15 } });
+    expect(focusedScreen()).toMatchObject({ name: 'MatchContent', params: { id: 15 } });
   });
 
   it('waits for the first-run setup to be done', async () => {
     coldStartByNotification('qv://posts/3');
     const { rootStore } = await renderWithApp(undefined, { isSetupCompleted: false });
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Agreements');
+    expect(focusedScreen()?.name).toBe('Agreements');
     act(() => rootStore.appStore.setSetupCompleted(true));
     await act(async () => undefined);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ArticlesSingle', params: { id: 3 } });
+    expect(focusedScreen()).toMatchObject({ name: 'ArticlesSingle', params: { id: 3 } });
   });
 });

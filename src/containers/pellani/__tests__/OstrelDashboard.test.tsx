@@ -8,6 +8,7 @@ import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MAIN, PELLANI } from '../../../navigation/routes';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { focusedScreen } from '../../../testSupport/focusedScreen';
 
 const dashboardPath = `${LOCAL_BACKEND.stats}/ostrel/dashboard`;
 
@@ -108,8 +109,8 @@ describe('the programme dashboard', () => {
     const [target] = await screen.findAllByTestId(testID);
     if (!target) throw new Error(`no ${testID}`);
     await act(async () => fireEvent.press(target));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('RiderIndex');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(focusedScreen()?.name).toBe('RiderIndex');
+    expect(focusedScreen()?.params).toEqual({
       id,
       season: 2025,
       riderName: 'Junior',
@@ -135,8 +136,8 @@ describe('the programme dashboard', () => {
     const newsHead = screen.getAllByTestId('dashboard-section-title')[0];
     if (!newsHead) throw new Error('no news head');
     await act(async () => fireEvent.press(newsHead));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(PELLANI.ARTICLES);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(focusedScreen()?.name).toBe(PELLANI.ARTICLES);
+    expect(focusedScreen()?.params).toEqual({
       query: { category: [186], lang: 'pl' },
       skipFilters: true,
       mainTeaserBackgroundColor: 'rgb(199, 42, 73)',

@@ -6,9 +6,9 @@ import { localFaults } from '../../../../local/localFaults';
 import { localServer } from '../../../../local/server';
 import { OSTREL, STATS } from '../../../api/queryKeys';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { PELLANI } from '../../../navigation/routes';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { focusedScreen } from '../../../testSupport/focusedScreen';
 
 const rankingPath = `${LOCAL_BACKEND.stats}/ostrel/rider-ranking`;
 
@@ -143,8 +143,8 @@ describe('the programme rankings', () => {
     const row = await screen.findByTestId('ostrel-rider-row-2035');
     expect(within(row).queryByTestId('team-logo')).toBeNull();
     await act(async () => fireEvent.press(row));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('RiderIndex');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(focusedScreen()?.name).toBe('RiderIndex');
+    expect(focusedScreen()?.params).toEqual({
       id: 2035,
       season,
       riderName: 'Paweł',

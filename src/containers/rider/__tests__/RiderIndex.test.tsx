@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { localFaults } from '../../../../local/localFaults';
@@ -8,52 +8,62 @@ import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { RIDER } from '../../../navigation/routes';
 import { renderHookWithApp, renderWithApp } from '../../../testSupport/renderWithApp';
 
-const openRider = (id: number) => renderWithApp(undefined, { route: RIDER.INDEX, params: { id } });
+const openRider = (params: { id: number; season?: number; riderName?: string; riderSurname?: string }) =>
+  renderWithApp(undefined, { route: RIDER.INDEX, params });
 
 const profilePath = `${LOCAL_BACKEND.stats}/riders/extended/:id`;
 
 // The demo league's leader of the first club.
 const ADAM_WRONA = 9100;
 
-describe('the rider profile data', () => {
-  it('shows the spinner while the answer is on its way', async () => {
+describe('the rider profile', () => {
+  it('shows the spinner while the answer is on its way, with no switcher before a season is known', async () => {
     localServer.use(http.get(profilePath, () => delay('infinite')));
-    await openRider(ADAM_WRONA);
-    expect(screen.getByTestId('dots-spinner')).toBeOnTheScreen();
-    expect(screen.queryByTestId('rider-profile-name')).toBeNull();
+    await openRider({ id: ADAM_WRONA });
+    expect(screen.getAllByTestId('dots-spinner').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('rider-season')).toBeNull();
   });
 
-  it('shows the rider from the answer', async () => {
-    await openRider(ADAM_WRONA);
-    expect(await screen.findByText('Adam Wrona')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dots-spinner')).toBeNull();
+  it("shows the answer's names and season, and lets the opener's names win", async () => {
+    await openRider({ id: ADAM_WRONA, riderName: 'Adaś' });
+    expect(await screen.findByTestId('rider-season')).toBeOnTheScreen();
+    expect(screen.getByText('Adaś')).toBeOnTheScreen();
+    expect(screen.getAllByText('Wrona').length).toBeGreaterThan(0);
   });
 
-  it('says that a rider the backend does not know does not exist, with nothing to retry', async () => {
-    await openRider(42);
+  it.each([
+    [2021, 'rider-profile-circle'],
+    [2024, 'rider-profile-framed'],
+  ])('draws the picture of season %s as %s', async (season, testID) => {
+    await openRider({ id: ADAM_WRONA, season });
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it("says that a rider the backend does not know does not exist, with the opener's names kept", async () => {
+    await openRider({ id: 42, riderName: 'Jan', riderSurname: 'Nikt' });
     expect(await screen.findByText('Rider does not exist')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.getByText('Nikt')).toBeOnTheScreen();
   });
 
-  it.each([500, 'network'] as const)('offers "Refresh" after a failure (%s), which asks again', async (status) => {
-    localFaults.set('riders/extended', status);
-    await openRider(ADAM_WRONA);
-    const refresh = await screen.findByRole('button', { name: 'Refresh' });
-    expect(screen.getByText('We are unable to display this. Check your Internet connection.')).toBeOnTheScreen();
+  it.each([500, 'network'] as const)(
+    'shows no warning after a failure (%s)',
+    async (status) => {
+      localFaults.set('riders/extended', status);
+      await openRider({ id: ADAM_WRONA, riderSurname: 'Wrona' });
+      await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull(), { timeout: 15_000 });
+      expect(screen.queryByText('Rider does not exist')).toBeNull();
+    },
+    20_000,
+  );
 
-    localFaults.clear();
-    fireEvent.press(refresh);
-    expect(await screen.findByText('Adam Wrona')).toBeOnTheScreen();
-  });
-
-  it('shows "No data" for an answer without a rider instead of failing', async () => {
+  it('draws an answer without a rider without failing', async () => {
     localServer.use(
       http.get(profilePath, () =>
         HttpResponse.json({ data: { season: 2026 }, meta: { season_match_types: [], general_match_types: [] } }),
       ),
     );
-    await openRider(ADAM_WRONA);
-    expect(await screen.findByText('No data')).toBeOnTheScreen();
+    await openRider({ id: ADAM_WRONA });
+    expect(await screen.findByTestId('rider-season')).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,24 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { STALE } from '../query/STALE';
+import { STATS } from '../queryKeys';
+import { getTeamProfile } from './statsEndpoints';
+import { useProfileAnswer } from './useProfileAnswer';
+
+export const TEAM_PROFILE_FIELDS = 'lineups,members,formations-pts,positions,form,track,top-stats,overall';
+
+/**
+ * A team's profile for one season and competition. While another key loads the answer shown stays, with
+ * `isLoading` set; a refetch of the key on screen is silent.
+ */
+export function useTeamProfile(teamId: number, season: number, matchTypeId: number) {
+  const query = useQuery({
+    queryKey: STATS.TEAM(teamId, season, matchTypeId),
+    queryFn: () => getTeamProfile(teamId, { season, match_type_id: matchTypeId, fields: TEAM_PROFILE_FIELDS }),
+    placeholderData: keepPreviousData,
+    staleTime: STALE.NONE,
+  });
+  const { data, notFound } = useProfileAnswer(query);
+  const isLoading = query.isFetching && (query.isPlaceholderData || query.data === undefined);
+  return { data, notFound, isLoading };
+}

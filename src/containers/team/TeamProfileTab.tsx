@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ScrollView, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { TeamProfile } from '../../api/stats/statsAnswerSchemas';
+import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
+import type { ProfileTabView } from '../../components/rider/ProfileTabView';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { InlineWarning } from '../../components/ui/InlineWarning';
+import { Spacing } from '../../theme/Spacing';
+import { hasRenderedCompetition } from './teamProfileRules';
+import { TeamProfileInfo } from './TeamProfileInfo';
+import { TeamProfileLineups } from './TeamProfileLineups';
+import { TeamProfileStats } from './TeamProfileStats';
+
+export type TeamProfileTabType = 'qtmStats' | 'lineup' | 'info';
+
+export interface TeamProfileTabProps {
+  view: ProfileTabView;
+  ref?: Ref<ScrollView> | undefined;
+  data: TeamProfile | undefined;
+  notFound: boolean;
+  type: TeamProfileTabType;
+  isLoading: boolean;
+  loadingStyle: ViewStyle;
+  matchTypeId: number;
+  onMatchTypeIdChange: (item: InlineFilterItem) => void;
+}
+
+/** One tab of a team's profile: the not-found and not-participated warnings, else the tab's body. */
+export const TeamProfileTab = observer(function TeamProfileTab({
+  view,
+  ref,
+  data,
+  notFound,
+  type,
+  isLoading,
+  loadingStyle,
+  matchTypeId,
+  onMatchTypeIdChange,
+}: TeamProfileTabProps) {
+  const { t } = useTranslation();
+  const notParticipated = (
+    <InlineWarning message={t('TEAM_DID_NOT_PARTICIPATE_IN_SUPPORTED_COMPETITIONS')} style={styles.warning} />
+  );
+  const body = () => {
+    if (notFound) return <InlineWarning message={t('TEAM_DOES_NOT_EXIST')} style={styles.warning} />;
+    if (!data) return null;
+    const answer = data.data;
+    const participated = hasRenderedCompetition(answer.rendered_match_type_id);
+    switch (type) {
+      case 'qtmStats':
+        return participated ? (
+          <TeamProfileStats
+            {...answer}
+            matchTypeId={matchTypeId}
+            filters={data._filters}
+            onMatchTypeIdChange={onMatchTypeIdChange}
+          />
+        ) : (
+          notParticipated
+        );
+      case 'lineup':
+        return participated ? (
+          <TeamProfileLineups
+            members={answer.members}
+            lineups={answer.lineups}
+            season={answer.season}
+            defaultMatchTypeId={matchTypeId}
+          />
+        ) : (
+          notParticipated
+        );
+      case 'info':
+        return <TeamProfileInfo track={answer.track} team={answer.team} members={answer.members} />;
+    }
+  };
+  return (
+    <View style={styles.flex}>
+      <Animated.ScrollView {...view} {...(ref ? { ref } : {})} testID={`team-tab-${type}`}>
+        {body()}
+      </Animated.ScrollView>
+      {isLoading ? (
+        <View style={[styles.spinner, loadingStyle]} pointerEvents="none">
+          <DotsSpinner />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  warning: { marginTop: Spacing.large },
+  spinner: { position: 'absolute', left: 0, right: 0, height: 80 },
+});

@@ -1,0 +1,2 @@
+export { TeamIndex } from './TeamIndex';
+export { TeamsList } from './TeamsList';
