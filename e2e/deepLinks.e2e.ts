@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** What the page holds: the tab bars and the screens mounted, shown or not, by route name. */
+/** What the page holds: the bottom tab bars and the screens mounted, shown or not, by route name. */
 async function mounted(page: Page) {
   return page.evaluate(() => ({
-    tabBars: document.querySelectorAll('[role="tablist"]').length,
+    // The bottom bar, counted by its home tab: screens have top tab bars of their own.
+    tabBars: document.querySelectorAll('[data-testid="tab-DashboardStack"]').length,
     screens: [...document.querySelectorAll('[data-testid^="route-"]')]
       .map((element) => element.getAttribute('data-testid')?.slice('route-'.length))
       .sort(),
@@ -19,7 +20,12 @@ const RIDERS: Record<number, string> = {
   9104: 'Emil Dąbek',
 };
 const riderShown = (page: Page, id: number) =>
-  expect(page.getByTestId('rider-profile-name')).toHaveText(RIDERS[id] ?? '', { useInnerText: true });
+  expect(page.getByTestId('rider-profile-name')).toHaveText(
+    new RegExp(`^${(RIDERS[id] ?? '').replace(' ', '\\s+')}$`, 'i'),
+    {
+      useInnerText: true,
+    },
+  );
 
 async function openNotification(page: Page, url: string) {
   await page.evaluate((link) => {

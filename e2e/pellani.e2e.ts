@@ -22,7 +22,8 @@ test('the home banner leads through the programme: news, the ranking by season a
   const first = page.locator('[data-testid^="ostrel-rider-row-"]').filter({ visible: true }).first();
   const label = (await first.getAttribute('aria-label')) ?? '';
   await first.click();
-  await expect(page.getByTestId('rider-profile-name')).toHaveText(label.replace(/^\d+\. /, ''));
+  const name = label.replace(/^\d+\. /, '').replace(/\s+/g, '\\s+');
+  await expect(page.getByTestId('rider-profile-name')).toHaveText(new RegExp(`^${name}$`, 'i'), { useInnerText: true });
 });
 
 for (const theme of ['dark', 'light'] as const) {

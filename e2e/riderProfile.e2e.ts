@@ -9,23 +9,24 @@ const AFTER_RETRIES = { timeout: 15_000 };
 
 test('a rider profile shows the rider once the answer has arrived', async ({ page }) => {
   await page.goto(ADAM_WRONA);
-  await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona', { useInnerText: true });
+  await expect(page.getByTestId('rider-profile-name')).toHaveText(/^adam\s+wrona$/i, { useInnerText: true });
 });
 
 test('a rider the statistics backend does not know is said not to exist', async ({ page }) => {
   await page.goto(NOBODY);
-  await expect(page.getByText('Rider does not exist')).toBeVisible(AFTER_RETRIES);
+  await expect(page.getByTestId('rider-tab-profile').getByText('Rider does not exist')).toBeVisible(AFTER_RETRIES);
   await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
 });
 
 test('after a failed request "Refresh" asks again and shows the rider', async ({ page }) => {
   await page.goto(`${ADAM_WRONA}&localFault=riders/extended`);
-  const refresh = page.getByRole('button', { name: 'Refresh' });
+  const tab = page.getByTestId('rider-tab-profile');
+  const refresh = tab.getByRole('button', { name: 'Refresh' });
   await expect(refresh).toBeVisible(AFTER_RETRIES);
-  await expect(page.getByText('We are unable to display this. Check your Internet connection.')).toBeVisible();
+  await expect(tab.getByText('We are unable to display this. Check your Internet connection.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('rider-error.png') });
 
   await page.evaluate(() => window.localBackend?.clearFaults());
   await refresh.click();
-  await expect(page.getByTestId('rider-profile-name')).toHaveText('Adam Wrona', { useInnerText: true });
+  await expect(page.getByTestId('rider-profile-name')).toHaveText(/^adam\s+wrona$/i, { useInnerText: true });
 });

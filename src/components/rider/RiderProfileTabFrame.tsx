@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import type { RiderProfileData, RiderProfileFilters } from '../../api/stats/statsAnswerSchemas';
 import { DotsSpinner } from '../ui/DotsSpinner';
 import { InlineWarning } from '../ui/InlineWarning';
+import { QueryErrorView } from '../ui/QueryErrorView';
 import { Spacing } from '../../theme/Spacing';
 import type { RiderProfileTabProps } from './RiderProfileTabProps';
 
@@ -22,6 +23,7 @@ export const RiderProfileTabFrame = observer(function RiderProfileTabFrame({
   filters,
   isLoading,
   notFound,
+  failure,
   view,
   loadingStyle,
   ref,
@@ -31,6 +33,7 @@ export const RiderProfileTabFrame = observer(function RiderProfileTabFrame({
   const { t } = useTranslation();
   const body = () => {
     if (notFound) return <InlineWarning message={t('RIDER_DOES_NOT_EXIST')} style={styles.warning} />;
+    if (failure && !data) return <QueryErrorView {...failure} style={styles.warning} />;
     return data && filters ? children(data, filters) : null;
   };
   return (

@@ -11,6 +11,8 @@ export interface RiderProfileTabProps {
   /** A request for the profile is in flight, also while an earlier answer is shown. */
   isLoading: boolean;
   notFound: boolean;
+  /** The profile could not be had and no answer is shown: the tab offers to ask again. */
+  failure?: { isFetching: boolean; onRefresh: () => void } | undefined;
   view: ProfileTabView;
   loadingStyle: ViewStyle;
   ref?: Ref<ScrollView> | undefined;

@@ -1,12 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { isNotFoundError } from '../../api/query/isNotFoundError';
-import { Button } from './Button/Button';
 import { DotsSpinner } from './DotsSpinner';
 import { InlineWarning } from './InlineWarning';
+import { QueryErrorView } from './QueryErrorView';
 
 export interface QueryStateViewProps<T> {
   query: Pick<UseQueryResult<T>, 'data' | 'error' | 'isFetching' | 'refetch'>;
@@ -44,23 +44,6 @@ export function QueryStateView<T>({
   if (error && notFoundMessage !== undefined && isNotFoundError(error)) {
     return <InlineWarning message={notFoundMessage} style={style} />;
   }
-  if (error) {
-    return (
-      <View style={style}>
-        <InlineWarning icon="exclamation-triangle" message={t('CANNOT_DISPLAY_THIS_CONTENT_OFFLINE')} />
-        <Button
-          label={t(isFetching ? 'REFRESHING' : 'REFRESH')}
-          displayIndicator={isFetching}
-          onPress={() => void refetch()}
-          containerStyle={styles.retry}
-          testID="query-state-refresh"
-        />
-      </View>
-    );
-  }
+  if (error) return <QueryErrorView isFetching={isFetching} onRefresh={() => void refetch()} style={style} />;
   return <DotsSpinner relative style={style} />;
 }
-
-const styles = StyleSheet.create({
-  retry: { marginTop: 20, alignItems: 'center' },
-});

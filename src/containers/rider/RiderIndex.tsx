@@ -127,6 +127,10 @@ export const RiderIndex = observer(function RiderIndex() {
     filters: profile?._filters,
     isLoading: query.isFetching,
     notFound,
+    // Not in the frame's list of tab props: a failure other than not-found would otherwise leave the tab
+    // empty with no way to ask again.
+    failure:
+      query.isError && !notFound ? { isFetching: query.isFetching, onRefresh: () => void query.refetch() } : undefined,
     view: viewOf(tab),
     loadingStyle: { top: headerTop + topTabHeight + RIDER_SPINNER_GAP },
     ref: tab.view,

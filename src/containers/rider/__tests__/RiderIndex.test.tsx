@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { localFaults } from '../../../../local/localFaults';
@@ -45,16 +45,16 @@ describe('the rider profile', () => {
     expect(screen.getByText('Nikt')).toBeOnTheScreen();
   });
 
-  it.each([500, 'network'] as const)(
-    'shows no warning after a failure (%s)',
-    async (status) => {
-      localFaults.set('riders/extended', status);
-      await openRider({ id: ADAM_WRONA, riderSurname: 'Wrona' });
-      await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull(), { timeout: 15_000 });
-      expect(screen.queryByText('Rider does not exist')).toBeNull();
-    },
-    20_000,
-  );
+  it.each([500, 'network'] as const)('offers "Refresh" after a failure (%s), which asks again', async (status) => {
+    localFaults.set('riders/extended', status);
+    await openRider({ id: ADAM_WRONA });
+    const [refresh] = await screen.findAllByRole('button', { name: 'Refresh' });
+    expect(screen.queryByText('Rider does not exist')).toBeNull();
+
+    localFaults.clear();
+    if (refresh) fireEvent.press(refresh);
+    expect((await screen.findAllByText('Wrona')).length).toBeGreaterThan(0);
+  });
 
   it('draws an answer without a rider without failing', async () => {
     localServer.use(
