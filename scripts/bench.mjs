@@ -266,7 +266,7 @@ async function liveRedraw(baseUrl) {
       { path: `matches/${LIVE_MATCH}`, index, settleSource: settle.toString() },
     );
     const after = await scriptSeconds(session);
-    perSnapshot.push({ scriptMs: (after - before) * 1000, renders, wallMs: wall });
+    perSnapshot.push({ scriptMs: (after - before) * 1000, renders, untilSettledMs: wall });
   }
   await context.close();
   return { heats, perSnapshot };
@@ -401,7 +401,6 @@ function table(results) {
     `${js.blank.startup.files} / ${js.blank.all.files}`,
   );
   add(`3 script time per snapshot (${SNAPSHOTS} snapshots)`, spread(live.scriptMs, ms));
-  add('3 update to drawn per snapshot', spread(live.wallMs, ms));
   add(
     '3 heat cards re-rendered per snapshot',
     spread(live.renders, (value) => value.toFixed(1)),
@@ -522,7 +521,8 @@ try {
     comments: COMMENTS,
     snapshots: SNAPSHOTS,
     scriptMs: perRun((entry) => entry.scriptMs),
-    wallMs: perRun((entry) => entry.wallMs),
+    // From the update to the end of the settling frames: mostly the wait itself, kept for the record only.
+    untilSettledMs: perRun((entry) => entry.untilSettledMs),
     renders: perRun((entry) => entry.renders),
     maxRenders: Math.max(...liveRuns.flatMap((entry) => entry.perSnapshot.map((snapshot) => snapshot.renders))),
     runs: liveRuns,
