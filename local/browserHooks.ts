@@ -1,11 +1,13 @@
 import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
+import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
 import { localSocialSignIn } from '../src/platform/socialSignIn/socialSignIn';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
+import { benchArticleList } from './handlers/newsHandlers';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFault } from './localFaults';
@@ -30,6 +32,8 @@ export interface LocalBackendHooks {
   auth?: LocalAuthHooks;
   /** Once the stores have started: the app's settings, changed through the stores' own actions. */
   app?: AppHooks;
+  /** How many document and realtime listeners are live now, to see that closed screens leave none behind. */
+  listeners(): { document: number; realtime: number };
 }
 
 /** What a user sets in the app, set as the app's screens set it, so that a test needs no stored copy. */
@@ -49,8 +53,9 @@ declare global {
 /**
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
- * while the app was closed; and "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before.
+ * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
+ * has signed in before; and "?localBenchArticles=<rows>": every article list runs to that many rows, for the
+ * long-list measurement of the bench.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {
@@ -66,11 +71,14 @@ export function installBrowserHooks(): void {
     }),
     setFault: (path, status) => localFaults.set(path, status),
     clearFaults: () => localFaults.clear(),
+    listeners: () => ({ document: localDocumentDb.listenerCount, realtime: localRealtimeDb.listenerCount }),
     ...(authService === localAuthService ? { auth: localAuthHooks } : {}),
   };
   startLiveMatch(window.localBackend);
   const search = new URLSearchParams(window.location.search);
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
+  const benchRows = Number(search.get('localBenchArticles'));
+  if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const url = search.get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
 }

@@ -37,6 +37,22 @@ function matches(article: NewsArticle, categories: number[], teams: number[], se
   );
 }
 
+/** With `rows` above zero, every article list runs to that many rows (the bench's long list). */
+export const benchArticleList = { rows: 0 };
+
+/** The first id of the copies that lengthen a list; the copy at index `i` of the list has this id plus `i`. */
+const BENCH_ARTICLE_ID = 100_000;
+
+/** The list lengthened to `length` rows by numbered copies of its own articles, after the articles themselves. */
+function lengthened(rows: NewsArticle[], length: number): NewsArticle[] {
+  if (rows.length === 0 || length <= rows.length) return rows;
+  return Array.from({ length }, (_, index) => {
+    const article = rows[index % rows.length] as NewsArticle;
+    if (index < rows.length) return article;
+    return { ...article, post_id: BENCH_ARTICLE_ID + index, post_title: `${article.post_title} (${index + 1})` };
+  });
+}
+
 /** Answers of the local news backend: the paged article lists. */
 export const newsHandlers: HttpHandler[] = [
   http.get(`${base}/articles`, ({ request }) => {
@@ -45,8 +61,11 @@ export const newsHandlers: HttpHandler[] = [
     const page = whole(url, 'page', 1);
     const perPage = whole(url, 'per_page', 20);
     const search = (url.searchParams.get('s') ?? '').trim().toLocaleLowerCase('pl');
-    const rows = demoNewsArchive(language, new Date()).filter((article) =>
-      matches(article, ids(url, 'category'), ids(url, 'team'), search),
+    const rows = lengthened(
+      demoNewsArchive(language, new Date()).filter((article) =>
+        matches(article, ids(url, 'category'), ids(url, 'team'), search),
+      ),
+      benchArticleList.rows,
     );
     return HttpResponse.json({
       data: rows.slice((page - 1) * perPage, page * perPage),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,18 @@ import type { RelationItem } from './relationTypes';
 // so a finished heat redraws its own card and the entries whose data it changed, nothing else.
 const Comment = memo(MatchRelationComment, sameProps);
 const Poll = memo(MatchRelationPoll, sameProps);
-const Heat = memo(MatchRelationHeat, sameProps);
+// Bench builds count the heat cards drawn on `globalThis.benchHeatRenders` (scripts/bench.mjs); the condition
+// is fixed when the bundle is built, so every other build draws the card itself.
+const Heat = memo(
+  process.env.EXPO_PUBLIC_BENCH === '1'
+    ? function CountedHeat(props: ComponentProps<typeof MatchRelationHeat>) {
+        const counter = globalThis as { benchHeatRenders?: number };
+        counter.benchHeatRenders = (counter.benchHeatRenders ?? 0) + 1;
+        return <MatchRelationHeat {...props} />;
+      }
+    : MatchRelationHeat,
+  sameProps,
+);
 const Info = memo(MatchRelationInfo, sameProps);
 const Footer = memo(MatchRelationFooter, sameProps);
 
