@@ -38,7 +38,9 @@ export const MatchRelationPollItem = observer(function MatchRelationPollItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown ? `${answer}, ${shown}` : answer}
-      accessibilityState={{ disabled: !active, selected }}
+      accessibilityState={{ disabled: !active }}
+      // The browser build drops `accessibilityState.selected`; `aria-selected` reaches both platforms.
+      aria-selected={selected}
       disabled={!active}
       onPress={() => onPress(item)}
       style={[
