@@ -60,11 +60,11 @@ export const DEMO_WITHOUT_RECORD = {
   record: null,
 } satisfies DemoAccount;
 
-const gamePlayer = (uid: string, login: string, username: string): DemoAccount => ({
+const gamePlayer = (uid: string, login: string, username: string, emailVerified = true): DemoAccount => ({
   uid,
   email: `${login}@demo.speedway-kordela.test`,
   password: 'kordela-demo-2026',
-  emailVerified: true,
+  emailVerified,
   record: {
     username,
     email: `${login}@demo.speedway-kordela.test`,
@@ -83,6 +83,13 @@ export const DEMO_SUSPENDED = gamePlayer('demo-fan-zawieszony', 'zawieszony', 'z
 export const DEMO_REFUSED = gamePlayer('demo-fan-odmowa', 'odmowa', 'odmowa_kordela');
 /** A user whose dashboard the game fails with a message that must not be retried (code 101). */
 export const DEMO_GAME_ERROR = gamePlayer('demo-fan-blad', 'blad', 'blad_kordela');
+/** A fantasy player with a team who has not yet followed the link of the verification e-mail. */
+export const DEMO_UNVERIFIED_PLAYER = gamePlayer(
+  'demo-fan-niepotwierdzony',
+  'niepotwierdzony',
+  'niepotwierdzony_kordela',
+  false,
+);
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_FAN,
@@ -93,6 +100,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_SUSPENDED,
   DEMO_REFUSED,
   DEMO_GAME_ERROR,
+  DEMO_UNVERIFIED_PLAYER,
 ];
 
 /** A user name held by a fan who signs in elsewhere, for trying a taken name. */

@@ -12,7 +12,15 @@ import type {
   FantasyTransferEditRecord,
   PrivateGroupMembers,
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
-import { DEMO_FAN, DEMO_GAME_ERROR, DEMO_LONER, DEMO_MODERATOR, DEMO_REFUSED, DEMO_SUSPENDED } from './demoAccounts';
+import {
+  DEMO_FAN,
+  DEMO_GAME_ERROR,
+  DEMO_LONER,
+  DEMO_MODERATOR,
+  DEMO_REFUSED,
+  DEMO_SUSPENDED,
+  DEMO_UNVERIFIED_PLAYER,
+} from './demoAccounts';
 import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
 import {
   BET_TYPES,
@@ -110,6 +118,7 @@ export class FantasyGame {
     });
     this.demoPlayer(DEMO_LONER.uid, 'Samotny Jeździec', { groupId: null }, now);
     this.demoPlayer(DEMO_SUSPENDED.uid, 'Zawieszeni', { suspended: true }, now);
+    this.demoPlayer(DEMO_UNVERIFIED_PLAYER.uid, 'Nowi na Torze', { groupId: null }, now);
   }
 
   /** Another demo player with the demo fan's season under a team of its own. */

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -42,7 +43,7 @@ describe('the fantasy tab', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
-  it('keeps a closed notice closed', async () => {
+  it('keeps a closed notice closed, also after a restart', async () => {
     const { rootStore } = await openTab(DEMO_FAN);
     await screen.findByTestId('fantasy-dashboard');
     const [close] = screen.getAllByTestId('inline-info-close');
@@ -50,6 +51,15 @@ describe('the fantasy tab', () => {
     fireEvent.press(close);
     expect(rootStore.fantasyStore.notificationDt).not.toBeNull();
     await waitFor(() => expect(screen.queryAllByTestId('inline-info-close')).toHaveLength(0));
+    await waitFor(async () => expect(await AsyncStorage.getItem('FantasyStore')).toContain('notificationDt'));
+    screen.unmount();
+    rootStore.dispose();
+
+    // The app starts again over the same storage.
+    jest.spyOn(AsyncStorage, 'clear').mockResolvedValueOnce();
+    await openTab(DEMO_FAN);
+    expect(await screen.findByTestId('fantasy-stats-group')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('inline-info-close')).toHaveLength(0);
   });
 
   it('shows the moderator the private group by its name', async () => {
