@@ -5,11 +5,17 @@ import '@expo/metro-runtime';
 
 import * as SplashScreen from 'expo-splash-screen';
 
-import { initialize } from './src/api/push';
-import { localBackend } from './src/platform/localBackend/localBackend';
-import { registerApp } from './src/registerApp';
+import { buildSettings } from './src/config/buildSettings';
+import { loadHostedServices } from './src/platform/loadHostedServices';
 
 void SplashScreen.preventAutoHideAsync();
-localBackend.start();
-initialize();
-registerApp();
+
+// The app's modules pick their platform services when they load, so they are loaded only once the hosted
+// services (if the build names them) are ready.
+function start(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the services, see above
+  (require('./src/startApp') as typeof import('./src/startApp')).startApp();
+}
+
+if (buildSettings.hostedServices) void loadHostedServices().then(start);
+else start();

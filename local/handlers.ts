@@ -3,7 +3,7 @@ import { mediaHandlers } from './handlers/mediaHandlers';
 import { newsHandlers } from './handlers/newsHandlers';
 import { siteHandlers } from './handlers/siteHandlers';
 import { statsHandlers } from './handlers/statsHandlers';
-import { faultHandlers } from './localFaults';
+import { faultHandlers } from './handlers/faultHandlers';
 
 export const handlers = [
   ...faultHandlers,

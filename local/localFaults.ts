@@ -1,7 +1,3 @@
-import { http, HttpResponse } from 'msw';
-
-import { LOCAL_BACKEND } from '../src/config/buildSettings';
-
 /** A server fault: requests whose path contains `path` fail with `status`, or as a lost connection. */
 export interface LocalFault {
   path: string;
@@ -29,17 +25,3 @@ class LocalFaults {
 }
 
 export const localFaults = new LocalFaults();
-
-const restBases = [LOCAL_BACKEND.news, LOCAL_BACKEND.stats, LOCAL_BACKEND.fanZone].map((base) =>
-  base.replace(/\/+$/, ''),
-);
-
-// Put before the backends' own handlers: a request without a fault falls through to them.
-export const faultHandlers = restBases.map((base) =>
-  http.all(`${base}/*`, ({ request }) => {
-    const fault = localFaults.find(new URL(request.url).pathname);
-    if (!fault) return undefined;
-    if (fault.status === 'network') return HttpResponse.error();
-    return HttpResponse.json({ message: 'Local fault' }, { status: fault.status });
-  }),
-);

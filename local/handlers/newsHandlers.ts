@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoNewsArchive, SECTION_CATEGORIES, type NewsArticle } from '../data/newsArchive';
+import { benchArticleList } from '../benchArticleList';
 
 const base = LOCAL_BACKEND.news.replace(/\/+$/, '');
 
@@ -36,9 +37,6 @@ function matches(article: NewsArticle, categories: number[], teams: number[], se
       .some((word) => word.startsWith(search))
   );
 }
-
-/** With `rows` above zero, every article list runs to that many rows (the bench's long list). */
-export const benchArticleList = { rows: 0 };
 
 /** The first id of the copies that lengthen a list; the copy at index `i` of the list has this id plus `i`. */
 const BENCH_ARTICLE_ID = 100_000;

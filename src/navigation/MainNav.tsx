@@ -17,6 +17,7 @@ import { DeepLinkRouter } from './DeepLinkRouter';
 import { getInitialAddress } from './getInitialAddress';
 import { DEEP_LINK_PREFIXES, linking } from './linking';
 import { CARD_SCREENS, MODAL_SCREENS, type MainStackScreen } from './mainStackScreens';
+import { isLateScreenPending, onLateScreenShown } from './lateScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { SETUP } from './routes';
@@ -44,6 +45,15 @@ export const MainNav = observer(function MainNav() {
   const [screenViews] = useState(() => new ScreenViewTracker(analytics));
   usePageLanguage(appStore.language);
 
+  // A route whose screen still waits for its code is not yet the screen the user sees: its view is logged
+  // once that screen (or the screen its navigator focuses) is drawn.
+  const shownRouteName = () => {
+    const route = navigationRef.getCurrentRoute();
+    return route && !isLateScreenPending(route.key) ? route.name : undefined;
+  };
+
+  useEffect(() => onLateScreenShown(() => void screenViews.change(shownRouteName())), [screenViews]);
+
   useEffect(() => {
     // Replaces the start-up handler that only held the address: from now on a notification opens at once.
     pushService.setOpenedHandler(({ notification }) => router.open(getUrlFromNotification(notification)));
@@ -58,7 +68,7 @@ export const MainNav = observer(function MainNav() {
   };
 
   const onStateChange = () => {
-    void screenViews.change(navigationRef.getCurrentRoute()?.name);
+    void screenViews.change(shownRouteName());
     // A link held during the setup opens as soon as the main screens are there.
     router.flush();
   };

@@ -5,15 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '../components/ui/Icon';
 import { DashboardStack } from '../containers/dashboard/DashboardStack';
-import { FantasyStack } from '../containers/fantasy/FantasyStack';
-import { MoreStack } from '../containers/more/MoreStack';
-import { PredictionStack } from '../containers/prediction/PredictionStack';
-import { ScheduleDashboard } from '../containers/schedule/ScheduleDashboard';
-import { StatsStack } from '../containers/stats/StatsStack';
 import { useAppStore } from '../stores/hooks/useAppStore';
 import { useRemoteSettingsStore } from '../stores/hooks/useRemoteSettingsStore';
 import { Color } from '../theme/Color';
 import { FontFamily } from '../theme/FontFamily';
+import { lateScreen } from './lateScreen';
 import type { TabParamList } from './paramLists';
 import { DASHBOARD, FANTASY, MORE, PREDICTION, SCHEDULE, STATS } from './routes';
 import { TabBarBackground } from './TabBarBackground';
@@ -21,6 +17,13 @@ import { TabBarHomeIcon } from './TabBarHomeIcon';
 import { useTabHeight } from './useTabHeight';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Only the home tab is drawn at start; the others load their code when first opened.
+const ScheduleDashboard = lateScreen('ScheduleDashboard');
+const StatsStack = lateScreen('StatsStack');
+const FantasyStack = lateScreen('FantasyStack');
+const PredictionStack = lateScreen('PredictionStack');
+const MoreStack = lateScreen('MoreStack');
 
 // Icons and labels stay this far above the phone's bottom inset.
 const TAB_BAR_BOTTOM_GAP = 4;

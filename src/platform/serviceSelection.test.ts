@@ -44,10 +44,7 @@ const SERVICES: Service[] = [
   {
     name: 'realtime database',
     sdk: 'firebase/database',
-    local: [
-      ['without a hosted project', NO_PROJECT],
-      ['with a hosted project that has no realtime database', PROJECT],
-    ],
+    local: [['without a hosted project', NO_PROJECT]],
     hosted: PROJECT_WITH_DATABASE,
     load: () => {
       const { realtimeDb, localRealtimeDb } =
@@ -77,16 +74,16 @@ describe.each(SERVICES)('the $name', (service) => {
     jest.dontMock(service.sdk);
   });
 
-  it.each(service.local)('stays local %s, and leaves the SDK unloaded', (_, env) => {
+  it.each(service.local)('stays local %s, and leaves the SDK unloaded', async (_, env) => {
     jest.doMock(service.sdk, () => {
       throw new Error('the SDK was loaded');
     });
-    const { chosen, local } = loadWithBuildEnv(env, service.load);
+    const { chosen, local } = await loadWithBuildEnv(env, service.load);
     expect(chosen).toBe(local);
   });
 
   it('runs on the SDK when the build names the hosted service', async () => {
-    const { chosen, adapter, app } = loadWithBuildEnv(service.hosted, () => ({
+    const { chosen, adapter, app } = await loadWithBuildEnv(service.hosted, () => ({
       chosen: service.load().chosen,
       adapter: service.adapter(),
       app: require('firebase/app') as typeof import('firebase/app'),
@@ -98,4 +95,19 @@ describe.each(SERVICES)('the $name', (service) => {
       { projectId: 'demo-kordela-selection', url: service.hosted.EXPO_PUBLIC_FIREBASE_DATABASE_URL || undefined },
     ]);
   });
+});
+
+// The hosted services load together, so here the realtime SDK loads too, but the app keeps to the local database.
+it('keeps the realtime database local in a hosted project that has none', async () => {
+  const { chosen, local, app } = await loadWithBuildEnv(PROJECT, () => {
+    const { realtimeDb, localRealtimeDb } =
+      require('./realtimeDb/realtimeDb') as typeof import('./realtimeDb/realtimeDb');
+    return {
+      chosen: realtimeDb,
+      local: localRealtimeDb,
+      app: require('firebase/app') as typeof import('firebase/app'),
+    };
+  });
+  await Promise.all(app.getApps().map((each) => app.deleteApp(each)));
+  expect(chosen).toBe(local);
 });

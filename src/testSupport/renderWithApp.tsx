@@ -23,6 +23,7 @@ import { signInAnonymously } from '../api/auth/signInAnonymously';
 import { Toast } from '../components/toast/Toast';
 import { I18n } from '../i18n/I18n';
 import { MainNav } from '../navigation/MainNav';
+import { preloadLateScreens } from '../navigation/lateScreen';
 import { navigationRef } from '../navigation/navigationRef';
 import { AUTH, MAIN, RIDER, TEAM } from '../navigation/routes';
 import { localAuthService } from '../platform/auth/authService';
@@ -68,6 +69,11 @@ export interface AppOptions {
   below?: string;
   /** Beside an element: whether the toast host is drawn, as the app draws it over every screen. */
   toast?: boolean;
+  /**
+   * Whether the code of the screens the first screen does not show is loaded before the first render (so that
+   * they draw at once, as they do in the app once it has run a while); false to see them wait for it.
+   */
+  preloadLateScreens?: boolean;
 }
 
 const KIT_SCREEN = 'Kit';
@@ -206,6 +212,7 @@ function openRoute(route: string | readonly string[], params: object | undefined
  */
 export async function renderWithApp(ui?: ReactElement, options: AppOptions = {}) {
   const { rootStore, queryClient, wrapper } = await prepare(ui === undefined, options);
+  if (options.preloadLateScreens !== false) await preloadLateScreens();
   const view = render(ui ?? <MainNav />, { wrapper });
   // Icons draw once their font has loaded, and the navigation container reports ready and asks for its
   // first address, a moment after the first render.

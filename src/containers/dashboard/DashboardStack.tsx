@@ -3,15 +3,18 @@ import { observer } from 'mobx-react-lite';
 
 import type { DashboardStackParamList } from '../../navigation/paramLists';
 import { ARTICLES, DASHBOARD, STATS } from '../../navigation/routes';
+import { lateScreen } from '../../navigation/lateScreen';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
-import { ArticlesStack } from '../article/ArticlesStack';
-import { RiderRanking } from '../stats/RiderRanking';
-import { TeamRanking } from '../stats/TeamRanking';
 import { DashboardIndex } from './DashboardIndex';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 const noHeader = { headerShown: false } as const;
+
+// Opened from the home screen, so not needed to draw it: their code loads on first use.
+const TeamRanking = lateScreen('TeamRanking');
+const RiderRanking = lateScreen('RiderRanking');
+const ArticlesStack = lateScreen('ArticlesStack');
 
 /**
  * The home tab: the home screen, and the league table, the rider ranking and the articles, which open

@@ -1,5 +1,4 @@
 import { buildSettings } from '../../config/buildSettings';
-import { localWorker } from '../../../local/browser';
 import { installAppHooks, installBrowserHooks } from '../../../local/browserHooks';
 import { isSitePage, showSitePage } from '../../../local/handlers/showSitePage';
 import { localFaults } from '../../../local/localFaults';
@@ -32,9 +31,9 @@ function applyPageOptions(): void {
   }
 }
 
-// The export of this build does not split bundles, so the worker's code is always part of it.
-// The service worker starts beside the first screen: only REST requests wait for it, the documents are
-// served from memory at once. The one exception is the demo's pictures, which the worker answers too: a
+// The request-mocking worker and its dependencies are loaded by one import(), so the web export keeps them
+// out of the JavaScript the first screen waits for. It starts beside the first screen: only REST requests
+// wait for it, the documents are served from memory at once. The one exception is the demo's pictures, which the worker answers too: a
 // picture asked for before it runs would go to the network and stay broken, so while the media host is
 // local the settings document, which the first screen waits for, is held until the worker runs.
 export const localBackend: LocalBackend = {
@@ -54,7 +53,9 @@ export const localBackend: LocalBackend = {
       return;
     }
     // Without a worker the requests fail as they would offline, and the screens show their errors.
-    const started = localWorker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(markReady, markReady);
+    const started = import('../../../local/browser')
+      .then(({ localWorker }) => localWorker.start({ onUnhandledRequest: 'bypass', quiet: true }))
+      .then(markReady, markReady);
     if (buildSettings.localBackends.media) localDocumentDb.holdUntil('settings/main', started);
     seedLocalDatabases();
     installBrowserHooks();
