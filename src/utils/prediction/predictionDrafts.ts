@@ -47,13 +47,11 @@ export function getMatchesViews(round: PredictionRoundData): PredictionMatchView
   return round.matches.map((match, index) => ({ id: index + 1, match, total: round.matches.length }));
 }
 
-const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
-
 /** A team's riders by surname in the locale's order (equal surnames keep their order), as options. */
 export function getRiders(riders: readonly PredictionRoundRider[], teamId: unknown): SelectItemOption[] {
   return riders
     .filter((rider) => rider.team_id !== null && rider.team_id !== undefined && sameId(rider.team_id, teamId))
-    .sort((a, b) => collator.compare(a.surname, b.surname))
+    .sort((a, b) => a.surname.localeCompare(b.surname))
     .map((rider) => ({
       id: rider.id,
       key: rider.id,
