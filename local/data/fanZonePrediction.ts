@@ -96,6 +96,7 @@ const DEMO_VARIANTS: [userId: string, joined: boolean, variant: PredictionVarian
     {
       enabled: false,
       round: 'none',
+      notification: null,
       kinds: null,
       message: {
         pl: '<p>Gra <b>wstrzymana</b> do odwołania.</p>',

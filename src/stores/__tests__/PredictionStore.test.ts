@@ -11,7 +11,7 @@ async function started() {
   return rootStore;
 }
 
-const draft = (matchId: number, values: Partial<MatchPrediction> = {}): MatchPrediction => ({
+const draft = (matchId: number, values: Record<string, number | null> = {}): MatchPrediction => ({
   match_id: matchId,
   home_score: null,
   away_score: null,
