@@ -76,23 +76,15 @@ export const getStandings = (params: StandingsParams) =>
 export const getStandingsSummary = (params: NoParams = {}) =>
   getDataConverted(`${PREFIX}classification/summary`, readStandingsSummary, params);
 
-export const createPrivateGroup = (body: PrivateGroupNameBody) =>
+/** A POST whose answer is the group as it stands now. */
+const postGroup = (path: string, body: PrivateGroupNameBody) =>
   cancellable(async (source) =>
-    requireParsed(
-      await fanZoneClient.post(`${PREFIX}private-groups/create`, body, source),
-      predictionGroupAnswerSchema,
-      'answer',
-    ),
+    requireParsed(await fanZoneClient.post(`${PREFIX}${path}`, body, source), predictionGroupAnswerSchema, 'answer'),
   );
+
+export const createPrivateGroup = (body: PrivateGroupNameBody) => postGroup('private-groups/create', body);
 export const joinPrivateGroup = (body: PrivateGroupCodeBody) => post(`${PREFIX}private-groups/join`, body);
-export const updatePrivateGroup = (body: PrivateGroupNameBody) =>
-  cancellable(async (source) =>
-    requireParsed(
-      await fanZoneClient.post(`${PREFIX}private-groups/update`, body, source),
-      predictionGroupAnswerSchema,
-      'answer',
-    ),
-  );
+export const updatePrivateGroup = (body: PrivateGroupNameBody) => postGroup('private-groups/update', body);
 export const destroyPrivateGroup = (body: PrivateGroupNameBody) => post(`${PREFIX}private-groups/delete`, body);
 export const leavePrivateGroup = (body: PrivateGroupNameBody) => post(`${PREFIX}private-groups/leave`, body);
 /** Sent without a body. */

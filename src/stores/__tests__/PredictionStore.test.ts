@@ -3,6 +3,7 @@ import { toJS } from 'mobx';
 
 import type { MatchPrediction } from '../../api/prediction/predictionSchemas';
 import { authService } from '../../platform/auth/authService';
+import { newDraft } from '../../utils/prediction/predictionDrafts';
 import { RootStore } from '../RootStore';
 
 async function started() {
@@ -12,15 +13,7 @@ async function started() {
 }
 
 const draft = (matchId: number, values: Record<string, number | null> = {}): MatchPrediction => ({
-  match_id: matchId,
-  home_score: null,
-  away_score: null,
-  home_rider_id: null,
-  away_rider_id: null,
-  rider_a_id: null,
-  rider_b_id: null,
-  rider_a_home: false,
-  fastest_rider_id: null,
+  ...newDraft(matchId),
   ...values,
 });
 

@@ -15,7 +15,8 @@ export interface PredictionMatchView {
   total: number;
 }
 
-const newDraft = (matchId: number | string): MatchPrediction => ({
+/** The draft of a match nothing has been predicted for yet. */
+export const newDraft = (matchId: number | string): MatchPrediction => ({
   match_id: matchId,
   home_score: null,
   away_score: null,

@@ -1,28 +1,14 @@
-import { localServer } from '../../../../local/server';
-import { buildSettings } from '../../../config/buildSettings';
 import { localBackend } from '../../../platform/localBackend/localBackend';
+import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { getPrivateGroupDashboard, getStandings, regeneratePrivateGroupCode } from '../predictionEndpoints';
 
-// The requests the endpoints send during a test: method, path with its query, and body as text.
-const sent: { method: string; url: string; body: string }[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = request.url.slice(buildSettings.fanZoneApiUrl.length + 1);
-  void request
-    .clone()
-    .text()
-    .then((body) => sent.push({ method: request.method, url, body }));
-};
+const sent = recordFanZoneRequests();
 
 beforeAll(() => localBackend.start());
-beforeEach(() => {
-  sent.length = 0;
-  localServer.events.on('request:start', record);
-});
-afterEach(() => localServer.events.removeListener('request:start', record));
 
 // Nobody is signed in, so the backend refuses: only what was sent matters here.
 const settle = (request: Promise<unknown>) => request.catch(() => undefined);
-const queryOf = () => Object.fromEntries(new URL(`https://x/${sent[0]?.url ?? ''}`).searchParams);
+const queryOf = () => Object.fromEntries(new URL(`https://x/${sent[0]?.path ?? ''}`).searchParams);
 
 describe('the classification request', () => {
   const page = { prediction_type: 2, search: '', page: 1, per_page: 50 };
@@ -55,7 +41,7 @@ it.each([
     'GET',
     'predictions/private-groups/dashboard',
   ],
-])('%s', async (_case, request, method, url) => {
+])('%s', async (_case, request, method, path) => {
   await settle(request());
-  expect(sent).toEqual([{ method, url, body: '' }]);
+  expect(sent).toEqual([{ method, path, body: '' }]);
 });

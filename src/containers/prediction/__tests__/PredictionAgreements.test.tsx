@@ -7,30 +7,14 @@ import {
   type DemoAccount,
 } from '../../../../local/data/demoAccounts';
 import { localFaults } from '../../../../local/localFaults';
-import { localServer } from '../../../../local/server';
-import { buildSettings } from '../../../config/buildSettings';
 import { MAIN, PREDICTION } from '../../../navigation/routes';
 import { localAuthService } from '../../../platform/auth/authService';
+import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
-// The bodies the app posts to the fan zone during a test, by path.
-const posts: { path: string; body: string }[] = [];
-const recordPost = ({ request }: { request: Request }) => {
-  if (request.method !== 'POST') return;
-  const path = request.url.slice(buildSettings.fanZoneApiUrl.length + 1);
-  void request
-    .clone()
-    .text()
-    .then((body) => posts.push({ path, body }));
-};
-beforeEach(() => {
-  posts.length = 0;
-  localServer.events.on('request:start', recordPost);
-});
-afterEach(() => {
-  localServer.events.removeListener('request:start', recordPost);
-  localFaults.clear();
-});
+const requests = recordFanZoneRequests();
+const posts = () => requests.filter((request) => request.method === 'POST');
+afterEach(() => localFaults.clear());
 
 const verificationMails = (user: DemoAccount) =>
   localAuthService.outbox.filter((mail) => mail.kind === 'verifyEmail' && mail.email === user.email).length;
@@ -58,12 +42,12 @@ describe('the rules and joining', () => {
     await openRules(DEMO_UNVERIFIED);
     fireEvent.press(screen.getByTestId('prediction-join'));
     await waitFor(() => expect(checkbox().props['aria-invalid']).toBe(true));
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
 
     fireEvent.press(checkbox());
     fireEvent.press(screen.getByTestId('prediction-join'));
     expect(await screen.findByTestId('prediction-dashboard')).toBeOnTheScreen();
-    expect(posts).toEqual([{ path: 'predictions/join', body: '{}' }]);
+    expect(posts()).toEqual([{ method: 'POST', path: 'predictions/join', body: '{}' }]);
     await waitFor(() => expect(verificationMails(DEMO_UNVERIFIED)).toBe(mailsBefore + 1));
   });
 
@@ -76,7 +60,7 @@ describe('the rules and joining', () => {
       fireEvent.press(screen.getByTestId('prediction-join'));
     });
     expect(await screen.findByTestId('prediction-dashboard')).toBeOnTheScreen();
-    expect(posts.filter((post) => post.path === 'predictions/join')).toHaveLength(1);
+    expect(posts().filter((post) => post.path === 'predictions/join')).toHaveLength(1);
     expect(verificationMails(DEMO_LONER)).toBe(mailsBefore);
   });
 
