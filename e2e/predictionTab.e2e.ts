@@ -35,7 +35,7 @@ for (const [theme, language] of [
   }) => {
     const t = TEXTS[language];
     await openPrediction(page, theme, language);
-    await expect(page.getByTestId('prediction-welcome-login')).toContainText(t.LOGIN.toUpperCase());
+    await expect(page.getByTestId('prediction-welcome-login')).toContainText(t.LOGIN);
     await expect(page.getByTestId('prediction-welcome-regulations')).toBeVisible();
     await shot(page, `welcome-${theme}-${language}`);
 
