@@ -80,7 +80,7 @@ const warsawText = (millis: number) =>
 /** The usual notification: changed when the round's predictions opened, in Warsaw time without an offset. */
 const roundNotification = (now: Date) => ({
   updated_at: warsawText(roundOf(CURRENT_ROUND, now).lineup_from),
-  pl: '<p>Typowanie <b>8. kolejki</b> jest otwarte do piątku.</p>',
+  pl: '<p>Typuj wyniki <b>każdej kolejki</b> przed jej pierwszym meczem.</p>',
 });
 
 /** The demo players of the game and how their dashboards differ. Anyone else joins with the usual one. */
@@ -215,7 +215,8 @@ export class PredictionGame {
 
   dashboard(userId: string, now: Date): FanZoneAnswer {
     if (userId === DEMO_REFUSED.uid) return refuse(403, 'This account may not play the game.');
-    if (userId === DEMO_GAME_ERROR.uid) return refuse(422, 'The game is being prepared for the new season.', { code: 101 });
+    if (userId === DEMO_GAME_ERROR.uid)
+      return refuse(422, 'The game is being prepared for the new season.', { code: 101 });
     const player = this.playerOf(userId);
     if ('status' in player) return player;
     const variant = this.variants.get(userId) ?? {};

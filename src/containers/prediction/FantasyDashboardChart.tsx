@@ -26,9 +26,7 @@ export function FantasyDashboardChart({
   return (
     <View style={styles.row} accessible accessibilityLabel={`${label}: ${figure}`} testID={testID}>
       <View style={{ width: labelContainerWidth }}>
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={styles.label}>{label}</Text>
       </View>
       <View style={styles.track}>
         <View style={styles.line} />
