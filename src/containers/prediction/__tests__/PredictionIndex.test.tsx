@@ -180,13 +180,20 @@ describe('the prediction tab', () => {
     expect(screen.queryAllByTestId('inline-info-close')).toHaveLength(0);
   });
 
-  it('empties the stored filter before a box opens its classification', async () => {
+  it.each([
+    ['summarized', 5, 'General classification'],
+    ['matches', 2, 'Classification - matches'],
+    ['riders', 3, 'Classification - leaders'],
+    ['better_riders', 4, 'Classification - who is better'],
+    ['fastest_riders', 6, 'Classification - fastest rider'],
+  ])('empties the stored filter before the %s box opens classification %i', async (kind, type, title) => {
     const { rootStore } = await openTab(DEMO_FAN);
     await dashboard();
     rootStore.predictionStore.setRankingFilters({ round: 4, match_id: 811 });
-    fireEvent.press(screen.getByTestId('prediction-stats-better_riders'));
+    fireEvent.press(screen.getByTestId(`prediction-stats-${kind}`));
     const ranking = await screen.findByTestId(`route-${PREDICTION.RANKING}`);
-    expect(within(ranking).getByText(/"prediction_type":4/)).toBeOnTheScreen();
+    expect(within(ranking).getByText(new RegExp(`"prediction_type":${type}\\}`))).toBeOnTheScreen();
+    expect(within(ranking).getByText(new RegExp(`"title":"${title}","filters":true`))).toBeOnTheScreen();
     expect(rootStore.predictionStore.rankingFilters).toEqual({ round: null, match_id: null });
   });
 
