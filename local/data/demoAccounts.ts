@@ -91,6 +91,9 @@ export const DEMO_UNVERIFIED_PLAYER = gamePlayer(
   false,
 );
 
+/** A prediction player whose game the organiser has paused (`enabled` false), with no round and no standing. */
+export const DEMO_PREDICTION_PAUSED = gamePlayer('demo-fan-przerwa', 'przerwa', 'przerwa_kordela');
+
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_FAN,
   DEMO_UNVERIFIED,
@@ -101,6 +104,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_REFUSED,
   DEMO_GAME_ERROR,
   DEMO_UNVERIFIED_PLAYER,
+  DEMO_PREDICTION_PAUSED,
 ];
 
 /** A user name held by a fan who signs in elsewhere, for trying a taken name. */

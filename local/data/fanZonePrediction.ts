@@ -1,10 +1,22 @@
+import { DateTime } from 'luxon';
+
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import {
+  DEMO_FAN,
+  DEMO_GAME_ERROR,
+  DEMO_LONER,
+  DEMO_MODERATOR,
+  DEMO_PREDICTION_PAUSED,
+  DEMO_REFUSED,
+  DEMO_SUSPENDED,
+  DEMO_UNVERIFIED_PLAYER,
+} from './demoAccounts';
 import { DEMO_RIDERS } from './riders';
 import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
 import {
   CURRENT_ROUND,
   currentRound,
   fanZoneSeasonOf,
-  GDPR_AGREEMENT,
   roundMatches,
   roundOf,
   SCORED_ROUNDS,
@@ -30,6 +42,69 @@ interface PredictionGroup {
 }
 
 const PREDICTION_TYPES = ['summarized', 'teams', 'matches', 'riders', 'better_riders', 'fastest_riders'] as const;
+type PredictionType = (typeof PREDICTION_TYPES)[number];
+
+/** How a player's dashboard differs from the usual one; `configure` sets it for a user (also in tests). */
+export interface PredictionVariant {
+  /** The game's season on the dashboard; the league's season by default. */
+  season?: number;
+  /** False: the organiser has paused the game, with a message. */
+  enabled?: boolean;
+  /** False: the player's account in the game is suspended. */
+  active?: boolean;
+  beforeStart?: boolean;
+  /** The round that takes predictions now, the next one that will, or none. */
+  round?: 'open' | 'closed' | 'none';
+  /** The organiser's notification, or none. */
+  notification?: { updated_at: unknown; pl: string } | null;
+  /** The kinds of standing the dashboard has; none for no standing at all. */
+  kinds?: readonly PredictionType[] | null;
+  message?: { pl: string; en: string };
+}
+
+/** The season whose dashboards offer private groups, and the one after it. */
+const GROUPS_SEASON = 2023;
+
+/** The game's rules as its backend sends them: Polish markup with an entity and a link to the full rules. */
+const RULES = {
+  pl:
+    '<p>Akceptuję <strong>regulamin</strong> gry Vexa&nbsp;Vantor Kordela i zgadzam się na przetwarzanie moich ' +
+    `danych w celu udziału w grze. Pełny regulamin: <a href="${LOCAL_BACKEND.site}/regulamin-vexa-vkrd">` +
+    `${LOCAL_BACKEND.site}/regulamin-vexa-vkrd</a></p>`,
+  en: '<p>I accept the <strong>rules</strong> of the Vexa Vantor Kordela game.</p>',
+};
+
+const warsawText = (millis: number) =>
+  DateTime.fromMillis(millis, { zone: 'Europe/Warsaw' }).toFormat("yyyy-MM-dd'T'HH:mm:ss");
+
+/** The usual notification: changed when the round's predictions opened, in Warsaw time without an offset. */
+const roundNotification = (now: Date) => ({
+  updated_at: warsawText(roundOf(CURRENT_ROUND, now).lineup_from),
+  pl: '<p>Typuj wyniki <b>każdej kolejki</b> przed jej pierwszym meczem.</p>',
+});
+
+/** The demo players of the game and how their dashboards differ. Anyone else joins with the usual one. */
+const DEMO_VARIANTS: [userId: string, joined: boolean, variant: PredictionVariant][] = [
+  [DEMO_FAN.uid, true, { season: GROUPS_SEASON + 1 }],
+  [DEMO_MODERATOR.uid, true, { season: GROUPS_SEASON, round: 'closed' }],
+  [DEMO_LONER.uid, false, { season: GROUPS_SEASON, beforeStart: true }],
+  [DEMO_SUSPENDED.uid, true, { active: false }],
+  [DEMO_UNVERIFIED_PLAYER.uid, true, { round: 'none', notification: null, kinds: ['summarized', 'matches'] }],
+  [
+    DEMO_PREDICTION_PAUSED.uid,
+    true,
+    {
+      enabled: false,
+      round: 'none',
+      notification: null,
+      kinds: null,
+      message: {
+        pl: '<p>Gra <b>wstrzymana</b> do odwołania.</p>',
+        en: '<p>The game is <b>paused</b> until further notice.</p>',
+      },
+    },
+  ],
+];
 
 const BOT_NAMES = ['Marta', 'Tomek', 'Ola', 'Bartek', 'Zosia', 'Igor', 'Kasia', 'Piotr', 'Ewa', 'Adam'];
 const BOT_PLAYERS = Array.from({ length: 40 }, (_, index) => ({
@@ -53,12 +128,29 @@ const realTable = () =>
 export class PredictionGame {
   private readonly players = new Map<string, Player>();
   private readonly groups = new Map<number, PredictionGroup>();
-  private nextId = 600;
+  private readonly variants = new Map<string, PredictionVariant>();
+  private nextId = 601;
 
   constructor() {
     const members = BOT_PLAYERS.slice(0, 5).map((bot) => bot.userId);
     const [moderatorId = ''] = members;
     this.groups.set(600, { id: 600, name: 'Typerzy z trybun', code: 'STANDS7', moderatorId, memberIds: members });
+    for (const [userId, joined, variant] of DEMO_VARIANTS) {
+      this.variants.set(userId, variant);
+      if (joined) this.join(userId);
+    }
+    this.groups.set(601, {
+      id: 601,
+      name: 'Orla Typerka',
+      code: 'ORLY601',
+      moderatorId: DEMO_MODERATOR.uid,
+      memberIds: [DEMO_MODERATOR.uid, ...BOT_PLAYERS.slice(5, 9).map((bot) => bot.userId)],
+    });
+  }
+
+  /** Makes the user's dashboard differ from the usual one from the next request on. */
+  configure(userId: string, variant: PredictionVariant): void {
+    this.variants.set(userId, variant);
   }
 
   private playerOf(userId: string): Player | FanZoneAnswer {
@@ -94,39 +186,62 @@ export class PredictionGame {
       }));
   }
 
-  private positions(userId: string, userIds?: readonly string[]) {
+  /** The user's place in each kind; the kinds after the general one take a share of its points. */
+  private positions(userId: string, userIds?: readonly string[], kinds: readonly PredictionType[] = PREDICTION_TYPES) {
     const rows = this.ranking(null, userIds);
     const mine = rows.find((row) => row.user_id === userId);
-    const entry = {
-      position: mine?.position ?? rows.length,
-      players_number: rows.length,
-      points: mine?.points ?? 0,
-      accuracy: 0,
-    };
-    return Object.fromEntries(PREDICTION_TYPES.map((type) => [type, entry]));
+    const position = mine?.position ?? rows.length;
+    const points = mine?.points ?? 0;
+    return Object.fromEntries(
+      kinds.map((type, index) => [
+        type,
+        {
+          position: Math.max(1, position - (index % 3)),
+          players_number: rows.length,
+          points: type === 'summarized' ? points : Math.round(points / (index + 1)),
+          accuracy: seededInt(15, 85, 'prediction-accuracy', userId, type),
+        },
+      ]),
+    );
+  }
+
+  private roundFor(variant: PredictionVariant, now: Date) {
+    if (variant.round === 'none') return null;
+    const round = currentRound(now);
+    return variant.round === 'closed'
+      ? { ...roundOf(CURRENT_ROUND + 1, now), active: false, round: CURRENT_ROUND + 1 }
+      : round;
   }
 
   dashboard(userId: string, now: Date): FanZoneAnswer {
+    if (userId === DEMO_REFUSED.uid) return refuse(403, 'This account may not play the game.');
+    if (userId === DEMO_GAME_ERROR.uid)
+      return refuse(422, 'The game is being prepared for the new season.', { code: 101 });
     const player = this.playerOf(userId);
     if ('status' in player) return player;
+    const variant = this.variants.get(userId) ?? {};
     const group = this.groupOf(userId);
+    const notification = variant.notification === undefined ? roundNotification(now) : variant.notification;
+    const kinds = variant.kinds === undefined ? PREDICTION_TYPES : variant.kinds;
     return ok({
       data: {
-        enabled: true,
-        message: { pl: '', en: '' },
-        season: fanZoneSeasonOf(now),
-        before_start: false,
-        current_round: currentRound(now),
-        notification: null,
-        user: { active: true },
-        my_position: this.positions(userId),
+        enabled: variant.enabled ?? true,
+        message: variant.message ?? { pl: '', en: '' },
+        season: variant.season ?? fanZoneSeasonOf(now),
+        before_start: variant.beforeStart ?? false,
+        current_round: this.roundFor(variant, now),
+        notification: notification
+          ? { active: true, updated_at: notification.updated_at, content: { pl: notification.pl, en: '' } }
+          : null,
+        user: { active: variant.active ?? true },
+        my_position: kinds ? this.positions(userId, undefined, kinds) : null,
         private_group: group ? { id: group.id, name: group.name, user_id: group.moderatorId } : null,
       },
     });
   }
 
   settings(): FanZoneAnswer {
-    return ok({ data: { gdpr_agreement_content: GDPR_AGREEMENT } });
+    return ok({ data: { gdpr_agreement_content: RULES } });
   }
 
   join(userId: string): FanZoneAnswer {

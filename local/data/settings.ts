@@ -105,6 +105,7 @@ export function demoSettings(now: Date) {
       banner(12, 5, 'zuno-kaski'),
       banner(10, 6, 'archiwum'),
       banner(11, 7, 'vexa-nagrody'),
+      banner(14, 7, 'vexa-typuj-z-nami'),
       banner(12, 2, 'serwis-motocykli', { order: 5 }),
       // After a heat the programme does not have: never drawn.
       banner(13, 8, 'hawks-archiwum', { team: 'BRZ', order: 20 }),

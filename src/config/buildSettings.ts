@@ -52,6 +52,8 @@ export interface BuildSettings {
   siteIdentifier: string;
   /** Where a suspended fantasy player writes to. */
   fantasyContactEmail: string;
+  /** The prediction game's contact address. */
+  predictionContactEmail: string;
   /** Backends answered by the local request handlers. */
   localBackends: { news: boolean; stats: boolean; fanZone: boolean; media: boolean };
 }
@@ -90,6 +92,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     },
     siteIdentifier: setting(env.EXPO_PUBLIC_SITE_IDENTIFIER) ?? 'speedway-kordela',
     fantasyContactEmail: setting(env.EXPO_PUBLIC_FANTASY_CONTACT_EMAIL) ?? 'manager@demo.speedway-kordela.test',
+    predictionContactEmail: setting(env.EXPO_PUBLIC_PREDICTION_CONTACT_EMAIL) ?? 'vexa@demo.speedway-kordela.test',
     localBackends: { news: !news, stats: !stats, fanZone: !fanZone, media: !media },
   };
 }
@@ -114,4 +117,5 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_PARTNER_VANTOR_URL: process.env.EXPO_PUBLIC_PARTNER_VANTOR_URL,
   EXPO_PUBLIC_SITE_IDENTIFIER: process.env.EXPO_PUBLIC_SITE_IDENTIFIER,
   EXPO_PUBLIC_FANTASY_CONTACT_EMAIL: process.env.EXPO_PUBLIC_FANTASY_CONTACT_EMAIL,
+  EXPO_PUBLIC_PREDICTION_CONTACT_EMAIL: process.env.EXPO_PUBLIC_PREDICTION_CONTACT_EMAIL,
 });

@@ -1,9 +1,7 @@
-import { isRecord } from '../documents/isRecord';
 import { readList } from '../documents/readList';
-import type { CancellablePromise } from '../http/CancellablePromise';
-import type { QueryParams } from '../http/QueryParams';
 import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
+import { cancellable, dataOf, get, getConverted, getData, getDataConverted, post, postData } from './fanZoneRequests';
 import type {
   BuyKsmBody,
   CreateDuelBody,
@@ -33,7 +31,7 @@ import {
   fantasyTeamOperationRecordSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
-import { transformFantasyMembers, transformPredictionMembers } from './transformFantasyMembers';
+import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
 import { transformSettingsFiltersFromApi } from './transformSettingsFiltersFromApi';
@@ -47,31 +45,9 @@ import { transformTeamTransfersForEditFromApi } from './transformTeamTransfersFo
 // list that is optional to its screen is dropped. The other answers are handed on as the backend sent them
 // (`unknown` below), and the screens read them defensively.
 
-/** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
-const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
-
-/** A request on a cancel source of its own; `cancel()` aborts it, and it then rejects with no value. */
-function cancellable<T>(request: (source: ReturnType<typeof fanZoneClient.getSource>) => Promise<T>) {
-  const source = fanZoneClient.getSource();
-  return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
-}
-
-const get = (path: string, params?: QueryParams) => cancellable((source) => fanZoneClient.get(path, params, source));
-const getData = (path: string, params?: QueryParams) =>
-  cancellable(async (source) => dataOf(await fanZoneClient.get(path, params, source)));
-const post = (path: string, body?: QueryParams) => cancellable((source) => fanZoneClient.post(path, body, source));
-const postData = (path: string, body?: QueryParams) =>
-  cancellable(async (source) => dataOf(await fanZoneClient.post(path, body, source)));
-/** A GET whose body goes through `convert`, which runs only on success. */
-const getConverted = <T>(path: string, convert: (body: unknown) => T, params?: QueryParams) =>
-  cancellable(async (source) => convert(await fanZoneClient.get(path, params, source)));
 /** A list of riders of the body's `data`: the list is required, a rider of another shape is dropped. */
 const ridersOf = (body: unknown): FantasyRiderRecord[] =>
   readList(requireList(dataOf(body), 'data'), fantasyRiderRecordSchema);
-/** A GET whose body's `data` goes through `convert`. */
-const getDataConverted = <T>(path: string, convert: (data: unknown) => T, params?: QueryParams) =>
-  getConverted(path, (body) => convert(dataOf(body)), params);
-
 export const getSource = fanZoneClient.getSource;
 
 export const getDashboard = () => getData('dashboard');
@@ -94,8 +70,6 @@ export const updatePrivateGroup = (body: PrivateGroupBody) => post('private-grou
 export const destroyPrivateGroup = (body: PrivateGroupBody) => post('private-groups/delete', body);
 export const getPrivateGroupMembers = (params?: PageParams) =>
   getConverted('private-groups/members', transformFantasyMembers, params);
-export const getPredictionPrivateGroupMembers = (params?: PageParams) =>
-  getConverted('predictions/private-groups/members', transformPredictionMembers, params);
 export const removeMemberPrivateGroup = (body: RemoveMemberBody) => post('private-groups/remove-member', body);
 export const getAvailableDuelMembers = (params?: PageParams) => getData('duels/members', params);
 export const createDuel = (body: CreateDuelBody) => post('duels', body);

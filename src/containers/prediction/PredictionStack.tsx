@@ -4,18 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { PredictionStackParamList } from '../../navigation/paramLists';
-import { DarkCardRoutePlaceholder, RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { PREDICTION } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Color } from '../../theme/Color';
+import { PredictionAgreements } from './PredictionAgreements';
+import { PredictionIndex } from './PredictionIndex';
+import { PredictionOthers } from './PredictionOthers';
+import { PredictionWelcome } from './PredictionWelcome';
 
 const Stack = createNativeStackNavigator<PredictionStackParamList>();
 
 /**
  * The prediction game's tab. A signed-in user who is not anonymous gets the game's first screen and the
  * screens it opens within the tab; anyone else the welcome alone. Signing in or out swaps them at once.
- * For now each screen shows the route it was opened under.
+ * The classifications, rounds and private groups show the route they were opened under for now.
  */
 export const PredictionStack = observer(function PredictionStack() {
   const { t } = useTranslation();
@@ -28,13 +32,13 @@ export const PredictionStack = observer(function PredictionStack() {
     <Stack.Navigator screenOptions={stackConfig}>
       {isPlayer ? (
         <>
-          <Stack.Screen name={PREDICTION.INDEX} component={DarkCardRoutePlaceholder} options={onBlue} />
+          <Stack.Screen name={PREDICTION.INDEX} component={PredictionIndex} options={onBlue} />
           <Stack.Screen
             name={PREDICTION.AGREEMENTS}
-            component={RoutePlaceholder}
+            component={PredictionAgreements}
             options={{ title: t('VEXA_VANTOR_KORDELA_REGULATIONS') }}
           />
-          <Stack.Screen name={PREDICTION.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
+          <Stack.Screen name={PREDICTION.OTHERS} component={PredictionOthers} options={{ title: t('OTHERS') }} />
           <Stack.Screen
             name={PREDICTION.RANKINGS}
             component={RoutePlaceholder}
@@ -53,7 +57,7 @@ export const PredictionStack = observer(function PredictionStack() {
           />
         </>
       ) : (
-        <Stack.Screen name={PREDICTION.WELCOME} component={DarkCardRoutePlaceholder} options={onBlue} />
+        <Stack.Screen name={PREDICTION.WELCOME} component={PredictionWelcome} options={onBlue} />
       )}
     </Stack.Navigator>
   );

@@ -1,68 +1,19 @@
-import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 
-import type { FanZoneApiError } from '../../api/fanZone/FanZoneApiError';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { shouldRetryFantasyQuery } from './shouldRetryFantasyQuery';
+import { useGameQuery, type FanZoneFailure, type FantasyQueryOptions } from './useGameQuery';
 
-/** What a fan-zone query fails with: the answer, or nothing when none came. */
-export type FanZoneFailure = FanZoneApiError | undefined;
+export type { FanZoneFailure, FantasyQueryHandlers, FantasyQueryOptions } from './useGameQuery';
 
-export interface FantasyQueryHandlers<TData> {
-  /** A new answer has arrived. */
-  onSuccess?(data: TData): void;
-  /** The query has failed and the retry rule has stopped retrying. */
-  onError?(failure: FanZoneFailure): void;
-  /** After either of the above. */
-  onSettled?(data: TData | undefined, failure: FanZoneFailure): void;
-}
-
-export type FantasyQueryOptions<TData> = Omit<
-  UseQueryOptions<TData, FanZoneFailure, TData, QueryKey>,
-  'queryKey' | 'queryFn' | 'retry'
-> &
-  FantasyQueryHandlers<TData>;
-
-/**
- * A query of the server-data cache with the games' retry rule in place of the cache's own. The cache has
- * no outcome handlers of its own, so they run here once for each new answer or final failure that arrives
- * while the caller is mounted (not again for an outcome the cache held before).
- */
+/** A fantasy query: the games' retry rule, which also drops the held team once the game refuses the user. */
 export function useFantasyQuery<TData>(
   key: QueryKey,
   fetch: () => Promise<TData>,
   options: FantasyQueryOptions<TData> = {},
 ): UseQueryResult<TData, FanZoneFailure> {
   const fantasyStore = useFantasyStore();
-  const { onSuccess: _onSuccess, onError: _onError, onSettled: _onSettled, ...queryOptions } = options;
-  const query = useQuery<TData, FanZoneFailure, TData, QueryKey>({
-    ...queryOptions,
-    queryKey: key,
-    queryFn: () => fetch(),
-    retry: (failureCount, failure) => shouldRetryFantasyQuery(failureCount, failure, () => fantasyStore.removeTeam()),
-  });
-
-  const handlers = useRef<FantasyQueryHandlers<TData>>(options);
-  // Runs before the outcome effects below, so they call the handlers of this render.
-  useEffect(() => {
-    handlers.current = options;
-  });
-  const handled = useRef({ data: query.dataUpdatedAt, error: query.errorUpdatedAt });
-  const { data, dataUpdatedAt, error, errorUpdatedAt, isError, isSuccess } = query;
-
-  useEffect(() => {
-    if (!isSuccess || dataUpdatedAt === handled.current.data) return;
-    handled.current.data = dataUpdatedAt;
-    handlers.current.onSuccess?.(data);
-    handlers.current.onSettled?.(data, undefined);
-  }, [data, dataUpdatedAt, isSuccess]);
-
-  useEffect(() => {
-    if (!isError || errorUpdatedAt === handled.current.error) return;
-    handled.current.error = errorUpdatedAt;
-    handlers.current.onError?.(error);
-    handlers.current.onSettled?.(undefined, error);
-  }, [error, errorUpdatedAt, isError]);
-
-  return query;
+  return useGameQuery(key, fetch, options, (failureCount, failure) =>
+    shouldRetryFantasyQuery(failureCount, failure, () => fantasyStore.removeTeam()),
+  );
 }

@@ -84,8 +84,8 @@ describe('RootStore.init', () => {
     await rootStore.init();
     expect(rootStore.appStore.isDarkTheme).toBe(false);
     expect(rootStore.fantasyStore.transferListFilter).toEqual({ order_by: 'surname', order: 'asc' });
-    expect(rootStore.predictionStore.rankingFilters).toEqual({});
-    expect(rootStore.predictionStore.notificationDt).toBe('2026-01-01');
+    expect(rootStore.predictionStore.rankingFilters).toEqual({ round: null, match_id: null });
+    expect(rootStore.predictionStore.notificationDt).toBeNull();
   });
 });
 

@@ -3,28 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DEMO_FAN, DEMO_LONER, DEMO_MODERATOR } from '../../../../local/data/demoAccounts';
-import { localServer } from '../../../../local/server';
 import { FantasyPrivateGroupAction } from '../../../components/fantasy/FantasyPrivateGroupAction';
-import { buildSettings } from '../../../config/buildSettings';
 import { FANTASY } from '../../../navigation/routes';
+import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { FantasyPrivateGroupCreator } from '../FantasyPrivateGroupCreator';
 
-// The bodies the app posts to the fan zone during a test, by path.
-const posts: { path: string; body: unknown }[] = [];
-const recordPost = ({ request }: { request: Request }) => {
-  if (request.method !== 'POST') return;
-  const path = request.url.slice(buildSettings.fanZoneApiUrl.length + 1);
-  void request
-    .clone()
-    .json()
-    .then((body: unknown) => posts.push({ path, body }));
-};
-beforeEach(() => {
-  posts.length = 0;
-  localServer.events.on('request:start', recordPost);
-});
-afterEach(() => localServer.events.removeListener('request:start', recordPost));
+const requests = recordFanZoneRequests();
+// The bodies the app posted to the fan zone during the test, by path.
+const posts = () =>
+  requests
+    .filter((request) => request.method === 'POST')
+    .map(({ path, body }) => ({ path, body: JSON.parse(body) as unknown }));
 
 // Stand-ins of the screens around the creator: the one it was opened from and the group screen it opens.
 function StandIn() {
@@ -68,7 +58,7 @@ describe('the private-group creator', () => {
     await openCreator(FantasyPrivateGroupAction.CREATE);
     fireEvent.press(await screen.findByTestId('private-group-submit'));
     expect(await screen.findByText('Required field')).toBeOnTheScreen();
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   it('posts the name as typed, puts the group of the answer in the store at once, and Back leads to the dashboard', async () => {
@@ -76,7 +66,7 @@ describe('the private-group creator', () => {
     fireEvent.changeText(await screen.findByTestId('private-group-field'), '  Przyjaciele Toru ');
     fireEvent.press(screen.getByTestId('private-group-submit'));
     expect(await screen.findByTestId(`opened-${FANTASY.PRIVATE_GROUP}`)).toBeOnTheScreen();
-    expect(posts).toEqual([{ path: 'private-groups/create', body: { name: '  Przyjaciele Toru ' } }]);
+    expect(posts()).toEqual([{ path: 'private-groups/create', body: { name: '  Przyjaciele Toru ' } }]);
     expect(rootStore.fantasyStore.team?.private_group?.name).toBe('Przyjaciele Toru');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -88,7 +78,7 @@ describe('the private-group creator', () => {
     fireEvent.changeText(await screen.findByTestId('private-group-field'), 'garage7');
     fireEvent.press(screen.getByTestId('private-group-submit'));
     expect(await screen.findByTestId(`opened-${FANTASY.PRIVATE_GROUP}`)).toBeOnTheScreen();
-    expect(posts).toEqual([{ path: 'private-groups/join', body: { code: 'garage7' } }]);
+    expect(posts()).toEqual([{ path: 'private-groups/join', body: { code: 'garage7' } }]);
     expect(rootStore.fantasyStore.team?.private_group).toBeNull();
   });
 

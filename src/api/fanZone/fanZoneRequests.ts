@@ -1,0 +1,31 @@
+import { isRecord } from '../documents/isRecord';
+import type { CancellablePromise } from '../http/CancellablePromise';
+import type { QueryParams } from '../http/QueryParams';
+import { fanZoneClient } from './fanZoneClient';
+
+// The request forms of the fan-zone endpoint functions of both games: each request on a cancel source of its
+// own, resolving with the whole body, its `data`, or either converted.
+
+/** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
+export const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+/** A request on a cancel source of its own; `cancel()` aborts it, and it then rejects with no value. */
+export function cancellable<T>(request: (source: ReturnType<typeof fanZoneClient.getSource>) => Promise<T>) {
+  const source = fanZoneClient.getSource();
+  return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
+}
+
+export const get = (path: string, params?: QueryParams) =>
+  cancellable((source) => fanZoneClient.get(path, params, source));
+export const getData = (path: string, params?: QueryParams) =>
+  cancellable(async (source) => dataOf(await fanZoneClient.get(path, params, source)));
+export const post = (path: string, body?: QueryParams) =>
+  cancellable((source) => fanZoneClient.post(path, body, source));
+export const postData = (path: string, body?: QueryParams) =>
+  cancellable(async (source) => dataOf(await fanZoneClient.post(path, body, source)));
+/** A GET whose body goes through `convert`, which runs only on success. */
+export const getConverted = <T>(path: string, convert: (body: unknown) => T, params?: QueryParams) =>
+  cancellable(async (source) => convert(await fanZoneClient.get(path, params, source)));
+/** A GET whose body's `data` goes through `convert`. */
+export const getDataConverted = <T>(path: string, convert: (data: unknown) => T, params?: QueryParams) =>
+  getConverted(path, (body) => convert(dataOf(body)), params);

@@ -1,0 +1,110 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import * as z from 'zod/mini';
+
+import { sendEmailVerification } from '../../api/auth/sendEmailVerification';
+import { getSettings, join } from '../../api/prediction/predictionEndpoints';
+import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
+import { AppUITheme } from '../../components/ui/AppUITheme';
+import { Button } from '../../components/ui';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { ListItemAgreement } from '../../components/ui/List/ListItemAgreement';
+import { Span } from '../../components/ui/Span';
+import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { useAuthStore } from '../../stores/hooks/useAuthStore';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { stripTags } from '../../utils/prediction/stripTags';
+
+// The tick shows its failure by colour only: the message is empty.
+const consentSchema = z.object({ consent: z.boolean().check(z.refine((value) => value, { error: '' })) });
+type ConsentForm = z.infer<typeof consentSchema>;
+
+/** The game's rules from the server, a required tick, and the join; then the tab's dashboard. */
+export const PredictionAgreements = observer(function PredictionAgreements() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { user } = useAuthStore();
+  const { showError } = useFantasyToast();
+  useStatusBar('auto');
+  const settings = usePredictionQuery(PREDICTION_KEYS.SETTINGS(), () => getSettings(), {
+    placeholderData: keepPreviousData,
+  });
+  // Always the Polish text, as the game's rules are Polish.
+  const rules = useMemo(() => stripTags(settings.data?.gdpr_agreement_content?.pl ?? ''), [settings.data]);
+  const { control, handleSubmit } = useForm<ConsentForm>({
+    resolver: zodResolver(consentSchema),
+    defaultValues: { consent: false },
+  });
+  const [joining, setJoining] = useState(false);
+  // Set before the indicator draws, so that a second press while the join runs sends nothing.
+  const busy = useRef(false);
+
+  const submit = handleSubmit(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setJoining(true);
+    try {
+      await join({});
+    } catch (failure) {
+      busy.current = false;
+      setJoining(false);
+      showError(failure);
+      return;
+    }
+    // The dashboard under this screen reloads; its answer ends the welcome.
+    await queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
+    busy.current = false;
+    setJoining(false);
+    if (user && !user.emailVerified) sendEmailVerification().catch(() => undefined);
+    navigation.dispatch(StackActions.popToTop());
+  });
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      testID="prediction-agreements"
+    >
+      {settings.isLoading ? <DotsSpinner relative /> : null}
+      {settings.isSuccess && settings.data ? (
+        <>
+          <Span>{t('ACCEPTANCE_OF_THE_COMPETITION_RULES')}</Span>
+          <Controller
+            control={control}
+            name="consent"
+            render={({ field, fieldState }) => (
+              <ListItemAgreement
+                title={rules}
+                value={field.value}
+                onValueChange={field.onChange}
+                required
+                error={fieldState.error}
+                testID="prediction-consent"
+              />
+            )}
+          />
+          <Button.Button
+            theme={AppUITheme.PREDICTION}
+            label={t('JOIN_THE_COMPETITION')}
+            displayIndicator={joining}
+            onPress={() => void submit()}
+            testID="prediction-join"
+          />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ content: { padding: Spacing.medium, gap: Spacing.large } });
