@@ -5,6 +5,7 @@ import { demoMonthDocuments } from '../../../../local/data/monthDocuments';
 import { localDocumentDb } from '../../../platform/documentDb/documentDb';
 import type { ScheduleFilter } from '../../../stores/filters/filterTypes';
 import type { RootStore } from '../../../stores/RootStore';
+import { freezeDate } from '../../../testSupport/freezeDate';
 import { SEED_DATE, renderWithApp } from '../../../testSupport/renderWithApp';
 import { schedule, warsaw } from '../../../utils/schedule/__tests__/scheduleFixtures';
 
@@ -13,25 +14,7 @@ const MAY = 'matches-list/0_2026_5';
 const JUNE = 'matches-list/0_2026_6';
 const JULY = 'matches-list/0_2026_7';
 
-// Only the clock stands still; timers run, so the local databases deliver as they do in the app.
-const EVERYTHING_BUT_DATE = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...EVERYTHING_BUT_DATE], now: SEED_DATE }));
+beforeEach(() => freezeDate(SEED_DATE));
 afterEach(() => jest.useRealTimers());
 
 const months = demoMonthDocuments(SEED_DATE, 2026);
