@@ -11,6 +11,7 @@ import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { ListHeader } from '../../components/ui/List/ListHeader';
 import { ListItemSwitcher } from '../../components/ui/List/ListItemSwitcher';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import type { DictionaryKey } from '../../i18n/keys';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -54,6 +55,9 @@ export const ScheduleFilters = observer(function ScheduleFilters() {
 
   if (settings.isPending) return <DotsSpinner relative />;
 
+  const switchRow = (id: ScheduleSwitchId, titleKey: DictionaryKey, value: boolean) => (
+    <ListItemSwitcher id={id} title={t(titleKey)} value={value} onValueChange={onSwitch} />
+  );
   const sections = scheduleFormSections(draft);
   const competitions = settings.data?.match_types ?? [];
   return (
@@ -67,44 +71,19 @@ export const ScheduleFilters = observer(function ScheduleFilters() {
           />
         ) : null}
         <ListHeader title={t('DATE_TERM')} />
-        <ListItemSwitcher
-          id="upcoming"
-          title={t('DISPLAY_UPCOMING_30_DAYS')}
-          value={draft.upcoming}
-          onValueChange={onSwitch}
-        />
-        <ListItemSwitcher
-          id="range"
-          title={t('DISPLAY_FROM_SELECTED_DATES')}
-          value={draft.range.enabled}
-          onValueChange={onSwitch}
-        />
+        {switchRow('upcoming', 'DISPLAY_UPCOMING_30_DAYS', draft.upcoming)}
+        {switchRow('range', 'DISPLAY_FROM_SELECTED_DATES', draft.range.enabled)}
         {draft.range.enabled ? (
           <ScheduleCustomCalendarLazy onChange={onPeriod} season={season} start={stored.from} end={stored.to} />
         ) : null}
         <ListHeader title={t('TYPE')} />
-        <ListItemSwitcher
-          id="matches"
-          title={t('DISPLAY_SPEEDWAY_EVENTS')}
-          value={draft.matches}
-          onValueChange={onSwitch}
-        />
-        <ListItemSwitcher id="events" title={t('DISPLAY_OTHER_EVENTS')} value={draft.events} onValueChange={onSwitch} />
+        {switchRow('matches', 'DISPLAY_SPEEDWAY_EVENTS', draft.matches)}
+        {switchRow('events', 'DISPLAY_OTHER_EVENTS', draft.events)}
         {sections.competitionChoice ? (
           <>
             <ListHeader title={t('COMPETITION_TYPE')} />
-            <ListItemSwitcher
-              id="all_match_types"
-              title={t('DISPLAY_ALL_COMPETITION_TYPES')}
-              value={draft.all_match_types}
-              onValueChange={onSwitch}
-            />
-            <ListItemSwitcher
-              id="selected_match_types"
-              title={t('DISPLAY_SELECTED_COMPETITION_TYPES')}
-              value={draft.filtered_match_types}
-              onValueChange={onSwitch}
-            />
+            {switchRow('all_match_types', 'DISPLAY_ALL_COMPETITION_TYPES', draft.all_match_types)}
+            {switchRow('selected_match_types', 'DISPLAY_SELECTED_COMPETITION_TYPES', draft.filtered_match_types)}
           </>
         ) : null}
         {sections.competitions && competitions.length > 0 ? (
