@@ -34,6 +34,8 @@ const ready = () => screen.findByTestId('schedule-filters-submit');
 const switchOf = (name: string) => screen.getByRole('switch', { name });
 const flip = (name: string) => fireEvent(switchOf(name), 'valueChange', !switchOf(name).props.value);
 const day = (date: string) => screen.getByTestId(`schedule-custom-calendar.day_${date}`);
+// The calendar's library is loaded when the period calendar is first shown, which takes a while the first time.
+const calendarShown = () => screen.findByTestId('schedule-custom-calendar', {}, { timeout: 10_000 });
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('schedule-filters-submit')));
 
 describe('the calendar filter', () => {
@@ -61,7 +63,7 @@ describe('the calendar filter', () => {
 
   it('stores the period the calendar reported when "FILTER" follows a single press', async () => {
     const { rootStore } = await openFilters(STORED_PERIOD);
-    await waitFor(() => expect(day('2026-05-15')).toBeTruthy());
+    await calendarShown();
     fireEvent.press(day('2026-05-15'));
     await submit();
     expect(rootStore.filterStore.schedule.range).toEqual({
@@ -75,7 +77,7 @@ describe('the calendar filter', () => {
     const { rootStore, navigation } = await openFilters();
     await ready();
     flip('Display from selected days');
-    await waitFor(() => expect(day('2026-05-22')).toBeTruthy());
+    await calendarShown();
     fireEvent.press(day('2026-05-22'));
     fireEvent.press(day('2026-05-16'));
     await submit();
@@ -120,6 +122,7 @@ describe('the calendar filter', () => {
     ['pl', 'Maj 2026', ['Pon', 'Wt', 'Śr', 'Czw', 'Pt', 'Sb', 'Ndz']],
   ] as const)('draws the period calendar in %s, weeks from Monday', async (language, month, days) => {
     await openFilters(STORED_PERIOD, language);
+    await calendarShown();
     // The calendar hides its header's texts from screen readers, which hear the days' own labels.
     const hidden = { includeHiddenElements: true };
     const title = await screen.findByTestId('schedule-custom-calendar.header.title', hidden);
@@ -130,6 +133,7 @@ describe('the calendar filter', () => {
 
   it('names months and days anew when the language changes', async () => {
     const { rootStore } = await openFilters(STORED_PERIOD);
+    await calendarShown();
     const title = () => screen.getByTestId('schedule-custom-calendar.header.title', { includeHiddenElements: true });
     await waitFor(() => expect(title().props.children).toBe('May 2026'));
     await act(async () => rootStore.appStore.setLanguage('pl'));
