@@ -1,8 +1,10 @@
 import type { RemoteSettingsDocument } from '../src/api/documents/readSettingsDocument';
 import type { MatchDocument } from '../src/api/documents/matchDocumentSchemas';
+import type { MatchRecord } from '../src/api/documents/matchRecordSchema';
 import type { LocalDocumentDb } from '../src/platform/documentDb/LocalDocumentDb';
 import type { RealtimeDb } from '../src/platform/realtimeDb/RealtimeDb.types';
 import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
+import { liveMonthOf, type MonthDocument } from './data/monthDocuments';
 import type { demoSettings } from './data/settings';
 
 type DemoSettings = ReturnType<typeof demoSettings>;
@@ -35,6 +37,8 @@ export interface LiveMatchReplayOptions {
   intervalMs?: number;
   /** The realtime database as the server sees it: each heat adds votes of simulated fans to the open poll. */
   votes?: RealtimeDb;
+  /** The calendar's month documents by path; the one that lists the live match follows it too. */
+  months?: Record<string, MonthDocument>;
 }
 
 /** How many simulated fans vote in the open poll with every heat. */
@@ -58,16 +62,22 @@ export function simulatedVotes(document: MatchDocument, heat: number): Record<st
   );
 }
 
+type LiveRecord = MatchDocument['match'];
+
+/** A list of cards with the live match's card showing its status and score as the match stands. */
+function cardsInStep<Card extends MatchRecord>(cards: readonly Card[], live: LiveRecord): Card[] {
+  return cards.map((card) =>
+    card.id === LIVE_MATCH_ID && live ? { ...card, status: live.status, teams: live.teams } : card,
+  );
+}
+
 /** The settings document with the live match's card and the live-match count as the match stands. */
-function settingsInStep(settings: DemoSettings, heat: number, now: Date): RemoteSettingsDocument {
-  const live = liveMatchDocument(now, settings.season, heat).match;
+function settingsInStep(settings: DemoSettings, heat: number, live: LiveRecord): RemoteSettingsDocument {
   const running = heat < LIVE_MATCH_HEATS;
   return {
     ...settings,
     active_matches: running ? { all: 1, supported: 1 } : { all: 0, supported: 0 },
-    upcoming_matches: settings.upcoming_matches.map((card) =>
-      card.id === LIVE_MATCH_ID && live ? { ...card, status: live.status, teams: live.teams } : card,
-    ),
+    upcoming_matches: cardsInStep(settings.upcoming_matches, live),
   };
 }
 
@@ -77,8 +87,10 @@ export function createLiveMatchReplay({
   settings,
   intervalMs = LIVE_HEAT_INTERVAL_MS,
   votes,
+  months = {},
 }: LiveMatchReplayOptions): LiveMatchReplay {
   const { season } = settings;
+  const liveMonth = liveMonthOf(months);
   let heat = 0;
   let interval = intervalMs;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -86,7 +98,8 @@ export function createLiveMatchReplay({
   const write = () => {
     const document = liveMatchDocument(now, season, heat);
     db.setDocument(`matches/${LIVE_MATCH_ID}`, document);
-    db.setDocument('settings/main', settingsInStep(settings, heat, now));
+    db.setDocument('settings/main', settingsInStep(settings, heat, document.match));
+    if (liveMonth) db.setDocument(liveMonth.path, { matches: cardsInStep(liveMonth.document.matches, document.match) });
     const fans = simulatedVotes(document, heat);
     const pollId = document.match?.active_poll_id;
     if (votes && pollId != null && Object.keys(fans).length > 0) {

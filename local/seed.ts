@@ -6,6 +6,7 @@ import { DEMO_ACCOUNTS, DEMO_RETURNING_FACEBOOK, demoUserRecords } from './data/
 import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
+import { demoMonthDocuments } from './data/monthDocuments';
 import { demoSettings } from './data/settings';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
 import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
@@ -39,9 +40,11 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
   for (const [path, document] of Object.entries(demoMatchDocuments(now, settings.season, LIVE_START_HEAT))) {
     localDocumentDb.setDocument(path, document);
   }
-  // The live match's replay keeps its card in the settings in step and adds simulated fans' votes; it stays
-  // paused until a page starts it.
-  const seedLive = () => seedLiveMatch({ db: localDocumentDb, now, settings, votes: localRealtimeDb.server });
+  const months = demoMonthDocuments(now, settings.season);
+  for (const [path, document] of Object.entries(months)) localDocumentDb.setDocument(path, document);
+  // The live match's replay keeps its card in the settings and its month in step and adds simulated fans'
+  // votes; it stays paused until a page starts it.
+  const seedLive = () => seedLiveMatch({ db: localDocumentDb, now, settings, votes: localRealtimeDb.server, months });
   restartPollResults();
   if (authService !== localAuthService) {
     localRealtimeDb.seed({});

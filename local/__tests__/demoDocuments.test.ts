@@ -1,4 +1,5 @@
 import { readArticlesDocument } from '../../src/api/documents/readArticlesDocument';
+import { readMatchesListDocument } from '../../src/api/documents/readMatchesListDocument';
 import { readQuickStatsDocument } from '../../src/api/documents/readQuickStatsDocument';
 import { readSettingsDocument } from '../../src/api/documents/readSettingsDocument';
 import { localDocumentDb } from '../../src/platform/documentDb/documentDb';
@@ -6,6 +7,7 @@ import { RootStore } from '../../src/stores/RootStore';
 import { articleBadge, pollUrl } from '../../src/components/article/articleRules';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { hasCategory } from '../../src/utils/article/hasCategory';
+import { demoMonthDocuments } from '../data/monthDocuments';
 import { demoQuickStats } from '../data/quickStats';
 import { DEMO_TEAMS } from '../data/teams';
 import { seedLocalDatabases } from '../seed';
@@ -134,5 +136,27 @@ describe('the local news backend', () => {
     );
     expect(pages.map((page) => page.length)).toEqual([20, 20, 0]);
     expect(new Set(pages.flat().map((article) => article.post_id)).size).toBe(40);
+  });
+
+  it('give the calendar its months around today and the turn of the year, one of them missing', async () => {
+    const paths = Object.keys(demoMonthDocuments(NOW, 2026));
+    const months = [2, 3, 4, 5, 6, 7].map((month) => `matches-list/0_2026_${month}`);
+    expect(paths).toEqual([...months, 'matches-list/0_2026_12', 'matches-list/0_2027_1']);
+    expect((await localDocumentDb.get(localDocumentDb.doc('matches-list/0_2026_8'))).exists).toBe(false);
+
+    const records = [];
+    for (const path of paths) {
+      const raw = await documentAt(path);
+      const read = readMatchesListDocument(raw);
+      expect(read).toHaveLength(raw.matches?.length ?? -1);
+      records.push(...read);
+    }
+    const kinds = new Set(records.map((record) => record.card_type_id));
+    const competitions = new Set(records.map((record) => record.match_type?.id).filter(Boolean));
+    expect([...kinds].sort()).toEqual([1, 2]);
+    expect([...competitions].sort((a, b) => (a ?? 0) - (b ?? 0))).toEqual([1, 2, 4, 24, 36, 37, 53, 57]);
+    expect(records.some((record) => record.id === 5001 && record.status?.id === 3)).toBe(true);
+    const gala = records.find((record) => record.id === 8100);
+    expect(new Date(gala?.datetime_schedule ?? 0).toISOString()).toBe('2027-01-05T17:00:00.000Z');
   });
 });

@@ -1,7 +1,9 @@
 import { readMatchDocument, type MatchDocument } from '../../src/api/documents/matchDocumentSchemas';
 import { readSettingsDocument } from '../../src/api/documents/readSettingsDocument';
 import { LocalDocumentDb } from '../../src/platform/documentDb/LocalDocumentDb';
+import { readMatchesListDocument } from '../../src/api/documents/readMatchesListDocument';
 import { demoMatchDocuments, LIVE_MATCH_HEATS } from '../data/matchDocuments';
+import { demoMonthDocuments } from '../data/monthDocuments';
 import { demoSettings } from '../data/settings';
 import { createLiveMatchReplay, LIVE_START_HEAT } from '../liveMatchReplay';
 
@@ -10,11 +12,17 @@ const NOW = new Date('2026-05-14T10:00:00Z');
 function start() {
   const db = new LocalDocumentDb();
   const settings = demoSettings(NOW);
-  const replay = createLiveMatchReplay({ db, now: NOW, settings, intervalMs: 1000 });
+  const months = demoMonthDocuments(NOW, settings.season);
+  const replay = createLiveMatchReplay({ db, now: NOW, settings, intervalMs: 1000, months });
   const live = async () => (await db.get(db.doc('matches/5001'))).data() as MatchDocument;
   const card = async () => {
     const read = readSettingsDocument((await db.get(db.doc('settings/main'))).data());
-    return { active: read?.active_matches, card: read?.upcoming_matches.find((match) => match.id === 5001) };
+    const month = readMatchesListDocument((await db.get(db.doc('matches-list/0_2026_5'))).data());
+    return {
+      active: read?.active_matches,
+      card: read?.upcoming_matches.find((match) => match.id === 5001),
+      monthCard: month.find((match) => match.id === 5001),
+    };
   };
   return { db, replay, live, card };
 }
@@ -42,9 +50,10 @@ describe('the live match replay', () => {
     expect(Object.keys(document.telemetry ?? {}).length).toBeGreaterThan(0);
     // The lineup's points are those of the heats.
     expect((document.lineup ?? []).reduce((sum, rider) => sum + (rider.points_regular ?? 0), 0)).toBe(8 * 6);
-    const { active, card: live5001 } = await card();
+    const { active, card: live5001, monthCard } = await card();
     expect(active).toEqual({ all: 1, supported: 1 });
     expect(live5001?.teams?.map((team) => team.match_score)).toEqual(sums);
+    expect(monthCard?.teams?.map((team) => team.match_score)).toEqual(sums);
   });
 
   it('cancels heat 5 and runs it again at 5.5', async () => {

@@ -1,3 +1,4 @@
+import { CUP_COMPETITIONS } from './cupCompetitions';
 import type {
   CalendarSettings,
   KsmMeta,
@@ -945,4 +946,10 @@ export function ostrelDashboard(league: DemoLeague) {
   } satisfies OstrelDashboardData;
 }
 
-export const calendarSettings = () => ({ match_types: Object.values(COMPETITIONS) }) satisfies CalendarSettings;
+export const calendarSettings = () =>
+  ({
+    match_types: [
+      ...Object.values(COMPETITIONS),
+      ...CUP_COMPETITIONS.map(({ id, name, shortname }) => ({ id, name, shortname })),
+    ],
+  }) satisfies CalendarSettings;

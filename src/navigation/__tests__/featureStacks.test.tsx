@@ -33,7 +33,6 @@ afterEach(async () => {
 describe('the inner screens of the tabs and the account stack', () => {
   it.each([
     [['TabNav', 'DashboardStack', 'StatsQtmClassification']],
-    [['TabNav', 'ScheduleDashboard', 'ScheduleCalendar']],
     [['TabNav', 'StatsStack', 'StatsTelemetryRanking']],
     [['TabNav', 'MoreStack', 'PushSettings']],
     [['AuthStack', 'ResetPassword']],
@@ -51,6 +50,7 @@ describe('the inner screens of the tabs and the account stack', () => {
     [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesIndex', 'ArticlesVideos']],
     [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesSearch']],
     [['TabNav', 'ScheduleDashboard', 'ScheduleReports']],
+    [['TabNav', 'ScheduleDashboard', 'ScheduleCalendar']],
     [['TabNav', 'StatsStack', 'StatsIndex', 'StatsOthersIndex']],
   ])('%j shows its screen', async (names) => {
     await renderWithApp();
