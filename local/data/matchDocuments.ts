@@ -383,7 +383,8 @@ function playedHeats(match: PlayedMatch): RiddenHeat[] {
   }));
 }
 
-function playedRecord(match: PlayedMatch, telemetryShown: boolean): MatchCentreRecord {
+/** The card of a ridden match, as the match document and the fixtures documents carry it. */
+export function playedRecord(match: PlayedMatch, telemetryShown: boolean): MatchCentreRecord {
   const title = matchTitle(match);
   const competition =
     match.matchTypeId === 1 ? { id: 1, shortname: both('QTM', 'QTM') } : { id: 4, shortname: both('QT1', 'QT1') };

@@ -5,11 +5,7 @@ import { useEffect, useState } from 'react';
  * filter section on open and whenever it changes, and is shown from the first draw on, before the write
  * has reached the section; otherwise, and once written, the section's season.
  */
-export function useRouteSeason(
-  param: number | undefined,
-  stored: number,
-  write: (season: number) => void,
-): number {
+export function useRouteSeason(param: number | undefined, stored: number, write: (season: number) => void): number {
   const [written, setWritten] = useState<number | undefined>();
   useEffect(() => {
     if (param === undefined) return;

@@ -44,7 +44,11 @@ export const ScheduleTabContent = observer(function ScheduleTabContent({
 }: ScheduleTabContentProps) {
   const { t } = useTranslation();
   const { containerStyle, screenStyles } = useNavigationTabStyles();
-  const document = useLiveDocument(fixturesDocumentKey(matchTypeId, season), getMatchesListRef, readMatchesListDocument);
+  const document = useLiveDocument(
+    fixturesDocumentKey(matchTypeId, season),
+    getMatchesListRef,
+    readMatchesListDocument,
+  );
   const matches = document.data?.matches;
   const tabs = useMemo(() => buildRoundTabs(matches ?? [], groupByField), [matches, groupByField]);
   const listProps = useMemo(

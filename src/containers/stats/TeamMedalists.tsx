@@ -63,9 +63,7 @@ export const TeamMedalists = observer(function TeamMedalists() {
           renderItem={({ item }) => (
             <ListItem
               startText={`${item.position}.`}
-              logo={
-                <TeamLogo id={item.team_id} season={item.season} style={styles.logo} accessibilityLabel="" />
-              }
+              logo={<TeamLogo id={item.team_id} season={item.season} style={styles.logo} accessibilityLabel="" />}
               title={item.team_title}
               onPress={() => open(item)}
               testID={`medalist-${item.season}-${item.team_id}`}
