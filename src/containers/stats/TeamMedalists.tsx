@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { MedalistsSeason } from '../../api/stats/statsAnswerSchemas';
 import { useMedalists } from '../../api/stats/useMedalists';
@@ -69,9 +69,8 @@ export const TeamMedalists = observer(function TeamMedalists() {
               testID={`medalist-${item.season}-${item.team_id}`}
             />
           )}
-          refreshControl={
-            <RefreshControl refreshing={medalists.isRefetching} onRefresh={() => void medalists.refetch()} />
-          }
+          refreshing={medalists.isRefetching}
+          onRefresh={() => void medalists.refetch()}
           testID="medalists-list"
         />
       )}

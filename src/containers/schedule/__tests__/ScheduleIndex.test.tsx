@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import fc from 'fast-check';
 
 import type { MatchRecord } from '../../../api/documents/matchRecordSchema';
 import { STATS } from '../../../navigation/routes';
 import { localDocumentDb } from '../../../platform/documentDb/documentDb';
 import { renderWithApp, type AppOptions } from '../../../testSupport/renderWithApp';
+import { ScheduleContent } from '../ScheduleContent';
+import { ScheduleTabContent } from '../ScheduleTabContent';
 
 const DAY = 86_400_000;
 
@@ -157,5 +160,29 @@ describe('the sectioned fixtures', () => {
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(screen.queryByTestId('matches-section-list')).toBeNull();
     expect(screen.queryByText('No data')).toBeNull();
+  });
+});
+
+describe('the fixtures bodies', () => {
+  it.each([
+    ['schedule-tab-content', <ScheduleTabContent key="tabs" matchTypeId={1} season={1990} />],
+    ['schedule-content', <ScheduleContent key="list" matchTypeId={1} season={1990} teamId={101} groupPrefix="Round" />],
+  ])('never fail on a malformed document (%s)', async (testID, body) => {
+    await renderWithApp(body, { start: true });
+    expect(await screen.findByText('No data')).toBeOnTheScreen();
+    const value = fc.oneof(fc.jsonValue(), fc.constant(undefined));
+    const entry = fc.record({ team: fc.oneof(value, fc.record({ id: value })) }, { requiredKeys: [] });
+    const record = fc.record(
+      { id: value, round: value, season: value, datetime_schedule: value, teams: fc.oneof(value, fc.array(entry)) },
+      { requiredKeys: [] },
+    );
+    const document = fc.oneof(value, fc.record({ matches: fc.oneof(value, fc.array(fc.oneof(record, value))) }));
+    await fc.assert(
+      fc.asyncProperty(document, async (data) => {
+        await act(async () => localDocumentDb.setDocument('matches-list/1_1990', data));
+        expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      }),
+      { numRuns: 30 },
+    );
   });
 });
