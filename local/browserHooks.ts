@@ -1,3 +1,5 @@
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { RootStackParamList } from '../src/navigation/paramLists';
 import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
@@ -42,6 +44,8 @@ export interface AppHooks {
   setLanguage(language: 'en' | 'pl'): void;
   setDarkTheme(isDarkTheme: boolean): void;
   setMatchTypeId(matchTypeId: MatchTypeId): void;
+  /** Opens a screen of the main stack with its params, as a screen of the app that leads there would. */
+  openRoute(name: keyof RootStackParamList, params?: object): void;
 }
 
 declare global {
@@ -108,6 +112,9 @@ export function installAppHooks({ appStore }: RootStore): void {
     setLanguage: (language) => appStore.setLanguage(language),
     setDarkTheme: (isDarkTheme) => appStore.setDarkTheme(isDarkTheme),
     setMatchTypeId: (matchTypeId) => appStore.setMatchTypeId(matchTypeId),
+    openRoute: (name, params) => {
+      if (navigationRef.isReady()) navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+    },
   };
   window.localBackend.app = app;
   const search = new URLSearchParams(window.location.search);

@@ -3,8 +3,10 @@ import type { MatchDocument } from '../src/api/documents/matchDocumentSchemas';
 import type { MatchRecord } from '../src/api/documents/matchRecordSchema';
 import type { LocalDocumentDb } from '../src/platform/documentDb/LocalDocumentDb';
 import type { RealtimeDb } from '../src/platform/realtimeDb/RealtimeDb.types';
+import { liveFixturesDocument } from './data/fixtures';
 import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
 import { liveMonthOf, type MonthDocument } from './data/monthDocuments';
+import { liveTeamRankingDocument } from './data/teamRankings';
 import type { demoSettings } from './data/settings';
 
 type DemoSettings = ReturnType<typeof demoSettings>;
@@ -100,6 +102,12 @@ export function createLiveMatchReplay({
     db.setDocument(`matches/${LIVE_MATCH_ID}`, document);
     db.setDocument('settings/main', settingsInStep(settings, heat, document.match));
     if (liveMonth) db.setDocument(liveMonth.path, { matches: cardsInStep(liveMonth.document.matches, document.match) });
+    // The top division's fixtures and live table follow the match too.
+    db.setDocument(`matches-list/1_${String(season)}`, liveFixturesDocument(now, season, document.match ?? undefined));
+    db.setDocument(
+      `team-rankings/1_${String(season)}`,
+      liveTeamRankingDocument(now, season, document.match ?? undefined),
+    );
     const fans = simulatedVotes(document, heat);
     const pollId = document.match?.active_poll_id;
     if (votes && pollId != null && Object.keys(fans).length > 0) {

@@ -4,10 +4,12 @@ import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
 import { DEMO_ACCOUNTS, DEMO_RETURNING_FACEBOOK, demoUserRecords } from './data/demoAccounts';
 import { demoArticles } from './data/articles';
+import { demoFixtureDocuments } from './data/fixtures';
 import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
 import { demoMonthDocuments } from './data/monthDocuments';
 import { demoSettings } from './data/settings';
+import { demoTeamRankingDocuments } from './data/teamRankings';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
 import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
 
@@ -41,7 +43,12 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     localDocumentDb.setDocument(path, document);
   }
   const months = demoMonthDocuments(now, settings.season);
-  for (const [path, document] of Object.entries(months)) localDocumentDb.setDocument(path, document);
+  const standings = {
+    ...months,
+    ...demoFixtureDocuments(now, settings.season),
+    ...demoTeamRankingDocuments(now, settings.season),
+  };
+  for (const [path, document] of Object.entries(standings)) localDocumentDb.setDocument(path, document);
   // The live match's replay keeps its card in the settings and its month in step and adds simulated fans'
   // votes; it stays paused until a page starts it.
   const seedLive = () => seedLiveMatch({ db: localDocumentDb, now, settings, votes: localRealtimeDb.server, months });

@@ -147,7 +147,7 @@ describe('the local news backend', () => {
     const records = [];
     for (const path of paths) {
       const raw = await documentAt(path);
-      const read = readMatchesListDocument(raw);
+      const read = readMatchesListDocument(raw).matches;
       expect(read).toHaveLength(raw.matches?.length ?? -1);
       records.push(...read);
     }

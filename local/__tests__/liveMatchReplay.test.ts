@@ -17,7 +17,7 @@ function start() {
   const live = async () => (await db.get(db.doc('matches/5001'))).data() as MatchDocument;
   const card = async () => {
     const read = readSettingsDocument((await db.get(db.doc('settings/main'))).data());
-    const month = readMatchesListDocument((await db.get(db.doc('matches-list/0_2026_5'))).data());
+    const month = readMatchesListDocument((await db.get(db.doc('matches-list/0_2026_5'))).data()).matches;
     return {
       active: read?.active_matches,
       card: read?.upcoming_matches.find((match) => match.id === 5001),

@@ -383,7 +383,7 @@ function playedHeats(match: PlayedMatch): RiddenHeat[] {
   }));
 }
 
-/** The card of a ridden match, as the documents that list fixtures carry it. */
+/** The card of a ridden match, as the match document and the documents that list fixtures carry it. */
 export function playedRecord(match: PlayedMatch, telemetryShown: boolean): MatchCentreRecord {
   const title = matchTitle(match);
   const competition =

@@ -51,7 +51,7 @@ function team(id: number): DemoTeam {
 }
 
 /** A time of day in Warsaw, `days` after the day of `now`. */
-function warsawTime(now: Date, days: number, hour: number, minute = 0): number {
+export function warsawTime(now: Date, days: number, hour: number, minute = 0): number {
   return DateTime.fromJSDate(now, { zone: 'Europe/Warsaw' })
     .startOf('day')
     .plus({ days })
@@ -59,7 +59,7 @@ function warsawTime(now: Date, days: number, hour: number, minute = 0): number {
     .toMillis();
 }
 
-interface Fixture {
+export interface Fixture {
   id: number;
   competition: Competition;
   round: number;
@@ -71,7 +71,8 @@ interface Fixture {
   odds?: { x1: string; x0: string; x2: string };
 }
 
-function matchRecord(fixture: Fixture, season: number) {
+/** The card of a fixture of the demo season. */
+export function matchRecord(fixture: Fixture, season: number) {
   const home = team(fixture.home);
   const away = team(fixture.away);
   const title = `${home.shortcut} - ${away.shortcut}`;

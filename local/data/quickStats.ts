@@ -28,7 +28,8 @@ const FORMS = [
   [0, 0, 0],
 ] as const;
 
-function tableStatus(position: number, teamCount: number): number | null {
+/** The mark of a place in a main table: 1 the final round, 2 the race-off, 3 relegation. */
+export function tableStatus(position: number, teamCount: number): number | null {
   if (position <= 4) return 1;
   if (teamCount > 4 && position === teamCount - 1) return 2;
   if (teamCount > 4 && position === teamCount) return 3;

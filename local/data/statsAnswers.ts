@@ -89,7 +89,7 @@ export function teamList(matchTypeId: number) {
   })) satisfies TeamListItem[];
 }
 
-interface Standing {
+export interface Standing {
   team: DemoTeam;
   matches: number;
   won: number;
@@ -100,7 +100,8 @@ interface Standing {
   position: number;
 }
 
-function standings(league: DemoLeague, season: number, matchTypeId: number): Standing[] {
+/** A division's table of the season from its ridden matches: two points a win, one a draw. */
+export function standings(league: DemoLeague, season: number, matchTypeId: number): Standing[] {
   const matches = matchesOf(league, season, matchTypeId);
   const rows = divisionTeams(matchTypeId).map((team) => {
     let [won, drawn, lost, heatPoints] = [0, 0, 0, 0];

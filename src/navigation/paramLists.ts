@@ -91,7 +91,7 @@ export type StatsStackParamList = {
   [STATS.TEAM_RANKING]: OpenParams;
   [STATS.TEAM_RIDER_RANKING]: OpenParams;
   [STATS.SCHEDULE]: OpenParams;
-  [STATS.TEAM_MEDALISTS]: { title?: Maybe<string> } | undefined;
+  [STATS.TEAM_MEDALISTS]: { matchTypeId?: Maybe<number>; title?: Maybe<string> } | undefined;
   [STATS.TEAM_RANKING_PLACES]: OpenParams;
   [TEAM.TEAMS]: OpenParams;
   [STATS.KSM_RANKING]: OpenParams;

@@ -2,10 +2,12 @@ import { isRecord } from './isRecord';
 import { matchRecordSchema, type MatchRecord } from './matchRecordSchema';
 import { readList } from './readList';
 
-/**
- * The records of a "matches-list/<key>" snapshot. A missing document, or one without a `matches` list, holds
- * none; a malformed record is dropped.
- */
-export function readMatchesListDocument(data: unknown): MatchRecord[] {
-  return isRecord(data) ? readList(data.matches, matchRecordSchema) : [];
+/** "matches-list/<key>": the fixture cards of a competition, a season or a month. */
+export interface MatchesListDocument {
+  matches: MatchRecord[];
+}
+
+/** Reads the data of a fixtures snapshot: a missing or malformed list is empty, malformed cards are left out. */
+export function readMatchesListDocument(data: unknown): MatchesListDocument {
+  return { matches: readList(isRecord(data) ? data.matches : undefined, matchRecordSchema) };
 }

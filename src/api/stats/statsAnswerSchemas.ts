@@ -214,6 +214,9 @@ export const teamProfileAnswerSchema = z.looseObject({
   }),
 });
 
+/** One season of a team's `positions`: the team's final place, zero or missing when it had none. */
+export const teamPositionRowSchema = z.looseObject({ season: z.number(), position: tolerated(z.number()) });
+
 const profileTeamSchema = z.looseObject({
   id: z.number(),
   shortcut: z.string(),
@@ -286,6 +289,7 @@ export type RiderListItem = z.infer<typeof riderListItemSchema>;
 export type MvpRankingRow = z.infer<typeof mvpRankingRowSchema>;
 export type KsmRider = z.infer<typeof ksmRiderSchema>;
 export type TeamProfileAnswer = z.infer<typeof teamProfileAnswerSchema>;
+export type TeamPositionRow = z.infer<typeof teamPositionRowSchema>;
 export type ProfileRider = z.infer<typeof profileRiderSchema>;
 export type RiderProfileData = z.infer<typeof riderProfileDataSchema>;
 export type RiderProfileAnswer = z.infer<typeof riderProfileAnswerSchema>;

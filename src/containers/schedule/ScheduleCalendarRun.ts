@@ -94,7 +94,7 @@ export class ScheduleCalendarRun {
   receive(runId: number, key: string, data: unknown): void {
     if (runId !== this.runId || !this.documents.has(key)) return;
     const documents = new Map(this.documents);
-    documents.set(key, { matches: readMatchesListDocument(data), loaded: true });
+    documents.set(key, { matches: readMatchesListDocument(data).matches, loaded: true });
     this.documents = documents;
     this.merge();
   }

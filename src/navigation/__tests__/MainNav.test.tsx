@@ -189,6 +189,7 @@ describe('the main stack', () => {
     ['StatsTeamRankingPlaces', 'TEAM_PLACES_VKRD'],
     ['StatsQtmClassification', 'TABLE'],
   ];
+  const COMPETITION_TITLED = new Set(['StatsSchedule', 'StatsQtmClassification']);
   const MODALS: [string, string][] = [
     ['ScheduleFilters', 'ADJUST_CALENDAR'],
     ['StatsRiderRankingFilters', 'ADJUST_RIDER_RANKING'],
@@ -232,7 +233,10 @@ describe('the main stack', () => {
         const headerShown = isProfileTabFocused() ? false : options.headerShown;
         if (header === 'none') expect([where, headerShown]).toEqual([where, false]);
         else if (header === 'own') expect([where, options.title]).toEqual([where, undefined]);
-        else expect([where, options.title]).toEqual([where, dictionary[header]]);
+        else if (COMPETITION_TITLED.has(name)) {
+          // These screens put the short name of their competition (the top division by default) first.
+          expect([where, options.title]).toEqual([where, `${dictionary.QTM_SHORTNAME} - ${dictionary[header]}`]);
+        } else expect([where, options.title]).toEqual([where, dictionary[header]]);
         act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
       }
     }
@@ -241,9 +245,9 @@ describe('the main stack', () => {
   it('retitles the screens when the language changes', async () => {
     const { rootStore } = await renderWithApp();
     openInMainStack('StatsQtmClassification');
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Table' });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'VKRD - Table' });
     await act(async () => rootStore.appStore.setLanguage('pl'));
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Tabela' });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'VKRD - Tabela' });
   });
 });
 

@@ -32,7 +32,6 @@ afterEach(async () => {
 
 describe('the inner screens of the tabs and the account stack', () => {
   it.each([
-    [['TabNav', 'DashboardStack', 'StatsQtmClassification']],
     [['TabNav', 'StatsStack', 'StatsTelemetryRanking']],
     [['TabNav', 'MoreStack', 'PushSettings']],
     [['AuthStack', 'ResetPassword']],
@@ -52,6 +51,7 @@ describe('the inner screens of the tabs and the account stack', () => {
     [['TabNav', 'ScheduleDashboard', 'ScheduleReports']],
     [['TabNav', 'ScheduleDashboard', 'ScheduleCalendar']],
     [['TabNav', 'StatsStack', 'StatsIndex', 'StatsOthersIndex']],
+    [['TabNav', 'DashboardStack', 'StatsQtmClassification']],
   ])('%j shows its screen', async (names) => {
     await renderWithApp();
     await open(names);

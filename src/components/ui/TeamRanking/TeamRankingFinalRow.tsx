@@ -10,15 +10,15 @@ import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { TeamLogo } from '../Logo/TeamLogo';
+import { MEDAL_COLORS } from './MEDAL_COLORS';
 import { Span } from '../Span';
 import { teamRankingRowStyles } from './teamRankingRowStyles';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
-// The medal colours are the web's named colours; they are not part of the app's palette.
-const PLACES: Partial<Record<number, { labelKey: DictionaryKey; color: string }>> = {
-  1: { labelKey: 'GOLD_MEDAL', color: 'gold' },
-  2: { labelKey: 'SILVER_MEDAL', color: 'silver' },
-  3: { labelKey: 'BRONZE_MEDAL', color: 'brown' },
+const PLACES: Partial<Record<number, { labelKey: DictionaryKey; color: string | undefined }>> = {
+  1: { labelKey: 'GOLD_MEDAL', color: MEDAL_COLORS[1] },
+  2: { labelKey: 'SILVER_MEDAL', color: MEDAL_COLORS[2] },
+  3: { labelKey: 'BRONZE_MEDAL', color: MEDAL_COLORS[3] },
   4: { labelKey: 'RACE_OFF', color: Color.danger },
   5: { labelKey: 'DECREASE_FROM_THE_LEAGUE', color: Color.danger },
 };

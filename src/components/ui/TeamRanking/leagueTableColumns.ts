@@ -18,7 +18,8 @@ export function leagueTableColumns({
   homeAwayCompetition,
   windowWidth,
 }: LeagueTableColumnOptions): TeamRankingColumn[] {
-  const columns: TeamRankingColumn[] = [{ id: 'matches', labelKey: 'MATCHES_SHORTCUT', width: 22 }];
+  // Counts of a full season reach two digits (14 matches, 12 wins): each such column holds two.
+  const columns: TeamRankingColumn[] = [{ id: 'matches', labelKey: 'MATCHES_SHORTCUT', width: 24 }];
   if (!homeAwayCompetition) {
     columns.push(
       { id: 'points', labelKey: 'POINTS_SHORTCUT', width: 50, gapAfter: 8 },
@@ -28,9 +29,9 @@ export function leagueTableColumns({
   }
   if (!basic) {
     columns.push(
-      { id: 'won', labelKey: 'WINS_SHORTCUT', width: 18 },
-      { id: 'drawn', labelKey: 'DRAWS_SHORTCUT', width: 18 },
-      { id: 'lost', labelKey: 'LOSSES_SHORTCUT', width: 18 },
+      { id: 'won', labelKey: 'WINS_SHORTCUT', width: 22 },
+      { id: 'drawn', labelKey: 'DRAWS_SHORTCUT', width: 22 },
+      { id: 'lost', labelKey: 'LOSSES_SHORTCUT', width: 22 },
     );
   }
   columns.push(

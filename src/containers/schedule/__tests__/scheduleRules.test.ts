@@ -1,174 +1,131 @@
-import { DateTime } from 'luxon';
+import fc from 'fast-check';
 
-import { schedule, setWarsawNow, warsaw } from '../../../utils/schedule/__tests__/scheduleFixtures';
-import { scheduleFilterPeriod } from '../scheduleCalendarRules';
-import {
-  calendarDayOf,
-  markedPeriod,
-  periodChange,
-  pressDay,
-  selectableWindow,
-  type CalendarPeriod,
-} from '../scheduleCustomCalendarRules';
-import { applyScheduleSwitch, scheduleDraftOf, scheduleFormSections } from '../scheduleFiltersRules';
+import { readMatchesListDocument } from '../../../api/documents/readMatchesListDocument';
+import { match, setWarsawNow, warsaw } from '../../../utils/schedule/__tests__/scheduleFixtures';
+import { prepareMatches } from '../prepareMatches';
+import { buildRoundTabs, roundRecords } from '../roundTabs';
+import { fixturesDocumentKey, readScheduleParams } from '../scheduleRouteParams';
 
 afterEach(() => jest.useRealTimers());
 
-const at = (text: string) => DateTime.fromISO(text, { zone: 'Europe/Warsaw' });
-const open = (first: string): CalendarPeriod => ({ first, last: '' });
+/** A record of `round` played on the day `week` weeks after 3 March 2025. */
+const weekly = (id: number, round: number | null, week: number) =>
+  match(id, { round, datetime_schedule: warsaw('2025-03-03T18:00') + week * 7 * 86_400_000 });
 
-describe('the filter button', () => {
+const season = Array.from({ length: 14 }, (_, index) => weekly(index + 1, index + 1, index));
+
+describe('the round tabs of a document', () => {
   it.each([
-    ['the period off names today and 30 days on', schedule(), '10.05 - 09.06'],
+    ['today between rounds 5 and 6 opens round 6', '2025-04-04T12:00', season, 'SCREEN_ROUND_6'],
+    ['after the last match opens its round', '2025-09-01T12:00', season, 'SCREEN_ROUND_14'],
     [
-      'the period on names its days',
-      schedule({ range: { enabled: true, from: warsaw('2026-12-20T00:00'), to: '2027-01-04T23:00:00.000Z' } }),
-      '20.12 - 05.01',
+      'a coming round below 1 opens the first tab',
+      '2025-01-01T12:00',
+      [weekly(1, 0, 0), weekly(2, 2, 1)],
+      'SCREEN_ROUND_1',
     ],
-    [
-      'a period switched off is not named',
-      schedule({ range: { enabled: false, from: warsaw('2026-07-01T00:00'), to: warsaw('2026-07-02T00:00') } }),
-      '10.05 - 09.06',
-    ],
-    [
-      'an unreadable end falls back to 30 days on',
-      schedule({ range: { enabled: true, from: warsaw('2026-05-12T00:00'), to: 'soon' } }),
-      '12.05 - 09.06',
-    ],
-  ])('%s', (_, filter, expected) => {
-    // 23:30 on 9 May in UTC is already 10 May in Warsaw.
-    expect(scheduleFilterPeriod(filter, DateTime.fromISO('2026-05-09T23:30:00Z'))).toBe(expected);
+  ])('%s', (_, now, matches, initial) => {
+    setWarsawNow(now);
+    expect(buildRoundTabs(matches, 'round').initialScreen).toBe(initial);
+  });
+
+  it('has a tab for a round without records, which lists nothing', () => {
+    const tabs = buildRoundTabs([weekly(1, 1, 0), weekly(2, 2, 1), weekly(4, 4, 3)], 'round');
+    expect(tabs.screens.map((screen) => screen.label)).toEqual(['1', '2', '3', '4']);
+    expect(roundRecords(tabs, 3)).toEqual([]);
+    expect(roundRecords(tabs, 4).map((record) => record.id)).toEqual([4]);
+  });
+
+  it.each([
+    ['no records', []],
+    ['records without rounds', [weekly(1, null, 0), match(2)]],
+  ])('has no tabs for %s', (_, matches) => {
+    expect(buildRoundTabs(matches, 'round')).toMatchObject({ screens: [], initialScreen: undefined });
   });
 });
 
-describe('a day press in the period calendar', () => {
+describe('the fixtures document of the route', () => {
+  // The openers of the screen: the main competitions' dashboards, the cups', the junior league's, a profile.
   it.each([
-    ['the first press opens a period', { first: '', last: '' }, '2026-05-10', open('2026-05-10')],
-    ['a later day closes it', open('2026-05-08'), '2026-05-12', { first: '2026-05-08', last: '2026-05-12' }],
-    ['an earlier day swaps the two', open('2026-05-12'), '2026-05-08', { first: '2026-05-08', last: '2026-05-12' }],
+    [{ matchTypeId: 1, groupByField: 'round', tabs: true }, 2025, '1_2025'],
+    [{ matchTypeId: 36, groupByField: 'round', tabs: true }, 2025, '36_2025'],
+    [{ matchTypeId: 53, groupByField: 'round', groupPrefix: 'Round' }, 2025, '53_2025'],
     [
-      'the same day twice is a one-day period',
-      open('2026-05-10'),
-      '2026-05-10',
-      { first: '2026-05-10', last: '2026-05-10' },
+      { matchTypeId: 2, skipSeason: true, groupPrefix: 'Season', groupByField: 'season', groupByOrder: 'desc' },
+      2025,
+      '2',
     ],
-    [
-      'a press after a full period starts anew',
-      { first: '2026-05-08', last: '2026-05-12' },
-      '2026-05-01',
-      open('2026-05-01'),
-    ],
-  ])('%s', (_, period, day, expected) => {
-    expect(pressDay(period, day)).toEqual(expected);
+    [{ matchTypeId: 4, groupByField: 'round', groupPrefix: 'Round', teamId: 7, season: 2023 }, 2023, '4_2023'],
+    [{ matchTypeId: 1, month: 5 }, 2025, '1_2025_5'],
+  ])('%j in the season %d reads "matches-list/%s"', (params, storeSeason, key) => {
+    const read = readScheduleParams(params);
+    expect(fixturesDocumentKey(read.matchTypeId, read.skipSeason ? undefined : storeSeason, read.month)).toBe(key);
   });
 
   it.each([
-    ['a summer day', '2026-05-08', '2026-05-12'],
-    ['the spring change of clocks', '2026-03-29', '2026-03-29'],
-    ['the autumn change of clocks', '2026-10-25', '2026-10-26'],
-    ['across the turn of the year', '2026-12-20', '2027-01-05'],
-  ])('reports the start of each day in Warsaw: %s', (_, first, last) => {
-    expect(periodChange({ first, last })).toEqual({
-      start: at(`${first}T00:00`).toMillis(),
-      end: at(`${last}T00:00`).toMillis(),
-    });
+    [2023, 2023],
+    [0, undefined],
+    [-2023, undefined],
+    [2023.5, undefined],
+    ['2023', undefined],
+    [null, undefined],
+  ])('takes the season param %j as %j', (value, expected) => {
+    expect(readScheduleParams({ matchTypeId: 1, season: value }).season).toBe(expected);
   });
 
-  it('reports nothing while the period is open', () => {
-    expect(periodChange(open('2026-05-10'))).toBeUndefined();
-  });
-
-  it.each([
-    ['milliseconds', warsaw('2026-03-29T00:00'), '2026-03-29'],
-    ['a UTC text of a Warsaw midnight', '2026-10-24T22:00:00.000Z', '2026-10-25'],
-    ['nothing', null, ''],
-    ['neither form', 'tomorrow', ''],
-  ])('reads a stored date given as %s', (_, stored, day) => {
-    expect(calendarDayOf(stored)).toBe(day);
-  });
-
-  it('marks the days from the first to the last, a one-day period as both ends', () => {
-    const colors = { color: 'c', textColor: 't' };
-    expect(markedPeriod({ first: '2026-05-30', last: '2026-06-01' }, colors)).toEqual({
-      '2026-05-30': { ...colors, startingDay: true },
-      '2026-05-31': colors,
-      '2026-06-01': { ...colors, endingDay: true },
-    });
-    expect(markedPeriod(open('2026-05-10'), colors)).toEqual({
-      '2026-05-10': { ...colors, startingDay: true, endingDay: true },
+  it('reads odd params as the defaults', () => {
+    expect(readScheduleParams({ matchTypeId: '4', tabs: 'yes', groupByField: 'teams', groupByOrder: 'up' })).toEqual({
+      matchTypeId: 1,
+      season: undefined,
+      skipSeason: false,
+      tabs: false,
+      teamId: undefined,
+      month: undefined,
+      groupPrefix: '',
+      groupByField: 'round',
+      groupByOrder: 'asc',
     });
   });
 });
 
-describe('the days that can be pressed', () => {
-  it.each([
-    ['the current season, from 1 January', 2026, '2026-05-10T12:00', { min: '2026-01-01', max: '2026-12-31' }],
-    ['next year’s season in November', 2027, '2026-11-15T12:00', { min: '2026-11-01', max: '2027-12-31' }],
-    ['last year’s season in January', 2026, '2027-01-03T12:00', { min: '2027-01-01', max: '2027-12-31' }],
-  ])('%s', (_, season, now, expected) => {
-    expect(selectableWindow(season, at(now))).toEqual(expected);
-  });
-});
+describe('prepareMatches', () => {
+  const team = (id: number) => ({ team: { id, shortcut: `T${id}` } });
+  const records = [
+    match(1, { season: 2023, round: 2, teams: [team(7), team(8)] }),
+    match(2, { season: 2024, round: 1, teams: [team(8), team(9)] }),
+    match(3, { season: 2023, round: 1, teams: [team(9), team(7)] }),
+  ];
 
-describe('the filter form', () => {
-  const draft = () => scheduleDraftOf(schedule());
-
-  it.each([
-    ['upcoming off turns the period on', 'upcoming', false, { upcoming: false, range: true }],
-    ['the period off turns upcoming on', 'range', false, { upcoming: true, range: false }],
-    ['the period on turns upcoming off', 'range', true, { upcoming: false, range: true }],
-    ['all competitions off picks chosen ones', 'all_match_types', false, { all: false, selected: true }],
-    ['chosen competitions on leaves all', 'selected_match_types', true, { all: false, selected: true }],
-    ['chosen competitions off takes all', 'selected_match_types', false, { all: true, selected: false }],
-    ['matches off', 'matches', false, { matches: false }],
-    ['events off', 'events', false, { events: false }],
-  ] as const)('%s', (_, id, value, expected) => {
-    const next = applyScheduleSwitch(draft(), id, value);
-    const seen = {
-      upcoming: next.upcoming,
-      range: next.range.enabled,
-      all: next.all_match_types,
-      selected: next.filtered_match_types,
-      matches: next.matches,
-      events: next.events,
-    };
-    expect(seen).toMatchObject(expected);
-  });
-
-  it('ticks a competition under its id as text, on a copy', () => {
-    const before = draft();
-    expect(applyScheduleSwitch(before, '24', true).match_types).toEqual({ '24': true });
-    expect(before.match_types).toEqual({});
-  });
-
-  it('copies the range and the competitions, so the form never edits the stored filter', () => {
-    const stored = schedule({ match_types: { '1': true } });
-    const copy = scheduleDraftOf(stored);
-    expect(copy.range).not.toBe(stored.range);
-    expect(copy.match_types).not.toBe(stored.match_types);
+  it('gives the junior league one section a season, newest first, records in document order', () => {
+    const sections = prepareMatches(records, { groupByField: 'season', groupByOrder: 'desc', groupPrefix: 'Season' });
+    expect(sections.map((section) => [section.label, section.data.map((record) => record.id)])).toEqual([
+      ['Season 2024', [2]],
+      ['Season 2023', [1, 3]],
+    ]);
   });
 
   it.each([
-    [
-      { matches: true, all_match_types: true },
-      { competitionChoice: true, competitions: false },
-    ],
-    [
-      { matches: true, all_match_types: false },
-      { competitionChoice: true, competitions: true },
-    ],
-    [
-      { matches: false, all_match_types: false },
-      { competitionChoice: false, competitions: false },
-    ],
-  ])('shows the competition sections for %j', (fields, expected) => {
-    expect(scheduleFormSections(schedule(fields))).toEqual(expected);
+    [7, [' 1', ' 2'], [[3], [1]]],
+    [42, [], []],
+  ])('keeps the records of team %d by round', (teamId, labels, ids) => {
+    const sections = prepareMatches(records, { teamId });
+    expect(sections.map((section) => section.label)).toEqual(labels);
+    expect(sections.map((section) => section.data.map((record) => record.id))).toEqual(ids);
   });
-});
 
-describe('the rules under a fixed Warsaw clock', () => {
-  it('take today from the clock when none is given', () => {
-    setWarsawNow('2026-05-01T00:30');
-    expect(scheduleFilterPeriod(schedule())).toBe('01.05 - 31.05');
+  it('never fails on a malformed document', () => {
+    const value = fc.oneof(fc.jsonValue(), fc.constant(undefined));
+    const card = fc.record(
+      { id: value, round: value, season: value, datetime_schedule: value, teams: value },
+      { requiredKeys: [] },
+    );
+    const document = fc.oneof(value, fc.record({ matches: fc.oneof(value, fc.array(fc.oneof(card, value))) }));
+    fc.assert(
+      fc.property(document, fc.constantFrom<'round' | 'season'>('round', 'season'), (data, field) => {
+        const { matches } = readMatchesListDocument(data);
+        buildRoundTabs(matches, field);
+        prepareMatches(matches, { teamId: 7, groupByField: field, groupByOrder: 'desc', groupPrefix: 'Round' });
+      }),
+    );
   });
 });
