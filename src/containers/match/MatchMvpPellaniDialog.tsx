@@ -1,32 +1,43 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/ui/Button/Button';
 import { Paragraph } from '../../components/ui/Content/Paragraph';
+import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Spacing } from '../../theme/Spacing';
 
 export interface MatchMvpPellaniDialogProps {
+  /** The consent: the match centre closes the sheets and opens the sponsor's page. */
   onAccept: () => void;
 }
 
-/** The sponsor's offer after a junior vote: accept opens the sponsor's page, decline closes the sheet. */
+/** The sponsor's offer after a junior vote: consent opens the sponsor's page, refusal closes every sheet. */
 export function MatchMvpPellaniDialog({ onAccept }: MatchMvpPellaniDialogProps) {
   const { t } = useTranslation();
   const { dismissAll } = useBottomSheetModal();
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.content}>
+    <View style={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
       <Paragraph>{t('OSTREL_DIALOG_TEXT')}</Paragraph>
+      <Paragraph style={styles.promo}>{t('OSTREL_DIALOG_PROMO_TEXT')}</Paragraph>
       <View style={styles.buttons}>
         <Button
-          label={t('CANCEL')}
+          label={t('DONT_AGREE')}
           fill="clear"
-          theme="ostrel"
+          theme={AppUITheme.OSTREL}
           minWidth={120}
           onPress={dismissAll}
           testID="pellani-dialog-decline"
         />
-        <Button label={t('ACCEPT')} theme="ostrel" minWidth={120} onPress={onAccept} testID="pellani-dialog-accept" />
+        <Button
+          label={t('DO_AGREE')}
+          theme={AppUITheme.OSTREL}
+          minWidth={120}
+          onPress={onAccept}
+          testID="pellani-dialog-accept"
+        />
       </View>
     </View>
   );
@@ -34,5 +45,6 @@ export function MatchMvpPellaniDialog({ onAccept }: MatchMvpPellaniDialogProps) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.large },
+  promo: { marginTop: Spacing.medium },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.large },
 });
