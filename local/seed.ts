@@ -7,18 +7,46 @@ import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
 import { demoSettings } from './data/settings';
+import { MatchMvpType } from '../src/utils/enums';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
+import { lineupRidersIn, mvpResults, startMvpResultsFunction } from './mvpResultsFunction';
 import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
+import { demoJuniorVotes } from './data/matchVotes';
 
-let stopPollResults: (() => void) | undefined;
+let stopResults: (() => void) | undefined;
 
-/** The results function follows the votes of the databases as last seeded; the seed stops the one before. */
-function restartPollResults(): void {
-  stopPollResults?.();
-  stopPollResults = startPollResultsFunction({
+/** The results functions follow the votes of the databases as last seeded; the seed stops the ones before. */
+function restartResultsFunctions(): void {
+  stopResults?.();
+  const stopPolls = startPollResultsFunction({
     db: localRealtimeDb.server,
     answersOf: (matchId, pollId) => pollAnswersIn(localDocumentDb, matchId, pollId),
   });
+  const stopMvp = startMvpResultsFunction({
+    db: localRealtimeDb.server,
+    ridersOf: (matchId) => lineupRidersIn(localDocumentDb, matchId),
+  });
+  stopResults = () => {
+    stopPolls();
+    stopMvp();
+  };
+}
+
+/** The votes cast before the app starts, and their shares: the finished match's junior vote. */
+function demoMatchVotes(documents: ReturnType<typeof demoMatchDocuments>) {
+  const mvp_votes: Record<string, unknown> = {};
+  const mvp_results: Record<string, unknown> = {};
+  for (const document of Object.values(documents)) {
+    const id = document.match?.id;
+    if (document.match?.mvp?.type !== MatchMvpType.PELLANI || typeof id !== 'number') continue;
+    const votes = demoJuniorVotes(document);
+    const riders = (document.lineup ?? []).flatMap((rider) =>
+      typeof rider.rider?.id === 'number' ? [rider.rider.id] : [],
+    );
+    mvp_votes[String(id)] = votes;
+    mvp_results[String(id)] = mvpResults(votes, riders);
+  }
+  return { mvp_votes, mvp_results };
 }
 
 /**
@@ -36,15 +64,17 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     }
     localDocumentDb.setDocument(`quick-stats/${matchTypeId}`, demoQuickStats(matchTypeId, settings.season, now));
   }
-  for (const [path, document] of Object.entries(demoMatchDocuments(now, settings.season, LIVE_START_HEAT))) {
+  const matchDocuments = demoMatchDocuments(now, settings.season, LIVE_START_HEAT);
+  for (const [path, document] of Object.entries(matchDocuments)) {
     localDocumentDb.setDocument(path, document);
   }
+  const votes = demoMatchVotes(matchDocuments);
   // The live match's replay keeps its card in the settings in step and adds simulated fans' votes; it stays
   // paused until a page starts it.
   const seedLive = () => seedLiveMatch({ db: localDocumentDb, now, settings, votes: localRealtimeDb.server });
-  restartPollResults();
+  restartResultsFunctions();
   if (authService !== localAuthService) {
-    localRealtimeDb.seed({});
+    localRealtimeDb.seed(votes);
     seedLive();
     return Promise.resolve();
   }
@@ -52,7 +82,7 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
   const usernames = Object.fromEntries(
     Object.entries(users).map(([uid, record]) => [databasePathSegment(record.username), uid]),
   );
-  localRealtimeDb.seed({ users, usernames });
+  localRealtimeDb.seed({ users, usernames, ...votes });
   seedLive();
   const social = DEMO_RETURNING_FACEBOOK;
   return Promise.all([
