@@ -71,7 +71,7 @@ export const MatchMvpPellani = observer(function MatchMvpPellani({
           />
         );
       }}
-      testID="mvp-pellani"
+      testID="match-vote-juniors"
     />
   );
 });

@@ -20,6 +20,7 @@ export interface MatchMvpPellaniItemProps {
 }
 
 const TEAM_LOGO_SIZE = 40;
+const PICTURE_SIZE = 120;
 
 /**
  * A junior of the junior-of-the-match vote: names, share and profile picture, with the team's logo in the
@@ -61,7 +62,9 @@ export const MatchMvpPellaniItem = observer(function MatchMvpPellaniItem({
       <Span light={selected} style={[styles.share, selected ? null : { color: Color.redPellani1 }]}>
         {share}
       </Span>
-      <Logo.Rider id={riderId} profile style={styles.picture} accessibilityLabel="" />
+      <View style={styles.picture}>
+        <Logo.Rider id={riderId} profile style={styles.pictureSize} accessibilityLabel="" />
+      </View>
       {teamId !== undefined ? (
         <View style={[styles.team, { backgroundColor: colors.surface }]} testID={`pellani-team-${String(riderId)}`}>
           <Logo.Team id={teamId} style={styles.teamLogo} accessibilityLabel="" />
@@ -77,7 +80,8 @@ const styles = StyleSheet.create({
   name: { ...TextPreset.xsmall },
   surname: { fontWeight: 'bold' },
   share: { fontWeight: 'bold', marginTop: Spacing.small },
-  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 120 },
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  pictureSize: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   team: {
     position: 'absolute',
     right: 0,

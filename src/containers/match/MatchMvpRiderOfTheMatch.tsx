@@ -69,7 +69,7 @@ export const MatchMvpRiderOfTheMatch = observer(function MatchMvpRiderOfTheMatch
           />
         );
       }}
-      testID="mvp-rider-of-the-match"
+      testID="match-vote-riders"
     />
   );
 });

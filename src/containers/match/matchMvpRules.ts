@@ -73,7 +73,10 @@ export function mvpRowLook({ active, selected, winner }: MvpRowState) {
 }
 
 /** A rider's share as the results give it: a percentage text, else none (a share of "abc" is none). */
-export function mvpShare(results: Record<string, unknown> | undefined, riderId: number | undefined): string | undefined {
+export function mvpShare(
+  results: Record<string, unknown> | undefined,
+  riderId: number | undefined,
+): string | undefined {
   if (!results || riderId === undefined || !Object.hasOwn(results, String(riderId))) return undefined;
   return percentageText(results[String(riderId)]);
 }
