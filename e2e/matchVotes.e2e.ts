@@ -19,6 +19,9 @@ const names = async (rows: Locator) =>
 
 const openVoteTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Vote' }).click();
+  // The pager has slid the tab fully in.
+  const tab = page.locator('[data-testid^="match-vote-"]').filter({ visible: true });
+  await expect.poll(() => tab.evaluate((element) => Math.round(element.getBoundingClientRect().left))).toBe(0);
 };
 
 for (const theme of ['dark', 'light']) {

@@ -1,4 +1,4 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,9 +19,10 @@ export function MatchMvpPellaniDialog({ onAccept }: MatchMvpPellaniDialogProps) 
   const { dismissAll } = useBottomSheetModal();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
+    // The texts are long for the sheet's one low snap point on a narrow phone: they scroll to the buttons.
+    <BottomSheetScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
       <Paragraph>{t('OSTREL_DIALOG_TEXT')}</Paragraph>
-      <Paragraph style={styles.promo}>{t('OSTREL_DIALOG_PROMO_TEXT')}</Paragraph>
+      <Paragraph single>{t('OSTREL_DIALOG_PROMO_TEXT')}</Paragraph>
       <View style={styles.buttons}>
         <Button
           label={t('DONT_AGREE')}
@@ -39,12 +40,11 @@ export function MatchMvpPellaniDialog({ onAccept }: MatchMvpPellaniDialogProps) 
           testID="pellani-dialog-accept"
         />
       </View>
-    </View>
+    </BottomSheetScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.large },
-  promo: { marginTop: Spacing.medium },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.large },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.medium },
 });
