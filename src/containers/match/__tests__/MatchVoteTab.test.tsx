@@ -104,6 +104,15 @@ describe('the rider-of-the-match vote', () => {
     expect(lit(1001)).toBe(false);
   });
 
+  it('makes one anonymous user of a double tap', async () => {
+    await open(riderVote);
+    const signIn = jest.spyOn(localAuthService, 'signInAnonymously');
+    fireEvent.press(await screen.findByTestId('mvp-rider-1001'));
+    fireEvent.press(row(1002));
+    await waitFor(() => expect(lit(1002)).toBe(true));
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the shares the server writes, shows stars while open, and the winner once closed', async () => {
     await open(riderVote);
     await screen.findByTestId('mvp-rider-1001');
