@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '../../components/ui/Button/Button';
 import { Paragraph } from '../../components/ui/Content/Paragraph';
 import { AppUITheme } from '../../components/ui/AppUITheme';
+import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 
 export interface MatchMvpPellaniDialogProps {
@@ -21,8 +22,10 @@ export function MatchMvpPellaniDialog({ onAccept }: MatchMvpPellaniDialogProps) 
   return (
     // The texts are long for the sheet's one low snap point on a narrow phone: they scroll to the buttons.
     <BottomSheetScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
-      <Paragraph>{t('OSTREL_DIALOG_TEXT')}</Paragraph>
-      <Paragraph single>{t('OSTREL_DIALOG_PROMO_TEXT')}</Paragraph>
+      <Paragraph style={styles.text}>{t('OSTREL_DIALOG_TEXT')}</Paragraph>
+      <Paragraph single style={styles.text}>
+        {t('OSTREL_DIALOG_PROMO_TEXT')}
+      </Paragraph>
       <View style={styles.buttons}>
         <Button
           label={t('DONT_AGREE')}
@@ -46,5 +49,7 @@ export function MatchMvpPellaniDialog({ onAccept }: MatchMvpPellaniDialogProps) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.large },
+  // The programme's sheet is its dark blue in both themes.
+  text: { color: Color.light },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.medium },
 });
