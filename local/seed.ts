@@ -7,11 +7,10 @@ import { demoArticles } from './data/articles';
 import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
 import { demoSettings } from './data/settings';
-import { MatchMvpType } from '../src/utils/enums';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
-import { lineupRidersIn, mvpResults, startMvpResultsFunction } from './mvpResultsFunction';
+import { lineupRidersIn, startMvpResultsFunction } from './mvpResultsFunction';
 import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
-import { demoJuniorVotes } from './data/matchVotes';
+import { demoMatchVotes } from './data/matchVotes';
 
 let stopResults: (() => void) | undefined;
 
@@ -30,23 +29,6 @@ function restartResultsFunctions(): void {
     stopPolls();
     stopMvp();
   };
-}
-
-/** The votes cast before the app starts, and their shares: the finished match's junior vote. */
-function demoMatchVotes(documents: ReturnType<typeof demoMatchDocuments>) {
-  const mvp_votes: Record<string, unknown> = {};
-  const mvp_results: Record<string, unknown> = {};
-  for (const document of Object.values(documents)) {
-    const id = document.match?.id;
-    if (document.match?.mvp?.type !== MatchMvpType.PELLANI || typeof id !== 'number') continue;
-    const votes = demoJuniorVotes(document);
-    const riders = (document.lineup ?? []).flatMap((rider) =>
-      typeof rider.rider?.id === 'number' ? [rider.rider.id] : [],
-    );
-    mvp_votes[String(id)] = votes;
-    mvp_results[String(id)] = mvpResults(votes, riders);
-  }
-  return { mvp_votes, mvp_results };
 }
 
 /**

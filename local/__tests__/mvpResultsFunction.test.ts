@@ -1,5 +1,10 @@
 import { LocalDocumentDb } from '../../src/platform/documentDb/LocalDocumentDb';
 import { LocalRealtimeDb } from '../../src/platform/realtimeDb/LocalRealtimeDb';
+import { riderCanBeMvp } from '../../src/components/match/relation/relationCollection';
+import { DEMO_FAN } from '../data/demoAccounts';
+import { demoMatchDocuments } from '../data/matchDocuments';
+import { demoMatchVotes } from '../data/matchVotes';
+import { LIVE_START_HEAT } from '../liveMatchReplay';
 import { lineupRidersIn, mvpResults, startMvpResultsFunction } from '../mvpResultsFunction';
 
 const vote = (id: unknown) => ({ id });
@@ -52,5 +57,24 @@ describe('the match-vote results function', () => {
     stop();
     await db.set(db.ref('mvp_votes/12/e'), vote(12));
     expect(await results()).toEqual({ 11: '66.67%', 12: '33.33%' });
+  });
+});
+
+describe("the demo's junior vote", () => {
+  it('has shares summing to 100.00 and a vote of the demo account for a candidate', () => {
+    const documents = demoMatchDocuments(new Date('2026-05-14T10:00:00Z'), 2026, LIVE_START_HEAT);
+    const { mvp_votes, mvp_results } = demoMatchVotes(documents);
+    const [matchId] = Object.keys(mvp_votes);
+    const shares = Object.values(mvp_results[matchId ?? ''] ?? {}).map((share) => Number(share.replace('%', '')));
+    expect(shares.reduce((sum, share) => sum + share, 0)).toBeCloseTo(100, 5);
+    const junior = documents[`matches/${matchId ?? ''}`];
+    const candidates = (junior?.lineup ?? [])
+      .filter((rider) => riderCanBeMvp(rider, junior?.match?.mvp?.numbers))
+      .map((rider) => rider.rider?.id);
+    expect(candidates).toContain(mvp_votes[matchId ?? '']?.[DEMO_FAN.uid]?.id);
+    // One candidate rides for no team.
+    expect((junior?.lineup ?? []).some((rider) => candidates.includes(rider.rider?.id) && rider.team_id === null)).toBe(
+      true,
+    );
   });
 });

@@ -40,6 +40,7 @@ export const MatchMvpRiderOfTheMatchItem = observer(function MatchMvpRiderOfTheM
   const colors = useThemeColors();
   const look = mvpRowLook({ active, selected, winner });
   const riderId = candidateId(item);
+  const pressable = active && riderId !== undefined;
   const name = (item.rider?.name ?? '').toUpperCase();
   const surname = (item.rider?.surname ?? '').toUpperCase();
   const background = { winner: colors.winnerSurface, selected: colors.selectedSurface, plain: colors.surface }[
@@ -54,10 +55,10 @@ export const MatchMvpRiderOfTheMatchItem = observer(function MatchMvpRiderOfTheM
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !active }}
+      accessibilityState={{ disabled: !pressable }}
       // The browser build drops `accessibilityState.selected`; `aria-selected` reaches both platforms.
       aria-selected={selected}
-      disabled={!active || riderId === undefined}
+      disabled={!pressable}
       onPress={() => {
         if (riderId !== undefined) onVote(riderId);
       }}
