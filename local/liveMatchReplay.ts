@@ -3,6 +3,7 @@ import type { MatchDocument } from '../src/api/documents/matchDocumentSchemas';
 import type { MatchRecord } from '../src/api/documents/matchRecordSchema';
 import type { LocalDocumentDb } from '../src/platform/documentDb/LocalDocumentDb';
 import type { RealtimeDb } from '../src/platform/realtimeDb/RealtimeDb.types';
+import { riderCanBeMvp } from '../src/components/match/relation/relationCollection';
 import { liveFixturesDocument } from './data/fixtures';
 import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
 import { liveMonthOf, type MonthDocument } from './data/monthDocuments';
@@ -37,7 +38,10 @@ export interface LiveMatchReplayOptions {
   /** The settings document whose card and live-match count follow the match. */
   settings: DemoSettings;
   intervalMs?: number;
-  /** The realtime database as the server sees it: each heat adds votes of simulated fans to the open poll. */
+  /**
+   * The realtime database as the server sees it: each heat adds votes of simulated fans to the open poll and
+   * to the open rider-of-the-match vote.
+   */
   votes?: RealtimeDb;
   /** The calendar's month documents by path; the one that lists the live match follows it too. */
   months?: Record<string, MonthDocument>;
@@ -70,6 +74,25 @@ type LiveRecord = MatchDocument['match'];
 function cardsInStep<Card extends MatchRecord>(cards: readonly Card[], live: LiveRecord): Card[] {
   return cards.map((card) =>
     card.id === LIVE_MATCH_ID && live ? { ...card, status: live.status, teams: live.teams } : card,
+  );
+}
+
+/**
+ * The votes of the simulated fans who choose the rider of the match after `heat` heats, by uid; none while
+ * the vote is closed. Two of each heat's fans take the candidates with the most points so far, the third one
+ * candidate after the other as the heats go on.
+ */
+export function simulatedMvpVotes(document: MatchDocument, heat: number): Record<string, { id: number }> {
+  const mvp = document.match?.mvp;
+  if (mvp?.status !== true) return {};
+  const candidates = (document.lineup ?? [])
+    .filter((rider) => riderCanBeMvp(rider, mvp.numbers))
+    .map((rider) => ({ id: rider.rider?.id, points: rider.points_regular ?? 0 }))
+    .filter((rider): rider is { id: number; points: number } => typeof rider.id === 'number');
+  const ranked = [...candidates].sort((a, b) => b.points - a.points);
+  const picks = [ranked[0], ranked[1], candidates[heat % Math.max(1, candidates.length)]];
+  return Object.fromEntries(
+    picks.flatMap((pick, fan) => (pick ? [[`demo-mvp-fan-${String(heat)}-${String(fan)}`, { id: pick.id }]] : [])),
   );
 }
 
@@ -113,6 +136,10 @@ export function createLiveMatchReplay({
     if (votes && pollId != null && Object.keys(fans).length > 0) {
       // The local database does not fail; a refusal would only cost the demo its moving shares.
       votes.update(votes.ref(`poll_votes/${String(LIVE_MATCH_ID)}/${String(pollId)}`), fans).catch(() => undefined);
+    }
+    const mvpFans = simulatedMvpVotes(document, heat);
+    if (votes && Object.keys(mvpFans).length > 0) {
+      votes.update(votes.ref(`mvp_votes/${String(LIVE_MATCH_ID)}`), mvpFans).catch(() => undefined);
     }
   };
   const schedule = () => {

@@ -2,6 +2,7 @@ import { isRecord } from '../src/api/documents/isRecord';
 import { readMatchDocument } from '../src/api/documents/matchDocumentSchemas';
 import type { DocumentDb } from '../src/platform/documentDb/DocumentDb.types';
 import type { RealtimeDb, Unsubscribe } from '../src/platform/realtimeDb/RealtimeDb.types';
+import { countVotes, voteShares } from './voteShares';
 
 export type AnswerId = string | number;
 
@@ -11,28 +12,7 @@ export type AnswerId = string | number;
  * uid; a vote whose `id` is no answer of the poll is ignored. Null while there is no vote to count.
  */
 export function pollResults(votes: unknown, answers: readonly AnswerId[]): Record<string, string> | null {
-  const ids = answers.map(String);
-  const counts = new Map(ids.map((id) => [id, 0]));
-  if (isRecord(votes)) {
-    for (const vote of Object.values(votes)) {
-      const id = isRecord(vote) && (typeof vote.id === 'number' || typeof vote.id === 'string') ? String(vote.id) : '';
-      const count = counts.get(id);
-      if (count !== undefined) counts.set(id, count + 1);
-    }
-  }
-  const total = [...counts.values()].reduce((sum, count) => sum + count, 0);
-  if (total === 0) return null;
-  const shares = ids.map((id, index) => {
-    const exact = ((counts.get(id) ?? 0) * 100) / total;
-    return { id, index, whole: Math.floor(exact), remainder: exact - Math.floor(exact) };
-  });
-  let left = 100 - shares.reduce((sum, share) => sum + share.whole, 0);
-  for (const share of [...shares].sort((a, b) => b.remainder - a.remainder || a.index - b.index)) {
-    if (left <= 0) break;
-    share.whole += 1;
-    left -= 1;
-  }
-  return Object.fromEntries(shares.map((share) => [share.id, `${String(share.whole)}%`]));
+  return voteShares(countVotes(votes, answers.map(String)), 0);
 }
 
 /** The answer ids of a poll as its match document lists them; undefined when there is no such poll. */

@@ -11,17 +11,27 @@ import { demoMonthDocuments } from './data/monthDocuments';
 import { demoSettings } from './data/settings';
 import { demoTeamRankingDocuments } from './data/teamRankings';
 import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
+import { lineupRidersIn, startMvpResultsFunction } from './mvpResultsFunction';
 import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
+import { demoMatchVotes } from './data/matchVotes';
 
-let stopPollResults: (() => void) | undefined;
+let stopResults: (() => void) | undefined;
 
-/** The results function follows the votes of the databases as last seeded; the seed stops the one before. */
-function restartPollResults(): void {
-  stopPollResults?.();
-  stopPollResults = startPollResultsFunction({
+/** The results functions follow the votes of the databases as last seeded; the seed stops the ones before. */
+function restartResultsFunctions(): void {
+  stopResults?.();
+  const stopPolls = startPollResultsFunction({
     db: localRealtimeDb.server,
     answersOf: (matchId, pollId) => pollAnswersIn(localDocumentDb, matchId, pollId),
   });
+  const stopMvp = startMvpResultsFunction({
+    db: localRealtimeDb.server,
+    ridersOf: (matchId) => lineupRidersIn(localDocumentDb, matchId),
+  });
+  stopResults = () => {
+    stopPolls();
+    stopMvp();
+  };
 }
 
 /**
@@ -39,7 +49,8 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     }
     localDocumentDb.setDocument(`quick-stats/${matchTypeId}`, demoQuickStats(matchTypeId, settings.season, now));
   }
-  for (const [path, document] of Object.entries(demoMatchDocuments(now, settings.season, LIVE_START_HEAT))) {
+  const matchDocuments = demoMatchDocuments(now, settings.season, LIVE_START_HEAT);
+  for (const [path, document] of Object.entries(matchDocuments)) {
     localDocumentDb.setDocument(path, document);
   }
   const months = demoMonthDocuments(now, settings.season);
@@ -49,12 +60,13 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     ...demoTeamRankingDocuments(now, settings.season),
   };
   for (const [path, document] of Object.entries(standings)) localDocumentDb.setDocument(path, document);
+  const votes = demoMatchVotes(matchDocuments);
   // The live match's replay keeps its card in the settings and its month in step and adds simulated fans'
   // votes; it stays paused until a page starts it.
   const seedLive = () => seedLiveMatch({ db: localDocumentDb, now, settings, votes: localRealtimeDb.server, months });
-  restartPollResults();
+  restartResultsFunctions();
   if (authService !== localAuthService) {
-    localRealtimeDb.seed({});
+    localRealtimeDb.seed(votes);
     seedLive();
     return Promise.resolve();
   }
@@ -62,7 +74,7 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
   const usernames = Object.fromEntries(
     Object.entries(users).map(([uid, record]) => [databasePathSegment(record.username), uid]),
   );
-  localRealtimeDb.seed({ users, usernames });
+  localRealtimeDb.seed({ users, usernames, ...votes });
   seedLive();
   const social = DEMO_RETURNING_FACEBOOK;
   return Promise.all([

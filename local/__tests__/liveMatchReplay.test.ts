@@ -5,7 +5,8 @@ import { readMatchesListDocument } from '../../src/api/documents/readMatchesList
 import { demoMatchDocuments, LIVE_MATCH_HEATS } from '../data/matchDocuments';
 import { demoMonthDocuments } from '../data/monthDocuments';
 import { demoSettings } from '../data/settings';
-import { createLiveMatchReplay, LIVE_START_HEAT } from '../liveMatchReplay';
+import { riderCanBeMvp } from '../../src/components/match/relation/relationCollection';
+import { createLiveMatchReplay, LIVE_START_HEAT, simulatedMvpVotes } from '../liveMatchReplay';
 
 const NOW = new Date('2026-05-14T10:00:00Z');
 
@@ -85,7 +86,10 @@ describe('the live match replay', () => {
     replay.step();
     const again = await live();
     expect(finishedNumbers(again)).toEqual([]);
-    expect(again.match?.mvp?.status).toBe(true);
+    // The vote opens again after the second heat.
+    expect(again.match?.mvp?.status).toBe(false);
+    replay.seek(2);
+    expect((await live()).match?.mvp?.status).toBe(true);
     expect(again.match?.teams?.map((team) => team.match_score)).toEqual([0, 0]);
     expect((await card()).active).toEqual({ all: 1, supported: 1 });
   });
@@ -105,6 +109,25 @@ describe('the live match replay', () => {
     replay.pause();
     jest.advanceTimersByTime(5000);
     expect([replay.heat, replay.running]).toEqual([7, false]);
+  });
+});
+
+describe("the simulated fans' rider-of-the-match votes", () => {
+  it('vote only while the vote is open, for candidates, the same way for the same heat', () => {
+    const documents = (heat: number) => demoMatchDocuments(NOW, 2026, heat)['matches/5001'] as MatchDocument;
+    expect(simulatedMvpVotes(documents(1), 1)).toEqual({});
+    expect(simulatedMvpVotes(documents(LIVE_MATCH_HEATS), LIVE_MATCH_HEATS)).toEqual({});
+    const open = documents(LIVE_START_HEAT);
+    const votes = simulatedMvpVotes(open, LIVE_START_HEAT);
+    expect(Object.keys(votes)).toHaveLength(3);
+    expect(simulatedMvpVotes(open, LIVE_START_HEAT)).toEqual(votes);
+    const candidates = (open.lineup ?? []).filter((rider) => riderCanBeMvp(rider, open.match?.mvp?.numbers));
+    const ids = candidates.map((rider) => rider.rider?.id);
+    for (const vote of Object.values(votes)) expect(ids).toContain(vote.id);
+    // The reserves' numbers are open, but a replacement and a rider without a picture are no candidates.
+    expect(open.match?.mvp?.numbers).toEqual(expect.arrayContaining([8, 16]));
+    expect(candidates.map((rider) => rider.no)).not.toEqual(expect.arrayContaining([8]));
+    expect(candidates.map((rider) => rider.no)).not.toEqual(expect.arrayContaining([16]));
   });
 });
 

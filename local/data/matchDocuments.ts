@@ -25,6 +25,8 @@ export const LIVE_MATCH_HEATS = 15;
 const CANCELLED_HEAT = 5;
 /** From this many finished heats on, the second poll is the one the fans answer live. */
 const SECOND_POLL_FROM = 10;
+/** The rider-of-the-match vote opens once this many heats are over. */
+export const MVP_VOTE_FROM = 2;
 const HEAT_MINUTES = 4;
 const POINTS = [3, 2, 1, 0];
 const HELMETS = ['red', 'blue', 'white', 'yellow'] as const;
@@ -200,6 +202,28 @@ function telemetry(matchId: number, homeId: number, awayId: number, heats: reado
   return records;
 }
 
+/**
+ * The live match's reserves, whose numbers are open to the vote but who are no candidates: the hosts'
+ * replacement ("ZZ") and a visitor without a picture id.
+ */
+function liveReserves(homeId: number, awayId: number): LineupRider[] {
+  const reserve = (id: number, teamId: number, no: number, name: string, surname: string) => ({
+    id,
+    team_id: teamId,
+    no,
+    rider: { id, name, surname },
+    rider_replacement: false,
+    scores_regular: [],
+    scores_additional: [],
+    points_regular: 0,
+    bonuses: 0,
+  });
+  return [
+    { ...reserve(9801, homeId, 8, 'Zastępstwo', 'Zawodnika'), user_id: 9801, rider_replacement: true },
+    { ...reserve(9802, awayId, 16, 'Oskar', 'Rezerwowy'), user_id: null },
+  ] satisfies LineupRider[];
+}
+
 const matchScore = (heats: ReturnType<typeof heatRecords>, side: 0 | 1) =>
   heats.filter((heat) => heat.finished).reduce((sum, heat) => sum + (heat.scores[side]?.heat_score ?? 0), 0);
 
@@ -335,9 +359,9 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
   const ridden = liveHeats(finished, homeId, awayId);
   const heats = heatRecords(LIVE_MATCH_ID, homeId, awayId, ridden);
   const done = finished >= LIVE_MATCH_HEATS;
-  const riders = lineup(homeId, awayId, ridden);
+  const riders = [...lineup(homeId, awayId, ridden), ...liveReserves(homeId, awayId)];
   const best = riders.reduce((top, rider) => ((rider.points_regular ?? 0) > (top.points_regular ?? 0) ? rider : top));
-  const match = withScore(
+  const scored = withScore(
     {
       ...record,
       status: done ? FINISHED : LIVE,
@@ -345,7 +369,7 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
       active_poll_id: finished >= SECOND_POLL_FROM ? 502 : 501,
       mvp: {
         type: 1,
-        status: !done,
+        status: !done && finished >= MVP_VOTE_FROM,
         numbers: riders.map((rider) => rider.no ?? 0),
         ...(done ? { rider: { id: best.rider?.id ?? null } } : {}),
       },
@@ -353,6 +377,15 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
     },
     heats,
   );
+  // The hosts stand first but go second in the vote's and the lineup's team order.
+  const [home, away] = scored.teams ?? [];
+  const match = {
+    ...scored,
+    teams: [
+      { ...home, no: 2 },
+      { ...away, no: 1 },
+    ],
+  };
   return {
     match,
     heats,
@@ -435,6 +468,9 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
     const slot = riderOf(rider.rider?.id ?? 0)?.slot ?? 0;
     return slot >= 5;
   });
+  // The last junior rides as a guest of the programme, for no team.
+  const guest = juniors.at(-1);
+  const lineupRows = riders.map((rider) => (rider === guest ? { ...rider, team_id: null } : rider));
   return {
     match: {
       ...playedRecord(played, true),
@@ -448,7 +484,7 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
       url_report: { url: `${LOCAL_BACKEND.site}/relacje/${played.id}`, label: 'Relacja' },
     },
     heats,
-    lineup: riders,
+    lineup: lineupRows,
     telemetry: telemetry(played.id, played.homeId, played.awayId, ridden),
     comments: [
       {

@@ -34,6 +34,13 @@ describe('themeColors', () => {
     [false, true, 'podium', Color.violet],
     [true, true, 'onPodium', Color.primary],
     [false, true, 'onPodium', Color.light],
+    [true, true, 'selectedSurface', Color.violet],
+    [false, true, 'selectedSurface', Color.violet2],
+    [true, true, 'winnerSurface', Color.violet2],
+    [false, true, 'winnerSurface', Color.violet],
+    [false, true, 'selectionMark', Color.primary],
+    [true, true, 'juniorCell', Color.grey4],
+    [false, true, 'juniorCell', Color.grey6],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -62,6 +62,14 @@ export interface ThemeColors {
   podium: string;
   /** The figure on the first-place card. */
   onPodium: string;
+  /** A row of the fan's own vote. */
+  selectedSurface: string;
+  /** The row of a vote's winner. */
+  winnerSurface: string;
+  /** The star and share line of a highlighted vote row. */
+  selectionMark: string;
+  /** A junior's cell of the junior-of-the-match vote that is not the own vote. */
+  juniorCell: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -90,6 +98,10 @@ const dark = {
   pictureSurface: Color.grey3,
   podium: Color.grey4,
   onPodium: Color.primary,
+  selectedSurface: Color.violet,
+  winnerSurface: Color.violet2,
+  selectionMark: Color.primary,
+  juniorCell: Color.grey4,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -122,6 +134,10 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     pictureSurface: Color.grey6,
     podium: Color.violet,
     onPodium: Color.light,
+    selectedSurface: Color.violet2,
+    winnerSurface: Color.violet,
+    selectionMark: Color.primary,
+    juniorCell: Color.grey6,
   },
 };
 

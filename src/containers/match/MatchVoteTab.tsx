@@ -1,8 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import type { Ref } from 'react';
 import type { ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { LineupRider, MatchCentreRecord } from '../../api/documents/matchDocumentSchemas';
-import { MatchTabList, type MatchTabListRef, type MatchTabView } from './MatchTabList';
+import { InlineWarning } from '../../components/ui/InlineWarning';
+import { MatchMvpPellani } from './MatchMvpPellani';
+import { MatchMvpRiderOfTheMatch } from './MatchMvpRiderOfTheMatch';
+import type { MatchTabListRef, MatchTabView } from './MatchTabList';
+import { voteTabContent } from './matchMvpRules';
+
+const NO_ROWS: unknown[] = [];
 
 export interface MatchVoteTabProps {
   match: MatchCentreRecord;
@@ -14,17 +22,30 @@ export interface MatchVoteTabProps {
 }
 
 /**
- * The vote of the match. For now the riders whose numbers may be voted for; a press stands for a vote and
- * offers the sponsor's dialog, as a vote does.
+ * The vote of the match: the rider of the match by team, or the junior of the match in the programme's grid;
+ * until the lineup is known, a note that voting opens after the second heat.
  */
-export function MatchVoteTab({ match, lineup, onModal, view, ref }: MatchVoteTabProps) {
-  const numbers = match.mvp?.numbers ?? [];
-  const rows = lineup
-    .filter((rider) => rider.no !== null && rider.no !== undefined && numbers.includes(rider.no))
-    .map((rider, index) => ({
-      key: String(rider.id ?? `row-${index}`),
-      text: `${rider.no ?? ''}. ${rider.rider?.name ?? ''} ${rider.rider?.surname ?? ''}`,
-      onPress: onModal,
-    }));
-  return <MatchTabList view={view} ref={ref} rows={rows} testID="match-vote-tab" />;
+export function MatchVoteTab({ match, lineup, onModal, warningStyle, view, ref }: MatchVoteTabProps) {
+  const { t } = useTranslation();
+  const content = voteTabContent(lineup, match.mvp);
+  if (content === 'pellani') {
+    return <MatchMvpPellani match={match} lineup={lineup} onModal={onModal} view={view} ref={ref} />;
+  }
+  if (content === 'riderOfTheMatch') {
+    return <MatchMvpRiderOfTheMatch match={match} lineup={lineup} view={view} ref={ref} />;
+  }
+  return (
+    <Animated.FlatList
+      {...view}
+      {...(ref ? { ref } : {})}
+      data={NO_ROWS}
+      renderItem={null}
+      ListHeaderComponent={
+        content === 'warning' ? (
+          <InlineWarning message={t('VOTE_WILL_BE_ENABLED_AFTER_SECOND_HEAT')} style={warningStyle} />
+        ) : null
+      }
+      testID="match-vote-tab"
+    />
+  );
 }

@@ -99,3 +99,41 @@ describe('the local realtime database under the poll rules', () => {
     stop();
   });
 });
+
+describe('the local realtime database under the match-vote rules', () => {
+  let uid: string | null;
+  const db = new LocalRealtimeDb({ rules: databaseRules, authUid: () => uid });
+  const denied = { code: 'PERMISSION_DENIED' };
+
+  beforeEach(() => {
+    uid = 'u1';
+    db.seed({ mvp_votes: { 12: { u2: { id: 1011 } } }, mvp_results: { 12: { 1011: '100.00%' } } });
+  });
+
+  it('lets a signed-in user write, move and read only its own whole-number vote, and anybody read the results', async () => {
+    await db.set(db.ref('mvp_votes/12/u1'), { id: 1012 });
+    await db.set(db.ref('mvp_votes/12/u1/id'), 1013);
+    expect((await db.get(db.ref('mvp_votes/12/u1'))).val()).toEqual({ id: 1013 });
+    await expect(db.get(db.ref('mvp_votes/12'))).rejects.toMatchObject(denied);
+    await expect(db.get(db.ref('mvp_votes/12/u2'))).rejects.toMatchObject(denied);
+    uid = null;
+    expect((await db.get(db.ref('mvp_results/12'))).val()).toEqual({ 1011: '100.00%' });
+  });
+
+  it.each([
+    ["another user's vote", 'u1', 'mvp_votes/12/u2', { id: 1012 }],
+    ['a vote while signed out', null, 'mvp_votes/12/u1', { id: 1012 }],
+    ['a vote whose id is no whole number', 'u1', 'mvp_votes/12/u1', { id: 10.5 }],
+    ['a vote whose id is a text', 'u1', 'mvp_votes/12/u1', { id: '1012' }],
+    ['a bare rider id', 'u1', 'mvp_votes/12/u1', 1012],
+    ['a vote with more than its id', 'u1', 'mvp_votes/12/u1', { id: 1012, weight: 10 }],
+    ['the votes of a whole match', 'u1', 'mvp_votes/12', { u1: { id: 1012 } }],
+    ['the results', 'u1', 'mvp_results/12', { 1012: '100.00%' }],
+    ['one share of the results', 'u1', 'mvp_results/12/1012', '100.00%'],
+  ])('refuses a client write of %s', async (_case, user, path, value) => {
+    uid = user;
+    await expect(db.set(db.ref(path), value)).rejects.toMatchObject(denied);
+    expect(db.peek('mvp_votes')).toEqual({ 12: { u2: { id: 1011 } } });
+    expect(db.peek('mvp_results')).toEqual({ 12: { 1011: '100.00%' } });
+  });
+});

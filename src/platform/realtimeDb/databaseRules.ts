@@ -1,8 +1,8 @@
 import type { RealtimeRules } from './LocalRealtimeDb';
-import { pollRules } from './pollRules';
 import { userRecordRules } from './userRecordRules';
+import { mvpRules, pollRules } from './voteRules';
 
-const every: readonly RealtimeRules[] = [userRecordRules, pollRules];
+const every: readonly RealtimeRules[] = [userRecordRules, pollRules, mvpRules];
 
 /** Every rule of `database.rules.json`: a read or write passes when none of them refuses it. */
 export const databaseRules: RealtimeRules = {

@@ -39,12 +39,12 @@ describe('registration', () => {
     const uid = await getCurrentUserUidOrCreateAnonymous();
     expect(await getCurrentUserUidOrCreateAnonymous()).toBe(uid);
     await realtimeDb.set(getPollVotesRef(`12/3/${uid}`), { id: 2 });
-    await realtimeDb.set(getMvpVotesRef(`12/${uid}`), 107);
+    await realtimeDb.set(getMvpVotesRef(`12/${uid}`), { id: 107 });
 
     expect(await register()).toBe(uid);
     expect(localAuthService.currentUser).toMatchObject({ uid, isAnonymous: false, displayName: 'Kibic' });
     expect((await realtimeDb.get(getPollVotesRef(`12/3/${uid}`))).val()).toEqual({ id: 2 });
-    expect((await realtimeDb.get(getMvpVotesRef(`12/${uid}`))).val()).toBe(107);
+    expect((await realtimeDb.get(getMvpVotesRef(`12/${uid}`))).val()).toEqual({ id: 107 });
     expect(await getUserData(uid)).toEqual({
       username: 'Kibic',
       email: 'rider@demo.test',

@@ -8,12 +8,18 @@ function percentOf(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+/** A live share as the results nodes hold it: a percentage text ("45%", "33.33%"), else none. */
+export function percentageText(value: unknown): string | undefined {
+  return typeof value === 'string' && PERCENT_TEXT.test(value.trim()) ? value.trim() : undefined;
+}
+
 /**
  * The share an answer shows: the live share when it is a percentage text, else the document's `votes_percent`
  * with "%" when it is a number other than 0, else none.
  */
 export function pollResultText(live: unknown, votesPercent: unknown): string | undefined {
-  if (typeof live === 'string' && PERCENT_TEXT.test(live.trim())) return live.trim();
+  const text = percentageText(live);
+  if (text) return text;
   const percent = percentOf(votesPercent);
   return percent === undefined || percent === 0 ? undefined : `${String(percent)}%`;
 }

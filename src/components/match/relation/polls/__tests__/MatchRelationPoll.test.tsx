@@ -5,7 +5,7 @@ import { MATCH } from '../../../../../navigation/routes';
 import { localAuthService } from '../../../../../platform/auth/authService';
 import { localDocumentDb } from '../../../../../platform/documentDb/documentDb';
 import { localRealtimeDb } from '../../../../../platform/realtimeDb/realtimeDb';
-import type { RealtimeQuery } from '../../../../../platform/realtimeDb/RealtimeDb.types';
+import { followRealtimePaths } from '../../../../../testSupport/followRealtimePaths';
 import { renderWithApp } from '../../../../../testSupport/renderWithApp';
 import { MatchIndex } from '../../../../../containers/match/MatchIndex';
 import { MatchRelationPoll } from '../MatchRelationPoll';
@@ -41,25 +41,12 @@ const matchDocument = (activePollId: number, polls = [poll(7), poll(8)]) => ({
 });
 
 // The paths followed now, by the app's own value listeners.
-let followed: Map<RealtimeQuery, number>;
+let followed: (prefix: string) => string[];
 beforeEach(() => {
-  followed = new Map();
-  const onValue = localRealtimeDb.onValue.bind(localRealtimeDb);
-  jest.spyOn(localRealtimeDb, 'onValue').mockImplementation((query, next, error) => {
-    const stop = onValue(query, next, error);
-    followed.set(query, (followed.get(query) ?? 0) + 1);
-    return () => {
-      followed.set(query, (followed.get(query) ?? 1) - 1);
-      stop();
-    };
-  });
+  followed = followRealtimePaths();
 });
 afterEach(() => jest.restoreAllMocks());
-const followedPaths = () =>
-  [...followed]
-    .filter(([query, count]) => count > 0 && query.path.startsWith('poll'))
-    .map(([query]) => query.path)
-    .sort();
+const followedPaths = () => followed('poll');
 
 const open = (options: Parameters<typeof renderWithApp>[1] = {}) =>
   renderWithApp(<MatchIndex />, {
