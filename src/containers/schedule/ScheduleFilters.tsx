@@ -17,7 +17,7 @@ import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStor
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import type { PeriodChange } from './scheduleCustomCalendarRules';
-import { ScheduleCustomCalendarLazy } from './ScheduleCustomCalendarLazy';
+import { ScheduleCustomCalendar } from './ScheduleCustomCalendar';
 import {
   applyScheduleSwitch,
   scheduleDraftOf,
@@ -74,7 +74,7 @@ export const ScheduleFilters = observer(function ScheduleFilters() {
         {switchRow('upcoming', 'DISPLAY_UPCOMING_30_DAYS', draft.upcoming)}
         {switchRow('range', 'DISPLAY_FROM_SELECTED_DATES', draft.range.enabled)}
         {draft.range.enabled ? (
-          <ScheduleCustomCalendarLazy onChange={onPeriod} season={season} start={stored.from} end={stored.to} />
+          <ScheduleCustomCalendar onChange={onPeriod} season={season} start={stored.from} end={stored.to} />
         ) : null}
         <ListHeader title={t('TYPE')} />
         {switchRow('matches', 'DISPLAY_SPEEDWAY_EVENTS', draft.matches)}
