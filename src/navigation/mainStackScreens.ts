@@ -32,7 +32,7 @@ import { ScheduleIndex } from '../containers/schedule/ScheduleIndex';
 import { KsmRanking } from '../containers/stats/KsmRanking';
 import { KsmRankingFilters } from '../containers/stats/KsmRankingFilters';
 import { RiderComparisonRiders } from '../containers/stats/RiderComparisonRiders';
-import { RiderRanking } from '../containers/stats/RiderRanking';
+import { RiderRanking } from '../containers/stats/RiderRanking/RiderRanking';
 import { RiderRankingFilters } from '../containers/stats/RiderRankingFilters';
 import { TeamAttendanceSingleRanking } from '../containers/stats/TeamAttendanceSingleRanking';
 import { TeamPlacesRanking } from '../containers/stats/TeamPlacesRanking';

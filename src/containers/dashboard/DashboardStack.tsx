@@ -5,7 +5,7 @@ import type { DashboardStackParamList } from '../../navigation/paramLists';
 import { ARTICLES, DASHBOARD, STATS } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { ArticlesStack } from '../article/ArticlesStack';
-import { RiderRanking } from '../stats/RiderRanking';
+import { RiderRanking } from '../stats/RiderRanking/RiderRanking';
 import { TeamRanking } from '../stats/TeamRanking';
 import { DashboardIndex } from './DashboardIndex';
 
