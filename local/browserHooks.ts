@@ -8,6 +8,7 @@ import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
 import { benchArticleList } from './handlers/newsHandlers';
+import { longRiderRanking } from './handlers/statsHandlers';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFault } from './localFaults';
@@ -54,8 +55,9 @@ declare global {
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before; and "?localBenchArticles=<rows>": every article list runs to that many rows, for the
- * long-list measurement of the bench.
+ * has signed in before; "?localBenchArticles=<rows>": every article list runs to that many rows, for the
+ * long-list measurement of the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many
+ * rows.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {
@@ -79,6 +81,8 @@ export function installBrowserHooks(): void {
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
+  const rankingRows = Number(search.get('localLongRanking'));
+  if (Number.isInteger(rankingRows) && rankingRows > 0) longRiderRanking.rows = Math.min(rankingRows, 10_000);
   const url = search.get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
 }

@@ -84,6 +84,18 @@ const data = (value: unknown) => HttpResponse.json({ data: value });
 
 const VENUES: Record<number, Venue> = { 0: 'all', 1: 'home', 2: 'away' };
 
+/** With `rows` above zero, every rider ranking runs to that many rows (a league's whole history, say). */
+export const longRiderRanking = { rows: 0 };
+
+/** The ranking lengthened to `length` rows by numbered copies of its own rows, placed after them. */
+function lengthened<Row extends { id: number | string; position: number }>(rows: Row[], length: number): Row[] {
+  if (rows.length === 0 || length <= rows.length) return rows;
+  return Array.from({ length }, (_, index) => {
+    const row = rows[index % rows.length] as Row;
+    return index < rows.length ? row : { ...row, id: `${row.id}_${index}`, position: index + 1 };
+  });
+}
+
 function telemetryQuery(url: URL, defaults: DemoLeague): TelemetryQuery {
   return {
     season: whole(url, 'season') ?? defaults.season,
@@ -148,20 +160,23 @@ const routes: [string, Answer][] = [
     (url, _params, demo) =>
       paged(
         url,
-        riderRanking(demo, {
-          // The all-time ranking sends no season.
-          season: whole(url, 'season'),
-          matchTypeId: whole(url, 'match_type_id') ?? 1,
-          venue: VENUES[whole(url, 'type') ?? 0] ?? 'all',
-          classified: whole(url, 'classified') ?? 2,
-          teamId: whole(url, 'team_id'),
-          search: text(url, 's'),
-          orderBy: text(url, 'order_by'),
-          order: text(url, 'order'),
-          // The ranking's column choice: a column not flagged true is left out of the rows.
-          columns: flagsSet(url, 'fields'),
-          // `guests` is not read: no rider of the demo league rides as a guest, so both of its answers are alike.
-        }),
+        lengthened(
+          riderRanking(demo, {
+            // The all-time ranking sends no season.
+            season: whole(url, 'season'),
+            matchTypeId: whole(url, 'match_type_id') ?? 1,
+            venue: VENUES[whole(url, 'type') ?? 0] ?? 'all',
+            classified: whole(url, 'classified') ?? 2,
+            teamId: whole(url, 'team_id'),
+            search: text(url, 's'),
+            orderBy: text(url, 'order_by'),
+            order: text(url, 'order'),
+            // The ranking's column choice: a column not flagged true is left out of the rows.
+            columns: flagsSet(url, 'fields'),
+            // `guests` is not read: no rider of the demo league rides as a guest, so both of its answers are alike.
+          }),
+          longRiderRanking.rows,
+        ),
       ),
   ],
   [
