@@ -237,7 +237,7 @@ describe('routes', () => {
     servePages(1);
     await open({ matchTypeId: 1, ...params });
     fireEvent.press(await screen.findByTestId('rider-ranking-row-r1'));
-    const route = navigationRef.getRootState().routes.at(-1);
+    const route = navigationRef.getRootState()?.routes.at(-1);
     expect([route?.name, route?.params]).toEqual(
       profile ? ['RiderIndex', profile] : [STATS.RIDER_RANKING, { matchTypeId: 1, ...params }],
     );
