@@ -70,7 +70,7 @@ export const RiderRankingFilters = observer(function RiderRankingFilters() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="rider-ranking-filters-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
         {seasonList ? (
           <>

@@ -113,7 +113,7 @@ export const RiderRanking = observer(function RiderRanking() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="rider-ranking">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <RankingSearch state={search} />
       <View style={styles.screen}>
         <FlatList

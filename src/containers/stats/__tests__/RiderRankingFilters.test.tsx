@@ -73,7 +73,7 @@ describe('SHOW', () => {
     await screen.findByTestId('rider-ranking-heads');
     const current = rootStore.remoteSettingsStore.season;
     fireEvent.press(screen.getByTestId('rider-ranking-filters'));
-    await screen.findByTestId('rider-ranking-filters-screen');
+    await screen.findByTestId('route-StatsRiderRankingFilters');
     // The sheet's list draws its first rows only; its data holds every option.
     const [seasonSheet] = screen.UNSAFE_root.findAll(
       (node) => node.props.testID === undefined && Array.isArray(node.props.data) && node.props.data.length > 10,
