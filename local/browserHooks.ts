@@ -57,7 +57,7 @@ declare global {
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
  * has signed in before; "?localBenchArticles=<rows>": every article list runs to that many rows, for the
  * long-list measurement of the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many
- * rows.
+ * rows unless searched.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {

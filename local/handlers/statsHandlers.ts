@@ -84,7 +84,7 @@ const data = (value: unknown) => HttpResponse.json({ data: value });
 
 const VENUES: Record<number, Venue> = { 0: 'all', 1: 'home', 2: 'away' };
 
-/** With `rows` above zero, every rider ranking runs to that many rows (a league's whole history, say). */
+/** With `rows` above zero, every unsearched rider ranking runs to that many rows (a league's whole history, say). */
 export const longRiderRanking = { rows: 0 };
 
 /** The ranking lengthened to `length` rows by numbered copies of its own rows, placed after them. */
@@ -175,7 +175,8 @@ const routes: [string, Answer][] = [
             columns: flagsSet(url, 'fields'),
             // `guests` is not read: no rider of the demo league rides as a guest, so both of its answers are alike.
           }),
-          longRiderRanking.rows,
+          // A search narrows the long list to the riders it finds.
+          text(url, 's') ? 0 : longRiderRanking.rows,
         ),
       ),
   ],
