@@ -45,10 +45,7 @@ export const RiderRankingFilters = observer(function RiderRankingFilters() {
 
   const seasonList = isSeasonList(readRiderRankingRoute(route.params).type);
   const [draft, setDraft] = useState<RiderRankingFilter>(() =>
-    initialDraft(
-      route.params?.filters,
-      seasonList ? filterStore.riderSeasonRanking : filterStore.riderGeneralRanking,
-    ),
+    initialDraft(route.params?.filters, seasonList ? filterStore.riderSeasonRanking : filterStore.riderGeneralRanking),
   );
   const count = columnsOn(draft.fields);
 
