@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { nextPageOf } from '../../api/http/nextPageOf';
 import { STALE } from '../../api/query/STALE';
+import { useResetOnPull } from '../../api/query/useResetOnPull';
 import type { PagedResponse } from '../../api/types/PagedResponse';
 
 /** Rows per page of the paged rankings. */
@@ -70,15 +71,7 @@ export function usePagedRanking<Row>({
   const replace = replaceRows === 'success' ? data !== undefined : !isFetching;
   if (replace && shown.from !== data) setShown({ from: data, rows: rowsOf(data?.pages) });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.resetQueries({ queryKey: familyKey });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, familyKey]);
+  const { refreshing, onRefresh } = useResetOnPull(familyKey);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage && !refreshing) void fetchNextPage();
