@@ -30,6 +30,15 @@ import {
 
 type NumberMember = 'season' | 'classified' | 'guests' | 'type';
 
+interface Dropdown {
+  member: NumberMember;
+  title: string;
+  options: readonly SelectItemOption[];
+  /** The option labels are i18n keys. */
+  translate: boolean;
+  listHeight: number;
+}
+
 /**
  * The rider ranking's filter: season, classification, guests, home or away and the columns, edited on a
  * draft that only "SHOW" writes into the store.
@@ -55,6 +64,23 @@ export const RiderRankingFilters = observer(function RiderRankingFilters() {
   const toggle = (column: RiderRankingColumnId, on: boolean) =>
     setDraft({ ...draft, fields: { ...draft.fields, [column]: on } });
 
+  // The season list is filtered on all four; the hall of fame only on home or away matches.
+  const venue = {
+    member: 'type',
+    title: `${t('HOME')}/${t('AWAY')}`,
+    options: VENUE_OPTIONS,
+    translate: true,
+    listHeight: 290,
+  } as const;
+  const dropdowns: readonly Dropdown[] = seasonList
+    ? [
+        { member: 'season', title: t('SEASON'), options: seasonsList, translate: false, listHeight: 400 },
+        { member: 'classified', title: t('CLASSIFIED'), options: CLASSIFIED_OPTIONS, translate: true, listHeight: 290 },
+        { member: 'guests', title: t('DISPLAY_GUESTS'), options: GUESTS_OPTIONS, translate: true, listHeight: 240 },
+        venue,
+      ]
+    : [venue];
+
   const show = () => {
     if (seasonList) filterStore.setRiderSeasonRanking(draft);
     else filterStore.setRiderGeneralRanking(draft);
@@ -69,45 +95,18 @@ export const RiderRankingFilters = observer(function RiderRankingFilters() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        {seasonList ? (
-          <>
-            <ListItemDropdown
-              title={t('SEASON')}
-              value={draft.season}
-              options={seasonsList}
-              listHeight={400}
-              onValueChange={choose('season')}
-              testID="filter-season"
-            />
-            <ListItemDropdown
-              title={t('CLASSIFIED')}
-              value={draft.classified}
-              options={CLASSIFIED_OPTIONS}
-              translate
-              listHeight={290}
-              onValueChange={choose('classified')}
-              testID="filter-classified"
-            />
-            <ListItemDropdown
-              title={t('DISPLAY_GUESTS')}
-              value={draft.guests}
-              options={GUESTS_OPTIONS}
-              translate
-              listHeight={240}
-              onValueChange={choose('guests')}
-              testID="filter-guests"
-            />
-          </>
-        ) : null}
-        <ListItemDropdown
-          title={`${t('HOME')}/${t('AWAY')}`}
-          value={draft.type}
-          options={VENUE_OPTIONS}
-          translate
-          listHeight={290}
-          onValueChange={choose('type')}
-          testID="filter-venue"
-        />
+        {dropdowns.map(({ member, title, options, translate, listHeight }) => (
+          <ListItemDropdown
+            key={member}
+            title={title}
+            value={draft[member]}
+            options={options}
+            translate={translate}
+            listHeight={listHeight}
+            onValueChange={choose(member)}
+            testID={`filter-${member}`}
+          />
+        ))}
         <ListHeader title={t('SHOW_COLUMNS')} style={styles.heading} />
         {RIDER_RANKING_SWITCHES.map(({ id, title, subtitle }) => {
           const on = draft.fields[id] === true;
