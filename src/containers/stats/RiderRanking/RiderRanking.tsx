@@ -72,22 +72,27 @@ export const RiderRanking = observer(function RiderRanking() {
   });
 
   const title = prependMatchTypeToTitle(t(seasonList ? 'RIDERS_SEASON_RANKING_LIST' : 'HALL_OF_FAME'), matchTypeId);
+  const { open: searchOpen, openSearchHandler, closeSearchHandler } = search;
+  const openModalHandler = useCallback(
+    () => navigation.navigate(STATS.RIDER_RANKING_FILTERS, { filters: filter, type }),
+    [navigation, filter, type],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerRight: () => (
         <View style={styles.headerButtons}>
-          <RankingSearchToggle state={search} />
+          <RankingSearchToggle open={searchOpen} onOpen={openSearchHandler} onClose={closeSearchHandler} />
           <HeaderButton
             icon="sliders-h"
             accessibilityLabel={t('ADJUST_RIDER_RANKING')}
-            onPress={() => navigation.navigate(STATS.RIDER_RANKING_FILTERS, { filters: filter, type })}
+            onPress={openModalHandler}
             testID="rider-ranking-filters"
           />
         </View>
       ),
     });
-  }, [navigation, title, search, filter, type, t]);
+  }, [navigation, title, searchOpen, openSearchHandler, closeSearchHandler, openModalHandler, t]);
 
   const sortHandler = useCallback(
     (sort: SortOrder) => {
@@ -139,7 +144,7 @@ export const RiderRanking = observer(function RiderRanking() {
           }
           testID="rider-ranking-list"
         />
-        {firstLoad && !search.open ? <DotsSpinner /> : null}
+        {firstLoad && !searchOpen ? <DotsSpinner /> : null}
       </View>
     </View>
   );
