@@ -8,7 +8,7 @@ import { localPushService } from '../src/platform/push/pushService';
 import { localSocialSignIn } from '../src/platform/socialSignIn/socialSignIn';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
-import { benchArticleList } from './benchArticleList';
+import { benchArticleList, longRiderRanking } from './longLists';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
@@ -58,8 +58,9 @@ declare global {
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before; and "?localBenchArticles=<rows>": every article list runs to that many rows, for the
- * long-list measurement of the bench.
+ * has signed in before; "?localBenchArticles=<rows>": every article list runs to that many rows, for the
+ * long-list measurement of the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many
+ * rows unless searched.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {
@@ -83,6 +84,8 @@ export function installBrowserHooks(): void {
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
+  const rankingRows = Number(search.get('localLongRanking'));
+  if (Number.isInteger(rankingRows) && rankingRows > 0) longRiderRanking.rows = Math.min(rankingRows, 10_000);
   const url = search.get('localNotification');
   if (url) localPushService.open({ notificationId: 'local-cold-start', additionalData: { url } });
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoNewsArchive, SECTION_CATEGORIES, type NewsArticle } from '../data/newsArchive';
-import { benchArticleList } from '../benchArticleList';
+import { benchArticleList } from '../longLists';
 
 const base = LOCAL_BACKEND.news.replace(/\/+$/, '');
 

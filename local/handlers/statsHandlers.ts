@@ -33,6 +33,7 @@ import {
   virtualAttendanceRanking,
   type TelemetryQuery,
 } from '../data/statsAnswers';
+import { longRiderRanking } from '../longLists';
 
 // The local statistics backend. Query strings are read the way the app's client writes them: lists as
 // "name[]" repeated, nested records as "name[member]", true and false as words (see serializeQuery).
@@ -83,6 +84,15 @@ function paged(url: URL, rows: readonly unknown[], extraMeta: Record<string, unk
 const data = (value: unknown) => HttpResponse.json({ data: value });
 
 const VENUES: Record<number, Venue> = { 0: 'all', 1: 'home', 2: 'away' };
+
+/** The ranking lengthened to `length` rows by numbered copies of its own rows, placed after them. */
+function lengthened<Row extends { id: number | string; position: number }>(rows: Row[], length: number): Row[] {
+  if (rows.length === 0 || length <= rows.length) return rows;
+  return Array.from({ length }, (_, index) => {
+    const row = rows[index % rows.length] as Row;
+    return index < rows.length ? row : { ...row, id: `${row.id}_${index}`, position: index + 1 };
+  });
+}
 
 function telemetryQuery(url: URL, defaults: DemoLeague): TelemetryQuery {
   return {
@@ -148,20 +158,24 @@ const routes: [string, Answer][] = [
     (url, _params, demo) =>
       paged(
         url,
-        riderRanking(demo, {
-          // The all-time ranking sends no season.
-          season: whole(url, 'season'),
-          matchTypeId: whole(url, 'match_type_id') ?? 1,
-          venue: VENUES[whole(url, 'type') ?? 0] ?? 'all',
-          classified: whole(url, 'classified') ?? 2,
-          teamId: whole(url, 'team_id'),
-          search: text(url, 's'),
-          orderBy: text(url, 'order_by'),
-          order: text(url, 'order'),
-          // The ranking's column choice: a column not flagged true is left out of the rows.
-          columns: flagsSet(url, 'fields'),
-          // `guests` is not read: no rider of the demo league rides as a guest, so both of its answers are alike.
-        }),
+        lengthened(
+          riderRanking(demo, {
+            // The all-time ranking sends no season.
+            season: whole(url, 'season'),
+            matchTypeId: whole(url, 'match_type_id') ?? 1,
+            venue: VENUES[whole(url, 'type') ?? 0] ?? 'all',
+            classified: whole(url, 'classified') ?? 2,
+            teamId: whole(url, 'team_id'),
+            search: text(url, 's'),
+            orderBy: text(url, 'order_by'),
+            order: text(url, 'order'),
+            // The ranking's column choice: a column not flagged true is left out of the rows.
+            columns: flagsSet(url, 'fields'),
+            // `guests` is not read: no rider of the demo league rides as a guest, so both of its answers are alike.
+          }),
+          // A search narrows the long list to the riders it finds.
+          text(url, 's') ? 0 : longRiderRanking.rows,
+        ),
       ),
   ],
   [

@@ -36,7 +36,7 @@ export { ScheduleIndex } from '../containers/schedule/ScheduleIndex';
 export { KsmRanking } from '../containers/stats/KsmRanking';
 export { KsmRankingFilters } from '../containers/stats/KsmRankingFilters';
 export { RiderComparisonRiders } from '../containers/stats/RiderComparisonRiders';
-export { RiderRanking } from '../containers/stats/RiderRanking';
+export { RiderRanking } from '../containers/stats/RiderRanking/RiderRanking';
 export { RiderRankingFilters } from '../containers/stats/RiderRankingFilters';
 export { StatsStack } from '../containers/stats/StatsStack';
 export { TeamAttendanceSingleRanking } from '../containers/stats/TeamAttendanceSingleRanking';

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ComponentProps, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
@@ -6,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import type { Article } from '../../api/documents/articleSchema';
 import { useArticlePages } from '../../api/news/useArticlePages';
+import { useResetOnPull } from '../../api/query/useResetOnPull';
 import { ARTICLES } from '../../api/queryKeys';
 import type { ArticleQuery } from '../../api/types/ArticleQuery';
 import { useAppStore } from '../../stores/hooks/useAppStore';
@@ -54,7 +54,6 @@ export const ArticlesList = observer(function ArticlesList({
 }: ArticlesListProps) {
   const { language: appLanguage } = useAppStore();
   const { articleFilters } = useFilterStore();
-  const queryClient = useQueryClient();
   const colors = useThemeColors();
   const language = appLanguage === 'en' ? 'en' : 'pl';
   const current = useSearchQuery(query, search);
@@ -75,15 +74,7 @@ export const ArticlesList = observer(function ArticlesList({
     if (data) setShown(articlesListRows(data.pages));
   }, [data]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.resetQueries({ queryKey: ARTICLES.ALL(current, keyFilters, language), exact: true });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, current, keyFilters, language]);
+  const { refreshing, onRefresh } = useResetOnPull(ARTICLES.ALL(current, keyFilters, language), true);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage && !refreshing) void fetchNextPage();

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useResetOnPull } from '../../api/query/useResetOnPull';
 import { Button } from '../../components/ui/Button/Button';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
@@ -57,7 +58,6 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
 }: OstrelRankingListProps<Item>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const { season: currentSeason } = useRemoteSettingsStore();
@@ -85,15 +85,7 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
     if (data) setRows(data);
   }, [data]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await queryClient.resetQueries({ queryKey: familyKey });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [queryClient, familyKey]);
+  const { refreshing, onRefresh } = useResetOnPull(familyKey);
 
   const openRider = useCallback((row: Item) => navigation.navigate(RIDER.INDEX, riderProfileParams(row)), [navigation]);
   const sortHandler = useCallback((sort: SortOrder) => update(sort), [update]);

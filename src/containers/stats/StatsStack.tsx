@@ -19,7 +19,7 @@ import { KsmRanking } from './KsmRanking';
 import { OfficialRanking } from './OfficialRanking';
 import { RiderComparison } from './RiderComparison';
 import { RiderIndividualRanking } from './RiderIndividualRanking';
-import { RiderRanking } from './RiderRanking';
+import { RiderRanking } from './RiderRanking/RiderRanking';
 import { StatsCompetitionDashboard } from './StatsCompetitionDashboard';
 import { StatsOthersDashboard } from './StatsOthersDashboard';
 import { TeamAttendanceRanking } from './TeamAttendanceRanking';

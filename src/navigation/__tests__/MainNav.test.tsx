@@ -232,7 +232,12 @@ describe('the main stack', () => {
         // A profile's tab is focused inside the headerless stack screen: the tab bar is all it draws on top.
         const headerShown = isProfileTabFocused() ? false : options.headerShown;
         if (header === 'none') expect([where, headerShown]).toEqual([where, false]);
-        else if (header === 'own') expect([where, options.title]).toEqual([where, undefined]);
+        // The rider ranking titles itself after its competition and mode (here the top division's season list).
+        else if (header === 'own')
+          expect([where, options.title]).toEqual([
+            where,
+            `${dictionary.QTM_SHORTNAME} - ${dictionary.RIDERS_SEASON_RANKING_LIST}`,
+          ]);
         else if (COMPETITION_TITLED.has(name)) {
           // These screens put the short name of their competition (the top division by default) first.
           expect([where, options.title]).toEqual([where, `${dictionary.QTM_SHORTNAME} - ${dictionary[header]}`]);

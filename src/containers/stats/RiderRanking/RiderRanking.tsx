@@ -1,0 +1,157 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { STATS as STATS_KEYS } from '../../../api/queryKeys';
+import type { RiderRankingRow } from '../../../api/stats/statsAnswerSchemas';
+import { getRiderRanking } from '../../../api/stats/statsEndpoints';
+import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
+import { Divider } from '../../../components/ui/Divider';
+import { DotsSpinner } from '../../../components/ui/DotsSpinner';
+import { InlineWarning } from '../../../components/ui/InlineWarning';
+import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
+import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import { STATS } from '../../../navigation/routes';
+import { useStatusBar } from '../../../navigation/useStatusBar';
+import type { SortOrder } from '../../../stores/filters/filterTypes';
+import { useFilterStore } from '../../../stores/hooks/useFilterStore';
+import { Spacing } from '../../../theme/Spacing';
+import { useThemeColors } from '../../../theme/useThemeColors';
+import { RankingSearch } from '../RankingSearch';
+import { RankingSearchToggle } from '../RankingSearchToggle';
+import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { useRankingSearch } from '../useRankingSearch';
+import { RiderRankingListHeader } from './RiderRankingListHeader';
+import { RiderRankingListList } from './RiderRankingListList';
+import {
+  filterInForce,
+  isSeasonList,
+  rankingListHead,
+  rankingQuery,
+  rankingRequest,
+  readRiderRankingRoute,
+  sortedFilter,
+} from './riderRankingRules';
+
+const FIRST_ROWS = 15;
+
+const keyOf = (row: RiderRankingRow) => String(row.id);
+
+/** The riders' season classification list (type 1) or hall of fame (type 2) of a competition, page by page. */
+export const RiderRanking = observer(function RiderRanking() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const filterStore = useFilterStore();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const { prependMatchTypeToTitle } = useTitlePrefix();
+  useStatusBar('auto');
+
+  const params = readRiderRankingRoute(route.params);
+  const { type, matchTypeId, season: routeSeason, clickableRiders } = params;
+  const seasonList = isSeasonList(type);
+  const [appliedSeason, setAppliedSeason] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!seasonList || routeSeason === undefined) return;
+    filterStore.setRiderSeasonRanking({ ...filterStore.riderSeasonRanking, season: routeSeason });
+    setAppliedSeason(routeSeason);
+  }, [filterStore, seasonList, routeSeason]);
+  const stored = seasonList ? filterStore.riderSeasonRanking : filterStore.riderGeneralRanking;
+  const filter = filterInForce(stored, params, appliedSeason);
+
+  const search = useRankingSearch();
+  const query = rankingQuery(filter, params, search.search);
+  const ranking = usePagedRanking({
+    queryKey: STATS_KEYS.RIDER_RANKING(query),
+    familyKey: STATS_KEYS.RIDER_RANKING_ALL(),
+    fetchPage: (page) => getRiderRanking(rankingRequest(query, page, RANKING_PER_PAGE)),
+  });
+
+  const title = prependMatchTypeToTitle(t(seasonList ? 'RIDERS_SEASON_RANKING_LIST' : 'HALL_OF_FAME'), matchTypeId);
+  const { open: searchOpen, openSearchHandler, closeSearchHandler } = search;
+  const openModalHandler = useCallback(
+    () => navigation.navigate(STATS.RIDER_RANKING_FILTERS, { filters: filter, type }),
+    [navigation, filter, type],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          <RankingSearchToggle open={searchOpen} onOpen={openSearchHandler} onClose={closeSearchHandler} />
+          <HeaderButton
+            icon="sliders-h"
+            accessibilityLabel={t('ADJUST_RIDER_RANKING')}
+            onPress={openModalHandler}
+            testID="rider-ranking-filters"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, title, searchOpen, openSearchHandler, closeSearchHandler, openModalHandler, t]);
+
+  const sortHandler = useCallback(
+    (sort: SortOrder) => {
+      if (seasonList) filterStore.setRiderSeasonRanking(sortedFilter(filter, sort));
+      else filterStore.setRiderGeneralRanking(sortedFilter(filter, sort));
+    },
+    [filterStore, filter, seasonList],
+  );
+
+  const { rows, loaded, refreshing, canRefresh, firstLoad, onRefresh, onEndReached } = ranking;
+  const head = rankingListHead(rows.length, loaded, refreshing);
+  const header = useMemo(() => {
+    if (head === 'heads') return <RiderRankingListHeader filters={filter} sortHandler={sortHandler} />;
+    if (head === 'empty') return <InlineWarning message={t('NO_DATA')} style={styles.warning} />;
+    return null;
+  }, [head, filter, sortHandler, t]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: RiderRankingRow }) => (
+      <RiderRankingListList item={item} type={type} fields={filter.fields} clickable={clickableRiders} />
+    ),
+    [type, filter.fields, clickableRiders],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
+      <RankingSearch state={search} />
+      <View style={styles.screen}>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Divider}
+          initialNumToRender={FIRST_ROWS}
+          ListHeaderComponent={header}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={RANKING_END_THRESHOLD}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: insets.bottom }}
+          refreshControl={
+            canRefresh ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void onRefresh()}
+                tintColor={colors.tint}
+                colors={[colors.tint]}
+              />
+            ) : undefined
+          }
+          testID="rider-ranking-list"
+        />
+        {firstLoad && !searchOpen ? <DotsSpinner /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
+  warning: { margin: Spacing.medium },
+});
