@@ -1,6 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
 import { localFaults } from './local/localFaults';
 import { localServer } from './local/server';
+
+// waitFor and findBy wait on conditions; on a busy machine a screen's answer from the local handlers can take
+// longer than the library's one second, so they wait up to five before failing.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
