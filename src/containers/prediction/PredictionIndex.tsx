@@ -18,6 +18,9 @@ import { PredictionDashboard } from './PredictionDashboard';
 import { predictionIndexState } from './predictionDashboardRules';
 import { PredictionWelcome } from './PredictionWelcome';
 
+// An empty text marks a picture that only decorates: screen readers and the browser's alt text skip it.
+const DECORATIVE = '';
+
 /**
  * The prediction tab's first screen for a player: the welcome until they join, the last good dashboard,
  * and with no answer at all the background with a way to load again.
@@ -41,7 +44,12 @@ export const PredictionIndex = observer(function PredictionIndex() {
   };
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} testID="route-PredictionIndex">
+    <ImageBackground
+      source={BACKGROUND}
+      style={styles.fill}
+      accessibilityLabel={DECORATIVE}
+      testID="route-PredictionIndex"
+    >
       {state === 'loading' ? <DotsSpinner /> : null}
       {state === 'dashboard' && query.data ? (
         <PredictionDashboard data={query.data} isLoading={query.isLoading} />

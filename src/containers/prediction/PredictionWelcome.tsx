@@ -18,6 +18,9 @@ import { openWeb } from '../../utils/openWeb';
 import { BACKGROUND, LOGO, openRegulations, PARTNER_LOGOS } from '../../utils/prediction/predictionPages';
 import { usePredictionNavigation } from './usePredictionNavigation';
 
+// An empty text marks a picture that only decorates: screen readers and the browser's alt text skip it.
+const DECORATIVE = '';
+
 const PARTNERS = [
   { partner: 'telvio', name: 'Telvio' },
   { partner: 'strimo', name: 'Strimo' },
@@ -36,7 +39,12 @@ export const PredictionWelcome = observer(function PredictionWelcome() {
   useStatusBar('light-content');
   const isPlayer = user !== null && !user.isAnonymous;
   return (
-    <ImageBackground source={BACKGROUND} style={styles.fill} testID={`route-${route.name}`}>
+    <ImageBackground
+      source={BACKGROUND}
+      style={styles.fill}
+      accessibilityLabel={DECORATIVE}
+      testID={`route-${route.name}`}
+    >
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + Spacing.large, paddingBottom: bottom }]}>
         <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Vexa" />
         <Text style={styles.description}>{t('VEXA_VANTOR_KORDELA_DESC')}</Text>
@@ -71,7 +79,12 @@ export const PredictionWelcome = observer(function PredictionWelcome() {
               onPress={() => void openWeb(partnerPageUrl(partner)).catch(ignore)}
               testID={`prediction-partner-${partner}`}
             >
-              <Image source={PARTNER_LOGOS[partner]} style={styles.partner} contentFit="contain" />
+              <Image
+                source={PARTNER_LOGOS[partner]}
+                style={styles.partner}
+                contentFit="contain"
+                accessibilityLabel={DECORATIVE}
+              />
             </Pressable>
           ))}
         </View>
