@@ -7,6 +7,7 @@ import { localSocialSignIn } from '../src/platform/socialSignIn/socialSignIn';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
+import { fantasyGame } from './handlers/fanZoneHandlers';
 import { benchArticleList } from './handlers/newsHandlers';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
@@ -54,8 +55,9 @@ declare global {
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before; and "?localBenchArticles=<rows>": every article list runs to that many rows, for the
- * long-list measurement of the bench.
+ * has signed in before; "?localFantasyClosed=1": the fantasy game takes no new teams; and
+ * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
+ * the bench.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {
@@ -77,6 +79,7 @@ export function installBrowserHooks(): void {
   startLiveMatch(window.localBackend);
   const search = new URLSearchParams(window.location.search);
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
+  if (search.get('localFantasyClosed') === '1') fantasyGame.setEnabled(false);
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const url = search.get('localNotification');
