@@ -80,11 +80,7 @@ export const SearchBar = observer(function SearchBar({
         autoCorrect={false}
         allowFontScaling={false}
         testID={testID}
-        style={[
-          styles.input,
-          { color: colors.text, borderColor: isFocused ? colors.accent : Color.grey1 },
-          inputStyle,
-        ]}
+        style={[styles.input, { color: colors.text, borderColor: isFocused ? colors.accent : Color.grey1 }, inputStyle]}
       />
       <View pointerEvents="none" style={styles.icon}>
         <Icon name="search" size={FontSize.regular} color={Color.grey7} />
@@ -118,7 +114,13 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.bodyFont,
     fontSize: FontSize.regular,
   },
-  icon: { position: 'absolute', left: Spacing.medium + 12, top: Spacing.medium, height: INPUT_HEIGHT, justifyContent: 'center' },
+  icon: {
+    position: 'absolute',
+    left: Spacing.medium + 12,
+    top: Spacing.medium,
+    height: INPUT_HEIGHT,
+    justifyContent: 'center',
+  },
   clear: {
     position: 'absolute',
     right: Spacing.medium + 5,
