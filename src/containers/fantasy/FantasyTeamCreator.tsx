@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -30,8 +31,9 @@ export const FantasyTeamCreator = observer(function FantasyTeamCreator() {
     resolver: zodResolver(teamFormSchema),
     defaultValues: teamFormDefaults(store.name, store.group),
   });
+  // Back to the tabs, which closes both steps, on the game's tab: its first screen now shows the dashboard.
   const mutation = useFantasyCreateTeam(() =>
-    navigation.navigate(MAIN.TABS, { screen: FANTASY.STACK, params: { screen: FANTASY.INDEX } }),
+    navigation.dispatch(StackActions.popTo(MAIN.TABS, { screen: FANTASY.STACK })),
   );
 
   const submit = handleSubmit((values) => {
