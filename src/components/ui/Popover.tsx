@@ -47,12 +47,17 @@ export const Popover = observer(function Popover({ children, accessibilityLabel,
   const colors = useThemeColors();
   const window = useWindowDimensions();
   const anchorRef = useRef<View>(null);
+  const [isOpen, setIsOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
+    setIsOpen(true);
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
-  const close = () => setAnchor(null);
+  const close = () => {
+    setIsOpen(false);
+    setAnchor(null);
+  };
 
   return (
     <>
@@ -60,7 +65,7 @@ export const Popover = observer(function Popover({ children, accessibilityLabel,
         ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        aria-expanded={anchor !== null}
+        aria-expanded={isOpen}
         onPress={open}
         hitSlop={Spacing.small}
         style={style}
@@ -68,7 +73,7 @@ export const Popover = observer(function Popover({ children, accessibilityLabel,
       >
         {children}
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={close} animationType="none">
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
@@ -76,10 +81,15 @@ export const Popover = observer(function Popover({ children, accessibilityLabel,
           style={StyleSheet.absoluteFill}
           testID={testID === undefined ? undefined : `${testID}-outside`}
         />
-        {anchor ? (
+        {isOpen ? (
           <View
             role="tooltip"
-            style={[styles.bubble, { backgroundColor: colors.raisedSurface }, popoverFrame(anchor, window)]}
+            // Hidden until the control is measured, so that it never shows away from it.
+            style={[
+              styles.bubble,
+              { backgroundColor: colors.raisedSurface },
+              anchor ? popoverFrame(anchor, window) : styles.unmeasured,
+            ]}
             testID={testID === undefined ? undefined : `${testID}-bubble`}
           >
             <Paragraph style={styles.text}>{text}</Paragraph>
@@ -102,4 +112,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   text: { marginBottom: 0 },
+  unmeasured: { opacity: 0, width: BUBBLE_WIDTH },
 });
