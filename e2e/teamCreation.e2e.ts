@@ -13,6 +13,8 @@ async function openFantasy(page: Page, account: DemoAccount, theme: Theme) {
   });
 }
 
+const TAB_TYPES: Record<string, string> = { POL: 'domestic', 'POL U21': 'u21', INT: 'foreign', U23: 'u23' };
+
 /** Slot, picker tab (none for the one list of the U21 slot), search text and the rider it finds. */
 const PICKS: [no: number, tab: string | null, search: string, riderId: number][] = [
   [1, 'INT', 'kal', 1063],
@@ -32,11 +34,10 @@ async function pick(page: Page, [no, tab, search, riderId]: (typeof PICKS)[numbe
   const picker = page.getByTestId('fantasy-riders-picker');
   await expect(picker).toBeVisible();
   if (tab) await picker.getByRole('tab', { name: tab, exact: true }).click();
-  const scene = tab
-    ? picker.getByTestId('fantasy-riders-search').locator('visible=true')
-    : picker.getByTestId('fantasy-riders-search');
-  await scene.fill(search);
-  const select = picker.getByTestId(`fantasy-rider-${riderId}-select`).locator('visible=true');
+  // Each tab has its own list and search field.
+  const list = tab ? picker.getByTestId(`FantasyRidersList_${TAB_TYPES[tab]}`) : picker;
+  await list.getByTestId('fantasy-riders-search').fill(search);
+  const select = list.getByTestId(`fantasy-rider-${riderId}-select`);
   await expect(select).toBeVisible();
   if (no === 1) await page.screenshot({ path: test.info().outputPath(`picker-${theme}.png`) });
   await select.click();

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../../stores/hooks/useAppStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -49,7 +50,11 @@ export const FantasyRidersPicker = observer(function FantasyRidersPicker({
         >
           {filters.map((filter) => (
             <Tab.Screen key={filter.type} name={ridersTabName(filter)} options={{ title: filter.label }}>
-              {() => <FantasyRidersList {...list} filter={filter} />}
+              {() => (
+                <View style={styles.fill} testID={ridersTabName(filter)}>
+                  <FantasyRidersList {...list} filter={filter} />
+                </View>
+              )}
             </Tab.Screen>
           ))}
         </Tab.Navigator>
@@ -57,3 +62,5 @@ export const FantasyRidersPicker = observer(function FantasyRidersPicker({
     </NavigationIndependentTree>
   );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
