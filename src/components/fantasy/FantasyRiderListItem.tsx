@@ -86,7 +86,7 @@ export const FantasyRiderListItem = observer(function FantasyRiderListItem({
         {narrow ? null : (
           <View style={styles.picture} testID={`${testID}-picture`}>
             <RiderLogo id={Number(rider.id)} style={styles.logo} accessibilityLabel="" />
-            <View style={[styles.team, { backgroundColor: colors.raisedSurface }]}>
+            <View style={[styles.team, { backgroundColor: colors.background }]}>
               <Span style={styles.teamText}>{metaText(rider, 'team_shortcut')}</Span>
             </View>
           </View>
@@ -126,7 +126,7 @@ export const FantasyRiderListItem = observer(function FantasyRiderListItem({
             <Span style={styles.federationText}>{metaText(rider, 'federation_code')}</Span>
           </View>
         )}
-        <View style={[styles.formation, { backgroundColor: colors.raisedSurface }]}>
+        <View style={[styles.formation, { backgroundColor: colors.background }]}>
           <Span style={styles.formationText}>{rider.formation.shortname?.pl ?? ''}</Span>
         </View>
         <View style={styles.ksm}>
@@ -138,6 +138,7 @@ export const FantasyRiderListItem = observer(function FantasyRiderListItem({
             <Icon name="coins" size={FontSize.small} color={colors.text} />
             {rider.value ? (
               <FantasyBudget
+                numberOfLines={1}
                 value={rider.value.market_value_current}
                 icon={false}
                 style={[styles.valueText, { color: colors.text }]}
@@ -180,8 +181,8 @@ export const FantasyRiderListItem = observer(function FantasyRiderListItem({
 
 /** The width of the select button, which a list's header leaves free above it. */
 export const FANTASY_RIDER_ACTION_WIDTH = 40;
-/** The market-value column, over which a list's header puts its head. */
-export const FANTASY_RIDER_VALUE_WIDTH = 60;
+/** The market-value column, over which a list's header puts its head; a price of millions fits on one line. */
+export const FANTASY_RIDER_VALUE_WIDTH = 72;
 export const FANTASY_RIDER_KSM_WIDTH = 33;
 
 const PICTURE = 40;
@@ -210,7 +211,14 @@ const styles = StyleSheet.create({
   captainText: { ...TextPreset.xsmall, fontFamily: FontFamily.headerFont },
   federation: { width: 35 },
   federationText: { ...TextPreset.xxsmall, textAlign: 'center' },
-  formation: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  formation: {
+    minWidth: 30,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   formationText: { ...TextPreset.xsmall, fontFamily: FontFamily.headerFont },
   ksm: { width: FANTASY_RIDER_KSM_WIDTH, alignItems: 'center' },
   ksmLabel: { ...TextPreset.xxsmall },
@@ -220,7 +228,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: 3,
+    gap: 2,
     paddingRight: Spacing.small,
   },
   valueText: { ...TextPreset.xsmall, fontFamily: FontFamily.bodyFont },

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import {
   type FantasyRiderQuery,
 } from '../../utils/fantasy/fantasyRiderLists';
 import { Divider } from '../ui/Divider';
-import { SearchBar, type SearchBarInput } from '../ui/SearchBar';
+import { SearchBar, type SearchBarInputProps } from '../ui/SearchBar';
 import { Sort } from '../ui/Sort';
 import {
   FANTASY_RIDER_ACTION_WIDTH,
@@ -137,8 +137,7 @@ export const FantasyRidersList = observer(function FantasyRidersList({
         <SearchBar
           value={search}
           onChangeText={setSearch}
-          placeholder="SEARCH"
-          Element={modal ? (BottomSheetTextInput as SearchBarInput) : undefined}
+          Element={modal ? (BottomSheetTextInput as ComponentType<SearchBarInputProps>) : undefined}
           inputStyle={modal ? undefined : { backgroundColor: colors.background }}
           testID="fantasy-riders-search"
         />
@@ -160,7 +159,13 @@ export const FantasyRidersList = observer(function FantasyRidersList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.medium, paddingVertical: Spacing.small },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Spacing.medium,
+    paddingRight: Spacing.small,
+    paddingVertical: Spacing.small,
+  },
   riderHead: { flex: 1, alignItems: 'flex-start' },
   // The KSM head spans the formation badge and the KSM column, the value head its column.
   ksmHead: { width: FANTASY_RIDER_KSM_WIDTH + 30, alignItems: 'flex-end' },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -19,25 +19,33 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Icon } from './Icon';
 
-/** The input a search bar draws: the toolkit's own, or one that behaves like it (a bottom sheet's). */
-export type SearchBarInput = ComponentType<TextInputProps & { ref?: React.Ref<TextInput> }>;
+/** What the bar hands to its input, the default one or the caller's `Element`. */
+export type SearchBarInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
 export interface SearchBarProps {
   /** The text shown; the caller keeps it. */
   value: string;
-  /** Every edit with the whole new text, and "" from the clear button. */
+  /** Gets the whole new text on every edit, and "" when the clear button is pressed. */
   onChangeText: (text: string) => void;
-  /** When it changes, and once at the first draw: true takes the keyboard focus, anything else gives it up. */
+  /**
+   * On the first draw and on every change: true takes the keyboard focus, anything else (absent too) gives
+   * it up.
+   */
   focus?: boolean | undefined;
-  /** An i18n key; none or an empty one is "SEARCH". */
+  /** The hint of the empty field; "SEARCH" when absent or empty. */
   placeholder?: string | undefined;
   containerStyle?: StyleProp<ViewStyle> | undefined;
+  /** Laid last over the input's own style (callers set the field's background with it). */
   inputStyle?: StyleProp<TextStyle> | undefined;
-  Element?: SearchBarInput | undefined;
+  /** The input to draw instead of the toolkit's text input; it gets the same properties. */
+  Element?: ComponentType<SearchBarInputProps> | undefined;
   testID?: string | undefined;
 }
 
-/** A one-line search field with a magnifier and a clear button; it holds no text of its own. */
+const INPUT_HEIGHT = 40;
+const CLEAR_SIZE = 30;
+
+/** The one-line search field: magnifier on the left, a clear button on the right while there is text. */
 export const SearchBar = observer(function SearchBar({
   value,
   onChangeText,
@@ -51,57 +59,54 @@ export const SearchBar = observer(function SearchBar({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const input = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
-  const hint = t(placeholder || 'SEARCH');
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (focus === true) input.current?.focus();
     else input.current?.blur();
   }, [focus]);
 
+  const onFocusHandler = () => setFocused(true);
+  const onBlurHandler = () => setFocused(false);
   const onClearHandler = () => {
     input.current?.clear();
     onChangeText('');
   };
 
+  const hint = placeholder ? placeholder : t('SEARCH');
   return (
     <View style={[styles.container, containerStyle]}>
       <Element
         ref={input}
         value={value}
         onChangeText={onChangeText}
-        onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
+        onFocus={onFocusHandler}
+        onBlur={onBlurHandler}
         placeholder={hint}
+        placeholderTextColor={Color.grey1}
         accessibilityLabel={hint}
         role="searchbox"
-        placeholderTextColor={Color.grey7}
+        allowFontScaling={false}
         autoComplete="off"
         autoCorrect={false}
-        allowFontScaling={false}
         testID={testID}
-        style={[styles.input, { color: colors.text, borderColor: isFocused ? colors.accent : Color.grey1 }, inputStyle]}
+        style={[styles.input, { color: colors.text, borderColor: focused ? colors.accent : Color.grey1 }, inputStyle]}
       />
-      <View pointerEvents="none" style={styles.icon}>
-        <Icon name="search" size={FontSize.regular} color={Color.grey7} />
-      </View>
+      <Icon name="search" size={FontSize.regular} color={Color.grey1} style={styles.magnifier} />
       {value ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('CLEAR')}
           onPress={onClearHandler}
           style={styles.clear}
-          testID={testID === undefined ? undefined : `${testID}-clear`}
+          testID={testID && `${testID}-clear`}
         >
-          <Icon name="times" size={FontSize.regular} color={Color.grey7} />
+          <Icon name="times" size={FontSize.regular} color={Color.grey1} />
         </Pressable>
       ) : null}
     </View>
   );
 });
-
-const INPUT_HEIGHT = 40;
-const CLEAR_SIZE = 30;
 
 const styles = StyleSheet.create({
   container: { padding: Spacing.medium, justifyContent: 'center' },
@@ -114,17 +119,10 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.bodyFont,
     fontSize: FontSize.regular,
   },
-  icon: {
-    position: 'absolute',
-    left: Spacing.medium + 12,
-    top: Spacing.medium,
-    height: INPUT_HEIGHT,
-    justifyContent: 'center',
-  },
+  magnifier: { position: 'absolute', left: Spacing.medium + 11 },
   clear: {
     position: 'absolute',
     right: Spacing.medium + 5,
-    top: Spacing.medium + (INPUT_HEIGHT - CLEAR_SIZE) / 2,
     width: CLEAR_SIZE,
     height: CLEAR_SIZE,
     borderRadius: CLEAR_SIZE / 2,

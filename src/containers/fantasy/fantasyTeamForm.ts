@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { CreateTeamBody, RiderSlot } from '../../api/fanZone/fanZoneParams';
+import { stripTags } from '../../utils/prediction/stripTags';
 
 // The last step's form: its rules, its starting values and the creation request's body.
 
@@ -27,4 +28,4 @@ export const createTeamBody = (values: TeamForm, riders: readonly RiderSlot[]): 
 });
 
 /** The agreement as plain text: every "<…>" tag is removed, and nothing else is changed. */
-export const agreementText = (html: string | null | undefined) => (html ?? '').replace(/<[^>]+>/g, '');
+export const agreementText = (html: string | null | undefined) => stripTags(html ?? '');

@@ -1,64 +1,90 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useImperativeHandle, useRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { Color } from '../../../theme/Color';
-import { SearchBar } from '../SearchBar';
+import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { SearchBar, type SearchBarInputProps } from '../SearchBar';
+import { styleOf } from './kitQueries';
 
-function Owned({
-  focus,
-  placeholder,
-  onChange,
-}: {
-  focus?: boolean;
-  placeholder?: string;
-  onChange?: (text: string) => void;
-}) {
-  const [value, setValue] = useState('');
-  return (
-    <SearchBar
-      value={value}
-      focus={focus}
-      placeholder={placeholder}
-      onChangeText={(text) => {
-        setValue(text);
-        onChange?.(text);
-      }}
-      testID="search"
-    />
-  );
+/** What the bar asked of its input's keyboard focus, in order. */
+let focusCalls: string[] = [];
+
+/** An input like the default one that records the bar's focus calls. */
+function RecordingInput({ ref, ...props }: SearchBarInputProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => {
+    const field = input.current as TextInput;
+    return Object.assign(Object.create(field) as TextInput, {
+      focus: () => focusCalls.push('focus'),
+      blur: () => focusCalls.push('blur'),
+      clear: () => field.clear(),
+    });
+  });
+  return <TextInput ref={input} {...props} />;
 }
 
-const borderOf = () =>
-  [screen.getByTestId('search').props.style].flat(3).find((style) => style?.borderColor)?.borderColor;
+beforeEach(() => {
+  focusCalls = [];
+});
 
-describe('the search bar', () => {
-  it('shows the clear button only with a text, and hands "" to the owner when pressed', async () => {
-    const onChange = jest.fn();
-    await renderWithApp(<Owned onChange={onChange} />);
-    expect(screen.queryByTestId('search-clear')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('search'), 'a');
-    fireEvent.press(screen.getByTestId('search-clear'));
-    expect(onChange).toHaveBeenLastCalledWith('');
-    expect(screen.queryByTestId('search-clear')).toBeNull();
+const field = () => screen.getByTestId('bar');
+
+describe('SearchBar', () => {
+  it('shows the clear button only with a text; pressing it hands the caller ""', async () => {
+    const onChangeText = jest.fn();
+    const view = await renderWithApp(<SearchBar testID="bar" value="" onChangeText={onChangeText} />);
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.changeText(field(), 'W');
+    view.rerender(<SearchBar testID="bar" value="W" onChangeText={onChangeText} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onChangeText.mock.calls).toEqual([['W'], ['']]);
   });
 
-  it.each([undefined, ''])('falls back to "Search" for the placeholder %j', async (placeholder) => {
-    await renderWithApp(<Owned {...(placeholder === undefined ? {} : { placeholder })} />);
-    expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
+  it.each([
+    [undefined, 'Search'],
+    ['', 'Search'],
+    ['Search team', 'Search team'],
+  ])('with the placeholder %j shows "%s"', async (placeholder, shown) => {
+    await renderWithApp(<SearchBar testID="bar" value="" onChangeText={jest.fn()} placeholder={placeholder} />);
+    expect(field().props.placeholder).toBe(shown);
+    expect(field().props).toMatchObject({ allowFontScaling: false, autoComplete: 'off' });
   });
 
-  it('takes the focus from its flag and gives it up when the flag turns false, the border accented meanwhile', async () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const blur = jest.spyOn(TextInput.prototype, 'blur');
-    await renderWithApp(<Owned focus />, { theme: 'dark' });
-    expect(focus).toHaveBeenCalled();
-    fireEvent(screen.getByTestId('search'), 'focus');
-    expect(borderOf()).toBe(Color.primary);
-    screen.rerender(<Owned focus={false} />);
-    expect(blur).toHaveBeenCalled();
-    fireEvent(screen.getByTestId('search'), 'blur');
-    expect(borderOf()).toBe(Color.grey1);
+  it.each([
+    [true, ['focus']],
+    [false, ['blur']],
+    [undefined, ['blur']],
+  ])('drawn with focus %s asks for %j at once', async (focus, calls) => {
+    await renderWithApp(<SearchBar value="" onChangeText={jest.fn()} focus={focus} Element={RecordingInput} />);
+    expect(focusCalls).toEqual(calls);
+  });
+
+  it('gives the focus up when focus turns false, also after a tap into the field', async () => {
+    const bar = (focus: boolean) => (
+      <SearchBar testID="bar" value="" onChangeText={jest.fn()} focus={focus} Element={RecordingInput} />
+    );
+    const view = await renderWithApp(bar(true));
+    fireEvent(field(), 'focus');
+    view.rerender(bar(false));
+    await act(async () => undefined);
+    expect(focusCalls).toEqual(['focus', 'blur']);
+  });
+
+  it.each(['dark', 'light'] as const)('accents the border exactly while focused (%s theme)', async (theme) => {
+    await renderWithApp(<SearchBar testID="bar" value="" onChangeText={jest.fn()} />, { theme });
+    expect(styleOf(field()).borderColor).toBe(Color.grey1);
+    fireEvent(field(), 'focus');
+    expect(styleOf(field()).borderColor).toBe(theme === 'dark' ? Color.primary : Color.violet2);
+    fireEvent(field(), 'blur');
+    expect(styleOf(field()).borderColor).toBe(Color.grey1);
+  });
+
+  it('lays the caller’s input style last', async () => {
+    await renderWithApp(
+      <SearchBar testID="bar" value="" onChangeText={jest.fn()} inputStyle={{ backgroundColor: 'red', height: 30 }} />,
+    );
+    expect(styleOf(field())).toMatchObject({ backgroundColor: 'red', height: 30 });
   });
 });

@@ -2,21 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_UNVERIFIED, DEMO_WITHOUT_RECORD, type DemoAccount } from '../../../../local/data/demoAccounts';
 import { localFaults } from '../../../../local/localFaults';
-import { localServer } from '../../../../local/server';
 import { FANTASY, MAIN } from '../../../navigation/routes';
+import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { place, VALID_TEAM } from './teamCreationFixtures';
 
-/** The requests the app sends, with their bodies. */
-function recordRequests() {
-  const sent: { method: string; path: string; body: unknown }[] = [];
-  const listener = async ({ request }: { request: Request }) => {
-    const text = await request.clone().text();
-    sent.push({ method: request.method, path: new URL(request.url).pathname, body: text ? JSON.parse(text) : null });
-  };
-  localServer.events.on('request:start', listener);
-  return { sent, stop: () => localServer.events.removeListener('request:start', listener) };
-}
+const requests = recordFanZoneRequests();
 
 /** From the welcome to the form, with the demo team picked and slot 1 its captain. */
 async function openForm(user: DemoAccount) {
@@ -30,21 +21,23 @@ async function openForm(user: DemoAccount) {
   return app;
 }
 
-const teamPosts = (sent: { method: string; path: string; body: unknown }[]) =>
-  sent.filter((request) => request.method === 'POST' && request.path.endsWith('/teams'));
+/** The bodies of the creation requests sent since the `from`th request of the test. */
+const teamPosts = (from = 0) =>
+  requests
+    .slice(from)
+    .filter((request) => request.method === 'POST' && request.path === 'teams')
+    .map((request) => JSON.parse(request.body) as { riders: { no: number; rider_id: number; captain: boolean }[] });
 
 afterEach(() => localFaults.clear());
 
 describe('the team form', () => {
   it('sends nothing for a blank name or without the agreement', async () => {
     await openForm(DEMO_WITHOUT_RECORD);
-    const requests = recordRequests();
     fireEvent.changeText(screen.getByTestId('fantasy-team-name'), '   ');
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     expect(await screen.findByText('Required field')).toBeOnTheScreen();
     expect(screen.getByTestId('fantasy-team-agreement-checkbox')).toHaveProp('aria-invalid', true);
-    requests.stop();
-    expect(teamPosts(requests.sent)).toEqual([]);
+    expect(teamPosts()).toEqual([]);
   });
 
   it('shows the Polish agreement without its tags, its address as a link', async () => {
@@ -58,19 +51,18 @@ describe('the team form', () => {
     const { rootStore } = await openForm(DEMO_UNVERIFIED);
     fireEvent.changeText(screen.getByTestId('fantasy-team-name'), '  Nowe Koło  ');
     fireEvent.press(screen.getByTestId('fantasy-team-agreement-checkbox'));
-    const requests = recordRequests();
+    const sent = requests.length;
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     expect(await screen.findByTestId('fantasy-dashboard')).toBeOnTheScreen();
     expect(screen.getByText('Nowe Koło')).toBeOnTheScreen();
-    requests.stop();
-    const [post, ...others] = teamPosts(requests.sent);
+    const [post, ...others] = teamPosts(sent);
     expect(others).toEqual([]);
-    expect(post?.body).toMatchObject({ name: 'Nowe Koło', group_id: null, agreement: true });
-    const riders = (post?.body as { riders: { no: number; rider_id: number; captain: boolean }[] }).riders;
+    expect(post).toMatchObject({ name: 'Nowe Koło', group_id: null, agreement: true });
+    const riders = post?.riders ?? [];
     // The demo season numbers regular 1 to 5, U24 6, U21 7, U23 8; the U24 slot is sent after the U23 one.
     expect(riders.map((slot) => slot.no)).toEqual([1, 2, 3, 4, 5, 7, 8, 6, 9, 10]);
     expect(riders.filter((slot) => slot.captain)).toEqual([{ no: 1, rider_id: 1063, captain: true }]);
-    expect(requests.sent.filter((request) => request.path.endsWith('/dashboard'))).toEqual([]);
+    expect(requests.slice(sent).filter((request) => request.path === 'dashboard')).toEqual([]);
     expect(rootStore.fantasyStore.team?.name).toBe('Nowe Koło');
     expect(rootStore.fantasyStore.isWelcome).toBe(false);
   });
@@ -80,16 +72,14 @@ describe('the team form', () => {
     fireEvent.changeText(screen.getByTestId('fantasy-team-name'), 'Drugie Koło');
     fireEvent.press(screen.getByTestId('fantasy-team-agreement-checkbox'));
     localFaults.set('/teams', 422);
-    const requests = recordRequests();
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     expect(await screen.findByTestId('toast-error')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('fantasy-team-create')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
-    await waitFor(() => expect(teamPosts(requests.sent)).toHaveLength(2));
-    requests.stop();
-    const [first, second] = teamPosts(requests.sent);
-    expect(second?.body).toEqual(first?.body);
+    await waitFor(() => expect(teamPosts()).toHaveLength(2));
+    const [first, second] = teamPosts();
+    expect(second).toEqual(first);
     expect(screen.getByTestId('fantasy-team-creator')).toBeOnTheScreen();
   });
 
@@ -105,10 +95,8 @@ describe('the team form', () => {
     expect(rootStore.fantasyStore.teamCreatorStore.group).toBeNull();
     fireEvent.changeText(screen.getByTestId('fantasy-team-name'), 'Bez Grupy');
     fireEvent.press(screen.getByTestId('fantasy-team-agreement-checkbox'));
-    const requests = recordRequests();
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     await screen.findByTestId('fantasy-dashboard');
-    requests.stop();
-    expect(teamPosts(requests.sent)[0]?.body).toMatchObject({ group_id: null });
+    expect(teamPosts()[0]).toMatchObject({ group_id: null });
   });
 });
