@@ -2,7 +2,12 @@ import fc from 'fast-check';
 
 import type { FantasyRiderRecord } from '../../../api/fanZone/fanZoneAnswerSchemas';
 import type { FantasyGuideRecord } from '../../../api/types/FantasyGuideRecord';
-import { agreementText, createTeamBody, teamFormSchema } from '../../../containers/fantasy/fantasyTeamForm';
+import {
+  agreementText,
+  createTeamBody,
+  teamFormDefaults,
+  teamFormSchema,
+} from '../../../containers/fantasy/fantasyTeamForm';
 import { getLineupSummary } from '../../../utils/fantasy/fantasyChecks';
 import { filterTransferList, sortTransferList } from '../../../utils/fantasy/fantasyRiderLists';
 import { popoverFrame } from '../../ui/Popover';
@@ -191,6 +196,13 @@ describe('the counters and the form', () => {
   ])('takes the name %j with the agreement %s as %j', (name, agreement, values) => {
     const parsed = teamFormSchema.safeParse({ name, group_id: null, agreement });
     expect(parsed.success ? { name: parsed.data.name } : null).toEqual(values);
+  });
+
+  it.each([
+    [{ id: 11 }, 11],
+    [null, null],
+  ])('starts the form with the stored group %j, so the group shown is the group sent', (group, groupId) => {
+    expect(teamFormDefaults('Stare Koło', group)).toEqual({ name: 'Stare Koło', group_id: groupId, agreement: false });
   });
 
   it('sends the agreement as true with every slot as given', () => {
