@@ -10,6 +10,7 @@ import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { benchArticleList, longRiderRanking } from './longLists';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
+import { fantasyGame } from './data/fanZoneGames';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFault } from './localFaults';
@@ -58,9 +59,9 @@ declare global {
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before; "?localBenchArticles=<rows>": every article list runs to that many rows, for the
- * long-list measurement of the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many
- * rows unless searched.
+ * has signed in before; "?localFantasyClosed=1": the fantasy game takes no new teams;
+ * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
+ * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
  */
 export function installBrowserHooks(): void {
   window.localBackend = {
@@ -82,6 +83,7 @@ export function installBrowserHooks(): void {
   startLiveMatch(window.localBackend);
   const search = new URLSearchParams(window.location.search);
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
+  if (search.get('localFantasyClosed') === '1') fantasyGame.setEnabled(false);
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const rankingRows = Number(search.get('localLongRanking'));

@@ -82,6 +82,11 @@ const DEMO_GROUP_CODE = 'GARAGE7';
 const FINAL_MESSAGE =
   'Zasady punktacji zmieniają się od 8. kolejki, <a href="https://local.speedway-kordela.test/site/regulamin-zuno-manager">czytaj więcej</a>.' +
   '<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>';
+/** Why the game takes no new teams while it is closed. */
+const CLOSED_MESSAGE = {
+  pl: 'Zapisy do gry ruszą przed nowym sezonem.',
+  en: 'Sign-ups for the game open before the new season.',
+};
 const STAKE_TOO_HIGH = 'The budget is too small for this stake.';
 
 const sameBet = (a: Bet | null, b: Bet | null) =>
@@ -101,6 +106,8 @@ export class FantasyGame {
   private readonly groups = new Map<number, PrivateGroup>();
   private readonly duels: Duel[] = [];
   private nextId = 1;
+  /** Whether the game takes new teams; while it does not, its settings say why. */
+  private enabled = true;
 
   /** `now` dates the demo fan's season, which the game holds from the start. */
   constructor(now = new Date()) {
@@ -307,12 +314,17 @@ export class FantasyGame {
     return ok({ result: true });
   }
 
+  /** Opens or closes the game to new teams. */
+  setEnabled(enabled: boolean): void {
+    this.enabled = enabled;
+  }
+
   settings(userId: string, now: Date): FanZoneAnswer {
     const season = fanZoneSeasonOf(now);
     return ok({
       data: {
-        enabled: true,
-        message: { pl: '', en: '' },
+        enabled: this.enabled,
+        message: this.enabled ? { pl: '', en: '' } : CLOSED_MESSAGE,
         season,
         team_riders: TEAM_RIDERS,
         team_lineup: TEAM_LINEUP,

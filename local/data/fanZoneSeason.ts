@@ -6,6 +6,7 @@ import type {
   FantasyKsmPackage,
   FantasyRiderRecord,
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
+import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { DEMO_RIDERS, type DemoRider } from './riders';
 import { seededInt } from './seeded';
 import { DEMO_TEAMS } from './teams';
@@ -30,7 +31,12 @@ export const TOP_DIVISION = DEMO_TEAMS.filter((team) => team.matchTypeId === 1);
 
 const FORMATIONS = { 1: name('U21'), 2: name('U23'), 3: name('Senior'), 4: name('U24') } as const;
 
+/** Foreign riders of the young categories, whom the pickers' U21, U23 and U24 checks tell apart. */
+const FORMATION_OF_RIDER: Record<number, keyof typeof FORMATIONS> = { 1063: 1, 1013: 2, 1043: 4 };
+
 function formationOf(rider: DemoRider): keyof typeof FORMATIONS {
+  const own = FORMATION_OF_RIDER[rider.id];
+  if (own) return own;
   if (rider.slot >= 5) return 1;
   if (rider.slot === 4) return rider.teamId % 2 ? 4 : 2;
   return 3;
@@ -38,8 +44,12 @@ function formationOf(rider: DemoRider): keyof typeof FORMATIONS {
 
 export const isDomestic = (rider: DemoRider) => rider.country.code === 'PL';
 const ksmOf = (rider: DemoRider) => Math.round(rider.strength * 1000) / 100;
-/** Glimmo, whole thousands. */
-export const marketValueOf = (rider: DemoRider) => Math.round((ksmOf(rider) * 150_000) / 10_000) * 10_000;
+/** Riders who have no market value yet: they cost nothing and sort below every price. */
+const UNPRICED = [1016, 1053, 1086];
+export const isPriced = (rider: DemoRider) => !UNPRICED.includes(rider.id);
+/** Glimmo, whole thousands; 0 for a rider without a value. */
+export const marketValueOf = (rider: DemoRider) =>
+  isPriced(rider) ? Math.round((ksmOf(rider) * 150_000) / 10_000) * 10_000 : 0;
 
 export const FANTASY_DEMO_RIDERS = DEMO_RIDERS.filter((rider) => TOP_DIVISION.some((team) => team.id === rider.teamId));
 
@@ -53,7 +63,7 @@ export function fantasyRiderRecord(rider: DemoRider, season: number) {
     domestic: isDomestic(rider),
     formation: { id: formation, shortname: FORMATIONS[formation] },
     ksm: ksmOf(rider).toFixed(2),
-    value: { market_value_current: marketValueOf(rider).toFixed(2) },
+    ...(isPriced(rider) ? { value: { market_value_current: marketValueOf(rider).toFixed(2) } } : {}),
     meta: {
       team_id: rider.teamId,
       team_shortcut: team?.shortcut ?? '',
@@ -163,6 +173,8 @@ export const BET_TYPES = TRANSACTION_TYPES.filter((type) => type.id === 20 || ty
 export const GLIMMO_PER_POINT = 250;
 export const transactionType = (id: number) => TRANSACTION_TYPES.find((type) => type.id === id) ?? TRANSACTION_TYPES[0];
 
+const RULES_PAGE = `${LOCAL_BACKEND.site}/regulamin-zuno-manager`;
+
 export const GUIDES = [
   {
     id: 1,
@@ -183,6 +195,16 @@ export const GUIDES = [
     ),
   },
   {
+    id: 4,
+    key: 'rules',
+    title: name('Gdzie znajdę regulamin?', 'Where are the rules?'),
+    // Markup that the app must not run stands beside the link.
+    content: name(
+      `<p>Pełne zasady są w <a href="${RULES_PAGE}">regulaminie gry</a>.</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>`,
+      `<p>The whole rules are in the <a href="${RULES_PAGE}">game rules</a>.</p>`,
+    ),
+  },
+  {
     id: 3,
     key: 'lineup',
     title: name('Skład na kolejkę', 'Squad of a round'),
@@ -193,8 +215,9 @@ export const GUIDES = [
   },
 ] satisfies FantasyGuideEntry[];
 
+/** The agreement as HTML with the rules' address as its link text, which the form shows without the tags. */
 export const GDPR_AGREEMENT = name(
-  '<p>Wyrażam zgodę na przetwarzanie moich danych w celu udziału w grze.</p>',
+  `<p>Akceptuję regulamin gry (<a href="${RULES_PAGE}">${RULES_PAGE}</a>) i wyrażam zgodę na przetwarzanie moich danych w celu udziału w grze.</p>`,
   '<p>I agree to the processing of my data for the purpose of taking part in the game.</p>',
 );
 

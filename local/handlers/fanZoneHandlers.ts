@@ -3,8 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { localAuthService } from '../../src/platform/auth/authService';
 import { ok, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
-import { FantasyGame } from '../data/fanZoneFantasy';
-import { PredictionGame } from '../data/fanZonePrediction';
+import { fantasyGame, predictionGame } from '../data/fanZoneGames';
 
 type Params = Record<string, unknown>;
 
@@ -15,10 +14,6 @@ interface Call {
   pathParams: Record<string, string>;
   now: Date;
 }
-
-/** The games of this page: each signed-in user plays with the team and predictions kept here. */
-export const fantasyGame = new FantasyGame();
-export const predictionGame = new PredictionGame();
 
 /** The query string as the app writes it: "name[]" entries make a list under "name". */
 function paramsOf(url: URL): Params {

@@ -97,6 +97,7 @@ export const en = {
     'The setup cannot be completed because the app could not download its settings. Check your Internet connection and try again.',
   CANNOT_SET_BET: 'You cannot set a challenge',
   CAPACITY: 'Capacity',
+  CAPTAIN: 'Captain',
   CHAMPION_SHORTCUT: 'Champion',
   CHANGE: 'Change',
   CHANGE_APP_LANGUAGE: 'Change app language',

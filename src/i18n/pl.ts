@@ -95,6 +95,7 @@ export const pl: Record<DictionaryKey, string> = {
     'Nie można dokończyć konfiguracji, ponieważ aplikacja nie pobrała ustawień. Sprawdź połączenie z internetem i spróbuj ponownie.',
   CANNOT_SET_BET: 'Nie możesz ustawić wyzwania',
   CAPACITY: 'Pojemność',
+  CAPTAIN: 'Kapitan',
   CHAMPION_SHORTCUT: 'Mistrz',
   CHANGE: 'Zmień',
   CHANGE_APP_LANGUAGE: 'Zmień język aplikacji',

@@ -21,6 +21,8 @@ describe('themeColors', () => {
     [true, true, 'onAccent', Color.violet],
     [false, true, 'onAccent', Color.light],
     [false, true, 'tint', Color.violet],
+    [true, true, 'highlightSurface', Color.blue1],
+    [false, true, 'highlightSurface', Color.violet],
     [true, true, 'bar', Color.violet],
     [true, false, 'bar', Color.blue4],
     [false, false, 'bar', Color.light],

@@ -42,6 +42,8 @@ export interface ThemeColors {
   tint: string;
   /** Text on the tint. */
   onTint: string;
+  /** An opened box that stands out of its list, under light text in both themes. */
+  highlightSurface: string;
   /** Errors and a row in error. */
   danger: string;
   /** The card of a live match. */
@@ -93,6 +95,7 @@ const dark = {
   onAccent: Color.violet,
   tint: Color.primary,
   onTint: Color.black,
+  highlightSurface: Color.blue1,
   backdrop: Color.blackA50,
   barText: Color.light,
   pictureSurface: Color.grey3,
@@ -127,6 +130,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     onAccent: Color.light,
     tint: Color.violet,
     onTint: Color.light,
+    highlightSurface: Color.violet,
     backdrop: Color.lightA50,
     bar: Color.light,
     barText: Color.violet,

@@ -18,7 +18,8 @@ type Rider = {
   domestic: boolean;
   formation: { id: number };
   ksm: string;
-  value: { market_value_current: string };
+  /** Missing for a rider without a market value, who costs nothing. */
+  value?: { market_value_current: string };
 };
 
 const failureOf = (request: Promise<unknown>) =>
@@ -31,7 +32,7 @@ const dataOf = async (request: Promise<unknown>) => ((await request) as { data: 
 /** The cheapest team that keeps the rules: three foreign riders, two domestic juniors and five more domestic riders. */
 function cheapestTeam(riders: Rider[]): Rider[] {
   const byValue = [...riders].sort(
-    (a, b) => Number(a.value.market_value_current) - Number(b.value.market_value_current),
+    (a, b) => Number(a.value?.market_value_current ?? 0) - Number(b.value?.market_value_current ?? 0),
   );
   const foreign = byValue.filter((rider) => !rider.domestic).slice(0, 3);
   const juniors = byValue.filter((rider) => rider.domestic && rider.formation.id === 1).slice(0, 2);

@@ -71,7 +71,9 @@ const slotCount = z.optional(countSchema);
 
 /** The game settings that come with every editing answer; a missing count or limit counts as 0. */
 export const fantasySettingsRecordSchema = z.looseObject({
+  /** False while the game takes no new teams; `message` then says why, per language. */
   enabled: z.optional(z.boolean()),
+  message: nullable(z.record(z.string(), z.string())),
   season: z.optional(z.number()),
   team_riders: nullable(
     z.looseObject({ limit: slotCount, domestic: slotCount, foreign: slotCount, u21: slotCount, substitute: slotCount }),
@@ -91,6 +93,8 @@ export const fantasySettingsRecordSchema = z.looseObject({
     }),
   ),
   prev_team: nullable(z.looseObject({ name: z.optional(z.string()) })),
+  /** The agreement of a new team, as HTML; shown in Polish in both languages. */
+  gdpr_agreement_content: nullable(z.looseObject({ pl: z.optional(z.string()) })),
 });
 
 export const fantasyLineupEntrySchema = z.looseObject({

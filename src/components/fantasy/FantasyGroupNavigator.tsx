@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { FantasyGroupsAnswer, FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
 import { useAppStore } from '../../stores/hooks/useAppStore';
-import { GlobalStyles } from '../../theme/GlobalStyles';
 import { navigationThemeOf } from '../../theme/Navigation';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { FantasyGroupList } from './FantasyGroupList';
 import { FantasyGroupListFooter } from './FantasyGroupListFooter';
 import { groupsOfType, groupTabName, textIn } from './fantasyGroupRules';
+import { fantasyTopTabOptions } from './fantasyTopTabOptions';
 
 export interface FantasyGroupNavigatorProps {
   data: FantasyGroupsAnswer;
@@ -37,15 +37,7 @@ export const FantasyGroupNavigator = observer(function FantasyGroupNavigator({
   return (
     <NavigationIndependentTree>
       <NavigationContainer theme={navigationThemeOf(isDarkTheme)}>
-        <Tab.Navigator
-          backBehavior="none"
-          screenOptions={{
-            tabBarStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-            tabBarLabelStyle: [GlobalStyles.tabBarLabel, { color: colors.text }],
-            tabBarIndicatorStyle: { backgroundColor: colors.accent },
-            sceneStyle: { backgroundColor: 'transparent' },
-          }}
-        >
+        <Tab.Navigator backBehavior="none" screenOptions={fantasyTopTabOptions(colors)}>
           {types.map((type) => (
             <Tab.Screen
               key={String(type.id)}

@@ -10,6 +10,7 @@ import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
+import { FantasyTransferList } from './FantasyTransferList';
 import { FantasyWelcome } from './FantasyWelcome';
 
 const Stack = createNativeStackNavigator<FantasyStackParamList>();
@@ -34,7 +35,7 @@ export const FantasyStack = observer(function FantasyStack() {
           <Stack.Screen name={FANTASY.INDEX} component={FantasyIndex} options={onBlack} />
           <Stack.Screen
             name={FANTASY.TRANSFER_LIST}
-            component={RoutePlaceholder}
+            component={FantasyTransferList}
             options={{ title: t('TRANSFER_LIST'), headerShadowVisible: false }}
           />
           <Stack.Screen name={FANTASY.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />

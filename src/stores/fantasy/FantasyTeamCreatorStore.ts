@@ -6,6 +6,7 @@ import {
   type FantasySettingsRecord,
 } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { RiderSlot } from '../../api/fanZone/fanZoneParams';
+import type { FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
 import {
   calcTeamCreatorSummary,
   TEAM_CREATOR_SUMMARY_DEFAULTS,
@@ -22,9 +23,6 @@ import {
   type FantasySlot,
   type FantasyTeamSlotGroups,
 } from '../../utils/fantasy/fantasySlots';
-
-/** The public group chosen in the creation form, as the settings list them. */
-export type FantasyPublicGroup = Record<string, unknown> & { id: number | string };
 
 const groupsOf = ({ regular, u24, u21, u23, substitute }: FantasyTeamSlotGroups) => [
   regular,

@@ -14,7 +14,7 @@ import {
   DEMO_UNVERIFIED_PLAYER,
   type DemoAccount,
 } from '../../../../local/data/demoAccounts';
-import { predictionGame } from '../../../../local/handlers/fanZoneHandlers';
+import { predictionGame } from '../../../../local/data/fanZoneGames';
 import { localFaults } from '../../../../local/localFaults';
 import { localAuthHooks } from '../../../../local/localAuthHooks';
 import { MAIN, PREDICTION } from '../../../navigation/routes';

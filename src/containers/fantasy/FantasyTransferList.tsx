@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { FantasyRidersList } from '../../components/fantasy/FantasyRidersList';
+import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { useFantasyTransferList } from '../../hooks/fantasy/useFantasyTransferList';
+import { FANTASY } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+
+/** The game's market: every enabled rider with KSM and value, searchable and sortable; a rider opens his profile. */
+export const FantasyTransferList = observer(function FantasyTransferList() {
+  const colors = useThemeColors();
+  const navigation = useFantasyNavigation();
+  const query = useFantasyTransferList();
+  useStatusBar('auto');
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-transfer-list">
+      {query.data ? (
+        <FantasyRidersList
+          data={query.data}
+          searchBar
+          onPress={(rider) => navigation.navigate(FANTASY.RIDER, { rider })}
+        />
+      ) : query.isPending ? (
+        <DotsSpinner />
+      ) : (
+        <QueryErrorView
+          message="CANNOT_DISPLAY_THIS_CONTENT"
+          isFetching={query.isFetching}
+          onRefresh={() => void query.refetch()}
+          style={styles.error}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
