@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { DotsSpinner } from '../components/ui/DotsSpinner';
 import { QueryErrorView } from '../components/ui/QueryErrorView';
@@ -77,11 +77,18 @@ export function lateScreen<Name extends LateScreenName>(name: Name): ComponentTy
       };
     }, [screens, attempt]);
 
-    useLayoutEffect(() => {
-      if (!screens || !routeKey || !pendingRoutes.delete(routeKey)) return;
-      // The navigators inside the screen register their state in effects of this same commit.
-      const timer = setTimeout(() => shownListeners.forEach((listener) => listener()), 0);
-      return () => clearTimeout(timer);
+    useEffect(() => {
+      if (!screens || !routeKey || !pendingRoutes.has(routeKey)) return;
+      // The navigators inside the screen register their state in effects of this same commit; until they
+      // have, the route still stands for a screen that is not drawn yet.
+      const timer = setTimeout(() => {
+        pendingRoutes.delete(routeKey);
+        shownListeners.forEach((listener) => listener());
+      }, 0);
+      return () => {
+        clearTimeout(timer);
+        pendingRoutes.delete(routeKey);
+      };
     }, [screens, routeKey]);
 
     if (failed) return <QueryErrorView isFetching={false} onRefresh={() => setAttempt((count) => count + 1)} />;
