@@ -8,6 +8,7 @@ import { defaultRiderGeneralRanking, defaultRiderSeasonRanking } from '../../../
 import type { RiderRankingFilter } from '../../../stores/filters/filterTypes';
 import { RiderRankingColumns, type RiderRankingColumnId } from '../../../stores/filters/RiderRankingColumns';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { freezeDate } from '../../../testSupport/freezeDate';
 
 const COLUMNS = Object.keys(RiderRankingColumns) as RiderRankingColumnId[];
 
@@ -94,25 +95,7 @@ describe('SET_DEFAULTS and closing', () => {
 
   it('brings the calendar year back on 20 December, when the settings are on the next season', async () => {
     // Only the date is set; the app's own timers run as they do.
-    jest.useFakeTimers({
-      now: new Date('2026-12-20T12:00:00+01:00'),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    freezeDate(new Date('2026-12-20T12:00:00+01:00'));
     const { rootStore } = await renderWithApp(undefined, {
       route: STATS.RIDER_RANKING_FILTERS,
       params: { filters: withColumns(defaultRiderSeasonRanking(2027), ['red']), type: 1 },
