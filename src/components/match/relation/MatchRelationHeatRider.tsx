@@ -63,6 +63,7 @@ export const MatchRelationHeatRider = observer(function MatchRelationHeatRider({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !onRiderPress, selected: mvpSelected }}
+      aria-selected={mvpSelected}
       disabled={!onRiderPress}
       onPress={onRiderPress ? () => onRiderPress(item) : undefined}
       style={[styles.row, { backgroundColor }]}
@@ -78,7 +79,7 @@ export const MatchRelationHeatRider = observer(function MatchRelationHeatRider({
         </View>
       ) : null}
       <View
-        style={[styles.gate, gate.fill ? { backgroundColor: gate.fill } : { borderColor: colors.divider }]}
+        style={[styles.gate, { borderColor: colors.divider }, gate.fill ? { backgroundColor: gate.fill } : null]}
         testID="heat-rider-gate"
       >
         <Span style={[styles.gateNumber, { color: gate.number }]}>{String(item.gate ?? '')}</Span>
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
     height: GATE_SIZE,
     borderRadius: GATE_SIZE / 2,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: Spacing.medium,
