@@ -35,6 +35,7 @@ for (const theme of ['dark', 'light']) {
     expect(await gateFills(heatCard(page, 5001, 8))).toContain('rgba(0, 0, 0, 0)');
     // Heat 6: the named rider struck through, the substitute below him, warned.
     expect(await struckNames(heatCard(page, 5001, 6))).toBe(1);
+    await heatCard(page, 5001, 6).screenshot({ path: test.info().outputPath(`substitute-${theme}.png`) });
     await expect(page.getByText(/is warned\.$/)).toBeVisible();
     // Heat 4 has no time of its own: the winner's telemetry time stands in the header.
     await expect(heatCard(page, 5001, 4)).toContainText(/HEAT 4\d+\.\d\d s/);

@@ -28,7 +28,7 @@ export const isJuniorHeat = (heat: { no?: unknown; canceled?: unknown }, mvp: Ma
 
 /** "HEAT 5", or "HEAT 5 RE-RUN" for a re-run, in the current language. */
 export function heatTitle(heat: { no?: unknown; restart_id?: unknown }, t: TFunction): string {
-  const parts = [t('HEAT'), textOf(heat.no)];
+  const parts = [t('HEAT'), typeof heat.no === 'number' ? textOf(heat.no) : ''];
   if (isSet(heat.restart_id)) parts.push(t('RE-RUN'));
   return parts.filter(Boolean).join(' ').toUpperCase();
 }
