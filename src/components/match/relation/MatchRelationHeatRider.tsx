@@ -28,7 +28,7 @@ const GATE_SIZE = 24;
 const MARKER_SIZE = 28;
 const POINTS_WIDTH = 30;
 
-const upper = (text: string | null | undefined) => (text ?? '').toUpperCase();
+const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
 
 function Names({ name, surname, struck }: { name: string; surname: string; struck?: boolean }) {
   return (

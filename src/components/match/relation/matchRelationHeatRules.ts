@@ -138,7 +138,12 @@ export function heatRiderPress({
   if (!person || id === undefined) return { kind: 'none' };
   return {
     kind: 'profile',
-    params: { id, riderName: person.name ?? null, riderSurname: person.surname ?? null, season },
+    params: {
+      id,
+      riderName: typeof person.name === 'string' ? person.name : null,
+      riderSurname: typeof person.surname === 'string' ? person.surname : null,
+      season,
+    },
   };
 }
 
