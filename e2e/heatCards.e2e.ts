@@ -1,13 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-// The demo's live match held after seven heats, and the top division's match of the last ridden round, whose
-// junior vote is open (its id follows today's season).
-const liveAt = (heat: number, theme: string) =>
-  `/?localSetup=done&localTheme=${theme}&localLiveHeat=${heat}&link=qv://matches/5001`;
-const today = new Date();
-const season = today.getMonth() >= 10 ? today.getFullYear() + 1 : today.getFullYear();
-const JUNIOR_MATCH = season * 10_000 + 1060;
-const juniorMatch = (theme: string) => `/?localSetup=done&localTheme=${theme}&link=qv://matches/${JUNIOR_MATCH}`;
+import { FINISHED_MATCH as JUNIOR_MATCH, finishedMatch as juniorMatch, liveAt } from './demoMatches';
+
 /** The demo's heat ids: the match id, then twice the running order. */
 const heatCard = (page: Page, matchId: number, order: number) =>
   page.getByTestId(`relation-heat-${matchId * 100 + order * 2}`);
@@ -18,9 +12,11 @@ const gateFills = (card: Locator) =>
     .getByTestId('heat-rider-gate')
     .evaluateAll((gates) => gates.map((gate) => getComputedStyle(gate).backgroundColor));
 const struckNames = (card: Locator) =>
-  card.locator('div[dir="auto"]').evaluateAll(
-    (texts) => texts.filter((text) => getComputedStyle(text).textDecorationLine === 'line-through').length,
-  );
+  card
+    .locator('div[dir="auto"]')
+    .evaluateAll(
+      (texts) => texts.filter((text) => getComputedStyle(text).textDecorationLine === 'line-through').length,
+    );
 
 for (const theme of ['dark', 'light']) {
   test(`the live report's heats, comments and pictures follow the replay (${theme})`, async ({ page }) => {

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The demo's live match held after seven of its fifteen heats; the replay moves only when asked to.
-const liveAt = (heat: number, theme: string) =>
-  `/?localSetup=done&localTheme=${theme}&localLiveHeat=${heat}&link=qv://matches/5001`;
+import { liveAt } from './demoMatches';
 
 const heatTitle = (page: Page, no: number) => page.getByText(`HEAT ${no}`, { exact: true });
 const nextHeats = (page: Page) => page.getByRole('button', { name: 'Next heats' });

@@ -6,7 +6,7 @@ import { TextPreset } from '../../../theme/TextPreset';
 import { useThemeColors } from '../../../theme/useThemeColors';
 import { OstrelHelmet } from '../../pellani/OstrelHelmet';
 import { OstrelMark } from '../../pellani/OstrelMark';
-import { Icon } from '../../ui/Icon';
+import { Icon, type IconName } from '../../ui/Icon';
 import { Span } from '../../ui/Span';
 import { gateColors, juniorHelmet, riderWarned, telemetryTexts } from './matchRelationHeatRules';
 import type { HeatRider } from './relationTypes';
@@ -37,6 +37,15 @@ function Names({ name, surname, struck }: { name: string; surname: string; struc
       <Span style={struck ? styles.struckSurname : styles.surname}>{surname}</Span>
     </Span>
   );
+}
+
+function TelemetryLine({ icon, text, color }: { icon: IconName; text: string | undefined; color: string }) {
+  return text ? (
+    <Span style={styles.telemetryText}>
+      <Icon name={icon} size={10} color={color} />
+      {` ${text}`}
+    </Span>
+  ) : null;
 }
 
 /** One rider of a heat: gate in the helmet colour, names, warning, telemetry and points. */
@@ -101,18 +110,8 @@ export const MatchRelationHeatRider = observer(function MatchRelationHeatRider({
       </View>
       {telemetry.speed || telemetry.time ? (
         <View style={styles.telemetry}>
-          {telemetry.speed ? (
-            <Span style={styles.telemetryText}>
-              <Icon name="tachometer-alt" size={10} color={colors.mutedText} />
-              {` ${telemetry.speed}`}
-            </Span>
-          ) : null}
-          {telemetry.time ? (
-            <Span style={styles.telemetryText}>
-              <Icon name="stopwatch" size={10} color={colors.mutedText} />
-              {` ${telemetry.time}`}
-            </Span>
-          ) : null}
+          <TelemetryLine icon="tachometer-alt" text={telemetry.speed} color={colors.mutedText} />
+          <TelemetryLine icon="stopwatch" text={telemetry.time} color={colors.mutedText} />
         </View>
       ) : null}
       <Span style={styles.points}>{item.score != null ? String(item.score) : ''}</Span>
