@@ -49,7 +49,8 @@ export const MatchRelationHeat = observer(function MatchRelationHeat({
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { vote, riderId } = useMvp(heat.card_id);
+  // The card shows no shares: a report of fifteen cards would otherwise redraw them all with every fan's vote.
+  const { vote, riderId } = useMvp(heat.card_id, { withResults: false });
   const juniorHeat = isJuniorHeat(heat, mvp);
   const time = heatTimeText(heat.time);
   const scores = heatScoresText(heat, isHomeAwayMatch);

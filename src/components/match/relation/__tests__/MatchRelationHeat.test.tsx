@@ -4,6 +4,7 @@ import fc from 'fast-check';
 import type { MatchMvpInfo } from '../../../../api/documents/matchDocumentSchemas';
 import { localAuthService } from '../../../../platform/auth/authService';
 import { localRealtimeDb } from '../../../../platform/realtimeDb/realtimeDb';
+import { followRealtimePaths } from '../../../../testSupport/followRealtimePaths';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
 import { MatchRelationHeat } from '../MatchRelationHeat';
 import type { RelationHeat } from '../relationTypes';
@@ -82,6 +83,7 @@ describe('a heat card', () => {
   });
 
   it("votes in the juniors' heat, marks the row when the vote is heard and shows the sponsor's dialog", async () => {
+    const followed = followRealtimePaths();
     const { onModal, rendered } = draw({ mvp: juniorVote });
     await rendered;
     expect(screen.getByTestId('pellani-header')).toBeOnTheScreen();
@@ -94,6 +96,9 @@ describe('a heat card', () => {
     await waitFor(() => expect(row(13).props.accessibilityState.selected).toBe(true));
     expect(within(row(13)).getByTestId('ostrel-mark')).toBeOnTheScreen();
     expect(row(11).props.accessibilityState.selected).toBe(false);
+    // The card follows the fan's own vote, never the shares, which it does not show.
+    expect(followed('mvp')).toEqual([`mvp_votes/${String(MATCH_ID)}/${localAuthService.currentUser?.uid ?? ''}`]);
+    jest.restoreAllMocks();
   });
 
   it.each([
