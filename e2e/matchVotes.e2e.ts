@@ -65,13 +65,15 @@ for (const theme of ['dark', 'light']) {
     await page.goto(juniorMatch(theme));
     await openVoteTab(page);
     const cells = juniorCells(page);
-    await expect(page.getByTestId('pellani-header')).toBeVisible();
+    // The report's juniors' heat has a programme header and rules of its own.
+    const grid = page.getByTestId('match-vote-juniors');
+    await expect(grid.getByTestId('pellani-header')).toBeVisible();
     await expect(cells.first()).toBeVisible();
     await expect(cells.first()).toHaveAccessibleName(/, \d+\.\d\d%$/);
     await page.screenshot({ path: test.info().outputPath(`junior-grid-${theme}.png`) });
 
     const rules = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Rules' }).click();
+    await grid.getByRole('button', { name: 'Rules' }).click();
     expect((await rules).url()).toMatch(/\/site\/regulamin-junior-meczu$/);
     await (await rules).close();
 
