@@ -16,10 +16,10 @@ const opacityOf = (page: Page, testId: string) =>
 test('a link opens the live match, and the replay adds a heat', async ({ page }) => {
   await page.goto(liveAt(7));
   // The report opens on the heat after the last finished one.
-  await expect(page.getByText('Heat 8', { exact: true })).toBeVisible();
-  await expect(page.getByText('Heat 9', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('HEAT 8', { exact: true })).toBeVisible();
+  await expect(page.getByText('HEAT 9', { exact: true })).toHaveCount(0);
   await page.evaluate(() => window.localBackend?.replay?.step());
-  await expect(page.getByText('Heat 9', { exact: true })).toBeVisible();
+  await expect(page.getByText('HEAT 9', { exact: true })).toBeVisible();
 });
 
 for (const theme of ['dark', 'light']) {
@@ -66,7 +66,7 @@ test('the settings sheet of a top-division match keeps its switch off after a re
 
 test('a second-division match has no settings sheet', async ({ page }) => {
   await page.goto(SECOND_DIVISION);
-  await expect(page.getByText('Heat 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('HEAT 1', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
 });

@@ -1,14 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { FINISHED_MATCH as FINISHED_ID, finishedMatch as finished, liveAt } from './demoMatches';
+
 // The demo's live match held after seven heats: its first poll is the open one, and each step of the replay
-// adds three simulated fans' votes to it (two for the hosts, one for the visitors).
-const liveAt = (heat: number, theme: string) =>
-  `/?localSetup=done&localTheme=${theme}&localLiveHeat=${heat}&link=qv://matches/5001`;
-// The top division's match of the last ridden round, whose polls are closed: the season follows today's date.
-const today = new Date();
-const season = today.getMonth() >= 10 ? today.getFullYear() + 1 : today.getFullYear();
-const FINISHED_ID = season * 10_000 + 1060;
-const finished = (theme: string) => `/?localSetup=done&localTheme=${theme}&link=qv://matches/${FINISHED_ID}`;
+// adds three simulated fans' votes to it (two for the hosts, one for the visitors). The finished match's
+// polls are closed.
 
 const OPEN_POLL = 501;
 const HOSTS = OPEN_POLL * 10 + 1;

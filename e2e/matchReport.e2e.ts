@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The demo's live match held after seven of its fifteen heats; the replay moves only when asked to.
-const liveAt = (heat: number, theme: string) =>
-  `/?localSetup=done&localTheme=${theme}&localLiveHeat=${heat}&link=qv://matches/5001`;
+import { liveAt } from './demoMatches';
 
-const heatTitle = (page: Page, no: number) => page.getByText(`Heat ${no}`, { exact: true });
+const heatTitle = (page: Page, no: number) => page.getByText(`HEAT ${no}`, { exact: true });
 const nextHeats = (page: Page) => page.getByRole('button', { name: 'Next heats' });
 const topOf = async (page: Page, no: number) => (await heatTitle(page, no).first().boundingBox())?.y ?? Number.NaN;
 
@@ -17,7 +15,8 @@ for (const theme of ['dark', 'light']) {
     await expect(nextHeats(page)).toBeVisible();
     await expect(heatTitle(page, 9)).toHaveCount(0);
     // Heat 5 was stopped and re-run: both runs stand in the report, the banner of heat 5 after each.
-    await expect(heatTitle(page, 5)).toHaveCount(2);
+    await expect(heatTitle(page, 5)).toHaveCount(1);
+    await expect(page.getByText('HEAT 5 RE-RUN', { exact: true })).toHaveCount(1);
     await expect(page.getByTestId('advertisement-12')).toHaveCount(2);
     await page.screenshot({ path: test.info().outputPath(`report-top-${theme}.png`) });
 

@@ -1,14 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { finishedMatch as juniorMatch, liveAt } from './demoMatches';
+
 // The demo's live match held after seven heats: the rider-of-the-match vote is open, and each step of the
-// replay adds three simulated fans' votes to it.
-const liveAt = (heat: number, theme: string) =>
-  `/?localSetup=done&localTheme=${theme}&localLiveHeat=${heat}&link=qv://matches/5001`;
-// The top division's match of the last ridden round, whose junior vote is open: the season follows today's date.
-const today = new Date();
-const season = today.getMonth() >= 10 ? today.getFullYear() + 1 : today.getFullYear();
-const JUNIOR_MATCH = season * 10_000 + 1060;
-const juniorMatch = (theme: string) => `/?localSetup=done&localTheme=${theme}&link=qv://matches/${JUNIOR_MATCH}`;
+// replay adds three simulated fans' votes to it. The finished match's junior vote is open.
 
 const selected = (item: Locator) => item.evaluate((element) => element.getAttribute('aria-selected') === 'true');
 const background = (item: Locator) => item.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -70,13 +65,15 @@ for (const theme of ['dark', 'light']) {
     await page.goto(juniorMatch(theme));
     await openVoteTab(page);
     const cells = juniorCells(page);
-    await expect(page.getByTestId('pellani-header')).toBeVisible();
+    // The report's juniors' heat has a programme header and rules of its own.
+    const grid = page.getByTestId('match-vote-juniors');
+    await expect(grid.getByTestId('pellani-header')).toBeVisible();
     await expect(cells.first()).toBeVisible();
     await expect(cells.first()).toHaveAccessibleName(/, \d+\.\d\d%$/);
     await page.screenshot({ path: test.info().outputPath(`junior-grid-${theme}.png`) });
 
     const rules = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'Rules' }).click();
+    await grid.getByRole('button', { name: 'Rules' }).click();
     expect((await rules).url()).toMatch(/\/site\/regulamin-junior-meczu$/);
     await (await rules).close();
 

@@ -49,7 +49,7 @@ test('a card opens the match centre over the tabs', async ({ page }) => {
   await page.goto(start('dark'));
   await tab(page, 'ScheduleDashboard').click();
   await card(page, 5001).click();
-  await expect(page.getByText('Heat 7', { exact: true })).toBeVisible();
+  await expect(page.getByText('HEAT 7', { exact: true })).toBeVisible();
   await expect(tab(page, 'ScheduleDashboard')).toBeHidden();
 });
 

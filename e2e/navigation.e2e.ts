@@ -69,7 +69,7 @@ test('the tab bar is 52 high, its labels ending 4 above the bottom edge of the s
 test.describe('deep links', () => {
   test('a "qv://" link that launched the app opens its match', async ({ page }) => {
     await page.goto(afterSetup('/?link=qv://matches/5001'));
-    await expect(page.getByTestId('route-MatchContent')).toContainText('Heat 1');
+    await expect(page.getByTestId('route-MatchContent')).toContainText('HEAT 1');
   });
 
   test('the same paths work as web addresses', async ({ page }) => {

@@ -7,6 +7,8 @@ import type {
   RelationComment,
   TelemetryRecord,
 } from '../../src/api/documents/matchDocumentSchemas';
+import { DateTime } from 'luxon';
+
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { demoPlayedMatches, matchTitle, type HeatRide, type PlayedMatch } from './playedMatches';
@@ -94,8 +96,33 @@ interface RiddenHeat {
 const heatId = (matchId: number, order: string) => matchId * 100 + Math.round(Number(order) * 2);
 const heatUid = (matchId: number, order: string) => `${matchId}-${order}`;
 
+type Person = ReturnType<typeof person>;
+
+/** A heat record as the demo writes it: every member set, a substitute only where one rode. */
+type DemoHeat = {
+  id: number;
+  no: number;
+  uid: string;
+  card_id: number;
+  heat_order: string;
+  finished: boolean;
+  canceled: boolean;
+  restart_id: number | null;
+  time: string;
+  scores: { team_shortcut: string; heat_score: number; match_score: number }[];
+  results: {
+    helmet: string;
+    gate: number;
+    rider: Person;
+    substitute: Person | null;
+    final_rider_id: number;
+    score: string;
+    has_warning: boolean;
+  }[];
+};
+
 /** The heat records in running order, each finished heat with its result and the score after it. */
-function heatRecords(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]) {
+function heatRecords(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]): DemoHeat[] {
   let home = 0;
   let away = 0;
   return heats.map(({ no, order, rides, finished, canceled, restartOf }) => {
@@ -133,7 +160,7 @@ function heatRecords(matchId: number, homeId: number, awayId: number, heats: rea
           score: finished ? String(ride.points) : '',
           has_warning: false,
         })),
-    } satisfies HeatRecord;
+    } satisfies DemoHeat & HeatRecord;
   });
 }
 
@@ -224,11 +251,11 @@ function liveReserves(homeId: number, awayId: number): LineupRider[] {
   ] satisfies LineupRider[];
 }
 
-const matchScore = (heats: ReturnType<typeof heatRecords>, side: 0 | 1) =>
+const matchScore = (heats: DemoHeat[], side: 0 | 1) =>
   heats.filter((heat) => heat.finished).reduce((sum, heat) => sum + (heat.scores[side]?.heat_score ?? 0), 0);
 
 /** The record of a match with the score its finished heats add up to. */
-function withScore(record: MatchCentreRecord, heats: ReturnType<typeof heatRecords>): MatchCentreRecord {
+function withScore(record: MatchCentreRecord, heats: DemoHeat[]): MatchCentreRecord {
   const [home, away] = record.teams ?? [];
   return {
     ...record,
@@ -265,12 +292,70 @@ function liveHeats(finished: number, homeId: number, awayId: number): RiddenHeat
   return heats;
 }
 
-function liveComments(
-  start: number,
-  finished: number,
-  heats: ReturnType<typeof heatRecords>,
-  done: boolean,
-): RelationComment[] {
+/** The heat whose time was not taken: the card shows the winner's telemetry time. */
+const HEAT_WITHOUT_TIME = 4;
+/** The heat in which a reserve rides for the rider the programme names, and is warned. */
+const SUBSTITUTED_HEAT = 6;
+/** The heat whose last gate's helmet has a colour the programme does not know. */
+const GREEN_HELMET_HEAT = 8;
+
+/**
+ * The live match's heats with what a real programme brings: a heat without its own time, a substitute who
+ * is warned, and a helmet colour outside the four.
+ */
+function withProgrammeEvents(heats: DemoHeat[], homeId: number): DemoHeat[] {
+  return heats.map((heat) => {
+    if (heat.no === HEAT_WITHOUT_TIME) return { ...heat, time: '' };
+    if (heat.no === GREEN_HELMET_HEAT) {
+      return { ...heat, results: heat.results.map((row, index) => (index === 3 ? { ...row, helmet: 'green' } : row)) };
+    }
+    if (heat.no !== SUBSTITUTED_HEAT) return heat;
+    // The first home rider of the heat rode for a team-mate whom the programme named and who does not ride in it.
+    const riding = new Set(heat.results.map((row) => row.final_rider_id));
+    const named = DEMO_RIDERS.find((rider) => rider.teamId === homeId && !riding.has(rider.id));
+    const replaced = heat.results.findIndex((row) => riderOf(row.final_rider_id)?.teamId === homeId);
+    if (!named) return heat;
+    return {
+      ...heat,
+      results: heat.results.map((row, index) =>
+        index === replaced ? { ...row, rider: person(named.id), substitute: row.rider, has_warning: true } : row,
+      ),
+    };
+  });
+}
+
+/** The kind of a live heat's comment and its label, so that the report shows every kind it knows and one it does not. */
+const HEAT_COMMENT_KINDS: Record<number, { type: number; label: { pl: string; en: string } }> = {
+  2: { type: 2, label: both('Przerwa', 'Break') },
+  4: { type: 9, label: both('Ciekawostka', 'Trivia') },
+  6: { type: 4, label: both('Zmiana', 'Substitution') },
+  7: { type: 6, label: both('Taśma', 'Tapes') },
+};
+const COMMENT_KIND = { type: 1, label: both('Komentarz', 'Comment') };
+
+/** A second sentence of a live heat's comment, in both languages. */
+function heatCommentExtra(heat: DemoHeat): [string, string] {
+  if (heat.no === 2) return [' Teraz równanie toru.', ' Track grading now.'];
+  if (heat.no === HEAT_WITHOUT_TIME) return [' Czas z pomiaru telemetrii.', ' The time comes from telemetry.'];
+  if (heat.no === 7) return [' Wcześniej dotknięcie taśmy.', ' The tapes were touched before.'];
+  const row = heat.results.find((result) => result.substitute);
+  if (heat.no === SUBSTITUTED_HEAT && row?.rider && row.substitute) {
+    const [named, rode] = [row.rider, row.substitute];
+    return [
+      ` W miejsce ${named.name} ${named.surname} jechał ${rode.name} ${rode.surname}.`,
+      ` ${rode.name} ${rode.surname} rode for ${named.name} ${named.surname}.`,
+    ];
+  }
+  return ['', ''];
+}
+
+/** The picture of a heat's comment on the local media host: a wide one with heat 3, none with the others. */
+const heatPictures = (no: number | null | undefined) =>
+  no === 3
+    ? { attachments: [{ src: `${LOCAL_BACKEND.media}/team_tracks/101_1200x800.png`, width: 1200, height: 800 }] }
+    : {};
+
+function liveComments(start: number, finished: number, heats: DemoHeat[], done: boolean): RelationComment[] {
   const at = (minutes: number) => start + minutes * 60_000;
   const comments: RelationComment[] = [
     {
@@ -281,9 +366,19 @@ function liveComments(
       message: both('Witamy na meczu w Brzezinie! Tor przygotowany wzorowo.', 'Welcome to Brzezina! A perfect track.'),
       created_at: at(-10),
       attachments: [
-        { src: `${LOCAL_BACKEND.media}/team_tracks/101_640x360.png`, width: 640, height: 360 },
+        { src: `${LOCAL_BACKEND.media}/team_tracks/101_1000x1000.png`, width: 1000, height: 1000 },
+        { src: `${LOCAL_BACKEND.media}/articles/7_800x450.png`, width: 800, height: 450 },
         { src: `${LOCAL_BACKEND.media}/team_tracks/102_640x360.png`, width: 640, height: 360 },
       ],
+    },
+    {
+      id: 3,
+      heat_id: 0,
+      type_id: 1,
+      type: COMMENT_KIND,
+      message: both('Bilety na dzisiejszy mecz są wyprzedane.', 'Tickets for tonight are sold out.'),
+      // Written at a quarter past midnight, Warsaw time: the date line shows the day alone.
+      created_at: DateTime.fromMillis(start, { zone: 'Europe/Warsaw' }).startOf('day').plus({ minutes: 15 }).toMillis(),
     },
   ];
   for (const heat of heats) {
@@ -303,21 +398,37 @@ function liveComments(
       });
       continue;
     }
-    const winner = heat.results.find((result) => result.score === '3')?.rider;
+    const row = heat.results.find((result) => result.score === '3');
+    const winner = row?.substitute ?? row?.rider;
+    const name = `${winner?.name ?? ''} ${winner?.surname ?? ''}`;
+    const [extraPl, extraEn] = heatCommentExtra(heat);
+    const pl = `${name} wygrywa wyścig ${heat.no}${heat.time ? ` w czasie ${heat.time} s` : ''}.${extraPl}`;
+    const en = `${name} wins heat ${heat.no}${heat.time ? ` in ${heat.time} s` : ''}.${extraEn}`;
     comments.push({
       id: heat.id,
       heat_id: heat.id,
       type_id: 1,
-      type: { type: 1, label: both('Komentarz', 'Comment') },
-      message: both(
-        `${winner?.name ?? ''} ${winner?.surname ?? ''} wygrywa wyścig ${heat.no} w czasie ${heat.time} s.`,
-        `${winner?.name ?? ''} ${winner?.surname ?? ''} wins heat ${heat.no} in ${heat.time} s.`,
-      ),
+      type: HEAT_COMMENT_KINDS[heat.no ?? 0] ?? COMMENT_KIND,
+      // The first heat's comment was written in Polish only.
+      message: heat.no === 1 ? { pl } : both(pl, en),
       created_at: at(minute),
-      ...(heat.no === 3
-        ? { attachments: [{ src: `${LOCAL_BACKEND.media}/team_tracks/101_640x360.png`, width: 640, height: 360 }] }
-        : {}),
+      ...heatPictures(heat.no),
     });
+    const warned = heat.results.find((result) => result.has_warning);
+    if (warned) {
+      const rider = warned.substitute ?? warned.rider;
+      comments.push({
+        id: heat.id * 10 + 1,
+        heat_id: heat.id,
+        type_id: 1,
+        type: { type: 5, label: both('Ostrzeżenie', 'Warning') },
+        message: both(
+          `Ostrzeżenie dla ${rider?.name ?? ''} ${rider?.surname ?? ''}.`,
+          `${rider?.name ?? ''} ${rider?.surname ?? ''} is warned.`,
+        ),
+        created_at: at(minute),
+      });
+    }
   }
   if (done) {
     comments.push({
@@ -357,7 +468,7 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
   const record = liveRecord(now, season);
   const [homeId, awayId] = [101, 102];
   const ridden = liveHeats(finished, homeId, awayId);
-  const heats = heatRecords(LIVE_MATCH_ID, homeId, awayId, ridden);
+  const heats = withProgrammeEvents(heatRecords(LIVE_MATCH_ID, homeId, awayId, ridden), homeId);
   const done = finished >= LIVE_MATCH_HEATS;
   const riders = [...lineup(homeId, awayId, ridden), ...liveReserves(homeId, awayId)];
   const best = riders.reduce((top, rider) => ((rider.points_regular ?? 0) > (top.points_regular ?? 0) ? rider : top));
@@ -393,8 +504,8 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
     telemetry: telemetry(LIVE_MATCH_ID, homeId, awayId, ridden),
     comments: liveComments(record.datetime_schedule ?? now.getTime(), finished, heats, done),
     polls: [
-      // Shown with heat 3 and again with the general comments.
-      poll(501, LIVE_MATCH_ID, [0, 3], !done && finished < SECOND_POLL_FROM, [
+      // Shown with heat 3 and again with the general comments; never with heat 5, which is cancelled.
+      poll(501, LIVE_MATCH_ID, [0, 3, CANCELLED_HEAT], !done && finished < SECOND_POLL_FROM, [
         'Kto wygra mecz?',
         'Who wins the match?',
       ]),
@@ -458,15 +569,39 @@ function lastPlayed(now: Date, season: number, matchTypeId: 1 | 4): PlayedMatch 
   return last;
 }
 
-/** The finished top-division match: closed polls, the programme and report links, an open junior vote. */
+/** A rider from this slot of a team's squad on is a junior. */
+const JUNIOR_SLOT = 5;
+const JUNIOR_HEAT = 2;
+
+/** The juniors' heat: the riders of heat 2 replaced by the juniors of their teams, as in the programme. */
+function withJuniorHeat(heats: RiddenHeat[]): RiddenHeat[] {
+  const isJunior = (rider: DemoRider) => rider.slot >= JUNIOR_SLOT;
+  return heats.map((heat) => {
+    if (heat.no !== JUNIOR_HEAT) return heat;
+    const taken = new Map<number, number>();
+    const rides = heat.rides.map((ride) => {
+      const juniors = DEMO_RIDERS.filter((rider) => rider.teamId === ride.teamId && isJunior(rider));
+      const turn = taken.get(ride.teamId) ?? 0;
+      taken.set(ride.teamId, turn + 1);
+      const junior = juniors[turn];
+      return junior ? { ...ride, riderId: junior.id } : ride;
+    });
+    return { ...heat, rides };
+  });
+}
+
+/**
+ * The finished top-division match: closed polls, the programme and report links, an open junior vote with
+ * its juniors' heat, and comments with widgets, an embedded post and pictures.
+ */
 export function finishedMatchDocument(now: Date, season: number): MatchDocument {
   const played = lastPlayed(now, season, 1);
-  const ridden = playedHeats(played);
+  const ridden = withJuniorHeat(playedHeats(played));
   const heats = heatRecords(played.id, played.homeId, played.awayId, ridden);
   const riders = lineup(played.homeId, played.awayId, ridden);
   const juniors = riders.filter((rider) => {
     const slot = riderOf(rider.rider?.id ?? 0)?.slot ?? 0;
-    return slot >= 5;
+    return slot >= JUNIOR_SLOT;
   });
   // The last junior rides as a guest of the programme, for no team.
   const guest = juniors.at(-1);
@@ -495,6 +630,7 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
         message: both('Zapraszamy na relację z meczu.', 'Welcome to the match report.'),
         created_at: played.at - 15 * 60_000,
       },
+      ...finishedHeatComments(played, heats),
       {
         id: played.id * 10 + 2,
         heat_id: null,
@@ -509,6 +645,56 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
       { ...poll(played.id * 10 + 2, played.id, [8], false, ['Czy będzie remis?', 'Will it be a draw?']) },
     ],
   } satisfies MatchDocument;
+}
+
+/**
+ * The comments of the finished match's heats: the juniors' heat with a photo, a head-to-head widget with
+ * and without a text, and an embedded video post.
+ */
+function finishedHeatComments(played: PlayedMatch, heats: DemoHeat[]): RelationComment[] {
+  const heatOf = (no: number) => heats.find((heat) => heat.no === no)?.id ?? 0;
+  const at = (no: number) => played.at + no * HEAT_MINUTES * 60_000;
+  const teams = [played.homeId, played.awayId].map((id, index) => ({
+    team: { id, shortcut: shortcutOf(id) },
+    wins: 6 - index * 2,
+    draws: 1,
+    losses: 3 + index * 2,
+  }));
+  const widget = {
+    name: 'relation-widget-teams',
+    title: both('Bilans spotkań', 'Head to head'),
+    data: { data: teams },
+  };
+  return [
+    {
+      id: played.id * 10 + 3,
+      heat_id: heatOf(JUNIOR_HEAT),
+      type_id: 1,
+      type: { type: 1, label: both('Juniorzy', 'Juniors') },
+      message: both(
+        'Wyścig juniorów: głosuj na juniora meczu!',
+        "The juniors' heat: vote for the junior of the match!",
+      ),
+      created_at: at(JUNIOR_HEAT),
+      attachments: [{ src: `${LOCAL_BACKEND.media}/articles/12_1200x800.png`, width: 1200, height: 800 }],
+    },
+    {
+      id: played.id * 10 + 4,
+      heat_id: heatOf(4),
+      type_id: 1,
+      message: both('Tak wyglądały dotąd mecze tych drużyn.', 'How these teams have fared so far.'),
+      created_at: at(4),
+      widget,
+    },
+    { id: played.id * 10 + 5, heat_id: heatOf(9), type_id: 1, created_at: at(9), widget },
+    {
+      id: played.id * 10 + 6,
+      heat_id: heatOf(12),
+      type_id: 16,
+      message_oembed: { provider_name: 'YouTube', url: 'https://www.youtube.com/watch?v=kordela0012', image: null },
+      created_at: at(12),
+    },
+  ];
 }
 
 /** The finished second-division match: heats and lineup, no telemetry and no vote. */

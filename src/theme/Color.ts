@@ -52,6 +52,10 @@ export const Color = {
   bluePellani2: rgb(0, 29, 70),
   redPellani1: rgb(199, 42, 73),
   redPellani1A50: rgba(199, 42, 73, 50),
+  /** Helmet colours of the heat cards' gate discs. */
+  helmetRed: rgb(242, 79, 79),
+  helmetBlue: rgb(15, 78, 165),
+  helmetYellow: rgb(255, 225, 87),
   facebook: rgb(74, 104, 173),
   bravikPrimary: rgb(255, 219, 1),
 } as const;

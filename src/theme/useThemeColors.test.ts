@@ -43,6 +43,12 @@ describe('themeColors', () => {
     [false, true, 'selectionMark', Color.primary],
     [true, true, 'juniorCell', Color.grey4],
     [false, true, 'juniorCell', Color.grey6],
+    [true, true, 'juniorHeatRow', Color.grey3],
+    [false, true, 'juniorHeatRow', Color.grey9],
+    [true, true, 'whiteHelmet', Color.light],
+    [false, true, 'whiteHelmet', Color.grey2],
+    [true, true, 'commentDate', Color.light],
+    [false, true, 'commentDate', Color.grey7],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -72,6 +72,12 @@ export interface ThemeColors {
   selectionMark: string;
   /** A junior's cell of the junior-of-the-match vote that is not the own vote. */
   juniorCell: string;
+  /** A rider row of the junior programme's heat card. */
+  juniorHeatRow: string;
+  /** The gate disc of a white helmet. */
+  whiteHelmet: string;
+  /** The date line above a report comment. */
+  commentDate: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -105,6 +111,9 @@ const dark = {
   winnerSurface: Color.violet2,
   selectionMark: Color.primary,
   juniorCell: Color.grey4,
+  juniorHeatRow: Color.grey3,
+  whiteHelmet: Color.light,
+  commentDate: Color.light,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -142,6 +151,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     winnerSurface: Color.violet,
     selectionMark: Color.primary,
     juniorCell: Color.grey6,
+    juniorHeatRow: Color.grey9,
+    whiteHelmet: Color.grey2,
+    commentDate: Color.grey7,
   },
 };
 

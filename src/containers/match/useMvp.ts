@@ -16,6 +16,14 @@ export interface MvpVote {
   results: Record<string, unknown> | undefined;
 }
 
+export interface MvpOptions {
+  /**
+   * Whether to follow the shares too (by default). A caller that never shows them leaves them out, so that
+   * the votes of other fans do not redraw it.
+   */
+  withResults?: boolean;
+}
+
 interface Reported<Value> {
   /** The node the value was read from: a value of another match or user is not shown. */
   path: string;
@@ -28,11 +36,11 @@ interface Reported<Value> {
  * its own listeners. Only a positive whole-number match id is a node: any other gets no listener and no write.
  * Must be called from an `observer`, so that a sign-in starts the own-vote listener.
  */
-export function useMvp(matchId: unknown): MvpVote {
+export function useMvp(matchId: unknown, { withResults = true }: MvpOptions = {}): MvpVote {
   const match = matchIdOf(matchId);
   const uid = useAuthStore().user?.uid;
   const votePath = match !== undefined && uid ? getMvpVotesRef(`${String(match)}/${uid}`).path : undefined;
-  const resultsPath = match !== undefined ? getMvpResultsRef(String(match)).path : undefined;
+  const resultsPath = match !== undefined && withResults ? getMvpResultsRef(String(match)).path : undefined;
   const [own, setOwn] = useState<Reported<number | undefined>>();
   const [shares, setShares] = useState<Reported<Record<string, unknown> | undefined>>();
 

@@ -14,7 +14,10 @@ export type { HeatRecord, Poll, RelationComment };
 export type HeatRider = DocumentHeatRider & { telemetry?: TelemetryHeatDetail };
 
 /** The heat of a report item: its time is the winner's telemetry time when the heat has none of its own. */
-export type RelationHeat = Omit<HeatRecord, 'time' | 'results'> & { time: string; results?: HeatRider[] };
+export type RelationHeat = {
+  // Not `Omit`: over the record's index signature it would drop every named member.
+  [Key in keyof HeatRecord as Key extends 'time' | 'results' ? never : Key]: HeatRecord[Key];
+} & { time: string; results?: HeatRider[] };
 
 /** One entry of the report: a heat with its comments, polls and banners, or the general comments ("h_0"). */
 export interface RelationItem {

@@ -84,12 +84,12 @@ describe('the match centre', () => {
     act(() => localDocumentDb.deleteDocument(`matches/${LIVE}`));
     await act(async () => undefined);
     expect(screen.getByTestId('match-relation-list')).toBeOnTheScreen();
-    expect(screen.getByText('Heat 7')).toBeOnTheScreen();
+    expect(screen.getByText('HEAT 7')).toBeOnTheScreen();
   });
 
   it('follows another document and logs the report view when the route id changes', async () => {
     const { navigation } = await open({ id: LIVE });
-    await screen.findByText('Heat 7');
+    await screen.findByText('HEAT 7');
     const key = navigation.getRootState()?.routes.find((route) => route.name === MATCH.CONTENT)?.key ?? '';
     act(() => navigation.dispatch({ ...CommonActions.setParams({ id: SECOND_DIVISION }), source: key }));
     await waitFor(() => expect(tabLabels()).toEqual(['Report', 'Lineups', 'Table']));
@@ -151,12 +151,12 @@ describe('the match centre', () => {
 
   it('keeps the state and ends the tab spinners when the listener fails later', async () => {
     await open({ id: LIVE });
-    await screen.findByText('Heat 7');
+    await screen.findByText('HEAT 7');
     // The report's own spinner stands until its list has been laid out.
     fireEvent(screen.getByTestId('match-relation-list'), 'layout', { nativeEvent: { layout: { height: 800 } } });
     act(() => localDocumentDb.fail(`matches/${LIVE}`, new Error('offline')));
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
-    expect(screen.getByText('Heat 7')).toBeOnTheScreen();
+    expect(screen.getByText('HEAT 7')).toBeOnTheScreen();
   });
 
   it('draws a malformed document without crashing', async () => {

@@ -108,7 +108,7 @@ describe('the match report', () => {
   it('opens on the heat after the last finished, and each press of the bar adds one heat', async () => {
     await draw(documentOf({ heats: programme(7) }));
     expect(itemIds()).toEqual(heatIds(8));
-    expect(screen.getByText('Heat 8')).toBeOnTheScreen();
+    expect(screen.getByText('HEAT 8')).toBeOnTheScreen();
     for (let press = 0; press < 7; press += 1) fireEvent.press(nextHeats() as never);
     expect(itemIds()).toEqual(heatIds(15));
     expect(nextHeats()).toBeNull();
@@ -154,7 +154,7 @@ describe('the match report', () => {
     expect(screen.queryByText('Off they go!')).toBeNull();
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(screen.queryByText('Poll')).toBeNull();
-    expect(screen.getByText('Heat 1')).toBeOnTheScreen();
+    expect(screen.getByText('HEAT 1')).toBeOnTheScreen();
     // The general item, now empty, still closes the report.
     expect(within(screen.getByTestId('relation-item-h_0')).getByTestId('relation-info')).toBeOnTheScreen();
   });
@@ -162,7 +162,7 @@ describe('the match report', () => {
   it('draws no heat cards for a match without a season, and the rest of the report', async () => {
     const comments = [{ id: 11, heat_id: 1, message: { pl: 'Start!', en: 'Off they go!' } }];
     await draw(documentOf({ heats: programme(1, 2), comments }, record(1, { season: null })));
-    expect(screen.queryByText('Heat 1')).toBeNull();
+    expect(screen.queryByText('HEAT 1')).toBeNull();
     expect(screen.getByText('Off they go!')).toBeOnTheScreen();
     expect(screen.getByTestId('advertisement-1')).toBeOnTheScreen();
     expect(screen.getByTestId('relation-info')).toBeOnTheScreen();
