@@ -522,7 +522,8 @@ export function ksmRanking(league: DemoLeague, query: KsmQuery) {
       rider_id: rider.id,
       rider_name: rider.name,
       rider_surname: rider.surname,
-      season: query.season,
+      // The profile opens on the last season averaged.
+      season: query.season - 1,
       ksm: ksmOf(league, rider, query.season, Math.max(1, query.range)),
     }))
     .filter((row) => row.ksm !== '0.00');
