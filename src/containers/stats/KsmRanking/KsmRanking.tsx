@@ -3,13 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { KsmRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getKsmRanking } from '../../../api/stats/statsEndpoints';
-import { Divider } from '../../../components/ui/Divider';
 import { DotsSpinner } from '../../../components/ui/DotsSpinner';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
 import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
@@ -19,7 +17,8 @@ import type { SortOrder } from '../../../stores/filters/filterTypes';
 import { useThemeColors } from '../../../theme/useThemeColors';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { PagedRankingList } from '../PagedRankingList';
+import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { KsmRankingFilterButton } from './KsmRankingFilterButton';
 import { KsmRankingListHeader } from './KsmRankingListHeader';
@@ -27,7 +26,6 @@ import { KsmRankingListItem } from './KsmRankingListItem';
 import { ksmQuery, ksmRequest, readKsmRoute, sortedKsmFilter } from './ksmRankingRules';
 import { useKsmFilter } from './useKsmFilter';
 
-const FIRST_ROWS = 15;
 // Room under the last row for the floating range button.
 const BUTTON_ROOM = 85;
 
@@ -44,7 +42,6 @@ export const KsmRanking = observer(function KsmRanking() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const { prependMatchTypeToTitle } = useTitlePrefix();
   useStatusBar('auto');
 
@@ -89,34 +86,19 @@ export const KsmRanking = observer(function KsmRanking() {
     [navigation, teamId],
   );
 
-  const { rows, refreshing, canRefresh, firstLoad, onRefresh, onEndReached } = ranking;
+  const { rows, firstLoad } = ranking;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <RankingSearch state={search} />
       <View style={styles.screen}>
-        <FlatList
-          data={rows}
+        <PagedRankingList
+          ranking={ranking}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
-          initialNumToRender={FIRST_ROWS}
           ListHeaderComponent={
             rows.length ? <KsmRankingListHeader filters={ksmFilters} sortHandler={sortHandler} /> : null
           }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={RANKING_END_THRESHOLD}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: insets.bottom + BUTTON_ROOM }}
-          refreshControl={
-            canRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void onRefresh()}
-                tintColor={colors.tint}
-                colors={[colors.tint]}
-              />
-            ) : undefined
-          }
+          bottomSpace={BUTTON_ROOM}
           testID="ksm-ranking-list"
         />
         {firstLoad && !searchOpen ? <DotsSpinner /> : null}
