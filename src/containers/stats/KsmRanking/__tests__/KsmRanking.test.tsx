@@ -8,6 +8,7 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { STATS } from '../../../../navigation/routes';
 import type { RootStore } from '../../../../stores/RootStore';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
+import { servePages as servePagesOf } from '../../../../testSupport/servePages';
 
 const RANKING = `${LOCAL_BACKEND.stats}/riders/ksm/avg-ranking`;
 
@@ -31,20 +32,7 @@ const row = (n: number) => ({
   ksm: `${(10 - n / 100).toFixed(2)}`,
 });
 
-/** Serves pages of these sizes in turn, page n of the list as the n-th size; an empty page after them. */
-function servePages(...sizes: number[]) {
-  localServer.use(
-    http.get(RANKING, ({ request }) => {
-      const page = Number(new URL(request.url).searchParams.get('page'));
-      const before = sizes.slice(0, page - 1).reduce((sum, size) => sum + size, 0);
-      const size = sizes[page - 1] ?? 0;
-      return HttpResponse.json({
-        data: Array.from({ length: size }, (_, index) => row(before + index + 1)),
-        meta: { current_page: page },
-      });
-    }),
-  );
-}
+const servePages = (...sizes: number[]) => servePagesOf(RANKING, row, ...sizes);
 
 const open = (params: object, setup?: (rootStore: RootStore) => void) =>
   renderWithApp(undefined, { route: STATS.KSM_RANKING, params, ...(setup ? { setup } : {}) });
