@@ -1,5 +1,5 @@
-// The cup competitions of the youth classes: two individual cups and two team cups. Only the calendar
-// lists them; no table, ranking or profile of the demo league reads them.
+// The cup competitions of the youth classes: two individual cups and two team cups. The calendar lists
+// them, and the two individual cups have a classification of the demo league's juniors.
 export const CUP_COMPETITIONS = [
   {
     id: 24,
@@ -26,3 +26,7 @@ export const CUP_COMPETITIONS = [
     team: true,
   },
 ] as const;
+
+/** A cup season has three meetings, three weeks apart; the second is ridden today in the current season. */
+export const CUP_MEETINGS = 3;
+export const cupMeetingOffsetDays = (index: number) => 21 * (index - 1);

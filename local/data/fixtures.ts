@@ -1,5 +1,6 @@
 import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
 import type { MatchesListDocument } from '../../src/api/documents/readMatchesListDocument';
+import { CUP_MEETINGS, cupMeetingOffsetDays } from './cupCompetitions';
 import { LIVE_MATCH_ID, playedRecord } from './matchDocuments';
 import { demoUpcomingMatches, matchRecord, warsawTime, type Fixture } from './matches';
 import { demoPlayedMatches } from './playedMatches';
@@ -108,9 +109,9 @@ const CUP_TRACKS = ['Kalnik', 'Lubowo', 'Polanka'];
 
 /** A cup's three meetings of the season: the individual cup has no teams, the team cup four a meeting. */
 function cupFixtures(now: Date, season: number, matchTypeId: 24 | 53): MatchRecord[] {
-  return CUP_TRACKS.map((city, index) => {
+  return CUP_TRACKS.slice(0, CUP_MEETINGS).map((city, index) => {
     const round = index + 1;
-    const days = 21 * (index - 1);
+    const days = cupMeetingOffsetDays(index);
     const title = { pl: `${round}. runda - ${city}`, en: `Round ${round} - ${city}` };
     const teams = matchTypeId === 53 ? [101, 103, 105, 201].map((id) => DEMO_TEAMS.find((t) => t.id === id)) : [];
     return {

@@ -1,4 +1,4 @@
-import { CUP_COMPETITIONS } from './cupCompetitions';
+import { CUP_COMPETITIONS, CUP_MEETINGS, cupMeetingOffsetDays } from './cupCompetitions';
 import type {
   CalendarSettings,
   KsmMeta,
@@ -384,19 +384,39 @@ export function riderProfile(league: DemoLeague, riderId: number, requestedSeaso
   } satisfies RiderProfileAnswer;
 }
 
+/** The juniors who ride each individual cup: the older ones the 250 cc cup, the youngest the 85-140 cc one. */
+const CUP_RIDER_SLOTS: Record<number, number> = { 24: 5, 37: 6 };
+
+/** The meetings of a cup season ridden by now: all of a past season, those before today in the current one. */
+const cupMeetingsRidden = (league: DemoLeague, season: number) =>
+  season < league.season
+    ? CUP_MEETINGS
+    : Array.from({ length: CUP_MEETINGS }, (_, index) => cupMeetingOffsetDays(index)).filter((days) => days < 0).length;
+
+/** A cup's individual classification of its juniors; none for a season the demo league did not ride. */
 export function individualRanking(league: DemoLeague, matchTypeId: number, season: number) {
-  return seasonRanking(league, season, matchTypeId === 4 ? 4 : 1)
-    .filter((entry) => entry.rider.slot <= 3)
-    .sort((a, b) => b.line.points - a.line.points || a.rider.id - b.rider.id)
-    .slice(0, 16)
+  const slot = CUP_RIDER_SLOTS[matchTypeId];
+  if (slot === undefined || !demoSeasons(league).includes(season)) return [] satisfies RiderIndividualRankingRow[];
+  const meetings = Array.from({ length: cupMeetingsRidden(league, season) }, (_, index) => index + 1);
+  return DEMO_RIDERS.filter((rider) => rider.slot === slot)
+    .map((rider) => {
+      const ridden = meetings.filter((meeting) => seeded('cup-start', matchTypeId, season, meeting, rider.id) < 0.85);
+      const points = ridden.reduce(
+        (sum, meeting) => sum + seededInt(0, 15, 'cup-points', matchTypeId, season, meeting, rider.id),
+        0,
+      );
+      return { rider, matches: ridden.length, points };
+    })
+    .filter((entry) => entry.matches > 0)
+    .sort((a, b) => b.points - a.points || a.rider.id - b.rider.id)
     .map((entry, index) => ({
-      id: `${season}_${entry.rider.id}`,
+      id: `${matchTypeId}_${season}_${entry.rider.id}`,
       position: index + 1,
       rider_id: entry.rider.id,
       rider_name: entry.rider.name,
       rider_surname: entry.rider.surname,
-      matches: entry.line.matches,
-      points: entry.line.points,
+      matches: entry.matches,
+      points: entry.points,
     })) satisfies RiderIndividualRankingRow[];
 }
 
@@ -502,7 +522,8 @@ export function ksmRanking(league: DemoLeague, query: KsmQuery) {
       rider_id: rider.id,
       rider_name: rider.name,
       rider_surname: rider.surname,
-      season: query.season,
+      // The profile opens on the last season averaged.
+      season: query.season - 1,
       ksm: ksmOf(league, rider, query.season, Math.max(1, query.range)),
     }))
     .filter((row) => row.ksm !== '0.00');

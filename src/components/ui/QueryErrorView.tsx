@@ -10,7 +10,7 @@ export interface QueryErrorViewProps {
   /** The request is being asked again. */
   isFetching: boolean;
   onRefresh: () => void;
-  /** An i18n key; the offline message by default. */
+  /** The warning's text key; by default the one that points at the connection. */
   message?: DictionaryKey | undefined;
   style?: StyleProp<ViewStyle>;
 }

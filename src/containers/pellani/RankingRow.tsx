@@ -7,7 +7,7 @@ import { Span } from '../../components/ui/Span';
 import { Lists } from '../../theme/Lists';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { RiderName } from '../stats/RiderName';
+import { RiderName } from '../../components/rider/RiderName';
 
 export interface RankingRowProps {
   position: number;

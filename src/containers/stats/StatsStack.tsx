@@ -15,7 +15,7 @@ import { Spacing } from '../../theme/Spacing';
 import { MatchTypeId } from '../../utils/enums';
 import { ScheduleIndex } from '../schedule/ScheduleIndex';
 import { TeamIndex, TeamsList } from '../team';
-import { KsmRanking } from './KsmRanking';
+import { KsmRanking } from './KsmRanking/KsmRanking';
 import { OfficialRanking } from './OfficialRanking';
 import { RiderComparison } from './RiderComparison';
 import { RiderIndividualRanking } from './RiderIndividualRanking';

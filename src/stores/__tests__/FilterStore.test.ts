@@ -115,17 +115,35 @@ describe('FilterStore actions', () => {
     expect(filter.season_from).toBe(from);
   });
 
+  const none = { team_id: undefined, season_lineup: undefined, order: undefined, order_by: undefined };
   it.each([
     [
-      { season_from: 2020, season_to: 2025, season_lineup: 2025, team_id: 3 },
-      { season: 2026, range: 6, team_id: 3 },
+      'the fresh filter',
+      { season_from: 2020, season_to: 2025, season_lineup: 2025 },
+      { ...none, season: 2026, range: 6, season_lineup: 2025 },
     ],
     [
-      { season_to: 2024, season_lineup: 2023 },
-      { season: 2025, range: 1, season_lineup: 2023 },
+      '2022 to 2025 for a team, sorted',
+      { season_from: 2022, season_to: 2025, season_lineup: 2024, team_id: 3, order: 'asc', order_by: 'ksm' },
+      { season: 2026, range: 4, season_lineup: 2024, team_id: 3, order: 'asc', order_by: 'ksm' },
     ],
-  ])('asks for the KSM ranking of %j with %j', (filter, expected) => {
-    expect(ksmRankingParams(filter)).toMatchObject(expected);
+    [
+      'no first season',
+      { season_to: 2024, season_lineup: 2023 },
+      { ...none, season: 2025, range: 1, season_lineup: 2023 },
+    ],
+    [
+      'a first season of 0',
+      { season_from: 0, season_to: 2024, season_lineup: 2024 },
+      { ...none, season: 2025, range: 1, season_lineup: 2024 },
+    ],
+    [
+      'team and squad season 0',
+      { season_from: 2024, season_to: 2024, season_lineup: 0, team_id: 0 },
+      { ...none, season: 2025, range: 1 },
+    ],
+  ] as const)('asks for the KSM ranking of %s', (_case, filter, expected) => {
+    expect(ksmRankingParams(filter)).toEqual(expected);
   });
 
   it('keeps the heat-time ranking when its choices are cleared', async () => {

@@ -2,14 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { RiderRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getRiderRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
-import { Divider } from '../../../components/ui/Divider';
 import { DotsSpinner } from '../../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../../components/ui/InlineWarning';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
@@ -22,7 +20,8 @@ import { Spacing } from '../../../theme/Spacing';
 import { useThemeColors } from '../../../theme/useThemeColors';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { PagedRankingList } from '../PagedRankingList';
+import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { RiderRankingListHeader } from './RiderRankingListHeader';
 import { RiderRankingListList } from './RiderRankingListList';
@@ -36,8 +35,6 @@ import {
   sortedFilter,
 } from './riderRankingRules';
 
-const FIRST_ROWS = 15;
-
 const keyOf = (row: RiderRankingRow) => String(row.id);
 
 /** The riders' season classification list (type 1) or hall of fame (type 2) of a competition, page by page. */
@@ -47,7 +44,6 @@ export const RiderRanking = observer(function RiderRanking() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const filterStore = useFilterStore();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const { prependMatchTypeToTitle } = useTitlePrefix();
   useStatusBar('auto');
 
@@ -102,7 +98,7 @@ export const RiderRanking = observer(function RiderRanking() {
     [filterStore, filter, seasonList],
   );
 
-  const { rows, loaded, refreshing, canRefresh, firstLoad, onRefresh, onEndReached } = ranking;
+  const { rows, loaded, refreshing, firstLoad } = ranking;
   const head = rankingListHead(rows.length, loaded, refreshing);
   const header = useMemo(() => {
     if (head === 'heads') return <RiderRankingListHeader filters={filter} sortHandler={sortHandler} />;
@@ -121,27 +117,11 @@ export const RiderRanking = observer(function RiderRanking() {
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <RankingSearch state={search} />
       <View style={styles.screen}>
-        <FlatList
-          data={rows}
+        <PagedRankingList
+          ranking={ranking}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
-          initialNumToRender={FIRST_ROWS}
           ListHeaderComponent={header}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={RANKING_END_THRESHOLD}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          refreshControl={
-            canRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void onRefresh()}
-                tintColor={colors.tint}
-                colors={[colors.tint]}
-              />
-            ) : undefined
-          }
           testID="rider-ranking-list"
         />
         {firstLoad && !searchOpen ? <DotsSpinner /> : null}

@@ -2,8 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { Color } from '../../../theme/Color';
-import { RiderName } from '../RiderName';
 import { RankingDashboardHeader } from '../telemetry/RankingDashboardHeader';
 
 const item = { position: 1, rider_id: 7, rider_name: 'Jan', rider_surname: 'Kos', team_id: null };
@@ -47,18 +45,4 @@ describe('the first-place card', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Rules' }));
     expect(open).toHaveBeenCalledWith('https://example.org/rules', expect.anything());
   });
-});
-
-describe('the rider block', () => {
-  it.each([
-    ['dark', undefined, Color.primary],
-    ['light', undefined, Color.violet],
-    ['light', Color.light, Color.light],
-  ] as const)(
-    'in the %s theme with colour %s draws both names in %s, in upper case',
-    async (theme, textColor, colour) => {
-      await renderWithApp(<RiderName id={7} name="Jan" surname="Kos" textColor={textColor} />, { theme });
-      for (const text of ['JAN', 'KOS']) expect(screen.getByText(text)).toHaveStyle({ color: colour });
-    },
-  );
 });

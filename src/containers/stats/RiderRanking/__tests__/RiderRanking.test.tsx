@@ -9,6 +9,7 @@ import { STATS } from '../../../../navigation/routes';
 import type { RootStore } from '../../../../stores/RootStore';
 import { RiderRankingColumns } from '../../../../stores/filters/RiderRankingColumns';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
+import { servePages as servePagesOf } from '../../../../testSupport/servePages';
 import { setWindowWidth } from '../../../../testSupport/setWindowWidth';
 
 const RANKING = `${LOCAL_BACKEND.stats}/riders/ranking`;
@@ -39,20 +40,7 @@ const row = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-/** Serves pages of these sizes in turn, page n of the list as the n-th size; an empty page after them. */
-function servePages(...sizes: number[]) {
-  localServer.use(
-    http.get(RANKING, ({ request }) => {
-      const page = Number(new URL(request.url).searchParams.get('page'));
-      const before = sizes.slice(0, page - 1).reduce((sum, size) => sum + size, 0);
-      const size = sizes[page - 1] ?? 0;
-      return HttpResponse.json({
-        data: Array.from({ length: size }, (_, index) => row(before + index + 1)),
-        meta: { current_page: page },
-      });
-    }),
-  );
-}
+const servePages = (...sizes: number[]) => servePagesOf(RANKING, row, ...sizes);
 
 const open = (params: object, options: { setup?: (rootStore: RootStore) => void } = {}) =>
   renderWithApp(undefined, { route: STATS.RIDER_RANKING, params, ...options });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RiderLogo } from '../../components/ui/Logo/RiderLogo';
-import { Span } from '../../components/ui/Span';
+import { RiderLogo } from '../ui/Logo/RiderLogo';
+import { Span } from '../ui/Span';
 import { FontFamily } from '../../theme/FontFamily';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
