@@ -42,7 +42,13 @@ export function MatchLineupHeader({ section, season, matchTypeId, hidePlace = tr
       style={[styles.header, { backgroundColor: colors.background }]}
       testID={`lineup-team-${String(section.team?.id ?? '')}`}
     >
-      <Logo.Team id={section.team?.id} matchTypeId={matchTypeId} season={season} style={styles.logo} accessibilityLabel="" />
+      <Logo.Team
+        id={section.team?.id}
+        matchTypeId={matchTypeId}
+        season={season}
+        style={styles.logo}
+        accessibilityLabel=""
+      />
       <Span style={[GlobalStyles.spanItalicHighlighted, styles.shortcut]} numberOfLines={1}>
         {shortcut}
       </Span>

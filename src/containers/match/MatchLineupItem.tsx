@@ -133,7 +133,14 @@ export function MatchLineupItem({
       </View>
       {Array.from({ length: regularAttempts }, (_, index) => {
         const ride = regular[index];
-        return <RideCell key={`r${index}`} score={ride?.score ?? undefined} bonus={ride?.bonus === true} additional={false} />;
+        return (
+          <RideCell
+            key={`r${index}`}
+            score={ride?.score ?? undefined}
+            bonus={ride?.bonus === true}
+            additional={false}
+          />
+        );
       })}
       {Array.from({ length: additionalAttempts }, (_, index) => (
         <RideCell key={`a${index}`} score={additional[index]?.score ?? undefined} additional />

@@ -102,7 +102,12 @@ export function MatchTelemetryDetails({ general, details, season }: MatchTelemet
 }
 
 const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium, marginBottom: Spacing.medium },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.medium,
+    marginBottom: Spacing.medium,
+  },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginRight: Spacing.medium },
   names: { flex: 1 },
   team: { ...TextPreset.small },
