@@ -42,7 +42,7 @@ function RideCell({ score, bonus, additional }: { score?: unknown; bonus?: boole
   return (
     <View style={styles.cell}>
       {present ? (
-        <View style={[styles.circle, { backgroundColor: background }]}>
+        <View style={[styles.circle, { backgroundColor: background }]} testID="lineup-ride">
           <Span light={additional} style={styles.score} numberOfLines={1}>
             {shown(score)}
           </Span>
@@ -114,7 +114,9 @@ export function MatchLineupItem({
           <Span>{typeof item.position === 'number' ? `${String(item.position)}.` : ''}</Span>
         </View>
       ) : (
-        <Span style={styles.lead}>{`${shown(item.no)}.`}</Span>
+        <View style={styles.lead}>
+          <Span>{`${shown(item.no)}.`}</Span>
+        </View>
       )}
       <View style={styles.riderSpace}>
         {profile ? (
@@ -161,7 +163,7 @@ export function MatchLineupItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: Lists.itemHeight, marginHorizontal: Spacing.medium },
-  lead: { width: 25, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.small },
+  lead: { width: 25, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
   riderSpace: { flex: 1, flexDirection: 'row' },
   rider: { flexDirection: 'row', alignItems: 'center' },
