@@ -8,6 +8,7 @@ import type { TelemetryHeatDetail, TelemetryRow } from '../../api/documents/matc
 import { Logo, Sort, type SortOrder } from '../../components/ui';
 import { RoundButton } from '../../components/ui/RoundButton';
 import { Span } from '../../components/ui/Span';
+import type { DictionaryKey } from '../../i18n/keys';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -22,21 +23,18 @@ export interface MatchTelemetryDetailsProps {
 
 type DetailField = 'heat_no' | 'time' | 'distance' | 'max_speed' | 'l1_time' | 'l2_time' | 'l3_time' | 'l4_time';
 
-interface Column {
-  field: DetailField;
-  label: (lap: string, t: (key: 'HEAT_SHORTCUT' | 'TIME' | 'DISTANCE_SHORTCUT' | 'V_MAX_SHORTCUT') => string) => string;
-  unit: string;
-}
+/** A column head: a text of its own, or a lap's numeral before the lap's short name. */
+type Column = { field: DetailField; unit: string } & ({ text: DictionaryKey } | { lap: string });
 
 const COLUMNS: readonly Column[] = [
-  { field: 'heat_no', label: (_, t) => t('HEAT_SHORTCUT'), unit: ' ' },
-  { field: 'time', label: (_, t) => t('TIME'), unit: 's' },
-  { field: 'distance', label: (_, t) => t('DISTANCE_SHORTCUT'), unit: 'm' },
-  { field: 'max_speed', label: (_, t) => t('V_MAX_SHORTCUT'), unit: 'km/h' },
-  { field: 'l1_time', label: (lap) => `I ${lap}`, unit: 's' },
-  { field: 'l2_time', label: (lap) => `II ${lap}`, unit: 's' },
-  { field: 'l3_time', label: (lap) => `III ${lap}`, unit: 's' },
-  { field: 'l4_time', label: (lap) => `IV ${lap}`, unit: 's' },
+  { field: 'heat_no', text: 'HEAT_SHORTCUT', unit: ' ' },
+  { field: 'time', text: 'TIME', unit: 's' },
+  { field: 'distance', text: 'DISTANCE_SHORTCUT', unit: 'm' },
+  { field: 'max_speed', text: 'V_MAX_SHORTCUT', unit: 'km/h' },
+  { field: 'l1_time', lap: 'I', unit: 's' },
+  { field: 'l2_time', lap: 'II', unit: 's' },
+  { field: 'l3_time', lap: 'III', unit: 's' },
+  { field: 'l4_time', lap: 'IV', unit: 's' },
 ];
 
 const PICTURE = 50;
@@ -71,7 +69,7 @@ export function MatchTelemetryDetails({ general, details, season }: MatchTelemet
           <View key={column.field} style={styles.cell}>
             <Sort
               small
-              label={column.label(lap, t)}
+              label={'text' in column ? t(column.text) : `${column.lap} ${lap}`}
               subLabel={column.unit}
               field={column.field}
               filter={sort}

@@ -10,6 +10,11 @@ export interface MatchTelemetryHeaderProps {
   filters: SortOrder;
 }
 
+const HEADS = [
+  { label: 'TIME', field: 'best_time' },
+  { label: 'V_MAX_SHORTCUT', field: 'best_max_speed' },
+] as const;
+
 // As wide as a value group of the kit's telemetry row, so each head stands over its column.
 const COLUMN_WIDTH = 88;
 
@@ -18,24 +23,17 @@ export function MatchTelemetryHeader({ sortHandler, filters }: MatchTelemetryHea
   const { t } = useTranslation();
   return (
     <View style={styles.header} testID="telemetry-heads">
-      <View style={styles.column}>
-        <Sort
-          label={t('TIME')}
-          field="best_time"
-          filter={filters}
-          onChange={sortHandler}
-          testID="telemetry-sort-time"
-        />
-      </View>
-      <View style={styles.column}>
-        <Sort
-          label={t('V_MAX_SHORTCUT')}
-          field="best_max_speed"
-          filter={filters}
-          onChange={sortHandler}
-          testID="telemetry-sort-speed"
-        />
-      </View>
+      {HEADS.map((head) => (
+        <View key={head.field} style={styles.column}>
+          <Sort
+            label={t(head.label)}
+            field={head.field}
+            filter={filters}
+            onChange={sortHandler}
+            testID={`telemetry-sort-${head.field}`}
+          />
+        </View>
+      ))}
     </View>
   );
 }
