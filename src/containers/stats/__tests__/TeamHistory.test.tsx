@@ -93,8 +93,8 @@ describe('TeamRankingPositionItem', () => {
     [3, 'en', '3 RD', true],
     [4, 'en', '4 TH', false],
     [10, 'en', '10 TH', false],
-    [1, 'pl', '1 MSC.', true],
-    [4, 'pl', '4 MSC.', false],
+    [1, 'pl', '1 M.', true],
+    [4, 'pl', '4 M.', false],
   ] as const)('shows the place %s in %s as "%s", with a medal: %s', async (position, language, text, medal) => {
     await renderWithApp(<TeamRankingPositionItem item={{ season: 2015, position }} />, { language });
     expect(screen.getByText(text)).toBeOnTheScreen();
