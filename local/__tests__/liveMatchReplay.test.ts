@@ -135,7 +135,7 @@ describe('the demo match documents', () => {
   it('are the same for one date, and the app reads every entry of them', () => {
     const documents = demoMatchDocuments(NOW, 2026, LIVE_START_HEAT);
     expect(demoMatchDocuments(NOW, 2026, LIVE_START_HEAT)).toEqual(documents);
-    expect(Object.keys(documents)).toHaveLength(4);
+    expect(Object.keys(documents)).toHaveLength(5);
     for (const document of Object.values(documents)) {
       expect(readMatchDocument(document)).toEqual(document);
     }

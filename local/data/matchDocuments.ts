@@ -10,7 +10,7 @@ import type {
 import { DateTime } from 'luxon';
 
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
-import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
+import { demoUpcomingEvents, demoUpcomingMatches, warsawTime } from './matches';
 import { demoPlayedMatches, matchTitle, type HeatRide, type PlayedMatch } from './playedMatches';
 import { DEMO_RIDERS, type DemoRider } from './riders';
 import { seeded } from './seeded';
@@ -22,6 +22,8 @@ import { DEMO_TEAMS } from './teams';
 
 export const LIVE_MATCH_ID = 5001;
 export const INDIVIDUAL_FINAL_ID = 6001;
+/** The finished individual meeting whose classification the lineup tab shows. */
+export const INDIVIDUAL_CLASSIFICATION_ID = 6201;
 /** The programme's heats; one of them is cancelled and re-run, so the document lists one more. */
 export const LIVE_MATCH_HEATS = 15;
 const CANCELLED_HEAT = 5;
@@ -251,6 +253,43 @@ function liveReserves(homeId: number, awayId: number): LineupRider[] {
   ] satisfies LineupRider[];
 }
 
+/** From this many finished heats on, the hosts' leader rides with a warning from that heat. */
+const WARNING_HEAT = 6;
+
+/** The live lineup with the warning the hosts' leader earns in heat 6. */
+function withWarning(riders: LineupRider[], finished: number): LineupRider[] {
+  if (finished < WARNING_HEAT) return riders;
+  return riders.map((rider) => (rider.no === 1 ? { ...rider, warning_heat_order: String(WARNING_HEAT) } : rider));
+}
+
+/**
+ * The live telemetry as the track's system sends it, unevenly: two top speeds as numeric text, a rider whose
+ * best time did not register, one whose heats were not sent, and a transponder that matched no rider.
+ */
+function unevenTelemetry(records: Record<string, TelemetryRecord>): Record<string, TelemetryRecord> {
+  const byNo = (no: number) => Object.entries(records).find(([, record]) => record.general?.no === no);
+  const uneven = { ...records };
+  const change = (no: number, edit: (record: TelemetryRecord) => TelemetryRecord) => {
+    const found = byNo(no);
+    if (found) uneven[found[0]] = edit(found[1]);
+  };
+  const speedAsText = (record: TelemetryRecord): TelemetryRecord => ({
+    ...record,
+    general: { ...record.general, best_max_speed: String(record.general?.best_max_speed ?? '') },
+  });
+  change(2, speedAsText);
+  change(10, speedAsText);
+  change(3, (record) => ({ ...record, general: { ...record.general, best_time: null, best_time_heat_no: null } }));
+  change(11, ({ details: _heats, ...record }) => record);
+  if (Object.keys(records).length > 0) {
+    uneven.unknown = {
+      general: { no: 17, rider_name: 'Transponder', rider_surname: '17', team_shortcut: '', best_time: 61.02 },
+      details: {},
+    };
+  }
+  return uneven;
+}
+
 const matchScore = (heats: DemoHeat[], side: 0 | 1) =>
   heats.filter((heat) => heat.finished).reduce((sum, heat) => sum + (heat.scores[side]?.heat_score ?? 0), 0);
 
@@ -470,7 +509,7 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
   const ridden = liveHeats(finished, homeId, awayId);
   const heats = withProgrammeEvents(heatRecords(LIVE_MATCH_ID, homeId, awayId, ridden), homeId);
   const done = finished >= LIVE_MATCH_HEATS;
-  const riders = [...lineup(homeId, awayId, ridden), ...liveReserves(homeId, awayId)];
+  const riders = withWarning([...lineup(homeId, awayId, ridden), ...liveReserves(homeId, awayId)], finished);
   const best = riders.reduce((top, rider) => ((rider.points_regular ?? 0) > (top.points_regular ?? 0) ? rider : top));
   const scored = withScore(
     {
@@ -501,7 +540,7 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
     match,
     heats,
     lineup: riders,
-    telemetry: telemetry(LIVE_MATCH_ID, homeId, awayId, ridden),
+    telemetry: unevenTelemetry(telemetry(LIVE_MATCH_ID, homeId, awayId, ridden)),
     comments: liveComments(record.datetime_schedule ?? now.getTime(), finished, heats, done),
     polls: [
       // Shown with heat 3 and again with the general comments; never with heat 5, which is cancelled.
@@ -734,6 +773,88 @@ export function individualFinalDocument(now: Date, season: number): MatchDocumen
   } satisfies MatchDocument;
 }
 
+const CLASSIFIED_RIDERS = 12;
+const CLASSIFIED_RIDES = 5;
+/** Marks of rides without points: a fall and an exclusion. */
+const RIDE_MARKS = ['u', 'w'] as const;
+
+/**
+ * The finished individual meeting: twelve of the league's best riders, for no team, in five rides each; the
+ * best two go straight to the final (status 1), the next four to the semi-finals (status 2), which places 3
+ * and 4 win. One rider withdrew after a fall and has no place. The match has no teams.
+ */
+export function individualClassificationDocument(now: Date, season: number): MatchDocument {
+  const field = [...DEMO_RIDERS].sort((a, b) => b.strength - a.strength).slice(0, CLASSIFIED_RIDERS);
+  const withdrawn = field.at(-1)?.id;
+  const rides = field.map((rider, index) => {
+    const scores = Array.from({ length: rider.id === withdrawn ? 3 : CLASSIFIED_RIDES }, (_, ride) => {
+      const draw = seeded('classification', rider.id, ride);
+      if (draw < 0.06) return { score: RIDE_MARKS[ride % RIDE_MARKS.length] ?? 'u', bonus: false };
+      return { score: String(Math.min(3, Math.floor((rider.strength + draw) * 2))), bonus: false };
+    });
+    const points = scores.reduce((sum, ride) => sum + (Number(ride.score) || 0), 0);
+    return { rider, no: index + 1, scores, points };
+  });
+  const ranked = rides
+    .filter((entry) => entry.rider.id !== withdrawn)
+    .sort((a, b) => b.points - a.points || a.no - b.no);
+  const placeOf = (id: number) => {
+    const at = ranked.findIndex((entry) => entry.rider.id === id);
+    return at < 0 ? null : at + 1;
+  };
+  const lineupRows = rides.map(({ rider, no, scores, points }): LineupRider => {
+    const position = placeOf(rider.id);
+    const semiFinal = position !== null && position >= 3 && position <= 6;
+    const finalist = position !== null && position <= 4;
+    const additional = [
+      ...(semiFinal ? [{ score: position <= 4 ? '3' : '1' }] : []),
+      ...(finalist ? [{ score: String(4 - position) }] : []),
+    ];
+    return {
+      id: rider.id,
+      team_id: null,
+      no,
+      user_id: rider.id,
+      rider: person(rider.id),
+      rider_replacement: false,
+      status: position === null ? null : position <= 2 ? 1 : semiFinal ? 2 : null,
+      position,
+      scores_regular: scores,
+      scores_additional: additional,
+      points_regular: points,
+      bonuses: null,
+    };
+  });
+  return {
+    match: {
+      id: INDIVIDUAL_CLASSIFICATION_ID,
+      card_type_id: 2,
+      season,
+      round: 1,
+      datetime_schedule: warsawTime(now, -9, 17),
+      shortname: both('Turniej o Złotą Szprychę', 'Golden Spoke Trophy'),
+      status: FINISHED,
+      match_type: {
+        id: 24,
+        shortname: both('Złota Szprycha', 'Golden Spoke'),
+        has_home_away: false,
+        has_protocol: true,
+        team_competition: false,
+        has_rider_match_ranking: true,
+      },
+      city: 'Kalnik',
+      track: { city: 'Kalnik', fullname: 'Stadion Żużlowy Kalnik' },
+      has_telemetry: false,
+      url: null,
+      stub: false,
+    },
+    heats: [],
+    lineup: lineupRows,
+    comments: [],
+    polls: [],
+  } satisfies MatchDocument;
+}
+
 /** Every demo match document by its path, the live match as it stands after `liveFinished` heats. */
 export function demoMatchDocuments(now: Date, season: number, liveFinished: number): Record<string, MatchDocument> {
   const documents = [
@@ -741,6 +862,7 @@ export function demoMatchDocuments(now: Date, season: number, liveFinished: numb
     finishedMatchDocument(now, season),
     secondDivisionMatchDocument(now, season),
     individualFinalDocument(now, season),
+    individualClassificationDocument(now, season),
   ];
   return Object.fromEntries(documents.map((document) => [`matches/${document.match?.id ?? 0}`, document]));
 }

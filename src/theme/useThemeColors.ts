@@ -34,6 +34,10 @@ export interface ThemeColors {
   sheet: string;
   /** A visible line between table rows. */
   divider: string;
+  /** The circle of a ride's point value in a lineup. */
+  scoreCircle: string;
+  /** The circle of any other ride mark in a lineup (a fall, an exclusion); alike in the dark theme. */
+  markCircle: string;
   /** Links, active column headings, selected options, focused inputs, notice symbols. */
   accent: string;
   /** Text on the accent. */
@@ -97,6 +101,8 @@ const dark = {
   optionSurface: Color.dark,
   sheet: Color.grey3,
   divider: Color.grey4,
+  scoreCircle: Color.grey4,
+  markCircle: Color.grey4,
   accent: Color.primary,
   onAccent: Color.violet,
   tint: Color.primary,
@@ -135,6 +141,8 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     optionSurface: Color.light,
     sheet: Color.grey2,
     divider: Color.grey6,
+    scoreCircle: Color.grey6,
+    markCircle: Color.grey8,
     accent: Color.violet2,
     onAccent: Color.light,
     tint: Color.violet,

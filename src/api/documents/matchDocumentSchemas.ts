@@ -207,7 +207,12 @@ function readTelemetry(value: unknown): MatchDocument['telemetry'] {
         if (parsed.success) details[uid] = parsed.data;
       }
     }
-    records[key] = { ...record, general: general.success ? general.data : undefined, details };
+    // A record sent without heats stays without them.
+    records[key] = {
+      ...record,
+      general: general.success ? general.data : undefined,
+      ...(record.details === undefined ? {} : { details }),
+    };
   }
   return records;
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { TelemetryRow } from '../../api/types/TelemetryRow';
+import type { TelemetryRow } from '../../api/documents/matchDocumentSchemas';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Lists } from '../../theme/Lists';
@@ -48,6 +48,7 @@ export const MatchTelemetryItem = observer(function MatchTelemetryItem({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${item.rider_name ?? ''} ${item.rider_surname ?? ''}`.trim()}
       onPress={() => onPress?.(item.rider_id)}
       style={[styles.row, { backgroundColor: colors.surface }]}
       testID={`telemetry-row-${item.rider_id ?? ''}`}

@@ -45,6 +45,7 @@ export const Sort = observer(function Sort({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       // Pressed while the table sorts by this column.
       aria-pressed={active}
       disabled={disabled}

@@ -10,11 +10,15 @@ const SUFFIXES: Readonly<Partial<Record<number, DictionaryKey>>> = {
   3: 'THIRD_PLACE_SHORTCUT',
 };
 
+/** A place as the number, a blank and its suffix ("1 st", "4 th"); the empty text without a place. */
+export function placeWithSuffix(position: number | null | undefined, t: (key: DictionaryKey) => string): string {
+  const place = placeOf(position);
+  return place === undefined ? '' : `${place} ${t(SUFFIXES[place] ?? 'PLACE_LONG_SHORTCUT')}`;
+}
+
 /** The place as a row shows it, in upper case: "-" without one, else the number, a blank and its suffix. */
 export function placeText(position: number | null | undefined, t: (key: DictionaryKey) => string): string {
-  const place = placeOf(position);
-  if (place === undefined) return '-';
-  return `${place} ${t(SUFFIXES[place] ?? 'PLACE_LONG_SHORTCUT')}`.toUpperCase();
+  return placeWithSuffix(position, t).toUpperCase() || '-';
 }
 
 /** The medal of places 1 to 3; none for any other. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { TelemetryRow } from '../../../api/types/TelemetryRow';
+import type { TelemetryRow } from '../../../api/documents/matchDocumentSchemas';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { MatchTelemetryItem } from '../MatchTelemetryItem';
 
