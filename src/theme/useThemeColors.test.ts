@@ -41,6 +41,12 @@ describe('themeColors', () => {
     [false, true, 'selectionMark', Color.primary],
     [true, true, 'juniorCell', Color.grey4],
     [false, true, 'juniorCell', Color.grey6],
+    [true, true, 'figure', Color.primary],
+    [false, true, 'figure', Color.dark],
+    [true, false, 'socialSurface', Color.primary],
+    [false, true, 'socialSurface', Color.blue2],
+    [true, true, 'onSocial', Color.violet],
+    [false, true, 'onSocial', Color.light],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -70,6 +70,12 @@ export interface ThemeColors {
   selectionMark: string;
   /** A junior's cell of the junior-of-the-match vote that is not the own vote. */
   juniorCell: string;
+  /** Large figures of statistics boxes. */
+  figure: string;
+  /** The cells of a row of social-media buttons. */
+  socialSurface: string;
+  /** The icons on `socialSurface`. */
+  onSocial: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -102,6 +108,9 @@ const dark = {
   winnerSurface: Color.violet2,
   selectionMark: Color.primary,
   juniorCell: Color.grey4,
+  figure: Color.primary,
+  socialSurface: Color.primary,
+  onSocial: Color.violet,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -138,6 +147,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     winnerSurface: Color.violet,
     selectionMark: Color.primary,
     juniorCell: Color.grey6,
+    figure: Color.dark,
+    socialSurface: Color.blue2,
+    onSocial: Color.light,
   },
 };
 
