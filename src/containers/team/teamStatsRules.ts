@@ -1,9 +1,5 @@
 import type { IconName } from '../../components/ui/Icon';
-import type {
-  TeamFormationLeader,
-  TeamPositionRow,
-  TeamProfileData,
-} from '../../api/stats/statsAnswerSchemas';
+import type { TeamFormationLeader, TeamPositionRow, TeamProfileData } from '../../api/stats/statsAnswerSchemas';
 import { defaultKsmRanking } from '../../stores/filters/filterDefaults';
 import type { KsmRankingFilter } from '../../stores/filters/filterTypes';
 import { Color } from '../../theme/Color';

@@ -4,9 +4,9 @@ import { RIDER } from '../../navigation/routes';
 import { isPositiveWhole } from '../../utils/isPositiveWhole';
 
 interface TeamRider {
-  id: number | null | undefined;
-  name: string | null | undefined;
-  surname: string | null | undefined;
+  id?: number | null | undefined;
+  name?: string | null | undefined;
+  surname?: string | null | undefined;
 }
 
 /**
