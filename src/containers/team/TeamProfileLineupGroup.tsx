@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeamLineupRider } from '../../api/stats/statsAnswerSchemas';
 import { ListGroup } from '../../components/ui/List/ListGroup';
@@ -36,7 +36,7 @@ export const TeamProfileLineupGroup = observer(function TeamProfileLineupGroup({
   const riders = shownRiders(lineup, selected);
   const keys = uniqueKeys(riders.map((rider) => rider.id));
   return (
-    <>
+    <View testID={`team-lineup-${title}`}>
       <ListHeader
         title={title}
         slot={<ListInlineFilters data={chips} selected={selected} onChange={(chip) => setChoice(Number(chip.id))} />}
@@ -46,7 +46,7 @@ export const TeamProfileLineupGroup = observer(function TeamProfileLineupGroup({
           <TeamProfileLineupItem key={keys[index]} item={rider} season={season} clickable={clickableRider} />
         ))}
       </ListGroup>
-    </>
+    </View>
   );
 });
 
