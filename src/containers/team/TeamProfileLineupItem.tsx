@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TeamLineupRider } from '../../api/stats/statsAnswerSchemas';
+import { listRowStyle } from '../../components/ui/List/listRowStyle';
 import { Span } from '../../components/ui/Span';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Lists } from '../../theme/Lists';
@@ -72,13 +73,7 @@ export const TeamProfileLineupItem = observer(function TeamProfileLineupItem({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: Lists.itemHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.medium,
-    marginBottom: 1,
-  },
+  row: { ...listRowStyle, height: Lists.itemHeight },
   tags: { flexDirection: 'row', gap: Spacing.small },
   tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },
 });

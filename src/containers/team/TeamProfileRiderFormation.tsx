@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TeamFormationLeader } from '../../api/stats/statsAnswerSchemas';
+import { listRowStyle } from '../../components/ui/List/listRowStyle';
 import { Span } from '../../components/ui/Span';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -54,13 +55,7 @@ export const TeamProfileRiderFormation = observer(function TeamProfileRiderForma
 });
 
 const styles = StyleSheet.create({
-  row: {
-    height: Lists.itemHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.medium,
-    marginBottom: 1,
-  },
+  row: { ...listRowStyle, height: Lists.itemHeight },
   pill: {
     width: 40,
     alignItems: 'center',
