@@ -33,6 +33,8 @@ for (const theme of ['dark', 'light']) {
     await expect(info.getByTestId(/^social-button-/)).toHaveCount(6);
     await expect(info.getByRole('button', { name: 'Press officer' })).toHaveCount(2);
     await shot(page, `team-info-${theme}`);
+    // The club's demo site does not exist: the browser gets a page of its own for it.
+    await page.context().route('https://brz.kluby.speedway-kordela.test/**', (route) => route.fulfill({ body: 'BRZ' }));
     const popup = page.waitForEvent('popup');
     await info.getByTestId('social-button-globe').click();
     expect((await popup).url()).toBe('https://brz.kluby.speedway-kordela.test/');

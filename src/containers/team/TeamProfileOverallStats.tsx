@@ -44,7 +44,7 @@ export const TeamProfileOverallStats = observer(function TeamProfileOverallStats
   return (
     <View style={styles.row}>
       {matches.length > 0 ? (
-        <View style={styles.block} testID="team-form">
+        <View style={[styles.block, styles.form]} testID="team-form">
           <View style={styles.bubbles}>
             {matches.map((match, index) => (
               <TeamProfileFormItem key={keys[index]} match={match} />
@@ -87,6 +87,8 @@ export const TeamProfileOverallStats = observer(function TeamProfileOverallStats
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: Spacing.medium },
   block: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: Spacing.small },
+  // Five bubbles need more room than a third of a phone's width.
+  form: { flex: 2 },
   bubbles: { flexDirection: 'row', justifyContent: 'center' },
   figure: { ...GlobalStyles.h2, fontSize: FontSize.h2 + 24, lineHeight: FontSize.h2 + 28 },
   caption: { textAlign: 'center' },
