@@ -166,7 +166,7 @@ export function teamProfile(league: DemoLeague, teamId: number, season: number, 
     };
   };
   const social = (network: string) => `https://${network}.example/${team.shortcut.toLowerCase()}-speedway`;
-  return {
+  const answer: DemoTeamProfile = {
     data: {
       rendered_match_type_id: rendered,
       season,
@@ -209,7 +209,10 @@ export function teamProfile(league: DemoLeague, teamId: number, season: number, 
           name: rider.name,
           surname: rider.surname,
           country_code: rider.country.code,
-          match_types: matchTypes
+          match_types: [
+            ...matchTypes,
+            ...(inLeague && team.matchTypeId === 1 && rider.slot >= 5 ? [COMPETITIONS[2]] : []),
+          ]
             .filter((type) => type.id !== 36 || ageIn(league, rider, season) <= 24)
             .map((type) => ({ pivot: { match_type_id: type.id }, shortname: type.shortname })),
         })),
@@ -238,6 +241,61 @@ export function teamProfile(league: DemoLeague, teamId: number, season: number, 
       match_types: matchTypes.map(({ id, shortname }) => ({ id, shortname })),
     },
   } satisfies TeamProfileAnswer;
+  return withProfileVariant(answer, league);
+}
+
+type DemoTeamProfile = { data: TeamProfileAnswer['data'] & Record<string, unknown> };
+
+const youngRider = (id: number, name: string, surname: string, countryCode?: string) => ({
+  id,
+  name,
+  surname,
+  ...(countryCode ? { country_code: countryCode } : {}),
+  match_types: [],
+});
+
+// Some clubs' profiles show what most answers lack: the smaller engine classes, a reserve without a
+// competition or country, a single formation, places with gaps, a club without medals, a track without its
+// widths, a record without its holder, odd links and addresses, and press officers without a usable e-mail.
+function withProfileVariant(answer: DemoTeamProfile, league: DemoLeague): DemoTeamProfile {
+  const data = answer.data;
+  const teamId = data.team?.id;
+  if (teamId === 101 && data.lineups) {
+    data.lineups.cc500 = [...(data.lineups.cc500 ?? []), youngRider(1019, 'Oskar', 'Rezerwa')];
+    data.lineups.cc250 = [youngRider(1911, 'Tymon', 'Mały', 'PL'), youngRider(1912, 'Leon', 'Żwawy')];
+    data.lineups.cc125 = [youngRider(1921, 'Franek', 'Iskra', 'PL')];
+    if (data.members)
+      data.members.press_officers = [
+        { name: 'Teresa', surname: 'Rzecznik', email: 'media.brz@kluby.speedway-kordela.test' },
+        { name: 'Marek', surname: 'Bezadresu' },
+        { name: 'Ewa', surname: 'Prasowa', email: 'prasa.brz@kluby.speedway-kordela.test' },
+      ];
+  }
+  if (teamId === 102 && data.team) {
+    const { gold_medals: _gold, silver_medals: _silver, bronze_medals: _bronze, ...team } = data.team;
+    data.team = {
+      ...team,
+      instagram: 'javascript:alert(document.cookie)',
+      address: 'ul. Torowa 2, 00-102 Oświno, Polska',
+    };
+    delete data.top_stats;
+    if (data.members) data.members.press_officers = [{ name: 'Agata', surname: 'Podwójna', email: 'a@b.pl?cc=c@d.pl' }];
+    if (data.track) {
+      const { fullname, capacity, length, record } = data.track;
+      data.track = { fullname, capacity, length, record };
+    }
+  }
+  if (teamId === 202 && data.formations_pts) data.formations_pts = { u21: data.formations_pts.u21 };
+  if (teamId === 203)
+    data.positions = [0, 3, 0, 1, 5].map((position, back) => ({ season: league.season - back, position }));
+  if (teamId === 201 && data.form && data.form.length > 0) {
+    const [first, ...rest] = data.form;
+    // A match whose points the backend counts in its own way (an annulled result) draws the plain bubble.
+    data.form = [...rest, { ...first, match_points: 3 }];
+  }
+  if (teamId === 204 && data.team)
+    data.team = { ...data.team, facebook: '', instagram: '', twitter: '', youtube: '', tiktok: '' };
+  return answer;
 }
 
 /** The medal places of the finished seasons, newest first. */

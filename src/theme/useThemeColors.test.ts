@@ -53,6 +53,12 @@ describe('themeColors', () => {
     [false, true, 'whiteHelmet', Color.grey2],
     [true, true, 'commentDate', Color.light],
     [false, true, 'commentDate', Color.grey7],
+    [true, true, 'figure', Color.primary],
+    [false, true, 'figure', Color.dark],
+    [true, false, 'socialSurface', Color.primary],
+    [false, true, 'socialSurface', Color.blue2],
+    [true, true, 'onSocial', Color.violet],
+    [false, true, 'onSocial', Color.light],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -82,6 +82,12 @@ export interface ThemeColors {
   whiteHelmet: string;
   /** The date line above a report comment. */
   commentDate: string;
+  /** Large figures of statistics boxes. */
+  figure: string;
+  /** The cells of a row of social-media buttons. */
+  socialSurface: string;
+  /** The icons on `socialSurface`. */
+  onSocial: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -120,6 +126,9 @@ const dark = {
   juniorHeatRow: Color.grey3,
   whiteHelmet: Color.light,
   commentDate: Color.light,
+  figure: Color.primary,
+  socialSurface: Color.primary,
+  onSocial: Color.violet,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -162,6 +171,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     juniorHeatRow: Color.grey9,
     whiteHelmet: Color.grey2,
     commentDate: Color.grey7,
+    figure: Color.dark,
+    socialSurface: Color.blue2,
+    onSocial: Color.light,
   },
 };
 

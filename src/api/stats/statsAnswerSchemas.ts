@@ -201,21 +201,132 @@ export const mvpRankingRowSchema = z.looseObject({
 /** A competition's short name: in both languages, in one of them, or one text for both. */
 const competitionName = z.union([z.string(), z.looseObject({ pl: z.string() }), z.looseObject({ en: z.string() })]);
 
+/** One season of a team's `positions`: the team's final place, zero or missing when it had none. */
+export const teamPositionRowSchema = z.looseObject({ season: z.number(), position: tolerated(z.number()) });
+
+const profileText = tolerated(z.string());
+const profileCount = tolerated(z.number());
+/** A list of the profile whose rows of another shape are dropped; a list of another shape reads as absent. */
+const profileRows = <Row extends z.ZodMiniType>(row: Row) => tolerated(rowsOf(row));
+
+const localisedName = z.pipe(
+  competitionName,
+  z.transform((name) => {
+    if (typeof name === 'string') return { pl: name, en: name };
+    const texts: { pl?: unknown; en?: unknown } = name;
+    const pl = typeof texts.pl === 'string' ? texts.pl : undefined;
+    const en = typeof texts.en === 'string' ? texts.en : undefined;
+    return { pl: pl ?? en ?? '', en: en ?? pl ?? '' };
+  }),
+);
+
+export const teamProfileTeamSchema = z.looseObject({
+  id: profileCount,
+  title: profileText,
+  city: profileText,
+  shortcut: profileText,
+  name: profileText,
+  address: profileText,
+  gold_medals: profileCount,
+  silver_medals: profileCount,
+  bronze_medals: profileCount,
+  facebook: profileText,
+  instagram: profileText,
+  twitter: profileText,
+  youtube: profileText,
+  tiktok: profileText,
+  www: profileText,
+});
+
+export const teamFormMatchSchema = z.looseObject({
+  id: profileCount,
+  match_points: profileCount,
+  shortcut: profileText,
+});
+
+export const teamFormationLeaderSchema = z.looseObject({
+  rider_id: profileCount,
+  rider_name: profileText,
+  rider_surname: profileText,
+  points: tolerated(figure),
+  bonuses: tolerated(figure),
+});
+
+export const teamLineupRiderSchema = z.looseObject({
+  id: profileCount,
+  name: profileText,
+  surname: profileText,
+  country_code: profileText,
+  match_types: profileRows(
+    z.looseObject({ pivot: z.looseObject({ match_type_id: z.number() }), shortname: localisedName }),
+  ),
+});
+
+export const teamMemberSchema = z.looseObject({ name: profileText, surname: profileText, email: profileText });
+
+export const teamTrackSchema = z.looseObject({
+  fullname: profileText,
+  capacity: tolerated(figure),
+  length: tolerated(figure),
+  width_straight_1: tolerated(figure),
+  width_straight_2: tolerated(figure),
+  width_curve_1: tolerated(figure),
+  width_curve_2: tolerated(figure),
+  record: tolerated(figure),
+  record_rider_name: profileText,
+  record_rider_surname: profileText,
+  record_datetime: profileText,
+});
+
+const formationLeaderRow = tolerated(teamFormationLeaderSchema);
+
 /**
  * The answer of "teams/<id>/profile". Its competitions are required, as the statistics view's picker is
- * built from them; the other members of `data` are read by the profile's tabs where they are sent.
+ * built from them; every other member of `data` is read where it is sent, one of another shape (or a
+ * member of it) reading as absent, so that it only hides its own rows.
  */
 export const teamProfileAnswerSchema = z.looseObject({
   data: z.looseObject({
     match_types: z.array(z.looseObject({ id, shortname: competitionName })),
     rendered_match_type_id: tolerated(z.number()),
     season: tolerated(z.number()),
-    team: tolerated(members),
+    team: tolerated(teamProfileTeamSchema),
+    overall: tolerated(
+      z.looseObject({
+        classification: tolerated(
+          z.looseObject({ position: profileCount, wins: profileCount, matches: profileCount }),
+        ),
+      }),
+    ),
+    form: profileRows(teamFormMatchSchema),
+    formations_pts: tolerated(
+      z.looseObject({
+        int: formationLeaderRow,
+        senior: formationLeaderRow,
+        u21: formationLeaderRow,
+        u24: formationLeaderRow,
+      }),
+    ),
+    positions: profileRows(teamPositionRowSchema),
+    top_stats: tolerated(z.looseObject({ won: profileCount, drawn: profileCount, lost: profileCount })),
+    lineups: tolerated(
+      z.looseObject({
+        cc500: profileRows(teamLineupRiderSchema),
+        cc250: profileRows(teamLineupRiderSchema),
+        cc125: profileRows(teamLineupRiderSchema),
+      }),
+    ),
+    members: tolerated(
+      z.looseObject({
+        managers: profileRows(teamMemberSchema),
+        coaches: profileRows(teamMemberSchema),
+        team_managers: profileRows(teamMemberSchema),
+        press_officers: profileRows(teamMemberSchema),
+      }),
+    ),
+    track: tolerated(teamTrackSchema),
   }),
 });
-
-/** One season of a team's `positions`: the team's final place, zero or missing when it had none. */
-export const teamPositionRowSchema = z.looseObject({ season: z.number(), position: tolerated(z.number()) });
 
 const profileTeamSchema = z.looseObject({
   id: z.number(),
@@ -290,6 +401,13 @@ export type MvpRankingRow = z.infer<typeof mvpRankingRowSchema>;
 export type KsmRider = z.infer<typeof ksmRiderSchema>;
 export type TeamProfileAnswer = z.infer<typeof teamProfileAnswerSchema>;
 export type TeamPositionRow = z.infer<typeof teamPositionRowSchema>;
+export type TeamProfileTeam = z.infer<typeof teamProfileTeamSchema>;
+export type TeamFormMatch = z.infer<typeof teamFormMatchSchema>;
+export type TeamFormationLeader = z.infer<typeof teamFormationLeaderSchema>;
+export type TeamLineupRider = z.infer<typeof teamLineupRiderSchema>;
+export type TeamMember = z.infer<typeof teamMemberSchema>;
+export type TeamTrack = z.infer<typeof teamTrackSchema>;
+export type TeamProfileData = TeamProfileAnswer['data'];
 export type ProfileRider = z.infer<typeof profileRiderSchema>;
 export type RiderProfileData = z.infer<typeof riderProfileDataSchema>;
 export type RiderProfileAnswer = z.infer<typeof riderProfileAnswerSchema>;

@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 
 import { buildSettings } from '../../config/buildSettings';
 import { MatchTypeId } from '../../utils/enums';
+import { isPositiveWhole } from '../../utils/isPositiveWhole';
 
 export interface ImageSourceOptions {
   /** "team", "rider", "broadcaster" or "team-track"; any other kind has no address. */
@@ -21,9 +22,6 @@ export interface ImageSourceOptions {
 }
 
 const SIZE_TOKEN = /^\d{1,4}(x\d{1,4})?$/;
-
-const isPositiveWhole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 // Ids, seasons and sizes come from server documents and end up in a path: anything but plain numbers and
 // size tokens is treated as not given (and a bad id gives no address at all).

@@ -79,4 +79,12 @@ describe('openUrl and sendEmail', () => {
     await sendEmail('fan@example.org');
     expect(openURL).toHaveBeenCalledWith('mailto:fan@example.org');
   });
+
+  it.each(['a@b.pl?cc=c@d.pl', 'a@b.pl,c@d.pl', 'a b@c.pl', 'a@b.pl&body=x', 'a@b.pl#x', 'no-at.pl', 'a@@b.pl', ''])(
+    'refuses %j, which is not one plain address',
+    async (address) => {
+      await expect(sendEmail(address)).rejects.toThrow('Refused');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });
