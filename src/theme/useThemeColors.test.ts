@@ -43,6 +43,8 @@ describe('themeColors', () => {
     [false, true, 'selectionMark', Color.primary],
     [true, true, 'juniorCell', Color.grey4],
     [false, true, 'juniorCell', Color.grey6],
+    [true, false, 'barTrack', Color.grey4],
+    [false, true, 'barTrack', Color.grey6],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

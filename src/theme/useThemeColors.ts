@@ -72,6 +72,8 @@ export interface ThemeColors {
   selectionMark: string;
   /** A junior's cell of the junior-of-the-match vote that is not the own vote. */
   juniorCell: string;
+  /** The empty track of a progress bar; its fill is the accent. */
+  barTrack: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -105,6 +107,7 @@ const dark = {
   winnerSurface: Color.violet2,
   selectionMark: Color.primary,
   juniorCell: Color.grey4,
+  barTrack: Color.grey4,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -142,6 +145,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     winnerSurface: Color.violet,
     selectionMark: Color.primary,
     juniorCell: Color.grey6,
+    barTrack: Color.grey6,
   },
 };
 

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { useThemeColors } from '../../theme/useThemeColors';
+import { progressShare } from './progressShare';
+
+export interface SimpleProgressBarProps {
+  /** A percentage, as a number or text holding one; 0 to 100 fills the track. */
+  value: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  progressStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** How long a new bar stays empty before it fills. */
+export const PROGRESS_BAR_DELAY_MS = 200;
+const SPRING = { damping: 20, stiffness: 90 } as const;
+
+/**
+ * A percentage as a bar that springs from empty to its value shortly after it is first drawn; a later value
+ * moves the fill too, so a redrawn row never keeps an old bar.
+ */
+export function SimpleProgressBar({ value, containerStyle, progressStyle, testID }: SimpleProgressBarProps) {
+  const colors = useThemeColors();
+  const share = progressShare(value);
+  const width = useSharedValue(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) {
+      width.value = withSpring(share, SPRING);
+      return;
+    }
+    const timer = setTimeout(() => {
+      started.current = true;
+      width.value = withSpring(share, SPRING);
+    }, PROGRESS_BAR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [share, width]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  return (
+    <View style={[styles.track, { backgroundColor: colors.barTrack }, containerStyle]} testID={testID}>
+      <Animated.View
+        style={[styles.fill, { backgroundColor: colors.accent }, progressStyle, fillStyle]}
+        testID={testID ? `${testID}-fill` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flex: 1, height: 10, borderRadius: 10, overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+});
