@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -24,24 +24,29 @@ const SPRING = { damping: 20, stiffness: 90 } as const;
 export function SimpleProgressBar({ value, containerStyle, progressStyle, testID }: SimpleProgressBarProps) {
   const colors = useThemeColors();
   const share = progressShare(value);
-  const width = useSharedValue(0);
-  const started = useRef(false);
-
+  // The fill stays empty until the bar has been on screen for a moment, then follows every value.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    if (started.current) {
-      width.value = withSpring(share, SPRING);
-      return;
-    }
-    const timer = setTimeout(() => {
-      started.current = true;
-      width.value = withSpring(share, SPRING);
-    }, PROGRESS_BAR_DELAY_MS);
+    const timer = setTimeout(() => setStarted(true), PROGRESS_BAR_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [share, width]);
+  }, []);
+  const shown = started ? share : 0;
+
+  const width = useSharedValue(0);
+  useEffect(() => {
+    width.value = withSpring(shown, SPRING);
+  }, [shown, width]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
   return (
-    <View style={[styles.track, { backgroundColor: colors.barTrack }, containerStyle]} testID={testID}>
+    <View
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={shown}
+      style={[styles.track, { backgroundColor: colors.barTrack }, containerStyle]}
+      testID={testID}
+    >
       <Animated.View
         style={[styles.fill, { backgroundColor: colors.accent }, progressStyle, fillStyle]}
         testID={testID ? `${testID}-fill` : undefined}
