@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRecord } from '../../api/documents/isRecord';
 import type { TeamAttendanceRow } from '../../api/stats/statsAnswerSchemas';
@@ -18,13 +18,10 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Lists } from '../../theme/Lists';
-import { Spacing } from '../../theme/Spacing';
-import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 import { TeamAttendanceSingleRanking } from './TeamAttendanceSingleRanking';
 import { percentText, positiveIdOf, showsOccupancy } from './teamRankingRules';
-import { TEAM_RANKING_COLUMN_WIDTH, TeamRankingTeam } from './TeamRankingTeam';
+import { TeamRankingTeam, teamRankingStyles } from './TeamRankingTeam';
 import { TeamStatsList } from './TeamStatsList';
 import { TEAM_SHEET_SNAP_POINTS, useTeamSheet } from './useTeamSheet';
 
@@ -115,35 +112,14 @@ interface TeamAttendanceItemProps {
 }
 
 const TeamAttendanceItem = observer(function TeamAttendanceItem({ item, occupancy, onPress }: TeamAttendanceItemProps) {
-  const colors = useThemeColors();
-  const teamId = positiveIdOf(item.team_id);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.team_shortcut}
-      disabled={teamId === undefined}
-      onPress={teamId === undefined ? undefined : () => onPress(teamId)}
-      style={[styles.row, styles.item, { backgroundColor: colors.surface }]}
-      testID={`team-attendance-row-${item.team_id}`}
-    >
-      <TeamRankingTeam
-        position={item.position}
-        teamId={item.team_id}
-        shortcut={item.team_shortcut}
-        season={item.season}
-      />
+    <TeamRankingTeam item={item} season={item.season} onPress={onPress} testID={`team-attendance-row-${item.team_id}`}>
       <Span style={styles.value}>{String(item.matches)}</Span>
       <NumberFormatter value={item.sum} style={styles.value} />
       {occupancy ? <Span style={styles.value}>{percentText(item.avg_percent)}</Span> : null}
       <NumberFormatter value={item.avg} style={styles.value} />
-    </Pressable>
+    </TeamRankingTeam>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium },
-  item: { height: Lists.itemHeight },
-  team: { flex: 1 },
-  column: { width: TEAM_RANKING_COLUMN_WIDTH, alignItems: 'flex-end' },
-  value: { width: TEAM_RANKING_COLUMN_WIDTH, textAlign: 'right' },
-});
+const styles = teamRankingStyles;

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRecord } from '../../api/documents/isRecord';
 import { NumberFormatter } from '../../components/ui/NumberFormatter';
@@ -18,7 +18,7 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { readSeasonParam } from '../../utils/readSeasonParam';
 import { AttendanceMatchList, type AttendanceMatchRowProps } from './AttendanceMatchList';
 import { attendanceMatchStyles as styles } from './attendanceMatchStyles';
-import { matchNameText } from './matchNameText';
+import { AttendanceMatchRowFrame } from './AttendanceMatchRowFrame';
 import { percentText, positiveIdOf, showsOccupancy } from './teamRankingRules';
 
 export interface TeamAttendanceSingleRankingProps {
@@ -114,22 +114,14 @@ const AttendanceHeads = observer(function AttendanceHeads({ season, sort, onSort
 });
 
 const AttendanceMatchRow = observer(function AttendanceMatchRow({ item, season, onPress }: AttendanceMatchRowProps) {
-  const { t, i18n } = useTranslation();
-  const colors = useThemeColors();
-  const name = matchNameText(item.match_shortname, i18n.language);
+  const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      disabled={!onPress}
-      onPress={onPress ? () => onPress(item.id) : undefined}
-      style={[styles.row, styles.item, { backgroundColor: colors.surface }]}
+    <AttendanceMatchRowFrame
+      item={item}
+      onPress={onPress}
+      round={<Span style={styles.round}>{`${t('R')} ${item.round}`}</Span>}
       testID={`attendance-match-${item.id}`}
     >
-      <Span numberOfLines={1} style={styles.match}>
-        {name}
-      </Span>
-      <Span style={styles.round}>{`${t('R')} ${item.round}`}</Span>
       {showsOccupancy(season) ? (
         <View style={[styles.bar, styles.barCell]}>
           <SimpleProgressBar value={item.attendance_percent} />
@@ -137,6 +129,6 @@ const AttendanceMatchRow = observer(function AttendanceMatchRow({ item, season, 
         </View>
       ) : null}
       <NumberFormatter value={item.attendance} style={styles.figure} />
-    </Pressable>
+    </AttendanceMatchRowFrame>
   );
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRecord } from '../../api/documents/isRecord';
 import type { TeamRiderRankingRow } from '../../api/stats/statsAnswerSchemas';
@@ -17,12 +17,9 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Lists } from '../../theme/Lists';
-import { Spacing } from '../../theme/Spacing';
-import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 import { positiveIdOf } from './teamRankingRules';
-import { TEAM_RANKING_COLUMN_WIDTH, TeamRankingTeam } from './TeamRankingTeam';
+import { TeamRankingTeam, teamRankingStyles } from './TeamRankingTeam';
 import { TeamStatsList } from './TeamStatsList';
 
 const FORMATIONS = [
@@ -119,37 +116,21 @@ const TeamRiderRankingItem = observer(function TeamRiderRankingItem({
   logoSeason,
   onPress,
 }: TeamRiderRankingItemProps) {
-  const colors = useThemeColors();
-  const teamId = positiveIdOf(item.team_id);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.team_shortcut}
-      disabled={teamId === undefined}
-      onPress={teamId === undefined ? undefined : () => onPress(teamId)}
-      style={[styles.row, styles.item, { backgroundColor: colors.surface }]}
+    <TeamRankingTeam
+      item={item}
+      season={logoSeason}
+      matchTypeId={item.match_type_id}
+      onPress={onPress}
       testID={`team-rider-ranking-row-${item.team_id}`}
     >
-      <TeamRankingTeam
-        position={item.position}
-        teamId={item.team_id}
-        shortcut={item.team_shortcut}
-        season={logoSeason}
-        matchTypeId={item.match_type_id}
-      />
       {[item.matches, item.u21_avg, item.domestic_avg, item.foreign_avg].map((value, index) => (
         <Span key={FORMATIONS[index - 1]?.field ?? 'matches'} style={styles.value}>
           {String(value)}
         </Span>
       ))}
-    </Pressable>
+    </TeamRankingTeam>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium },
-  item: { height: Lists.itemHeight },
-  team: { flex: 1 },
-  column: { width: TEAM_RANKING_COLUMN_WIDTH, alignItems: 'flex-end', textAlign: 'right' },
-  value: { width: TEAM_RANKING_COLUMN_WIDTH, textAlign: 'right' },
-});
+const styles = teamRankingStyles;

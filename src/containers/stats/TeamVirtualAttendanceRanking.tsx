@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TeamAttendanceRow } from '../../api/stats/statsAnswerSchemas';
 import { useTeamVirtualAttendanceRanking } from '../../api/stats/useTeamVirtualAttendanceRanking';
@@ -13,11 +13,8 @@ import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Lists } from '../../theme/Lists';
-import { Spacing } from '../../theme/Spacing';
-import { useThemeColors } from '../../theme/useThemeColors';
-import { percentText, positiveIdOf } from './teamRankingRules';
-import { TEAM_RANKING_COLUMN_WIDTH, TeamRankingTeam } from './TeamRankingTeam';
+import { percentText } from './teamRankingRules';
+import { TeamRankingTeam, teamRankingStyles } from './TeamRankingTeam';
 import { TeamStatsList } from './TeamStatsList';
 import { TeamVirtualAttendanceSingleRanking } from './TeamVirtualAttendanceSingleRanking';
 import { TEAM_SHEET_SNAP_POINTS, useTeamSheet } from './useTeamSheet';
@@ -88,36 +85,20 @@ const TeamVirtualAttendanceItem = observer(function TeamVirtualAttendanceItem({
   item,
   onPress,
 }: TeamVirtualAttendanceItemProps) {
-  const colors = useThemeColors();
-  const teamId = positiveIdOf(item.team_id);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.team_shortcut}
-      disabled={teamId === undefined}
-      onPress={teamId === undefined ? undefined : () => onPress(teamId)}
-      style={[styles.row, styles.item, { backgroundColor: colors.surface }]}
+    <TeamRankingTeam
+      item={item}
+      season={item.season}
+      onPress={onPress}
       testID={`team-virtual-attendance-row-${item.team_id}`}
     >
-      <TeamRankingTeam
-        position={item.position}
-        teamId={item.team_id}
-        shortcut={item.team_shortcut}
-        season={item.season}
-      />
       <Span style={styles.value}>{String(item.matches)}</Span>
       <View style={styles.bar}>
         <SimpleProgressBar value={item.avg_percent} />
       </View>
       <Span style={styles.value}>{percentText(item.avg_percent)}</Span>
-    </Pressable>
+    </TeamRankingTeam>
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium, gap: Spacing.small },
-  item: { height: Lists.itemHeight },
-  team: { flex: 1 },
-  bar: { width: 80, flexDirection: 'row' },
-  value: { width: TEAM_RANKING_COLUMN_WIDTH, textAlign: 'right' },
-});
+const styles = { ...teamRankingStyles, ...StyleSheet.create({ bar: { width: 80, flexDirection: 'row' } }) };

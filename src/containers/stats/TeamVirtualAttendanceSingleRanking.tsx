@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SimpleProgressBar } from '../../components/ui/SimpleProgressBar';
 import { Sort } from '../../components/ui/Sort';
@@ -8,10 +8,9 @@ import { Span } from '../../components/ui/Span';
 import { ORDER } from '../../stores/filters/ORDER';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { useThemeColors } from '../../theme/useThemeColors';
 import { AttendanceMatchList, type AttendanceMatchRowProps } from './AttendanceMatchList';
 import { attendanceMatchStyles as styles } from './attendanceMatchStyles';
-import { matchNameText } from './matchNameText';
+import { AttendanceMatchRowFrame } from './AttendanceMatchRowFrame';
 import { percentText } from './teamRankingRules';
 
 export interface TeamVirtualAttendanceSingleRankingProps {
@@ -70,26 +69,18 @@ const VirtualHeads = observer(function VirtualHeads({ sort, onSort }: VirtualHea
 });
 
 const VirtualMatchRow = observer(function VirtualMatchRow({ item, onPress }: AttendanceMatchRowProps) {
-  const { t, i18n } = useTranslation();
-  const colors = useThemeColors();
-  const name = matchNameText(item.match_shortname, i18n.language);
+  const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      disabled={!onPress}
-      onPress={onPress ? () => onPress(item.id) : undefined}
-      style={[styles.row, styles.item, { backgroundColor: colors.surface }]}
+    <AttendanceMatchRowFrame
+      item={item}
+      onPress={onPress}
+      round={<Span style={styles.roundWide}>{`${t('ROUND')} ${item.round}`}</Span>}
       testID={`virtual-match-${item.id}`}
     >
-      <Span numberOfLines={1} style={styles.match}>
-        {name}
-      </Span>
-      <Span style={styles.roundWide}>{`${t('ROUND')} ${item.round}`}</Span>
       <View style={[styles.bar, styles.barCell]}>
         <SimpleProgressBar value={item.virtual_attendance_percent} />
         <Span style={styles.percent}>{percentText(item.virtual_attendance_percent)}</Span>
       </View>
-    </Pressable>
+    </AttendanceMatchRowFrame>
   );
 });

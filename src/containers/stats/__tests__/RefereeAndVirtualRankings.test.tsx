@@ -148,11 +148,18 @@ describe('TeamVirtualAttendanceRanking', () => {
   });
 
   it.each([
-    ['empty', () => undefined],
-    ['failed', () => localFaults.set('attendance/virtual/101', 500)],
-  ])('leaves the sheet empty below its title for a %s list', async (_case, arrange) => {
+    ['empty', 2021, () => undefined],
+    [
+      'failed',
+      2024,
+      () =>
+        localServer.use(
+          http.get(`${LOCAL_BACKEND.stats}/attendance/virtual/101`, () => new HttpResponse(null, { status: 500 })),
+        ),
+    ],
+  ])('leaves the sheet empty below its title for a %s list', async (_case, season, arrange) => {
     await open(STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING, {}, (store) =>
-      store.filterStore.setTeamVirtualAttendanceRanking({ season: 2021 }),
+      store.filterStore.setTeamVirtualAttendanceRanking({ season }),
     );
     arrange();
     fireEvent.press(await screen.findByTestId('team-virtual-attendance-row-101'));

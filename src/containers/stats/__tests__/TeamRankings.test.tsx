@@ -50,8 +50,12 @@ const open = (route: string, params: object, setup?: (rootStore: RootStore) => v
 
 interface NavState {
   key: string;
-  routes: { name: string; state?: NavState | undefined }[];
+  routes: { name: string; params?: object | undefined; state?: NavState | undefined }[];
 }
+/** The route of this name anywhere in the navigation state. */
+const routeNamed = (state: NavState | undefined, name: string): NavState['routes'][number] | undefined =>
+  state?.routes.find((route) => route.name === name) ??
+  state?.routes.map((route) => routeNamed(route.state, name)).find(Boolean);
 /** The key of the navigator whose routes hold `name`. */
 const stackOf = (state: NavState | undefined, name: string): string | undefined =>
   !state
@@ -146,8 +150,12 @@ describe('TeamRiderRanking', () => {
     await waitFor(() => expect(lastQuery('teams/riders/ranking')?.season).toBe('2022'));
     expect(screen.getByTestId('dots-spinner')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('team-rider-ranking-row-3'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TEAM.TEAM));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 3, season: 2022, matchTypeId: 2 });
+    await waitFor(() => expect(routeNamed(navigationRef.getRootState() as NavState, TEAM.TEAM)).toBeDefined());
+    expect(routeNamed(navigationRef.getRootState() as NavState, TEAM.TEAM)?.params).toMatchObject({
+      id: 3,
+      season: 2022,
+      matchTypeId: 2,
+    });
   });
 });
 
@@ -247,7 +255,7 @@ describe('TeamAttendanceRanking', () => {
     expect(await screen.findByText('No data')).toBeOnTheScreen();
     expect(screen.queryByTestId('team-attendance-single-heads')).toBeNull();
 
-    localFaults.set('attendance/1', 500);
+    localServer.use(http.get(`${LOCAL_BACKEND.stats}/attendance/1`, () => new HttpResponse(null, { status: 500 })));
     fireEvent.press(screen.getByTestId('team-attendance-row-1'));
     await waitFor(() => expect(queriesOf('attendance/1').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('team-attendance-single-list')).toBeNull(), { timeout: 8000 });
