@@ -11,7 +11,8 @@ async function openStats(page: Page, theme: string) {
 
 /** Opens an entry of the top division's Stats menu by its title. */
 async function openEntry(page: Page, title: string, route: string) {
-  const entry = page.getByTestId('route-StatsQtmIndex').getByText(title, { exact: true });
+  // The menu's section headers may read as an entry's title: the entry stands below its header.
+  const entry = page.getByTestId('route-StatsQtmIndex').getByText(title, { exact: true }).last();
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
   const screen = page.getByTestId(`route-${route}`);
@@ -24,7 +25,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 for (const theme of ['dark', 'light']) {
   test(`the averages open sorted from a formation box (${theme})`, async ({ page }) => {
     await openStats(page, theme);
-    await page.getByTestId('formation-domestic_avg').click();
+    await page.getByTestId('route-StatsQtmIndex').getByTestId('formation-domestic_avg').click();
     const screen = page.getByTestId('route-StatsTeamRiderRanking');
     await expect(screen.getByTestId('team-rider-ranking-heads')).toBeVisible();
     await expect(screen.getByTestId('team-rider-ranking-sort-domestic_avg')).toHaveAttribute('aria-pressed', 'true');
@@ -49,7 +50,7 @@ for (const theme of ['dark', 'light']) {
       .getByTestId(/^attendance-match-/)
       .first()
       .click();
-    await expect(page.getByTestId('route-MatchIndex')).toBeVisible();
+    await expect(page.getByTestId('match-header')).toBeVisible();
     await expect(page.getByTestId('team-attendance-single-list')).toHaveCount(0);
   });
 
@@ -63,16 +64,14 @@ for (const theme of ['dark', 'light']) {
     await expect(screen.getByText('1.', { exact: true })).toBeVisible();
     await shot(page, `referees-${theme}`);
     // The 59 referees of all seasons come in two pages as the list is scrolled to its end.
+    await screen.getByText('1.', { exact: true }).hover();
     await expect(async () => {
-      await screen.getByTestId('official-ranking-list').evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight);
-        scroller?.scrollTo(0, scroller.scrollHeight);
-      });
+      await page.mouse.wheel(0, 4000);
       await expect(screen.getByText('59.', { exact: true })).toBeVisible({ timeout: 1000 });
     }).toPass();
   });
 
-  test(`virtual attendance opens by its route name, in both languages (${theme})`, async ({ page }) => {
+  test(`virtual attendance opens by its route name, its rows in a sheet (${theme})`, async ({ page }) => {
     await openStats(page, theme);
     await page.evaluate(() => window.localBackend?.app?.openRoute('StatsTeamVirtualAttendanceRanking'));
     const screen = page.getByTestId('route-StatsTeamVirtualAttendanceRanking');
@@ -97,7 +96,7 @@ for (const theme of ['dark', 'light']) {
     const list = page.getByTestId('team-attendance-single-list');
     await expect(list.getByText(/^\d{1,3} \d{3}$/).first()).toBeVisible();
     await page.evaluate(() => window.localBackend?.app?.setLanguage('pl'));
-    await expect(page.getByText('Frekwencja')).toBeVisible();
+    await expect(page.getByText('Widz.')).toBeVisible();
     await expect(list.getByText(/^\d{1,3} \d{3}$/).first()).toBeVisible();
     await shot(page, `attendance-screen-pl-${theme}`);
   });
