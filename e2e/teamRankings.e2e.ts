@@ -45,6 +45,7 @@ for (const theme of ['dark', 'light']) {
     const matches = page.getByTestId('team-attendance-single-list');
     await expect(matches.getByTestId(/^attendance-match-/).first()).toBeVisible();
     await expect(page.getByText('Details')).toBeVisible();
+    await expect(matches.getByRole('progressbar').first()).not.toHaveAttribute('aria-valuenow', '0');
     await shot(page, `attendance-sheet-${theme}`);
     await matches
       .getByTestId(/^attendance-match-/)
@@ -87,6 +88,10 @@ for (const theme of ['dark', 'light']) {
         .getByTestId(/^virtual-match-/)
         .first(),
     ).toBeVisible();
+    // The bars fill a moment after they are drawn.
+    await expect(
+      page.getByTestId('team-virtual-attendance-single-list').getByRole('progressbar').first(),
+    ).not.toHaveAttribute('aria-valuenow', '0');
     await shot(page, `virtual-sheet-${theme}`);
   });
 

@@ -76,7 +76,7 @@ export const TeamRiderRanking = observer(function TeamRiderRanking() {
   const heads = (
     <View style={[GlobalStyles.tableHeaderContainer, styles.row]} testID="team-rider-ranking-heads">
       <View style={styles.team} />
-      <Span style={[GlobalStyles.tableHeaderValue, styles.column]}>{t('MATCHES_SHORTCUT')}</Span>
+      <Span style={[GlobalStyles.tableHeaderValue, styles.value]}>{t('MATCHES_SHORTCUT')}</Span>
       {FORMATIONS.map(({ label, field }) => (
         <View key={field} style={styles.column}>
           <Sort
