@@ -8,23 +8,11 @@ import { localServer } from '../../../../local/server';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { STATS } from '../../../navigation/routes';
 import type { RootStore } from '../../../stores/RootStore';
+import { recordStatsRequests } from '../../../testSupport/recordStatsRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
-let asked: { path: string; query: Record<string, string> }[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (!url.href.startsWith(LOCAL_BACKEND.stats)) return;
-  const path = url.href.slice(LOCAL_BACKEND.stats.length + 1).split('?')[0] ?? '';
-  asked.push({ path, query: Object.fromEntries(url.searchParams) });
-};
-beforeEach(() => {
-  asked = [];
-  localServer.events.on('request:start', onRequest);
-});
-afterEach(() => {
-  localServer.events.removeListener('request:start', onRequest);
-  localFaults.clear();
-});
+const asked = recordStatsRequests();
+afterEach(() => localFaults.clear());
 const queriesOf = (path: string) => asked.filter((request) => request.path === path).map((request) => request.query);
 const serve = (path: string, body: (url: URL) => JsonBodyType) =>
   localServer.use(
@@ -71,7 +59,7 @@ describe('OfficialRanking', () => {
     await waitFor(() => expect(queriesOf('officials/ranking').at(-1)).toMatchObject({ order: 'asc', page: '1' }));
     first.unmount();
 
-    asked = [];
+    asked.length = 0;
     await openReferees();
     await screen.findByTestId('official-ranking-heads');
     expect(queriesOf('officials/ranking').map((query) => query.page)).toEqual(['1']);

@@ -7,26 +7,12 @@ import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MAIN, STATS, TEAM } from '../../../navigation/routes';
 import type { RootStore } from '../../../stores/RootStore';
+import { recordStatsRequests } from '../../../testSupport/recordStatsRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
 /** Every query to the statistics backend, by its path below the API. */
-let asked: { path: string; query: Record<string, string> }[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (!url.href.startsWith(LOCAL_BACKEND.stats)) return;
-  asked.push({
-    path: url.href.slice(LOCAL_BACKEND.stats.length + 1).split('?')[0]!,
-    query: Object.fromEntries(url.searchParams),
-  });
-};
-beforeEach(() => {
-  asked = [];
-  localServer.events.on('request:start', onRequest);
-});
-afterEach(() => {
-  localServer.events.removeListener('request:start', onRequest);
-  localFaults.clear();
-});
+const asked = recordStatsRequests();
+afterEach(() => localFaults.clear());
 const queriesOf = (path: string) => asked.filter((request) => request.path === path).map((request) => request.query);
 const lastQuery = (path: string) => queriesOf(path).at(-1);
 const serve = (path: string, body: (url: URL) => JsonBodyType) =>
