@@ -1,5 +1,6 @@
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { RootStackParamList } from '../src/navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../src/navigation/paramLists';
+import { MAIN, STATS } from '../src/navigation/routes';
 import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
@@ -45,8 +46,11 @@ export interface AppHooks {
   setLanguage(language: 'en' | 'pl'): void;
   setDarkTheme(isDarkTheme: boolean): void;
   setMatchTypeId(matchTypeId: MatchTypeId): void;
-  /** Opens a screen of the main stack with its params, as a screen of the app that leads there would. */
-  openRoute(name: keyof RootStackParamList, params?: object): void;
+  /**
+   * Opens a screen of the main stack, or else of the Stats tab's stack, with its params, as a screen of the
+   * app that leads there would.
+   */
+  openRoute(name: keyof RootStackParamList | keyof StatsStackParamList, params?: object): void;
 }
 
 declare global {
@@ -118,7 +122,12 @@ export function installAppHooks({ appStore }: RootStore): void {
     setDarkTheme: (isDarkTheme) => appStore.setDarkTheme(isDarkTheme),
     setMatchTypeId: (matchTypeId) => appStore.setMatchTypeId(matchTypeId),
     openRoute: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (!root) return;
+      const payload = root.routeNames.includes(name)
+        ? { name, params }
+        : { name: MAIN.TABS, params: { screen: STATS.STACK, params: { screen: name, params } } };
+      navigationRef.dispatch({ type: 'NAVIGATE', payload });
     },
   };
   window.localBackend.app = app;

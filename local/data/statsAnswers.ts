@@ -631,15 +631,22 @@ export function teamRiderRanking(
   order?: string,
 ) {
   const division = matchTypeId === 4 ? 4 : 1;
-  const rows = divisionTeams(division).map((team) => ({
-    team_id: team.id,
-    team_shortcut: team.shortcut,
-    match_type_id: division,
-    matches: standings(league, season, division).find((row) => row.team.id === team.id)?.matches ?? 0,
-    u21_avg: formationAverage(league, season, team, (rider) => isDomestic(rider) && ageIn(league, rider, season) <= 21),
-    domestic_avg: formationAverage(league, season, team, isDomestic),
-    foreign_avg: formationAverage(league, season, team, (rider) => !isDomestic(rider)),
-  }));
+  const rows = divisionTeams(division)
+    .map((team) => ({
+      team_id: team.id,
+      team_shortcut: team.shortcut,
+      match_type_id: division,
+      matches: standings(league, season, division).find((row) => row.team.id === team.id)?.matches ?? 0,
+      u21_avg: formationAverage(
+        league,
+        season,
+        team,
+        (rider) => isDomestic(rider) && ageIn(league, rider, season) <= 21,
+      ),
+      domestic_avg: formationAverage(league, season, team, isDomestic),
+      foreign_avg: formationAverage(league, season, team, (rider) => !isDomestic(rider)),
+    }))
+    .filter((row) => row.matches > 0);
   return placed(sortRows(rows, orderBy ?? 'domestic_avg', order ?? 'desc')) satisfies TeamRiderRankingRow[];
 }
 
@@ -665,21 +672,23 @@ export function attendanceRanking(
   orderBy?: string,
   order?: string,
 ) {
-  const rows = divisionTeams(matchTypeId === 4 ? 4 : 1).map((team) => {
-    const matches = homeMatches(league, season, team.id);
-    const sum = matches.reduce((total, match) => total + match.attendance, 0);
-    const capacity = matches.reduce((total, match) => total + match.capacity, 0);
-    return {
-      id: `${season}_${team.id}`,
-      team_id: team.id,
-      team_shortcut: team.shortcut,
-      season,
-      matches: matches.length,
-      sum,
-      avg: matches.length ? Math.round(sum / matches.length) : 0,
-      avg_percent: capacity ? Math.round((sum / capacity) * 1000) / 10 : 0,
-    };
-  });
+  const rows = divisionTeams(matchTypeId === 4 ? 4 : 1)
+    .map((team) => {
+      const matches = homeMatches(league, season, team.id);
+      const sum = matches.reduce((total, match) => total + match.attendance, 0);
+      const capacity = matches.reduce((total, match) => total + match.capacity, 0);
+      return {
+        id: `${season}_${team.id}`,
+        team_id: team.id,
+        team_shortcut: team.shortcut,
+        season,
+        matches: matches.length,
+        sum,
+        avg: matches.length ? Math.round(sum / matches.length) : 0,
+        avg_percent: capacity ? Math.round((sum / capacity) * 1000) / 10 : 0,
+      };
+    })
+    .filter((row) => row.matches > 0);
   return {
     data: placed(sortRows(rows, orderBy ?? 'avg', order ?? 'desc')),
     meta: { season, match_type_id: matchTypeId, sum: rows.reduce((total, row) => total + row.sum, 0) },
@@ -698,7 +707,7 @@ export function virtualAttendanceRanking(league: DemoLeague, season: number) {
       matches: matches.length,
       avg_percent: matches.length ? Math.round((percent / matches.length) * 10) / 10 : 0,
     };
-  });
+  }).filter((row) => row.matches > 0);
   return placed(sortRows(rows, 'avg_percent', 'desc')) satisfies TeamAttendanceRow[];
 }
 
@@ -832,6 +841,7 @@ export function telemetryMeta(league: DemoLeague, season: number) {
 
 // ---- officials -------------------------------------------------------------------------------------------
 
+// Enough referees that all seasons together fill a second page of 30.
 const REFEREES = [
   ['Wojciech', 'Sędzik'],
   ['Artur', 'Gwizdała'],
@@ -845,6 +855,53 @@ const REFEREES = [
   ['Sławomir', 'Startowy'],
   ['Bogdan', 'Przepisek'],
   ['Piotr', 'Sygnał'],
+  ['Wojciech', 'Kartkowski'],
+  ['Artur', 'Gwizdek'],
+  ['Krzysztof', 'Linowy'],
+  ['Leszek', 'Chorągiew'],
+  ['Ryszard', 'Stoperski'],
+  ['Marian', 'Sprawiedliwy'],
+  ['Janusz', 'Taśma'],
+  ['Tadeusz', 'Wyrokowski'],
+  ['Andrzej', 'Spokojny'],
+  ['Sławomir', 'Dokładny'],
+  ['Bogdan', 'Zielonka'],
+  ['Piotr', 'Czerwiński'],
+  ['Wojciech', 'Mierniczy'],
+  ['Artur', 'Rozjemca'],
+  ['Krzysztof', 'Ławnik'],
+  ['Leszek', 'Protokolski'],
+  ['Ryszard', 'Kredowy'],
+  ['Marian', 'Torowski'],
+  ['Janusz', 'Bandowy'],
+  ['Tadeusz', 'Parkowski'],
+  ['Andrzej', 'Wirażowy'],
+  ['Sławomir', 'Prostacki'],
+  ['Bogdan', 'Maszynowy'],
+  ['Piotr', 'Startera'],
+  ['Wojciech', 'Światłowski'],
+  ['Artur', 'Wyborny'],
+  ['Krzysztof', 'Rzetelny'],
+  ['Leszek', 'Uczciwy'],
+  ['Ryszard', 'Zasadny'],
+  ['Marian', 'Paragraf'],
+  ['Janusz', 'Uchwała'],
+  ['Tadeusz', 'Werdykt'],
+  ['Andrzej', 'Orzeczek'],
+  ['Sławomir', 'Rozstrzyg'],
+  ['Bogdan', 'Kontrolny'],
+  ['Piotr', 'Nadzorski'],
+  ['Wojciech', 'Obserwator'],
+  ['Artur', 'Komisarz'],
+  ['Krzysztof', 'Notatek'],
+  ['Leszek', 'Minutowy'],
+  ['Ryszard', 'Sekundowy'],
+  ['Marian', 'Okrążek'],
+  ['Janusz', 'Wyścigowy'],
+  ['Tadeusz', 'Dystansowy'],
+  ['Andrzej', 'Mecznik'],
+  ['Sławomir', 'Biegowski'],
+  ['Bogdan', 'Finisz'],
 ] as const;
 
 export function officialsRanking(

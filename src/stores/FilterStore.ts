@@ -71,7 +71,8 @@ export class FilterStore {
   riderIndividualRanking: SeasonFilter;
   /** The sort is set once a formation of the statistics dashboard or a sort head has been pressed. */
   teamRiderRanking: SeasonFilter & Partial<SortOrder>;
-  teamAttendanceRanking: SeasonFilter;
+  /** The sort is set once a sort head has been pressed; a new season drops it. */
+  teamAttendanceRanking: SeasonFilter & Partial<SortOrder>;
   teamVirtualAttendanceRanking: SeasonFilter;
   ksmRanking: KsmRankingFilter;
   ksmTeamProfileRanking: KsmRankingFilter;
@@ -180,7 +181,7 @@ export class FilterStore {
     this.teamRiderRanking = filter;
   }
 
-  setTeamAttendanceRanking(filter: SeasonFilter): void {
+  setTeamAttendanceRanking(filter: SeasonFilter & Partial<SortOrder>): void {
     this.teamAttendanceRanking = filter;
   }
 

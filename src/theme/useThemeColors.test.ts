@@ -59,6 +59,8 @@ describe('themeColors', () => {
     [false, true, 'socialSurface', Color.blue2],
     [true, true, 'onSocial', Color.violet],
     [false, true, 'onSocial', Color.light],
+    [true, false, 'barTrack', Color.grey4],
+    [false, true, 'barTrack', Color.grey6],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

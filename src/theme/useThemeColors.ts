@@ -88,6 +88,8 @@ export interface ThemeColors {
   socialSurface: string;
   /** The icons on `socialSurface`. */
   onSocial: string;
+  /** The empty track of a progress bar; its fill is the accent. */
+  barTrack: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -129,6 +131,7 @@ const dark = {
   figure: Color.primary,
   socialSurface: Color.primary,
   onSocial: Color.violet,
+  barTrack: Color.grey4,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -174,6 +177,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     figure: Color.dark,
     socialSurface: Color.blue2,
     onSocial: Color.light,
+    barTrack: Color.grey6,
   },
 };
 

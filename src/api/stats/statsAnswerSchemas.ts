@@ -82,7 +82,8 @@ export const teamAttendanceRowSchema = z.looseObject({
   matches: z.number(),
   sum: nullable(z.number()),
   avg: nullable(z.number()),
-  avg_percent: z.number(),
+  /** Sent from the 2022 season on. */
+  avg_percent: nullable(figure),
 });
 
 /** The whole answer, its `meta` kept. */
@@ -98,8 +99,8 @@ export const singleTeamAttendanceRowSchema = z.looseObject({
   round: z.number(),
   datetime_schedule: nullable(figure),
   attendance: nullable(z.number()),
-  attendance_percent: nullable(z.number()),
-  virtual_attendance_percent: nullable(z.number()),
+  attendance_percent: nullable(figure),
+  virtual_attendance_percent: nullable(figure),
 });
 
 /** A ranking row carries the value columns that the query flagged, under their own names. */
