@@ -39,7 +39,12 @@ const DetailsContent = observer(function DetailsContent({
           <RiderProfileRankingItem label="" home={t('HOME')} away={t('AWAY')} overall={t('OVERALL')} header />
           <ListGroup>
             {DETAIL_ROWS.map(([label, statistic]) => (
-              <RiderProfileRankingItem key={statistic} label={t(label)} {...detailValuesOf(stats, statistic)} />
+              <RiderProfileRankingItem
+                key={statistic}
+                label={t(label)}
+                {...detailValuesOf(stats, statistic)}
+                testID={`rider-detail-${statistic}`}
+              />
             ))}
           </ListGroup>
         </>

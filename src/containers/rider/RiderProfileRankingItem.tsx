@@ -13,6 +13,7 @@ export interface RiderProfileRankingItemProps {
   overall?: string | undefined;
   /** The column heads: no background, small upper-case values. */
   header?: boolean;
+  testID?: string | undefined;
 }
 
 /**
@@ -26,12 +27,13 @@ export const RiderProfileRankingItem = observer(function RiderProfileRankingItem
   away,
   overall,
   header = false,
+  testID,
 }: RiderProfileRankingItemProps) {
   const colors = useThemeColors();
   const valueStyle = [styles.value, header ? [GlobalStyles.tableHeaderValue, { color: colors.columnLabel }] : null];
   const columns = home === undefined && away === undefined && !header ? [overall] : [home, away, overall];
   return (
-    <View style={[riderRowStyle, { backgroundColor: header ? undefined : colors.surface }]}>
+    <View style={[riderRowStyle, { backgroundColor: header ? undefined : colors.surface }]} testID={testID}>
       <Span style={styles.label} numberOfLines={1}>
         {label}
       </Span>
