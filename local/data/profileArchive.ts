@@ -1,4 +1,4 @@
-import { addLines, demoSeasons, type DemoLeague, type RiderLine } from './riderSeasonLines';
+import { EMPTY_LINE, demoSeasons, type DemoLeague, type RiderLine } from './riderSeasonLines';
 import type { DemoRider } from './riders';
 import { seededInt } from './seeded';
 import type { DemoTeam } from './teams';
@@ -36,27 +36,6 @@ export const ACADEMY_RIDER: DemoRider = {
   strength: 0.3,
 };
 
-const ZERO: RiderLine = {
-  matches: 0,
-  starts: 0,
-  points: 0,
-  bonuses: 0,
-  first: 0,
-  second: 0,
-  third: 0,
-  fourth: 0,
-  penultimates: 0,
-  lasts: 0,
-  defects: 0,
-  tapes: 0,
-  minutes: 0,
-  exclusions: 0,
-  crashes: 0,
-  yellow: 0,
-  red: 0,
-  warnings: 0,
-};
-
 /** A rider's figures at home or away in an archive season, drawn from the rider's strength. */
 export function archiveLine(rider: DemoRider, season: number, venue: 'home' | 'away'): RiderLine {
   const matches = seededInt(5, 7, 'archive-matches', venue, season, rider.id);
@@ -68,8 +47,8 @@ export function archiveLine(rider: DemoRider, season: number, venue: 'home' | 'a
   const third = Math.max(0, Math.min(starts - first - second, share('third', 0.2)));
   const fourth = Math.max(0, starts - first - second - third);
   const incident = (kind: string) => (seededInt(0, 5, kind, venue, season, rider.id) === 0 ? 1 : 0);
-  return addLines(ZERO, {
-    ...ZERO,
+  return {
+    ...EMPTY_LINE,
     matches,
     starts,
     points: first * 3 + second * 2 + third,
@@ -87,5 +66,5 @@ export function archiveLine(rider: DemoRider, season: number, venue: 'home' | 'a
     crashes: incident('crash'),
     yellow: incident('yellow'),
     warnings: incident('warning'),
-  });
+  };
 }

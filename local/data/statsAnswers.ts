@@ -378,6 +378,18 @@ function careerAverages(league: DemoLeague, rider: DemoRider, keep: (season: num
     .filter((row) => row !== undefined);
 }
 
+/** What a rider's profile says of the rider in person. */
+const personalData = (league: DemoLeague, rider: DemoRider, season: number) => ({
+  id: rider.id,
+  name: rider.name,
+  surname: rider.surname,
+  country_code: rider.country.code,
+  country_long_code: rider.country.longCode,
+  federation_shortcut: rider.country.federationShortcut,
+  age_relative: ageIn(league, rider, season),
+  birthdate: birthdate(league, rider),
+});
+
 /** The profile of the academy's pupil: no competitions, no team of one, the academy under `other_teams`. */
 function academyProfile(league: DemoLeague, season: number) {
   const rider = ACADEMY_RIDER;
@@ -385,14 +397,7 @@ function academyProfile(league: DemoLeague, season: number) {
     data: {
       season,
       rider: {
-        id: rider.id,
-        name: rider.name,
-        surname: rider.surname,
-        country_code: rider.country.code,
-        country_long_code: rider.country.longCode,
-        federation_shortcut: rider.country.federationShortcut,
-        age_relative: ageIn(league, rider, season),
-        birthdate: birthdate(league, rider),
+        ...personalData(league, rider, season),
         teams: [],
         other_teams: [{ team: ACADEMY_TEAM.name }],
         facebook: '',
@@ -495,14 +500,7 @@ function leagueRiderProfile(league: DemoLeague, rider: DemoRider, season: number
     data: {
       season,
       rider: {
-        id: rider.id,
-        name: rider.name,
-        surname: rider.surname,
-        country_code: rider.country.code,
-        country_long_code: rider.country.longCode,
-        federation_shortcut: rider.country.federationShortcut,
-        age_relative: ageIn(league, rider, season),
-        birthdate: birthdate(league, rider),
+        ...personalData(league, rider, season),
         teams:
           stats && team
             ? [
