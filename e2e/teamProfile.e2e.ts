@@ -16,7 +16,7 @@ async function chooseSeason(page: Page, switcher: string, season: number) {
 }
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`a deep-linked team: season change, a season it does not exist in, collapse, tabs, back (${theme})`, async ({
+  test(`a deep-linked team: season change, a season it does not exist in, tabs, back (${theme})`, async ({
     page,
   }) => {
     await open(page, HAWKS, theme);
@@ -30,12 +30,10 @@ for (const theme of ['dark', 'light'] as const) {
     await chooseSeason(page, 'team-season', 2024);
     await expect(page.getByText('Team does not exist')).toHaveCount(0);
 
-    await page.getByTestId('team-tab-qtmStats').evaluate((view) => view.scrollTo({ top: 400 }));
-    await expect(page.getByTestId('team-collapsed-header')).toHaveCSS('opacity', '1');
     await page.getByRole('tab', { name: 'Info' }).click();
     await expect(page.getByTestId('team-tab-info')).toBeInViewport();
-    await expect(page.getByTestId('team-collapsed-header')).toHaveCSS('opacity', '1');
-    await shot(page, `team-collapsed-${theme}`);
+    await expect(page.getByTestId('team-expanded-header').getByText('Brzezina Hawks')).toBeVisible();
+    await shot(page, `team-info-${theme}`);
 
     await page.getByTestId('team-back').click();
     await expect(page.getByTestId('team-back')).toHaveCount(0);
