@@ -41,7 +41,8 @@ export interface RiderLine {
 
 export const averageOf = (line: RiderLine) => (line.starts ? (line.points + line.bonuses) / line.starts : 0);
 
-const EMPTY: RiderLine = {
+/** A line of no matches. */
+export const EMPTY_LINE: RiderLine = {
   matches: 0,
   starts: 0,
   points: 0,
@@ -64,12 +65,12 @@ const EMPTY: RiderLine = {
 
 export function addLines(a: RiderLine, b: RiderLine): RiderLine {
   const sum = { ...a };
-  for (const key of Object.keys(EMPTY) as (keyof RiderLine)[]) sum[key] = a[key] + b[key];
+  for (const key of Object.keys(EMPTY_LINE) as (keyof RiderLine)[]) sum[key] = a[key] + b[key];
   return sum;
 }
 
 export function lineOf(matches: readonly PlayedMatch[], riderId: number, venue: Venue = 'all'): RiderLine {
-  let line = { ...EMPTY };
+  let line = { ...EMPTY_LINE };
   for (const match of matches) {
     const rides = ridesOf(match, riderId);
     const first = rides[0];

@@ -37,6 +37,7 @@ import {
   type RiderLine,
   type Venue,
 } from './riderSeasonLines';
+import { ACADEMY_RIDER, ACADEMY_TEAM, archiveLine, isArchiveSeason, profileSeasons } from './profileArchive';
 import { DEMO_RIDERS, demoRider, demoTeam, ridersOfTeam, type DemoRider } from './riders';
 import { seeded, seededInt } from './seeded';
 import { DEMO_TEAMS, type DemoTeam } from './teams';
@@ -140,10 +141,11 @@ const isDomestic = (rider: DemoRider) => rider.country.federationId === 1;
 
 /** The team's profile for a season and competition; none for a team or season the backend does not hold. */
 export function teamProfile(league: DemoLeague, teamId: number, season: number, matchTypeId: number | undefined) {
-  const team = demoTeam(teamId);
-  if (!team || !demoSeasons(league).includes(season)) return undefined;
-  // The youngest club joined the league a season ago: for older seasons it rode in no competition.
-  const inLeague = !(team.id === 204 && season < league.season - 3);
+  const team = teamId === ACADEMY_TEAM.id ? ACADEMY_TEAM : demoTeam(teamId);
+  if (!team || !profileSeasons(league).includes(season)) return undefined;
+  // The youngest club joined the league a season ago: for older seasons it rode in no competition. The
+  // academy's club rides in none.
+  const inLeague = team !== ACADEMY_TEAM && !(team.id === 204 && season < league.season - 3);
   const matchTypes = inLeague ? [COMPETITIONS[team.matchTypeId === 1 ? 1 : 4], COMPETITIONS[36]] : [];
   const rendered = inLeague ? (matchTypeId === 36 ? 36 : team.matchTypeId) : 0;
   const table = standings(league, season, team.matchTypeId);
@@ -317,15 +319,54 @@ function lineColumns(line: RiderLine) {
 }
 
 function withVenues(line: RiderLine, home: RiderLine, away: RiderLine) {
-  const columns: Record<string, number | string> = lineColumns(line);
+  const columns: ReturnType<typeof lineColumns> & Record<string, number | string | null> = lineColumns(line);
   for (const [key, value] of Object.entries(home)) columns[`${key}_home`] = value;
   for (const [key, value] of Object.entries(away)) columns[`${key}_away`] = value;
   return columns;
 }
 
-const riderCompetitions = (rider: DemoRider) => [COMPETITIONS[divisionOfRider(rider) as 1 | 4]];
+const U24 = 36;
+const isUnder24 = (league: DemoLeague, rider: DemoRider, season: number) => ageIn(league, rider, season) <= 24;
+/** The competitions a rider rides in a season: the division, and the under-24 league while young enough. */
+const riderCompetitions = (league: DemoLeague, rider: DemoRider, season: number) => [
+  COMPETITIONS[divisionOfRider(rider) as 1 | 4],
+  ...(isUnder24(league, rider, season) ? [COMPETITIONS[U24]] : []),
+];
+
+// Riders whose profiles show the rarer cases of the answer (see `withProfileQuirks`).
+const QUIRK_RIDERS = { underTwentyFour: 1014, unofficialJunior: 1015, noBirthdate: 1016 } as const;
+
+/** The under-24 ranking of a season: the division's, among the riders young enough for it. */
+function underTwentyFourPlace(league: DemoLeague, rider: DemoRider, season: number) {
+  const young = seasonRanking(league, season, divisionOfRider(rider)).filter(
+    (row) => row.classified && isUnder24(league, row.rider, season),
+  );
+  const index = young.findIndex((row) => row.rider.id === rider.id);
+  return { position: index + 1, count_classified: young.length };
+}
+
+function archiveStats(league: DemoLeague, rider: DemoRider, season: number) {
+  const home = archiveLine(rider, season, 'home');
+  const away = archiveLine(rider, season, 'away');
+  const line = addLines(home, away);
+  const classified = seededInt(0, 4, 'archive-classified', season, rider.id) > 0;
+  return {
+    match_type_id: divisionOfRider(rider),
+    classified,
+    position: classified ? seededInt(1, 20, 'archive-position', season, rider.id) : 0,
+    count_classified: 24,
+    ...withVenues(line, home, away),
+    mvp1_count: seededInt(0, 2, 'mvp1', season, rider.id),
+    mvp2_count: 0,
+    sbp: fixed(line.starts ? line.points / line.starts : 0, 3),
+    ksm_start: fixed(averageOf(line), 2),
+  };
+}
 
 function seasonStats(league: DemoLeague, rider: DemoRider, season: number) {
+  if (isArchiveSeason(league, season)) {
+    return ageIn(league, rider, season) >= 16 ? archiveStats(league, rider, season) : undefined;
+  }
   const matchTypeId = divisionOfRider(rider);
   const ranked = seasonRanking(league, season, matchTypeId);
   const entry = ranked.find((row) => row.rider.id === rider.id);
@@ -373,47 +414,151 @@ function recentResults(league: DemoLeague, rider: DemoRider, season: number) {
     }));
 }
 
-function careerAverages(league: DemoLeague, rider: DemoRider) {
-  return demoSeasons(league)
-    .map((season) => ({ season, ranked: seasonRanking(league, season, divisionOfRider(rider)) }))
-    .map(({ season, ranked }) => ({ season, ranked, entry: ranked.find((row) => row.rider.id === rider.id) }))
-    .filter(({ entry }) => entry !== undefined)
-    .map(({ season, ranked, entry }) => ({
-      season,
-      team_id: rider.teamId,
-      team_shortcut: shortcutOf(rider.teamId),
-      guest: false,
-      average: fixed(entry?.average ?? 0, 3),
-      starts: entry?.line.starts ?? 0,
-      position: entry?.position ?? 0,
-      count_classified: ranked.filter((row) => row.classified).length,
-    }));
+/** The rider's seasons in one competition, newest first; `keep` picks the seasons the rider rode it. */
+function careerAverages(league: DemoLeague, rider: DemoRider, keep: (season: number) => boolean) {
+  return profileSeasons(league)
+    .filter(keep)
+    .map((season) => {
+      const stats = seasonStats(league, rider, season);
+      if (!stats) return undefined;
+      const starts = Number(stats.starts);
+      return {
+        season,
+        team_id: rider.teamId,
+        team_shortcut: shortcutOf(rider.teamId),
+        guest: false,
+        average: String(stats.average),
+        starts,
+        position: stats.position,
+        count_classified: stats.count_classified,
+      };
+    })
+    .filter((row) => row !== undefined);
 }
 
-/** The rider's profile for a season (the current one when none is asked); none for an unknown rider. */
-export function riderProfile(league: DemoLeague, riderId: number, requestedSeason: number | undefined) {
-  const rider = demoRider(riderId);
-  if (!rider) return undefined;
-  const season = requestedSeason ?? league.season;
-  const stats = seasonStats(league, rider, season);
-  const team = demoTeam(rider.teamId);
-  const pid = divisionOfRider(rider);
-  const social = (network: string) =>
-    rider.slot <= 1 ? `https://${network}.example/${rider.surname.toLowerCase()}${rider.id}` : '';
-  const career = careerAverages(league, rider);
-  const competitions = riderCompetitions(rider).map(({ id, shortname }) => ({ pid: id, shortname }));
+/** What a rider's profile says of the rider in person. */
+const personalData = (league: DemoLeague, rider: DemoRider, season: number) => ({
+  id: rider.id,
+  name: rider.name,
+  surname: rider.surname,
+  country_code: rider.country.code,
+  country_long_code: rider.country.longCode,
+  federation_shortcut: rider.country.federationShortcut,
+  age_relative: ageIn(league, rider, season),
+  birthdate: birthdate(league, rider),
+});
+
+/** The profile of the academy's pupil: no competitions, no team of one, the academy under `other_teams`. */
+function academyProfile(league: DemoLeague, season: number) {
+  const rider = ACADEMY_RIDER;
   return {
     data: {
       season,
       rider: {
-        id: rider.id,
-        name: rider.name,
-        surname: rider.surname,
-        country_code: rider.country.code,
-        country_long_code: rider.country.longCode,
-        federation_shortcut: rider.country.federationShortcut,
-        age_relative: ageIn(league, rider, season),
-        birthdate: birthdate(league, rider),
+        ...personalData(league, rider, season),
+        teams: [],
+        other_teams: [{ team: ACADEMY_TEAM.name }],
+        facebook: '',
+        instagram: `https://instagram.example/${rider.surname.toLowerCase()}${rider.id}`,
+        twitter: '',
+        www: '',
+      },
+      ranking: {},
+      recent_results: {},
+      averages: {},
+    },
+    meta: { season_match_types: [], general_match_types: [] },
+  } satisfies RiderProfileAnswer;
+}
+
+type DemoRiderProfile = ReturnType<typeof leagueRiderProfile>;
+
+/** A match of the rider's club in which he was named but did not ride: a result without points. */
+function benchedMatch(league: DemoLeague, riderId: number, season: number) {
+  const rider = demoRider(riderId);
+  if (!rider) return undefined;
+  const match = matchesOf(league, season, divisionOfRider(rider)).find(
+    (played) =>
+      (played.homeId === rider.teamId || played.awayId === rider.teamId) && ridesOf(played, riderId).length === 0,
+  );
+  if (!match) return undefined;
+  const at = new Date(match.at).toISOString();
+  return {
+    match_id: match.id,
+    match_shortname: matchTitle(match),
+    round: match.round,
+    starts: 0,
+    points: null,
+    bonuses: 0,
+    datetime: at,
+  };
+}
+
+/**
+ * The rarer cases of the answer, each on one rider of the first club: the under-24 rider's web address is a
+ * script, a match he sat out has no points, one away figure is null, and his career holds a guest season, an
+ * unclassified one and one without heats; a junior's place in the team is unconfirmed, the other junior's
+ * birth date is unknown.
+ */
+function withProfileQuirks(league: DemoLeague, answer: DemoRiderProfile): DemoRiderProfile {
+  const { rider, ranking, recent_results: results, averages } = answer.data;
+  if (rider.id === QUIRK_RIDERS.unofficialJunior) {
+    for (const team of rider.teams) team.pivot.unofficial = true;
+  }
+  if (rider.id === QUIRK_RIDERS.noBirthdate) rider.birthdate = '';
+  if (rider.id !== QUIRK_RIDERS.underTwentyFour) return answer;
+  rider.www = 'javascript:alert(document.cookie)';
+  const division = results[divisionOfRider(demoRider(rider.id) ?? ACADEMY_RIDER)];
+  const benched = benchedMatch(league, rider.id, answer.data.season);
+  if (division && benched) division.results.push(benched);
+  const stats = ranking[U24];
+  if (stats) Object.assign(stats, { tapes_away: null, tapes_home: 0 });
+  const career = averages[U24];
+  const [guest, unclassified, idle] = [career?.at(-3), career?.at(-2), career?.at(-1)];
+  if (guest) Object.assign(guest, { guest: true, team_id: 201, team_shortcut: shortcutOf(201) });
+  if (unclassified) unclassified.position = 0;
+  if (idle) Object.assign(idle, { starts: 0, average: fixed(0, 3), position: 0 });
+  return answer;
+}
+
+function leagueRiderProfile(league: DemoLeague, rider: DemoRider, season: number) {
+  const stats = seasonStats(league, rider, season);
+  const team = demoTeam(rider.teamId);
+  const division = divisionOfRider(rider);
+  const young = isUnder24(league, rider, season);
+  const social = (network: string) =>
+    rider.slot <= 1 ? `https://${network}.example/${rider.surname.toLowerCase()}${rider.id}` : '';
+  const divisionCareer = careerAverages(league, rider, () => true);
+  const youngCareer = careerAverages(league, rider, (year) => isUnder24(league, rider, year));
+  const pill = ({ id, shortname }: { id: number; shortname: { pl: string; en: string } }) => ({ pid: id, shortname });
+  const seasonCompetitions = stats ? riderCompetitions(league, rider, season) : [];
+  const careerCompetitions = [
+    ...(divisionCareer.length ? [COMPETITIONS[division as 1 | 4]] : []),
+    ...(youngCareer.length ? [COMPETITIONS[U24]] : []),
+  ];
+  const ranking: Record<number, NonNullable<typeof stats>> = {};
+  // A result may come without points (a match the rider sat out).
+  type Result = Omit<ReturnType<typeof recentResults>[number], 'points'> & { points: number | null };
+  const results: Record<number, { results: Result[] }> = {};
+  if (stats) {
+    ranking[division] = stats;
+    results[division] = { results: recentResults(league, rider, season) };
+    if (young) {
+      const place = isArchiveSeason(league, season)
+        ? { position: stats.position, count_classified: stats.count_classified }
+        : underTwentyFourPlace(league, rider, season);
+      ranking[U24] = { ...stats, match_type_id: U24, ...place };
+      results[U24] = { results: recentResults(league, rider, season) };
+    }
+  }
+  const averages: Record<number, typeof divisionCareer> = {};
+  if (divisionCareer.length) averages[division] = divisionCareer;
+  if (youngCareer.length) averages[U24] = youngCareer;
+  return {
+    data: {
+      season,
+      rider: {
+        ...personalData(league, rider, season),
         teams:
           stats && team
             ? [
@@ -425,21 +570,30 @@ export function riderProfile(league: DemoLeague, riderId: number, requestedSeaso
                 },
               ]
             : [],
-        other_teams: rider.slot === 4 && stats ? [{ team: 'Akademia Żużlowa U24' }] : [],
+        other_teams: rider.slot === 4 && stats ? [{ team: ACADEMY_TEAM.name }] : [],
         facebook: social('facebook'),
         instagram: social('instagram'),
         twitter: rider.slot === 0 ? social('twitter') : '',
         www: rider.slot === 0 ? `https://${rider.surname.toLowerCase()}-racing.example` : '',
       },
-      ranking: stats ? { [pid]: stats } : {},
-      recent_results: stats ? { [pid]: { results: recentResults(league, rider, season) } } : {},
-      averages: career.length ? { [pid]: career } : {},
+      ranking,
+      recent_results: results,
+      averages,
     },
     meta: {
-      season_match_types: stats ? competitions : [],
-      general_match_types: career.length ? competitions : [],
+      season_match_types: seasonCompetitions.map(pill),
+      general_match_types: careerCompetitions.map(pill),
     },
   } satisfies RiderProfileAnswer;
+}
+
+/** The rider's profile for a season (the current one when none is asked); none for an unknown rider. */
+export function riderProfile(league: DemoLeague, riderId: number, requestedSeason: number | undefined) {
+  const season = requestedSeason ?? league.season;
+  if (riderId === ACADEMY_RIDER.id) return academyProfile(league, season);
+  const rider = demoRider(riderId);
+  if (!rider) return undefined;
+  return withProfileQuirks(league, leagueRiderProfile(league, rider, season));
 }
 
 /** The juniors who ride each individual cup: the older ones the 250 cc cup, the youngest the 85-140 cc one. */
@@ -955,13 +1109,15 @@ function comparedRider(league: DemoLeague, rider: DemoRider, season: number) {
             })),
         }
       : null,
-    average: careerAverages(league, rider).map(({ season: year, average, position, count_classified, team_id }) => ({
-      season: year,
-      average,
-      position,
-      count_classified,
-      team_id,
-    })),
+    average: careerAverages(league, rider, (year) => !isArchiveSeason(league, year)).map(
+      ({ season: year, average, position, count_classified, team_id }) => ({
+        season: year,
+        average,
+        position,
+        count_classified,
+        team_id,
+      }),
+    ),
   };
 }
 

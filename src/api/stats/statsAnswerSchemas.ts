@@ -366,6 +366,52 @@ export const riderProfileDataSchema = z.looseObject({
   averages: byCompetition,
 });
 
+/** A flag the backend sends as a boolean or as 0 and 1. */
+const flag = z.union([z.boolean(), z.number()]);
+
+/**
+ * A rider's figures in one competition of a season (a value of the profile's `ranking`). The detailed table
+ * reads the other figures of the record (`points`, `points_home`, …) where they are sent.
+ */
+export const riderSeasonStatsSchema = z.looseObject({
+  match_type_id: tolerated(z.number()),
+  classified: tolerated(flag),
+  position: tolerated(figure),
+  count_classified: tolerated(figure),
+  average: tolerated(figure),
+  starts: tolerated(figure),
+  first: tolerated(figure),
+  penultimates: tolerated(figure),
+  lasts: tolerated(figure),
+  mvp1_count: tolerated(figure),
+  mvp2_count: tolerated(figure),
+  sbp: tolerated(figure),
+  ksm_start: tolerated(figure),
+});
+
+/** One match of the rider in a competition (a row of the profile's `recent_results[pid].results`). */
+export const riderMatchResultSchema = z.looseObject({
+  match_id: tolerated(z.number()),
+  match_shortname: tolerated(matchName),
+  round: tolerated(figure),
+  starts: tolerated(figure),
+  bonuses: tolerated(figure),
+  points: tolerated(figure),
+  datetime: tolerated(z.string()),
+});
+
+/** One season of the rider's career in a competition (a row of the profile's `averages[pid]`). */
+export const riderSeasonAverageSchema = z.looseObject({
+  season: tolerated(z.number()),
+  team_id: tolerated(z.number()),
+  team_shortcut: tolerated(z.string()),
+  guest: tolerated(flag),
+  average: tolerated(figure),
+  starts: tolerated(figure),
+  position: tolerated(figure),
+  count_classified: tolerated(figure),
+});
+
 const profileCompetition = z.looseObject({ pid: id, shortname: competitionName });
 
 /**
@@ -412,6 +458,9 @@ export type TeamProfileData = TeamProfileAnswer['data'];
 export type ProfileRider = z.infer<typeof profileRiderSchema>;
 export type RiderProfileData = z.infer<typeof riderProfileDataSchema>;
 export type RiderProfileAnswer = z.infer<typeof riderProfileAnswerSchema>;
+export type RiderSeasonStats = z.infer<typeof riderSeasonStatsSchema>;
+export type RiderMatchResult = z.infer<typeof riderMatchResultSchema>;
+export type RiderSeasonAverage = z.infer<typeof riderSeasonAverageSchema>;
 
 // What the converters add on receipt.
 

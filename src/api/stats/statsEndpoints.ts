@@ -85,12 +85,21 @@ const dataRecord = <Schema extends z.ZodMiniType>(body: unknown, schema: Schema)
 
 const get = (path: string, params?: QueryParams) => statsClient.get(path, params);
 
-export async function getTeams(params: CompetitionParams): Promise<TeamListItem[]> {
-  return dataList(await get('teams', params), teamListItemSchema);
+/** A request on a cancel source of its own; cancelled, it rejects with the code "ERR_CANCELED". */
+function cancellable<T>(request: (source: ReturnType<typeof statsClient.getSource>) => Promise<T>) {
+  const source = statsClient.getSource();
+  return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
 }
 
-export async function getTeamProfile(id: number | string, params: TeamProfileParams): Promise<TeamProfile> {
-  return transformTeamProfileFromApi(await get(`teams/${requestPathSegment(id)}/profile`, params));
+export function getTeams(params: CompetitionParams): CancellablePromise<TeamListItem[]> {
+  return cancellable(async (source) => dataList(await statsClient.get('teams', params, source), teamListItemSchema));
+}
+
+export function getTeamProfile(id: number | string, params: TeamProfileParams): CancellablePromise<TeamProfile> {
+  return cancellable(async (source) => {
+    const path = `teams/${requestPathSegment(id)}/profile`;
+    return transformTeamProfileFromApi(await statsClient.get(path, params, source));
+  });
 }
 
 /**
@@ -101,14 +110,12 @@ export function getRiderProfile(
   id: number | string,
   params: RiderProfileParams = {},
 ): CancellablePromise<RiderProfile> {
-  const source = statsClient.getSource();
-  const request = async () => {
+  return cancellable(async (source) => {
     const path = `riders/extended/${requestPathSegment(id)}`;
     return transformRiderProfileFromApi(
       await statsClient.get(path, { ...params, fields: RIDER_PROFILE_FIELDS }, source),
     );
-  };
-  return Object.assign(request(), { cancel: source.cancel });
+  });
 }
 
 export async function getMedalists(params: MedalistsParams): Promise<MedalistsSeason[]> {
@@ -125,12 +132,10 @@ export async function getTeamRiderRanking(params: SortedCompetitionParams): Prom
 
 /** The leading team of each formation. Cancelled, it rejects with the code "ERR_CANCELED". */
 export function getTeamRiderRankingSummary(params: FormationsParams): CancellablePromise<TeamRiderRankingSummary> {
-  const source = statsClient.getSource();
-  const request = async () => {
+  return cancellable(async (source) => {
     const body = requireRecord(await statsClient.get('teams/riders/ranking/formations', params, source), 'answer');
     return requireParsed(body, teamRiderRankingSummarySchema, 'answer');
-  };
-  return Object.assign(request(), { cancel: source.cancel });
+  });
 }
 
 export async function getTeamAttendanceRanking(params: SortedCompetitionParams): Promise<TeamAttendanceRanking> {

@@ -7,11 +7,13 @@ import {
   type RiderProfileFilters,
 } from './statsAnswerSchemas';
 
+/** One pill per competition, in the answer's order; a competition listed again gets no second pill. */
 function pills(competitions: RiderProfileAnswer['meta']['season_match_types'], what: string): InlineFilterItem[] {
-  return competitions.map(({ pid, shortname }, index) => ({
+  const items = competitions.map(({ pid, shortname }, index) => ({
     id: pid,
     label: requireLocalisedText(shortname, `${what}[${index}].shortname`),
   }));
+  return items.filter((item, index) => items.findIndex((other) => other.id === item.id) === index);
 }
 
 /**

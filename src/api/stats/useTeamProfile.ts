@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { cancelOnAbort } from '../query/cancelOnAbort';
 import { STALE } from '../query/STALE';
 import { STATS } from '../queryKeys';
 import { getTeamProfile } from './statsEndpoints';
@@ -14,7 +15,11 @@ export const TEAM_PROFILE_FIELDS = 'lineups,members,formations-pts,positions,for
 export function useTeamProfile(teamId: number, season: number, matchTypeId: number) {
   const query = useQuery({
     queryKey: STATS.TEAM(teamId, season, matchTypeId),
-    queryFn: () => getTeamProfile(teamId, { season, match_type_id: matchTypeId, fields: TEAM_PROFILE_FIELDS }),
+    queryFn: ({ signal }) =>
+      cancelOnAbort(
+        getTeamProfile(teamId, { season, match_type_id: matchTypeId, fields: TEAM_PROFILE_FIELDS }),
+        signal,
+      ),
     placeholderData: keepPreviousData,
     staleTime: STALE.NONE,
   });

@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
+import { cancelOnAbort } from '../query/cancelOnAbort';
 import { STALE } from '../query/STALE';
 import { STATS } from '../queryKeys';
 import { getTeams } from './statsEndpoints';
@@ -8,7 +9,7 @@ import { getTeams } from './statsEndpoints';
 export function useTeams(season: number, matchTypeId: number) {
   return useQuery({
     queryKey: STATS.TEAMS(season, matchTypeId),
-    queryFn: () => getTeams({ season, match_type_id: matchTypeId }),
+    queryFn: ({ signal }) => cancelOnAbort(getTeams({ season, match_type_id: matchTypeId }), signal),
     placeholderData: keepPreviousData,
     staleTime: STALE.MINUTES.ONE,
   });

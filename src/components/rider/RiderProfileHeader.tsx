@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,18 +27,21 @@ const BACKGROUND = [Color.violet, Color.black] as const;
 function FramedPicture({ riderId, season }: { riderId: number; season: number }) {
   const lift = useSharedValue(30);
   const opacity = useSharedValue(0);
+  // Until it shows, the picture is kept from screen readers too.
+  const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const onLoad = useCallback(() => {
     timer.current = setTimeout(() => {
       lift.set(withTiming(0, { duration: 200 }));
       opacity.set(withTiming(1, { duration: 100 }));
+      setShown(true);
     }, 0);
   }, [lift, opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateY: lift.get() }] }));
   return (
     <View style={styles.frame} testID="rider-profile-framed">
-      <Animated.View style={style} testID="rider-profile-framed-picture">
+      <Animated.View style={style} aria-hidden={!shown} testID="rider-profile-framed-picture">
         <RiderLogo id={riderId} season={season} profile style={styles.framed} onLoad={onLoad} accessibilityLabel="" />
       </Animated.View>
     </View>

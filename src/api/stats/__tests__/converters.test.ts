@@ -32,7 +32,7 @@ describe('transformTeamProfileFromApi', () => {
 });
 
 describe('transformRiderProfileFromApi', () => {
-  it('fills the career pills and default while the season has no competitions', () => {
+  it('fills the career pills and default while the season has no competitions, one pill per competition', () => {
     const profile = transformRiderProfileFromApi({
       data: {},
       meta: {
@@ -40,6 +40,7 @@ describe('transformRiderProfileFromApi', () => {
         general_match_types: [
           { pid: 4, shortname: qtm },
           { pid: 1, shortname: qtm },
+          { pid: 4, shortname: u24 },
         ],
       },
     });

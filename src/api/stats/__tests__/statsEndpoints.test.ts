@@ -237,9 +237,13 @@ describe('statistics endpoints against the local backend', () => {
     expect((await failure(endpoints.getRiderProfile('..'))).code).toBe('ERR_BAD_REQUEST');
   });
 
-  it('aborts a rider profile on cancel', async () => {
-    localServer.use(http.get(`${base}/riders/extended/:id`, () => delay('infinite')));
-    const request = endpoints.getRiderProfile(9100);
+  it.each([
+    ['riders/extended/:id', () => endpoints.getRiderProfile(9100)],
+    ['teams/:id/profile', () => endpoints.getTeamProfile(101, {})],
+    ['teams', () => endpoints.getTeams({})],
+  ])('aborts %s on cancel', async (path, send) => {
+    localServer.use(http.get(`${base}/${path}`, () => delay('infinite')));
+    const request = send();
     setTimeout(() => request.cancel(), 10);
     const error = await failure(request);
     expect(error.code).toBe('ERR_CANCELED');

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { localFaults } from '../../../../local/localFaults';
@@ -37,6 +38,29 @@ describe('the rider profile', () => {
   ])('draws the picture of season %s as %s', async (season, testID) => {
     await openRider({ id: ADAM_WRONA, season });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['loads', 'load', true],
+    ['fails', 'error', false],
+  ])('shows the framed picture only once its image has loaded: it %s', async (_case, event, shown) => {
+    await openRider({ id: ADAM_WRONA, season: 2024 });
+    const hidden = { includeHiddenElements: true };
+    const picture = () => screen.getByTestId('rider-profile-framed-picture', hidden);
+    const opacityOf = () => StyleSheet.flatten(picture().props.style as ViewStyle).opacity;
+    await screen.findByTestId('rider-profile-framed-picture', hidden);
+    expect(opacityOf()).toBe(0);
+    jest.useFakeTimers();
+    try {
+      fireEvent(within(picture()).getByTestId('rider-logo', hidden), event, {
+        nativeEvent: { source: { url: '', width: 340, height: 220 } },
+      });
+      act(() => jest.advanceTimersByTime(500));
+      // The test build's animation stand-in keeps no animated values between draws: the picture's state shows.
+      expect(picture().props['aria-hidden']).toBe(!shown);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("says that a rider the backend does not know does not exist, with the opener's names kept", async () => {

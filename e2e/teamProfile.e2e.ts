@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The demo league's first club, its under-24 rider (who rides two competitions), and the page options.
+const HAWKS = 'qv://teams/101';
+const UNDER_24_RIDER = 'qv://riders/1014';
+const open = (page: Page, link: string, theme: 'dark' | 'light' = 'dark') =>
+  page.goto(`/?localSetup=done&localTheme=${theme}&link=${link}`);
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+// The app's server-data cache retries a failed request three times, about 7 s in all, before it fails.
+const AFTER_RETRIES = { timeout: 15_000 };
+
+async function chooseSeason(page: Page, switcher: string, season: number) {
+  await page.getByTestId(switcher).click();
+  await page.getByRole('radio', { name: String(season) }).click();
+}
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a deep-linked team: season change, a season it does not exist in, tabs, back (${theme})`, async ({
+    page,
+  }) => {
+    await open(page, HAWKS, theme);
+    const header = page.getByTestId('team-expanded-header');
+    await expect(header.getByText('Brzezina Hawks')).toBeVisible();
+    await shot(page, `team-${theme}`);
+
+    await chooseSeason(page, 'team-season', 2015);
+    await expect(page.getByText('Team does not exist').first()).toBeVisible(AFTER_RETRIES);
+    await shot(page, `team-not-found-${theme}`);
+    await chooseSeason(page, 'team-season', 2024);
+    await expect(page.getByText('Team does not exist')).toHaveCount(0);
+
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await expect(page.getByTestId('team-tab-info')).toBeInViewport();
+    await expect(page.getByTestId('team-expanded-header').getByText('Brzezina Hawks')).toBeVisible();
+    await shot(page, `team-info-${theme}`);
+
+    await page.getByTestId('team-back').click();
+    await expect(page.getByTestId('team-back')).toHaveCount(0);
+  });
+}
+
+test('a team opened from the teams list', async ({ page }) => {
+  await page.goto('/?localSetup=done');
+  await page.waitForFunction(() => window.localBackend?.app !== undefined);
+  await page.evaluate(() =>
+    window.localBackend?.app?.openRoute('TabNav', {
+      screen: 'StatsStack',
+      params: { screen: 'Teams', params: { matchTypeId: 1 } },
+    }),
+  );
+  await page.getByRole('button', { name: 'Oświno Falcons' }).click();
+  await expect(page.getByTestId('team-expanded-header').getByText('Oświno Falcons')).toBeVisible();
+  await page.getByTestId('team-back').click();
+  await expect(page.getByRole('button', { name: 'Oświno Falcons' })).toBeVisible();
+});
+
+for (const theme of ['dark', 'light'] as const) {
+  test(`a rider of two competitions: every tab, pills, sort heads, a match and a team (${theme})`, async ({ page }) => {
+    await open(page, UNDER_24_RIDER, theme);
+    const info = page.getByTestId('rider-tab-profile');
+    await expect(info.getByTestId('rider-team-link')).toBeVisible();
+    await expect(info.getByTestId('rider-social-www')).toHaveCount(0);
+    await info.getByRole('tab', { name: 'U24K' }).click();
+    await expect(info.getByRole('tab', { name: 'U24K' })).toHaveAttribute('aria-selected', 'true');
+    await shot(page, `rider-info-${theme}`);
+
+    await page.getByRole('tab', { name: 'Matches' }).click();
+    const matches = page.getByTestId('rider-tab-matches');
+    await expect(matches).toBeInViewport({ ratio: 0.9 });
+    await matches.getByTestId('rider-sort-points').click();
+    await shot(page, `rider-matches-${theme}`);
+
+    await page.getByRole('tab', { name: 'Detailed' }).click();
+    await expect(page.getByTestId('rider-tab-details')).toBeInViewport({ ratio: 0.9 });
+    await expect(page.getByTestId('rider-tab-details').getByText('Season CMA')).toBeVisible();
+    await shot(page, `rider-details-${theme}`);
+
+    await page.getByRole('tab', { name: 'History' }).click();
+    const history = page.getByTestId('rider-tab-history');
+    await expect(history).toBeInViewport({ ratio: 0.9 });
+    await history.getByRole('tab', { name: 'U24K' }).click();
+    await expect(history.getByText('POL(G)')).toBeVisible();
+    await history.getByTestId('rider-sort-average').click();
+    await shot(page, `rider-history-${theme}`);
+
+    await history.getByTestId('rider-history-row').first().click();
+    await expect(page.getByTestId('team-expanded-header')).toBeVisible();
+    await page.getByTestId('team-back').click();
+
+    await page.getByRole('tab', { name: 'Matches' }).click();
+    await expect(matches).toBeInViewport({ ratio: 0.9 });
+    await matches.getByTestId('rider-result-row').first().click();
+    await expect(page).toHaveURL(/match|Match/);
+  });
+}
+
+test('a rider before and after 2022: the round picture, then the framed one', async ({ page }) => {
+  await open(page, 'qv://riders/9100');
+  await expect(page.getByTestId('rider-profile-framed')).toBeVisible();
+  await chooseSeason(page, 'rider-season', 2021);
+  await expect(page.getByTestId('rider-profile-circle')).toBeVisible();
+  await shot(page, 'rider-2021');
+});
