@@ -72,6 +72,12 @@ export interface ThemeColors {
   selectionMark: string;
   /** A junior's cell of the junior-of-the-match vote that is not the own vote. */
   juniorCell: string;
+  /** The ground of a small status pill. */
+  chipSurface: string;
+  /** The ground of a result pill: grey in the dark theme, none in the light one, where it is outlined. */
+  resultChipSurface: string;
+  /** The thin line around a result pill. */
+  resultChipOutline: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -105,6 +111,9 @@ const dark = {
   winnerSurface: Color.violet2,
   selectionMark: Color.primary,
   juniorCell: Color.grey4,
+  chipSurface: Color.grey4,
+  resultChipSurface: Color.grey4,
+  resultChipOutline: Color.grey4,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -142,6 +151,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     winnerSurface: Color.violet,
     selectionMark: Color.primary,
     juniorCell: Color.grey6,
+    chipSurface: Color.grey6,
+    resultChipSurface: Color.light,
+    resultChipOutline: Color.grey1,
   },
 };
 
