@@ -1,5 +1,5 @@
 import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,8 @@ import { Button, Content, Input } from '../ui';
 
 /** The caller's remove operation, as the sheet drives it. */
 export interface RemoveMemberOperation {
-  mutate: (body: RemoveMemberBody) => void;
+  /** Calls `onSettled` of its options once that run has ended, either way. */
+  mutate: (body: RemoveMemberBody, options?: { onSettled?: () => void }) => void;
   isPending: boolean;
   /** The failure of the last run, none before one. */
   error: unknown;
@@ -46,7 +47,9 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
   const [name, setName] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [submitted, setSubmitted] = useState(false);
-  const { error: failure } = mutation;
+  const { error: failure, isPending } = mutation;
+  // Set at the press itself: a second press before the running state is drawn sends nothing.
+  const sending = useRef(false);
   // The server's word on the name shows under the field; any other refusal of this form goes to the toast.
   const nameError = submitted ? nameErrorOf(failure) : undefined;
   const shownError = error ?? nameError;
@@ -56,14 +59,22 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
   }, [submitted, failure, toast]);
 
   const submit = () => {
-    if (mutation.isPending) return;
+    if (isPending || sending.current) return;
     if (name === '') {
       setError('REQUIRED_FIELD');
       return;
     }
     setError(undefined);
     setSubmitted(true);
-    mutation.mutate({ name, id });
+    sending.current = true;
+    mutation.mutate(
+      { name, id },
+      {
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
   };
 
   return (
