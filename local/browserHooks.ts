@@ -63,7 +63,9 @@ declare global {
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before; "?localFantasyClosed=1": the fantasy game takes no new teams;
+ * has signed in before; "?localFantasyClosed=1": the fantasy game takes no new teams; "?localDuels=<switches>",
+ * a comma list of "closed" (no new duels), "no-round" and "no-teams" (the new duel's round or teams left out)
+ * and "page-2-fails" (the second page of duels fails);
  * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
  * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
  */
@@ -88,6 +90,13 @@ export function installBrowserHooks(): void {
   const search = new URLSearchParams(window.location.search);
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
   if (search.get('localFantasyClosed') === '1') fantasyGame.setEnabled(false);
+  const duels = new Set((search.get('localDuels') ?? '').split(','));
+  fantasyGame.setDuelSwitches({
+    closed: duels.has('closed'),
+    noRound: duels.has('no-round'),
+    noTeams: duels.has('no-teams'),
+    failingPage: duels.has('page-2-fails') ? 2 : null,
+  });
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const rankingRows = Number(search.get('localLongRanking'));

@@ -75,6 +75,8 @@ const gamePlayer = (uid: string, login: string, username: string, emailVerified 
 
 /** A fantasy player in a public group who founded, and so moderates, a private group. */
 export const DEMO_MODERATOR = gamePlayer('demo-fan-moderator', 'moderator', 'moderator_kordela');
+/** A fantasy player in the moderator's private group, for the other side of a duel. */
+export const DEMO_RIVAL = gamePlayer('demo-fan-rywal', 'rywal', 'rywal_kordela');
 /** A fantasy player in no public and no private group. */
 export const DEMO_LONER = gamePlayer('demo-fan-samotnik', 'samotnik', 'samotnik_kordela');
 /** A fantasy player whose team the game has suspended. */
@@ -99,6 +101,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_UNVERIFIED,
   DEMO_WITHOUT_RECORD,
   DEMO_MODERATOR,
+  DEMO_RIVAL,
   DEMO_LONER,
   DEMO_SUSPENDED,
   DEMO_REFUSED,

@@ -18,6 +18,7 @@ import {
   DEMO_LONER,
   DEMO_MODERATOR,
   DEMO_REFUSED,
+  DEMO_RIVAL,
   DEMO_SUSPENDED,
   DEMO_UNVERIFIED_PLAYER,
 } from './demoAccounts';
@@ -88,6 +89,22 @@ const CLOSED_MESSAGE = {
   en: 'Sign-ups for the game open before the new season.',
 };
 const STAKE_TOO_HIGH = 'The budget is too small for this stake.';
+/** A team of the moderator's group whose name the game lost: it is listed with an empty name. */
+const NAMELESS_TEAM = 6990;
+/** A team that has left the game since its duel with the moderator. */
+const DELETED_TEAM = 6991;
+
+/** Switches of the duels' answers, for the states the demo league does not reach by itself. */
+export interface DuelSwitches {
+  /** GET "duels" says `can_duel` false. */
+  closed: boolean;
+  /** GET "duels/members" gives no round. */
+  noRound: boolean;
+  /** GET "duels/members" gives no teams. */
+  noTeams: boolean;
+  /** This page of GET "duels" fails with HTTP 500. */
+  failingPage: number | null;
+}
 
 const sameBet = (a: Bet | null, b: Bet | null) =>
   a === b ||
@@ -108,6 +125,7 @@ export class FantasyGame {
   private nextId = 1;
   /** Whether the game takes new teams; while it does not, its settings say why. */
   private enabled = true;
+  private duelSwitches: DuelSwitches = { closed: false, noRound: false, noTeams: false, failingPage: null };
 
   /** `now` dates the demo fan's season, which the game holds from the start. */
   constructor(now = new Date()) {
@@ -116,16 +134,66 @@ export class FantasyGame {
     this.groups.set(501, { id: 501, name: 'Garage Crew', code: DEMO_GROUP_CODE, moderatorId, memberIds: members });
     this.teams.set(DEMO_FAN.uid, demoFanTeam(this.id(), now));
     const moderator = this.demoPlayer(DEMO_MODERATOR.uid, 'Wirażowe Orły', { groupId: 11, leagueId: 2 }, now);
+    const rival = this.demoPlayer(DEMO_RIVAL.uid, 'Stalowe Rumaki', { groupId: 11, leagueId: 2 }, now);
+    const bots = BOT_TEAMS.slice(6, 15).map((bot) => bot.id);
     this.groups.set(502, {
       id: 502,
       name: 'Orla Liga',
       code: 'ORLY502',
       moderatorId: moderator.id,
-      memberIds: [moderator.id, ...BOT_TEAMS.slice(6, 10).map((bot) => bot.id)],
+      memberIds: [moderator.id, rival.id, ...bots, NAMELESS_TEAM],
     });
+    this.seedModeratorDuels(moderator, bots, now);
     this.demoPlayer(DEMO_LONER.uid, 'Samotny Jeździec', { groupId: null }, now);
     this.demoPlayer(DEMO_SUSPENDED.uid, 'Zawieszeni', { suspended: true }, now);
     this.demoPlayer(DEMO_UNVERIFIED_PLAYER.uid, 'Nowi na Torze', { groupId: null }, now);
+  }
+
+  /**
+   * The moderator's season of duels, more than one page of them: finished ones won, drawn and lost (one at
+   * 0 points, one against a team that has left the game), cancelled ones, two pending and one accepted for
+   * the coming rounds, so that a duel of the current round can still be proposed.
+   */
+  private seedModeratorDuels(moderator: PlayerTeam, bots: readonly number[], now: Date) {
+    const opponent = (index: number) => bots[index % bots.length] ?? DELETED_TEAM;
+    const push = (duel: Omit<Duel, 'id'>) => this.duels.push({ id: this.id(), ...duel });
+    const finished = [
+      { a: 71, b: 64 },
+      { a: 52, b: 58 },
+      { a: 60, b: 60 },
+      { a: 0, b: 41 },
+    ];
+    for (let round = 1; round <= SCORED_ROUNDS; round += 1) {
+      const end = roundOf(round, now).datetime_to;
+      for (const [index, points] of [finished[round % 4], finished[(round + 1) % 4]].entries()) {
+        const against = round === 2 && index === 1 ? DELETED_TEAM : opponent(round * 2 + index);
+        const challenged = index === 0;
+        push({
+          teamA: challenged ? moderator.id : against,
+          teamB: challenged ? against : moderator.id,
+          status: 3,
+          round,
+          updatedAt: end + index * 60_000,
+          ...(points ? { points: challenged ? points : { a: points.b, b: points.a } } : {}),
+        });
+      }
+      push({
+        teamA: opponent(round),
+        teamB: moderator.id,
+        status: 0,
+        round,
+        updatedAt: roundOf(round, now).lineup_to - 3_600_000,
+      });
+    }
+    const hour = 3_600_000;
+    push({ teamA: opponent(1), teamB: moderator.id, status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - hour });
+    push({ teamA: moderator.id, teamB: opponent(2), status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - 2 * hour });
+    push({ teamA: moderator.id, teamB: opponent(3), status: 2, round: CURRENT_ROUND + 2, updatedAt: now.getTime() - 3 * hour });
+  }
+
+  /** Puts the duels' answers into the states named; the others stay as they are. */
+  setDuelSwitches(switches: Partial<DuelSwitches>): void {
+    this.duelSwitches = { ...this.duelSwitches, ...switches };
   }
 
   /** Another demo player with the demo fan's season under a team of its own. */
@@ -887,7 +955,13 @@ export class FantasyGame {
     const teams = found.group.memberIds
       .filter((id) => id !== found.team.id && !this.openDuelOf(id))
       .map((id) => ({ id, name: this.teamName(id) }));
-    return ok({ data: { round: { round, lineup_to, datetime }, teams } });
+    const { noRound, noTeams } = this.duelSwitches;
+    return ok({
+      data: {
+        ...(noRound ? {} : { round: { round, lineup_to, datetime } }),
+        ...(noTeams ? {} : { teams }),
+      },
+    });
   }
 
   createDuel(userId: string, body: Params, now: Date): FanZoneAnswer {
@@ -928,13 +1002,16 @@ export class FantasyGame {
     const found = this.membership(userId);
     if ('status' in found) return found;
     const { team } = found;
+    const page = wholeNumber(params.page, 1);
+    if (page === this.duelSwitches.failingPage) return refuse(500, 'The duels cannot be read just now.');
     const points = (id: number, round: number) => botRoundPoints(id, round).points;
     const rows = this.duels
       .filter((duel) => duel.teamA === team.id || duel.teamB === team.id)
       .sort((a, b) => b.updatedAt - a.updatedAt)
       .map((duel) => {
-        const a = duel.status === 3 ? (duel.teamA === team.id ? 0 : points(duel.teamA, duel.round)) : 0;
-        const b = duel.status === 3 ? (duel.teamB === team.id ? 0 : points(duel.teamB, duel.round)) : 0;
+        const scored = duel.status === 3;
+        const a = scored ? (duel.points?.a ?? (duel.teamA === team.id ? 0 : points(duel.teamA, duel.round))) : 0;
+        const b = scored ? (duel.points?.b ?? (duel.teamB === team.id ? 0 : points(duel.teamB, duel.round))) : 0;
         const mine = duel.teamA === team.id ? a : b;
         const theirs = duel.teamA === team.id ? b : a;
         return {
@@ -952,8 +1029,8 @@ export class FantasyGame {
         };
       });
     return ok(
-      paged(rows, wholeNumber(params.page, 1), wholeNumber(params.per_page, 20), {
-        can_duel: true,
+      paged(rows, page, wholeNumber(params.per_page, 20), {
+        can_duel: !this.duelSwitches.closed,
         has_duel: Boolean(this.openDuelOf(team.id)),
       }),
     );

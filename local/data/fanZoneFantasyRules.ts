@@ -92,6 +92,8 @@ export interface Duel {
   status: 0 | 1 | 2 | 3;
   round: number;
   updatedAt: number;
+  /** A finished duel's points as the game scored them; without them the teams' round points count. */
+  points?: { a: number; b: number };
 }
 
 export const slotsOf = (value: unknown): Slot[] =>

@@ -61,6 +61,11 @@ describe('themeColors', () => {
     [false, true, 'onSocial', Color.light],
     [true, false, 'barTrack', Color.grey4],
     [false, true, 'barTrack', Color.grey6],
+    [true, true, 'chipSurface', Color.grey4],
+    [false, true, 'chipSurface', Color.grey6],
+    [true, true, 'resultChipSurface', Color.grey4],
+    [false, true, 'resultChipSurface', Color.light],
+    [false, true, 'resultChipOutline', Color.grey1],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

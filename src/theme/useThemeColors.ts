@@ -90,6 +90,12 @@ export interface ThemeColors {
   onSocial: string;
   /** The empty track of a progress bar; its fill is the accent. */
   barTrack: string;
+  /** The ground of a small status pill. */
+  chipSurface: string;
+  /** The ground of a result pill: grey in the dark theme, none in the light one, where it is outlined. */
+  resultChipSurface: string;
+  /** The thin line around a result pill. */
+  resultChipOutline: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -132,6 +138,9 @@ const dark = {
   socialSurface: Color.primary,
   onSocial: Color.violet,
   barTrack: Color.grey4,
+  chipSurface: Color.grey4,
+  resultChipSurface: Color.grey4,
+  resultChipOutline: Color.grey4,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -178,6 +187,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     socialSurface: Color.blue2,
     onSocial: Color.light,
     barTrack: Color.grey6,
+    chipSurface: Color.grey6,
+    resultChipSurface: Color.light,
+    resultChipOutline: Color.grey1,
   },
 };
 

@@ -31,6 +31,7 @@ import {
   fantasyTeamOperationRecordSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
+import { transformDuelOpponents, transformFantasyDuels } from './fantasyDuelSchemas';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
@@ -71,7 +72,8 @@ export const destroyPrivateGroup = (body: PrivateGroupBody) => post('private-gro
 export const getPrivateGroupMembers = (params?: PageParams) =>
   getConverted('private-groups/members', transformFantasyMembers, params);
 export const removeMemberPrivateGroup = (body: RemoveMemberBody) => post('private-groups/remove-member', body);
-export const getAvailableDuelMembers = (params?: PageParams) => getData('duels/members', params);
+export const getAvailableDuelMembers = (params?: PageParams) =>
+  getConverted('duels/members', transformDuelOpponents, params);
 export const createDuel = (body: CreateDuelBody) => post('duels', body);
 /** An id that cannot name one path segment rejects before anything is sent. */
 export const updateDuelStatus = (id: number | string, body: DuelStatusBody) =>
@@ -79,7 +81,7 @@ export const updateDuelStatus = (id: number | string, body: DuelStatusBody) =>
 export const joinPrivateGroup = (body: JoinPrivateGroupBody) => post('private-groups/join', body);
 export const leavePrivateGroup = (body: PrivateGroupBody) => post('private-groups/leave', body);
 export const getAccountReport = (params: PageParams = {}) => getData('users/report', params);
-export const getDuels = (params: DuelsParams) => get('duels', params);
+export const getDuels = (params: DuelsParams) => getConverted('duels', transformFantasyDuels, params);
 export const getTeamPoints = (params: RankingFilterParams) =>
   getDataConverted('team-points', transformTeamPoints, params);
 /** The pages of the team's operations; the screen groups them with `groupTeamOperations`. */

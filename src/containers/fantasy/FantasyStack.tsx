@@ -10,6 +10,9 @@ import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
+import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
+import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
+import { FantasyPrivateGroupMembers } from './FantasyPrivateGroupMembers';
 import { FantasyTransferList } from './FantasyTransferList';
 import { FantasyWelcome } from './FantasyWelcome';
 
@@ -47,15 +50,15 @@ export const FantasyStack = observer(function FantasyStack() {
           <Stack.Screen name={FANTASY.TEAM_OPERATIONS} component={RoutePlaceholder} options={{ title: t('CHARTS') }} />
           <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
-          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={RoutePlaceholder} />
+          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />
           <Stack.Screen
             name={FANTASY.PRIVATE_GROUP_MEMBERS}
-            component={RoutePlaceholder}
+            component={FantasyPrivateGroupMembers}
             options={{ title: t('TEAMS_IN_THE_GROUP') }}
           />
           <Stack.Screen
             name={FANTASY.PRIVATE_GROUP_DUELS}
-            component={RoutePlaceholder}
+            component={FantasyPrivateGroupDuels}
             options={{ title: t('DUELS') }}
           />
           {/* Titled by its `title` parameter. */}

@@ -23,11 +23,21 @@ export interface PagedRankingOptions<Row> {
    * ("settled").
    */
   replaceRows?: 'success' | 'settled';
+  /** Rows asked for per page; a page shorter than this is the last. */
+  perPage?: number;
 }
 
 export interface PagedRanking<Row> {
   /** The rows of every loaded page of the key, in page order, as of the last replacement. */
   rows: Row[];
+  /** The first page of the last successful load, for what it says beside its rows. */
+  firstPage: PagedResponse<Row> | undefined;
+  /** The first load failed and nothing is on screen: the time for the warning with "Refresh". */
+  failed: boolean;
+  /** A load is running, for the warning's "Refresh". */
+  isFetching: boolean;
+  /** Loads the current key again. */
+  refetch: () => void;
   /** The current key's first page is loading, not by a pull: the time for the spinner. */
   firstLoad: boolean;
   /** The current key has an answer: an empty list may now say so. */
@@ -52,6 +62,7 @@ export function usePagedRanking<Row>({
   familyKey,
   fetchPage,
   replaceRows = 'success',
+  perPage = RANKING_PER_PAGE,
 }: PagedRankingOptions<Row>): PagedRanking<Row> {
   const queryClient = useQueryClient();
   // Before the query's first draw, so that a list cached by an earlier opening is neither shown nor kept.
@@ -61,10 +72,10 @@ export function usePagedRanking<Row>({
     queryKey,
     queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: (page) => nextPageOf(page, RANKING_PER_PAGE),
+    getNextPageParam: (page) => nextPageOf(page, perPage),
     staleTime: STALE.NONE,
   });
-  const { data, isFetching, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, isFetching, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
 
   // The rows are replaced while drawing, as soon as the answer they come from is the one to show.
   const [shown, setShown] = useState<{ from: typeof data | null; rows: Row[] }>({ from: null, rows: [] });
@@ -79,6 +90,10 @@ export function usePagedRanking<Row>({
 
   return {
     rows: shown.rows,
+    firstPage: data?.pages[0],
+    failed: isError && data === undefined && !isFetching,
+    isFetching,
+    refetch: () => void refetch(),
     firstLoad: isLoading && !refreshing,
     loaded: data !== undefined,
     refreshing,

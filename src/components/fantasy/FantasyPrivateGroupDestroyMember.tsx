@@ -1,0 +1,110 @@
+import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRecord } from '../../api/documents/isRecord';
+import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
+import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { Spacing } from '../../theme/Spacing';
+import { AppUITheme } from '../ui/AppUITheme';
+import { Button, Content, Input } from '../ui';
+
+/** The caller's remove operation, as the sheet drives it. */
+export interface RemoveMemberOperation {
+  /** Calls `onSettled` of its options once that run has ended, either way. */
+  mutate: (body: RemoveMemberBody, options?: { onSettled?: () => void }) => void;
+  isPending: boolean;
+  /** The failure of the last run, none before one. */
+  error: unknown;
+}
+
+export interface FantasyPrivateGroupDestroyMemberProps {
+  id: RemoveMemberBody['id'];
+  description: string;
+  label: string;
+  mutation: RemoveMemberOperation;
+}
+
+/** The first message the backend gave for the field "name", if any. */
+export function nameErrorOf(failure: unknown): string | undefined {
+  const errors = isRecord(failure) && isRecord(failure.data) ? failure.data.errors : undefined;
+  const messages = isRecord(errors) ? errors.name : undefined;
+  const [first] = Array.isArray(messages) ? messages.filter((message) => typeof message === 'string') : [];
+  return first;
+}
+
+/**
+ * The removal sheet of a private group's member: the member's name is typed to confirm, and the server
+ * judges it. A refusal about the name shows under the field; any other goes to the game error toast.
+ */
+export function FantasyPrivateGroupDestroyMember({ id, description, label, mutation }: FantasyPrivateGroupDestroyMemberProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { dismissAll } = useBottomSheetModal();
+  const toast = useFantasyToast();
+  const [name, setName] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const [submitted, setSubmitted] = useState(false);
+  const { error: failure, isPending } = mutation;
+  // Set at the press itself: a second press before the running state is drawn sends nothing.
+  const sending = useRef(false);
+  // The server's word on the name shows under the field; any other refusal of this form goes to the toast.
+  const nameError = submitted ? nameErrorOf(failure) : undefined;
+  const shownError = error ?? nameError;
+
+  useEffect(() => {
+    if (submitted && failure && !nameErrorOf(failure)) toast.showError(failure);
+  }, [submitted, failure, toast]);
+
+  const submit = () => {
+    if (isPending || sending.current) return;
+    if (name === '') {
+      setError('REQUIRED_FIELD');
+      return;
+    }
+    setError(undefined);
+    setSubmitted(true);
+    sending.current = true;
+    mutation.mutate(
+      { name, id },
+      {
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
+  };
+
+  return (
+    <BottomSheetView style={[styles.body, { paddingBottom: bottom + Spacing.medium }]}>
+      <Content.Paragraph>{description}</Content.Paragraph>
+      <Input.InputModal
+        label={label}
+        required
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="none"
+        error={shownError ? { message: t(shownError) } : undefined}
+        testID="destroy-member-field"
+      />
+      <View style={styles.buttons}>
+        <Button.Button
+          label={t('DELETE')}
+          theme={AppUITheme.DANGER}
+          displayIndicator={mutation.isPending}
+          disabled={mutation.isPending}
+          onPress={submit}
+          testID="destroy-member-submit"
+        />
+        <Button.Button fill="clear" theme={AppUITheme.NEUTRAL} label={t('CANCEL')} onPress={dismissAll} />
+      </View>
+    </BottomSheetView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: Spacing.medium, paddingHorizontal: Spacing.medium },
+  buttons: { marginTop: 'auto', gap: Spacing.medium },
+});

@@ -1,0 +1,102 @@
+import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createDuel } from '../../api/fanZone/fanZoneEndpoints';
+import { FANTASY } from '../../api/queryKeys';
+import { useFantasyDuelOpponents } from '../../hooks/fantasy/useFantasyDuelOpponents';
+import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { Spacing } from '../../theme/Spacing';
+import { DateFormatter } from '../../utils/date/DateFormatter';
+import { AppUITheme } from '../ui/AppUITheme';
+import { Divider } from '../ui/Divider';
+import { DotsSpinner } from '../ui/DotsSpinner';
+import { QueryErrorView } from '../ui/QueryErrorView';
+import { Button, List } from '../ui';
+
+/**
+ * The new-duel sheet's body: the round the duel is for, the teams that can be challenged, and CREATE for
+ * the chosen one. A refused creation keeps the sheet open with the choice.
+ */
+export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGroupDuelCreator() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const queryClient = useQueryClient();
+  const { dismissAll } = useBottomSheetModal();
+  const toast = useFantasyToast();
+  const opponents = useFantasyDuelOpponents();
+  const [teamId, setTeamId] = useState<number | string | null>(null);
+
+  const mutation = useMutation({
+    mutationFn: (team_id: number | string) => createDuel({ team_id }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: FANTASY.PRIVATE_GROUP_DUELS() });
+      dismissAll();
+    },
+    onError: toast.showError,
+  });
+
+  if (opponents.isPending) return <DotsSpinner relative />;
+  if (opponents.isError) {
+    return (
+      <QueryErrorView
+        message="CANNOT_DISPLAY_THIS_CONTENT"
+        isFetching={opponents.isFetching}
+        onRefresh={() => void opponents.refetch()}
+        style={styles.error}
+      />
+    );
+  }
+  const { round, teams } = opponents.data;
+  const chosen = teamId !== null && teams.some((team) => String(team.id) === String(teamId));
+  return (
+    <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom + Spacing.medium }}>
+      {round ? (
+        <>
+          <List.Header title={t('INFORMATION')} />
+          <List.Group>
+            <List.Info label={t('ROUND')} value={String(round.round)} />
+            <List.Info label={t('CLOSE_OF_THE_SQUAD')} value={DateFormatter(round.lineup_to)} />
+            <List.Info label={t('START_OF_THE_ROUND')} value={DateFormatter(round.datetime)} />
+          </List.Group>
+        </>
+      ) : null}
+      {teams.length > 0 ? (
+        <>
+          <List.Header title={t('CHOOSE_A_TEAM_TO_DUEL')} />
+          <List.RadioGroup value={teamId} onValueChange={(value: number | string | null) => setTeamId(value)}>
+            {teams.map((team) => (
+              <Fragment key={String(team.id)}>
+                <List.RadioGroupItem title={team.name} value={team.id} testID={`duel-opponent-${String(team.id)}`} />
+                <Divider />
+              </Fragment>
+            ))}
+          </List.RadioGroup>
+        </>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button.Button
+          label={t('CREATE')}
+          theme={AppUITheme.NORMAL}
+          inactive={!chosen}
+          disabled={!chosen || mutation.isPending}
+          displayIndicator={mutation.isPending}
+          onPress={() => {
+            if (chosen && !mutation.isPending) mutation.mutate(teamId);
+          }}
+          testID="duel-create"
+        />
+        <Button.Button fill="clear" label={t('CANCEL')} onPress={dismissAll} testID="duel-creator-cancel" />
+      </View>
+    </BottomSheetScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  buttons: { marginTop: Spacing.large, gap: Spacing.medium, paddingHorizontal: Spacing.medium },
+  error: { padding: Spacing.medium },
+});
