@@ -45,7 +45,8 @@ export const Sort = observer(function Sort({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds everything the head shows, its second line too.
+      accessibilityLabel={subLabel ? `${label} ${subLabel}` : label}
       // Pressed while the table sorts by this column.
       aria-pressed={active}
       disabled={disabled}
