@@ -48,7 +48,7 @@ export const MatchTelemetryItem = observer(function MatchTelemetryItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.rider_name ?? ''} ${item.rider_surname ?? ''}`.trim()}
+      // Named by what it shows (number, name, times and speeds), which screen readers read in full.
       onPress={() => onPress?.(item.rider_id)}
       style={[styles.row, { backgroundColor: colors.surface }]}
       testID={`telemetry-row-${item.rider_id ?? ''}`}
