@@ -41,11 +41,11 @@ describe('MatchTelemetryTab', () => {
   it('sorts by best time, then on each head press, and keeps the chosen sort through a new snapshot', async () => {
     const rendered = await show();
     expect(order()).toEqual(ids(3, 1, 2));
-    fireEvent.press(screen.getByRole('button', { name: 'V-Max' }));
+    fireEvent.press(screen.getByRole('button', { name: /V-Max$/ }));
     expect(order()).toEqual(ids(2, 1, 3));
-    fireEvent.press(screen.getByRole('button', { name: 'Time' }));
+    fireEvent.press(screen.getByRole('button', { name: /Time$/ }));
     expect(order()).toEqual(ids(3, 1, 2));
-    fireEvent.press(screen.getByRole('button', { name: 'V-Max' }));
+    fireEvent.press(screen.getByRole('button', { name: /V-Max$/ }));
 
     const next = { ...data, '3': record(3, 59.9, '120.5', false) };
     rendered.rerender(<MatchTelemetryTab data={next} season={2026} warningStyle={{}} view={view} />);
