@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEMO_FAN, DEMO_LONER } from '../../../../local/data/demoAccounts';
+import { DEMO_FAN, DEMO_LONER, type DemoAccount } from '../../../../local/data/demoAccounts';
 import { predictionGame } from '../../../../local/handlers/fanZoneHandlers';
 import { localFaults } from '../../../../local/localFaults';
 import { MAIN, PREDICTION } from '../../../navigation/routes';
@@ -12,7 +12,7 @@ const requests = recordFanZoneRequests();
 afterEach(() => localFaults.clear());
 
 // The game's retry rule runs as in the app, without the waits between attempts.
-const openRound = (round: number, user = DEMO_FAN, theme: 'dark' | 'light' = 'dark') =>
+const openRound = (round: number, user: DemoAccount = DEMO_FAN, theme: 'dark' | 'light' = 'dark') =>
   renderWithApp(undefined, {
     route: [MAIN.TABS, PREDICTION.STACK, PREDICTION.ROUND],
     params: { round },
