@@ -11,6 +11,7 @@ import {
   DEMO_SUSPENDED,
   DEMO_UNVERIFIED_PLAYER,
 } from './demoAccounts';
+import type { PredictionMatchResult } from '../../src/api/prediction/predictionSchemas';
 import { DEMO_RIDERS } from './riders';
 import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
 import {
@@ -30,7 +31,10 @@ interface Player {
   userId: string;
   name: string;
   table: { position: number; club_id: number }[] | null;
+  /** The saved predictions of the current round's matches, each item as it was sent. */
   matches: Params[];
+  /** Whether the player has played the rounds before the current one (the demo players have). */
+  history: boolean;
 }
 
 interface PredictionGroup {
@@ -115,7 +119,7 @@ const BOT_PLAYERS = Array.from({ length: 40 }, (_, index) => ({
 const botPoints = (userId: string, round: number) =>
   round > SCORED_ROUNDS ? 0 : seededInt(4, 30, 'prediction', userId, round);
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const leaderOf = (teamId: number) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 0);
+const leaderOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 0);
 const teamRidersOf = (teamId: number) => DEMO_RIDERS.filter((rider) => rider.teamId === teamId);
 
 /** The demo table of the season so far: the order the prediction of the season is scored against. */
@@ -123,6 +127,175 @@ const realTable = () =>
   [...TOP_DIVISION]
     .sort((a, b) => seededInt(0, 99, 'table', b.id) - seededInt(0, 99, 'table', a.id))
     .map((team, index) => ({ team, position: index + 1 }));
+
+type RoundMatch = ReturnType<typeof roundMatches>[number];
+
+/** Match status: ridden and scored, and being ridden. */
+const FINISHED = 2;
+const RIDDEN = 1;
+/** What a match's predictions can win at most, for the rounds list. */
+const MATCH_POINTS_AVAILABLE = 12;
+/** The current round's third match names no who-is-better pair. */
+const UNPAIRED_MATCH = 8000 + CURRENT_ROUND * 10 + 2;
+/** The current round's last match, which the demo fan has predicted already. */
+const SAVED_MATCH = 8000 + CURRENT_ROUND * 10 + 3;
+
+const riderById = (id: unknown) => DEMO_RIDERS.find((rider) => rider.id === wholeNumber(id, NaN));
+const secondOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 1);
+
+/** A match of the game's rounds as the round form and the results read it. */
+function matchRecord(match: RoundMatch, now: Date, season: number) {
+  const scored = match.round <= SCORED_ROUNDS;
+  const homeScore = seededInt(34, 56, 'prediction-score', match.id);
+  const pair = match.id === UNPAIRED_MATCH ? null : { home: leaderOf(match.home.id), away: leaderOf(match.away.id) };
+  return {
+    id: match.id,
+    teamhome_id: match.home.id,
+    teamaway_id: match.away.id,
+    home_shortcut: match.home.shortcut,
+    away_shortcut: match.away.shortcut,
+    season,
+    round: match.round,
+    datetime: roundOf(match.round, now).datetime,
+    status: scored ? FINISHED : match.round < CURRENT_ROUND ? RIDDEN : 0,
+    real_home_score: scored ? homeScore : null,
+    real_away_score: scored ? 90 - homeScore : null,
+    home_rider_id: pair?.home?.id ?? null,
+    home_rider_name: pair?.home?.name ?? '',
+    home_rider_surname: pair?.home?.surname ?? '',
+    away_rider_id: pair?.away?.id ?? null,
+    away_rider_name: pair?.away?.name ?? '',
+    away_rider_surname: pair?.away?.surname ?? '',
+  };
+}
+
+type MatchRecord = ReturnType<typeof matchRecord>;
+
+/**
+ * The demo fan's saved prediction of the current round's last match, with the members the game's server
+ * keeps beside the prediction; the app sends them back as they came.
+ */
+function savedPrediction(): Params {
+  const match = roundMatches(CURRENT_ROUND).find((candidate) => candidate.id === SAVED_MATCH);
+  const home = match ? leaderOf(match.home.id) : undefined;
+  const away = match ? leaderOf(match.away.id) : undefined;
+  return {
+    id: 70_311,
+    user_id: DEMO_FAN.uid,
+    match_id: SAVED_MATCH,
+    home_score: 47,
+    away_score: 43,
+    home_rider_id: home?.id ?? null,
+    away_rider_id: away?.id ?? null,
+    rider_a_id: away?.id ?? null,
+    rider_b_id: home?.id ?? null,
+    rider_a_home: false,
+    fastest_rider_id: home?.id ?? null,
+    created_at: '2026-12-28T19:04:11+01:00',
+    points: null,
+  };
+}
+
+/**
+ * A played match of the demo history. The four matches of a round show the four ways the score's points
+ * come: the whole score (3), the sides with 0 or null for the whole, and none at all; the last one has no
+ * fastest-rider prediction and won nothing on the pair.
+ */
+function demoResult(record: MatchRecord, index: number): PredictionMatchResult {
+  const scored = record.status === FINISHED;
+  const points = (value: number) => (scored ? value : null);
+  const seed = (name: string, low: number, high: number) => seededInt(low, high, 'prediction-result', name, record.id);
+  const predictedHome = seed('home', 38, 52);
+  const homeLeader = leaderOf(record.teamhome_id);
+  const awayLeader = secondOf(record.teamaway_id);
+  const fastest = index === 3 ? undefined : leaderOf(index % 2 ? record.teamaway_id : record.teamhome_id);
+  const scorePoints = [
+    { match_points: points(3), home_score_points: points(1), away_score_points: points(1) },
+    { match_points: points(0), home_score_points: points(1), away_score_points: points(0) },
+    { match_points: null, home_score_points: points(0), away_score_points: points(2) },
+    { home_score_points: points(1), away_score_points: points(1) },
+  ][index] ?? { match_points: null };
+  return {
+    ...record,
+    home_score: predictedHome,
+    away_score: 90 - predictedHome,
+    ...scorePoints,
+    home_rider_name: homeLeader?.name ?? '',
+    home_rider_surname: homeLeader?.surname ?? '',
+    away_rider_name: awayLeader?.name ?? '',
+    away_rider_surname: awayLeader?.surname ?? '',
+    home_rider_real_points: points(seed('home-leader', 6, 15)),
+    home_rider_real_bonuses: points(seed('home-bonus', 0, 2)),
+    away_rider_real_points: points(seed('away-leader', 4, 13)),
+    away_rider_real_bonuses: points(seed('away-bonus', 0, 2)),
+    home_rider_points: points(index === 1 ? 0 : 2),
+    away_rider_points: points(index === 2 ? 2 : 0),
+    better_home_rider_name: record.home_rider_name,
+    better_home_rider_surname: record.home_rider_surname,
+    better_away_rider_name: record.away_rider_name,
+    better_away_rider_surname: record.away_rider_surname,
+    better_home_rider_selected: index % 2 === 0,
+    better_away_rider_selected: index % 2 === 1,
+    better_home_rider_real_points: points(seed('better-home', 5, 15)),
+    better_home_rider_real_bonuses: points(seed('better-home-bonus', 0, 3)),
+    better_away_rider_real_points: points(seed('better-away', 5, 15)),
+    better_away_rider_real_bonuses: points(seed('better-away-bonus', 0, 3)),
+    rider_points: points(index === 3 ? 0 : 2),
+    ...(fastest
+      ? {
+          fastest_rider_id: fastest.id,
+          fastest_rider_name: fastest.name,
+          fastest_rider_surname: fastest.surname,
+          fastest_rider_points: points(index === 0 ? 3 : 0),
+        }
+      : {}),
+  } satisfies PredictionMatchResult;
+}
+
+/** A match of the current round as its results show the saved prediction before it is ridden. */
+function savedResult(record: MatchRecord, saved: Params): PredictionMatchResult {
+  const homeLeader = riderById(saved.home_rider_id);
+  const awayLeader = riderById(saved.away_rider_id);
+  const fastest = riderById(saved.fastest_rider_id);
+  const better = riderById(saved.rider_a_id);
+  return {
+    ...record,
+    home_score: wholeNumber(saved.home_score, 0),
+    away_score: wholeNumber(saved.away_score, 0),
+    match_points: null,
+    home_rider_name: homeLeader?.name ?? '',
+    home_rider_surname: homeLeader?.surname ?? '',
+    away_rider_name: awayLeader?.name ?? '',
+    away_rider_surname: awayLeader?.surname ?? '',
+    better_home_rider_name: record.home_rider_name,
+    better_home_rider_surname: record.home_rider_surname,
+    better_away_rider_name: record.away_rider_name,
+    better_away_rider_surname: record.away_rider_surname,
+    better_home_rider_selected: better !== undefined && better.id === record.home_rider_id,
+    better_away_rider_selected: better !== undefined && better.id === record.away_rider_id,
+    rider_points: null,
+    fastest_rider_id: fastest?.id ?? null,
+    fastest_rider_name: fastest?.name ?? '',
+    fastest_rider_surname: fastest?.surname ?? '',
+    fastest_rider_points: null,
+  } satisfies PredictionMatchResult;
+}
+
+/** The points a result won in all, as the rounds list adds them up. */
+function resultPoints(result: PredictionMatchResult): number {
+  const count = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const score =
+    typeof result.match_points === 'number' && result.match_points > 1
+      ? result.match_points
+      : count(result.home_score_points) + count(result.away_score_points);
+  return (
+    score +
+    count(result.home_rider_points) +
+    count(result.away_rider_points) +
+    count(result.rider_points) +
+    count(result.fastest_rider_points)
+  );
+}
 
 /** The prediction game of the local backend: one player per signed-in user, in memory for the life of the page. */
 export class PredictionGame {
@@ -137,8 +310,10 @@ export class PredictionGame {
     this.groups.set(600, { id: 600, name: 'Typerzy z trybun', code: 'STANDS7', moderatorId, memberIds: members });
     for (const [userId, joined, variant] of DEMO_VARIANTS) {
       this.variants.set(userId, variant);
-      if (joined) this.join(userId);
+      if (joined) this.join(userId, true);
     }
+    const fan = this.players.get(DEMO_FAN.uid);
+    if (fan) fan.matches = [savedPrediction()];
     this.groups.set(601, {
       id: 601,
       name: 'Orla Typerka',
@@ -244,9 +419,9 @@ export class PredictionGame {
     return ok({ data: { gdpr_agreement_content: RULES } });
   }
 
-  join(userId: string): FanZoneAnswer {
+  join(userId: string, history = false): FanZoneAnswer {
     if (!this.players.has(userId)) {
-      this.players.set(userId, { userId, name: `Gracz ${userId.slice(0, 5)}`, table: null, matches: [] });
+      this.players.set(userId, { userId, name: `Gracz ${userId.slice(0, 5)}`, table: null, matches: [], history });
     }
     return ok({ result: true });
   }
@@ -290,32 +465,6 @@ export class PredictionGame {
     return ok({ result: true });
   }
 
-  private matchRecord(match: ReturnType<typeof roundMatches>[number], now: Date, season: number) {
-    const played = match.round <= SCORED_ROUNDS;
-    const homeScore = seededInt(34, 56, 'prediction-score', match.id);
-    const home = leaderOf(match.home.id);
-    const away = leaderOf(match.away.id);
-    return {
-      id: match.id,
-      teamhome_id: match.home.id,
-      teamaway_id: match.away.id,
-      home_shortcut: match.home.shortcut,
-      away_shortcut: match.away.shortcut,
-      season,
-      round: match.round,
-      datetime: roundOf(match.round, now).datetime,
-      status: played ? 3 : 0,
-      real_home_score: played ? homeScore : null,
-      real_away_score: played ? 90 - homeScore : null,
-      home_rider_id: home?.id ?? null,
-      home_rider_name: home?.name ?? '',
-      home_rider_surname: home?.surname ?? '',
-      away_rider_id: away?.id ?? null,
-      away_rider_name: away?.name ?? '',
-      away_rider_surname: away?.surname ?? '',
-    };
-  }
-
   currentMatches(userId: string, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
@@ -325,7 +474,7 @@ export class PredictionGame {
     const mine = player.matches.filter((item) => ids.includes(wholeNumber(item.match_id, 0)));
     return ok({
       data: {
-        matches: matches.map((match) => this.matchRecord(match, now, season)),
+        matches: matches.map((match) => matchRecord(match, now, season)),
         prediction: mine.length ? { items: mine } : null,
         riders: matches.flatMap((match) =>
           [match.home, match.away].flatMap((team) =>
@@ -360,59 +509,45 @@ export class PredictionGame {
     return ok({ result: true });
   }
 
-  summary(userId: string): FanZoneAnswer {
+  summary(userId: string, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
     return ok({
-      data: Array.from({ length: CURRENT_ROUND }, (_, index) => ({
-        round: index + 1,
-        round_started: index + 1 <= SCORED_ROUNDS,
-        points: 0,
-        total_points: 0,
-      })),
+      data: Array.from({ length: CURRENT_ROUND }, (_, index) => {
+        const round = index + 1;
+        const results = this.resultsOf(player, round, now);
+        return {
+          round,
+          round_started: round < CURRENT_ROUND,
+          points: results.reduce((sum, result) => sum + resultPoints(result), 0),
+          total_points: results.length * MATCH_POINTS_AVAILABLE,
+        };
+      }),
+    });
+  }
+
+  /**
+   * A round's matches with the player's predictions: the demo history before the current round (none for a
+   * player who joined later), the saved predictions in the current round, nothing after it.
+   */
+  private resultsOf(player: Player, round: number, now: Date): PredictionMatchResult[] {
+    const season = fanZoneSeasonOf(now);
+    if (round < CURRENT_ROUND) {
+      return player.history
+        ? roundMatches(round).map((match, index) => demoResult(matchRecord(match, now, season), index))
+        : [];
+    }
+    if (round > CURRENT_ROUND) return [];
+    return roundMatches(round).flatMap((match) => {
+      const mine = player.matches.find((item) => wholeNumber(item.match_id, 0) === match.id);
+      return mine ? [savedResult(matchRecord(match, now, season), mine)] : [];
     });
   }
 
   roundResults(userId: string, params: Params, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
-    const season = fanZoneSeasonOf(now);
-    const round = wholeNumber(params.round, SCORED_ROUNDS);
-    return ok({
-      data: roundMatches(round).map((match) => {
-        const record = this.matchRecord(match, now, season);
-        const mine = player.matches.find((item) => wholeNumber(item.match_id, 0) === match.id);
-        return {
-          ...record,
-          home_score: mine ? wholeNumber(mine.home_score, 0) : null,
-          away_score: mine ? wholeNumber(mine.away_score, 0) : null,
-          match_points: 0,
-          home_score_points: 0,
-          away_score_points: 0,
-          home_rider_real_points: 0,
-          home_rider_real_bonuses: 0,
-          home_rider_points: 0,
-          away_rider_real_points: 0,
-          away_rider_real_bonuses: 0,
-          away_rider_points: 0,
-          better_home_rider_name: record.home_rider_name,
-          better_home_rider_surname: record.home_rider_surname,
-          better_home_rider_selected: false,
-          better_home_rider_real_points: 0,
-          better_home_rider_real_bonuses: 0,
-          better_away_rider_name: record.away_rider_name,
-          better_away_rider_surname: record.away_rider_surname,
-          better_away_rider_selected: false,
-          better_away_rider_real_points: 0,
-          better_away_rider_real_bonuses: 0,
-          rider_points: 0,
-          fastest_rider_id: null,
-          fastest_rider_name: '',
-          fastest_rider_surname: '',
-          fastest_rider_points: 0,
-        };
-      }),
-    });
+    return ok({ data: this.resultsOf(player, wholeNumber(params.round, SCORED_ROUNDS), now) });
   }
 
   classification(userId: string, params: Params, now: Date): FanZoneAnswer {

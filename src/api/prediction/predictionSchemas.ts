@@ -218,13 +218,54 @@ export const predictionRoundSummarySchema = z.looseObject({
 });
 export type PredictionRoundSummary = z.infer<typeof predictionRoundSummarySchema>;
 
-/** A played match with the user's prediction and its points; the members are drawn as they come. */
+// A result member of another type reads as null, so one odd value blanks one cell rather than the card;
+// a member the answer leaves out stays absent (the score row tells an absent `match_points` from null).
+const resultCount = z.catch(nullable(countSchema), null);
+const resultText = z.catch(nullable(z.string()), null);
+const resultFlag = z.catch(nullable(z.boolean()), null);
+
+/** A match of a round with the user's prediction of it and the points each part of the prediction won. */
 export const predictionMatchResultSchema = z.looseObject({
   teamhome_id: nullable(idSchema),
   teamaway_id: nullable(idSchema),
-  home_shortcut: nullable(z.string()),
-  away_shortcut: nullable(z.string()),
-  round: nullable(countSchema),
+  home_shortcut: resultText,
+  away_shortcut: resultText,
+  season: resultCount,
+  datetime: z.catch(nullable(dateSchema), null),
+  round: resultCount,
+  status: resultCount,
+  real_home_score: resultCount,
+  real_away_score: resultCount,
+  home_score: resultCount,
+  away_score: resultCount,
+  match_points: resultCount,
+  home_score_points: resultCount,
+  away_score_points: resultCount,
+  home_rider_name: resultText,
+  home_rider_surname: resultText,
+  away_rider_name: resultText,
+  away_rider_surname: resultText,
+  home_rider_real_points: resultCount,
+  home_rider_real_bonuses: resultCount,
+  away_rider_real_points: resultCount,
+  away_rider_real_bonuses: resultCount,
+  home_rider_points: resultCount,
+  away_rider_points: resultCount,
+  better_home_rider_name: resultText,
+  better_home_rider_surname: resultText,
+  better_away_rider_name: resultText,
+  better_away_rider_surname: resultText,
+  better_home_rider_selected: resultFlag,
+  better_away_rider_selected: resultFlag,
+  better_home_rider_real_points: resultCount,
+  better_home_rider_real_bonuses: resultCount,
+  better_away_rider_real_points: resultCount,
+  better_away_rider_real_bonuses: resultCount,
+  rider_points: resultCount,
+  fastest_rider_id: z.catch(nullable(idSchema), null),
+  fastest_rider_name: resultText,
+  fastest_rider_surname: resultText,
+  fastest_rider_points: resultCount,
 });
 export type PredictionMatchResult = z.infer<typeof predictionMatchResultSchema>;
 

@@ -48,6 +48,14 @@ export function getMatchesViews(round: PredictionRoundData): PredictionMatchView
   return round.matches.map((match, index) => ({ id: index + 1, match, total: round.matches.length }));
 }
 
+/** "J. Kowalski"; without a first name the surname alone, with neither "-". */
+export function shortRiderName(name: string | null | undefined, surname: string | null | undefined): string {
+  const last = surname?.trim() ?? '';
+  const first = name?.trim() ?? '';
+  if (!last) return first ? first : '-';
+  return first ? `${first.charAt(0)}. ${last}` : last;
+}
+
 /** A team's riders by surname in the locale's order (equal surnames keep their order), as options. */
 export function getRiders(riders: readonly PredictionRoundRider[], teamId: unknown): SelectItemOption[] {
   return riders
@@ -56,7 +64,7 @@ export function getRiders(riders: readonly PredictionRoundRider[], teamId: unkno
     .map((rider) => ({
       id: rider.id,
       key: rider.id,
-      label: rider.name ? `${rider.name.charAt(0)}. ${rider.surname}` : rider.surname,
+      label: shortRiderName(rider.name, rider.surname),
       description: rider.team_shortcut ?? '',
       selected: false,
     }));

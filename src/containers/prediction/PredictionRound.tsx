@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { keepPreviousData } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { getPredictionsMatchesDetails } from '../../api/prediction/predictionEndpoints';
+import type { PredictionMatchResult } from '../../api/prediction/predictionSchemas';
+import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
+import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { PredictionMatchResults } from './PredictionMatchResults';
+
+const resultKey = (result: PredictionMatchResult, index: number) =>
+  `${String(result.teamaway_id ?? index)}_${String(result.teamhome_id ?? index)}`;
+
+const renderResult = ({ item }: { item: PredictionMatchResult }) => <PredictionMatchResults data={item} />;
+
+/** A round's results, match by match: the prediction, what happened and the points won. */
+export const PredictionRound = observer(function PredictionRound() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const navigation = useNavigation();
+  const params = useRoute().params as { round?: unknown } | undefined;
+  const round = Number(params?.round);
+  useStatusBar('auto');
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: `${t('ROUND')} ${Number.isFinite(round) ? round : ''}` });
+    // The title is set once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const key = useMemo(() => PREDICTION_KEYS.MATCHES_DETAILS(round), [round]);
+  const results = usePredictionQuery(key, () => getPredictionsMatchesDetails({ round }), {
+    placeholderData: keepPreviousData,
+    enabled: Number.isFinite(round),
+  });
+  const { refreshing, onRefresh } = useInvalidateOnPull(key);
+
+  if (results.isLoading && !refreshing) return <DotsSpinner />;
+  return (
+    <FlatList
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      data={results.data ?? []}
+      keyExtractor={resultKey}
+      renderItem={renderResult}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          tintColor={colors.tint}
+          colors={[colors.tint]}
+        />
+      }
+      testID="prediction-round"
+    />
+  );
+});
+
+const styles = StyleSheet.create({ content: { padding: Spacing.medium } });
