@@ -30,36 +30,6 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
 
-// The native pager has no JS fallback under Jest: this stand-in shows the current page alone and reports a
-// turn as the native view reports its page-selected event.
-jest.mock('react-native-pager-view', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function PagerView({
-    ref,
-    children,
-    initialPage = 0,
-    onPageSelected,
-  }: {
-    ref?: unknown;
-    children?: unknown;
-    initialPage?: number;
-    onPageSelected?: (event: object) => void;
-  }) {
-    const [page, setPage] = React.useState(initialPage);
-    const selected = React.useRef(onPageSelected);
-    selected.current = onPageSelected;
-    React.useImperativeHandle(ref, () => ({
-      setPage: (position: number) => {
-        setPage(position);
-        selected.current?.({ nativeEvent: { position } });
-      },
-    }));
-    return <View testID="pager-view">{React.Children.toArray(children)[page]}</View>;
-  }
-  return { __esModule: true, default: PagerView };
-});
-
 // Under Jest there is no embedded manifest, so expo-linking's createURL() would throw; feed it our config.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

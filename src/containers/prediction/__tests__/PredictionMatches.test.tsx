@@ -9,6 +9,9 @@ import { MAIN, PREDICTION } from '../../../navigation/routes';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
+// The round form turns its pages through the native pager, which has no JS form under Jest.
+jest.mock('react-native-pager-view', () => require('../../../testSupport/pagerViewStandIn'));
+
 const requests = recordFanZoneRequests();
 // The sheets of the test renderer draw their first options only: a score of 70 is among them.
 const posts = () => requests.filter((request) => request.method === 'POST');
