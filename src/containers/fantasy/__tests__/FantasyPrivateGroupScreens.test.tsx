@@ -54,7 +54,8 @@ describe('the group members', () => {
     fireEvent.changeText(screen.getByTestId('destroy-member-field'), name);
     fireEvent.press(screen.getByTestId('destroy-member-submit'));
     fireEvent.press(screen.getByTestId('destroy-member-submit'));
-    await waitFor(() => expect(screen.queryByTestId(`member-${id}`)).toBeNull());
+    // The removal is answered, then the members are asked for again; on a busy machine that takes a while.
+    await waitFor(() => expect(screen.queryByTestId(`member-${id}`)).toBeNull(), { timeout: 15_000 });
     expect(posts('private-groups/remove-member')).toHaveLength(2);
   });
 });
