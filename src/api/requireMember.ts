@@ -63,5 +63,5 @@ export function requirePaged<Row extends z.ZodMiniType>(body: unknown, row: Row)
   const meta = requireRecord(answer.meta, 'meta');
   const current = meta.current_page;
   if (typeof current !== 'number') throw ApiRequestError.malformed('meta.current_page is not a number');
-  return { ...answer, data: readList(data, row), meta: { ...meta, current_page: current } };
+  return { ...answer, data: readList(data, row), meta: { ...meta, current_page: current }, received: data.length };
 }

@@ -15,6 +15,11 @@ describe('nextPageOf', () => {
     expect(nextPageOf(page(rows, current), perPage)).toBe(next);
   });
 
+  it('counts rows dropped as malformed, so one bad row does not end the list', () => {
+    expect(nextPageOf({ ...page(29, 2), received: 30 }, 30)).toBe(3);
+    expect(nextPageOf({ ...page(29, 2), received: 29 }, 30)).toBeUndefined();
+  });
+
   it.each([
     ['a page number as text', page(30, '2')],
     ['no meta', { data: page(30, 1).data }],

@@ -326,6 +326,23 @@ describe('paging a statistics list through the local backend', () => {
     expect(asked).toEqual(['1', '2']);
   });
 
+  it('asks for the next page after a full page with a malformed row dropped', async () => {
+    const query = { season: current, match_type_id: 1, classified: 2, per_page: 30 };
+    const first = await endpoints.getRiderRanking({ ...query, page: 1 });
+    localServer.use(
+      http.get(`${base}/riders/ranking`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '1'
+          ? HttpResponse.json({ meta: first.meta, data: [...first.data.slice(1), { rider_id: 'broken' }] })
+          : undefined,
+      ),
+    );
+    const { sizes, asked } = await pageThrough(STATS.RIDER_RANKING(query), 30, (page) =>
+      endpoints.getRiderRanking({ ...query, page }),
+    );
+    expect(sizes).toEqual([29, 26]);
+    expect(asked).toEqual(['1', '2']);
+  });
+
   it('asks once more after pages that end on an exact multiple, and stops on the empty page', async () => {
     // One match of 15 heats with four riders each: 60 rows of the heat-by-heat telemetry ranking.
     const [match] = (await endpoints.getTelemetryMeta({ season: current })).matches;
