@@ -1,12 +1,11 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { demoSettings } from '../../../../local/data/settings';
 import { teamProfile } from '../../../../local/data/statsAnswers';
 import { transformTeamProfileFromApi } from '../../../api/stats/transformTeamProfileFromApi';
 import type { TeamProfile } from '../../../api/stats/statsAnswerSchemas';
-import type { ProfileTabView } from '../../../components/rider/ProfileTabView';
+import { profileTabViewStandIn as view } from '../../../testSupport/profileTabViewStandIn';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { TeamProfileTab, type TeamProfileTabType } from '../TeamProfileTab';
 
@@ -33,15 +32,6 @@ const answer = fc.record({
     ),
   ),
 });
-
-const view = {
-  onScroll: () => undefined,
-  scrollEventThrottle: 16,
-  scrollIndicatorInsets: { top: 0 },
-  onMomentumScrollEnd: (_event: NativeSyntheticEvent<NativeScrollEvent>) => undefined,
-  onScrollEndDrag: (_event: NativeSyntheticEvent<NativeScrollEvent>) => undefined,
-  contentContainerStyle: {},
-} as unknown as ProfileTabView;
 
 const TYPES: TeamProfileTabType[] = ['qtmStats', 'lineup', 'info'];
 
