@@ -7,12 +7,16 @@ const open = (page: Page, link: string, theme: 'dark' | 'light' = 'dark') =>
   page.goto(`/?localSetup=done&localTheme=${theme}&link=${link}`);
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
+const opacityOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+
 // The app's server-data cache retries a failed request three times, about 7 s in all, before it fails.
 const AFTER_RETRIES = { timeout: 15_000 };
 
 async function chooseSeason(page: Page, switcher: string, season: number) {
   await page.getByTestId(switcher).click();
   await page.getByRole('radio', { name: String(season) }).click();
+  await expect(page.getByRole('radio', { name: String(season) })).toBeHidden();
 }
 
 for (const theme of ['dark', 'light'] as const) {
@@ -30,8 +34,27 @@ for (const theme of ['dark', 'light'] as const) {
     await chooseSeason(page, 'team-season', 2024);
     await expect(page.getByText('Team does not exist')).toHaveCount(0);
 
+    // A wheel turned over the tab's content, then over the header itself, collapses the header.
+    await page.mouse.move(200, 650);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => page.getByTestId('team-tab-qtmStats').evaluate((tab) => tab.scrollTop)).toBe(60);
+    await expect.poll(() => opacityOf(page, 'team-collapsed-header')).toBe(0);
+    // The emulated phone's wheel reports its turn in device pixels, shortened by the pixel ratio.
+    await page.mouse.move(200, 150);
+    await page.mouse.wheel(0, 800);
+    await expect.poll(() => opacityOf(page, 'team-collapsed-header')).toBe(1);
+    await expect.poll(() => opacityOf(page, 'team-expanded-header')).toBe(0);
+    await expect(page.getByTestId('team-collapsed-header').getByText('BRZ')).toBeVisible();
+    await shot(page, `team-collapsed-${theme}`);
+
+    // The next tab stands where the header is collapsed, and the header stays so.
     await page.getByRole('tab', { name: 'Info' }).click();
     await expect(page.getByTestId('team-tab-info')).toBeInViewport();
+    await expect.poll(() => page.getByTestId('team-tab-info').evaluate((tab) => tab.scrollTop)).toBe(200);
+    await expect.poll(() => opacityOf(page, 'team-collapsed-header')).toBe(1);
+    await page.mouse.move(200, 30);
+    await page.mouse.wheel(0, -800);
+    await expect.poll(() => opacityOf(page, 'team-expanded-header')).toBe(1);
     await expect(page.getByTestId('team-expanded-header').getByText('Brzezina Hawks')).toBeVisible();
     await shot(page, `team-info-${theme}`);
 

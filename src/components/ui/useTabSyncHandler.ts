@@ -10,6 +10,13 @@ export interface SyncableList {
 
 type ScrollResponder = { scrollTo?: (options: { y: number; animated: boolean }) => void } | null | undefined;
 
+/** Moves a scroll view or a list to the offset `y` at once. */
+export function scrollListTo(list: SyncableList, y: number) {
+  const responder = list.getScrollResponder?.() as ScrollResponder;
+  if (typeof responder?.scrollTo === 'function') responder.scrollTo({ y, animated: false });
+  else list.scrollToOffset?.({ offset: y, animated: false });
+}
+
 export interface SyncedTab {
   view?: RefObject<SyncableList | null> | undefined;
   /** The list's vertical scroll position, kept up to date by the list. */
@@ -31,10 +38,7 @@ export function useTabSyncHandler(tabs: readonly SyncedTab[], currentIndex: numb
         // The header is collapsed in both lists: nothing has to move.
         if ((tab.position?.value ?? 0) > offset && y > offset) return;
         const list = tab.view?.current;
-        if (!list) return;
-        const responder = list.getScrollResponder?.() as ScrollResponder;
-        if (typeof responder?.scrollTo === 'function') responder.scrollTo({ y: target, animated: false });
-        else list.scrollToOffset?.({ offset: target, animated: false });
+        if (list) scrollListTo(list, target);
       });
     },
     [tabs, currentIndex, offset],

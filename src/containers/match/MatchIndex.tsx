@@ -1,43 +1,30 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { MatchDocument } from '../../api/documents/matchDocumentSchemas';
 import { MatchCollapsedHeader } from '../../components/match/MatchCollapsedHeader';
 import { MatchExpandedHeader } from '../../components/match/MatchExpandedHeader';
 import { useActivePollListeners } from '../../components/match/relation/polls/usePoll';
 import { Button } from '../../components/ui/Button/Button';
+import { CollapsingTabBar } from '../../components/ui/CollapsingTabs/CollapsingTabBar';
+import { useCollapsingTabs, useSyncedTabs, useTabScroll } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { RoundButton } from '../../components/ui/RoundButton';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
-import { useTabSyncHandler, type SyncedTab } from '../../components/ui/useTabSyncHandler';
 import type { MatchStackParamList, MatchTabParamList, RootStackParamList } from '../../navigation/paramLists';
 import { MAIN, MATCH } from '../../navigation/routes';
 import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
@@ -74,8 +61,6 @@ const Tab = createMaterialTopTabNavigator<MatchTabParamList>();
 
 const WARNING_STYLE: ViewStyle = { marginHorizontal: Spacing.medium, marginVertical: Spacing.large };
 const HEADER_GRADIENT = [Color.violet, Color.grey5] as const;
-// The browser's lists report no end of a drag or of momentum: a pause in scrolling stands for it.
-const SCROLL_SETTLE_MS = 150;
 // Where the stack reports no end of the opening transition (the first screen of a link), the screen
 // counts as settled this long after it gained focus.
 const SETTLE_FALLBACK_MS = 400;
@@ -102,16 +87,6 @@ function useScreenReady(): boolean {
   return ready;
 }
 
-interface TabScroll {
-  value: SharedValue<number>;
-  list: RefObject<MatchTabListRef | null>;
-}
-
-/** The scroll state of one tab's list: its offset on the display thread and a reference to the list. */
-function useTabScroll(): TabScroll {
-  return { value: useSharedValue(0), list: useRef<MatchTabListRef>(null) };
-}
-
 /** The match centre of one match, opened from a card, a link, a notification or another screen. */
 export const MatchIndex = observer(function MatchIndex() {
   const { t } = useTranslation();
@@ -134,67 +109,25 @@ export const MatchIndex = observer(function MatchIndex() {
   const sponsorSheet = useRef<SheetModalRef>(null);
 
   // Fixed ids: one scroll state per tab id, whether or not the match has the tab.
-  const scrolls = [useTabScroll(), useTabScroll(), useTabScroll(), useTabScroll(), useTabScroll()] as const;
-  const [currentTab, setCurrentTab] = useState(MatchTabId.RELATION);
-  const currentTabValue = useSharedValue<number>(MatchTabId.RELATION);
-  const synced = useMemo<SyncedTab[]>(
-    () => scrolls.map((scroll) => ({ view: scroll.list, position: scroll.value })),
-    // The scroll states are made once with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-  const { sync } = useTabSyncHandler(synced, currentTab, HEADER_OFFSET);
-  const latestSync = useRef(sync);
-  useEffect(() => {
-    latestSync.current = sync;
-  }, [sync]);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-  const settleLater = useCallback((y: number) => {
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      latestSync.current({ nativeEvent: { contentOffset: { y } } } as NativeSyntheticEvent<NativeScrollEvent>);
-    }, SCROLL_SETTLE_MS);
-  }, []);
-  const onStop = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => latestSync.current(event), []);
-
-  const [relation, lineups, telemetry, table, vote] = scrolls;
-  const isWeb = Platform.OS === 'web';
-  const handler = (target: SharedValue<number>) =>
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- called once per tab, in a fixed order
-    useAnimatedScrollHandler({
-      onScroll: (event) => {
-        target.value = event.contentOffset.y;
-        if (isWeb) scheduleOnRN(settleLater, event.contentOffset.y);
-      },
-    });
-  const handlers = [
-    handler(relation.value),
-    handler(lineups.value),
-    handler(telemetry.value),
-    handler(table.value),
-    handler(vote.value),
-  ];
-
-  const currentScroll = useDerivedValue(() => {
-    const values = [relation.value, lineups.value, telemetry.value, table.value, vote.value];
-    return values[currentTabValue.value]?.value ?? 0;
-  });
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -headerFrame(currentScroll.value).shift }],
-  }));
-  const expandedStyle = useAnimatedStyle(() => ({ opacity: headerFrame(currentScroll.value).expandedOpacity }));
-  const collapsedStyle = useAnimatedStyle(() => ({ opacity: headerFrame(currentScroll.value).collapsedOpacity }));
+  const scroll = useCollapsingTabs(HEADER_OFFSET, MatchTabId.RELATION);
+  const scrolls = [
+    useTabScroll<MatchTabListRef>(scroll.settleLater),
+    useTabScroll<MatchTabListRef>(scroll.settleLater),
+    useTabScroll<MatchTabListRef>(scroll.settleLater),
+    useTabScroll<MatchTabListRef>(scroll.settleLater),
+    useTabScroll<MatchTabListRef>(scroll.settleLater),
+  ] as const;
+  const shown = useSyncedTabs(scroll, scrolls);
 
   const headerTop = insets.top + HEADER_HEIGHT;
   const viewOf = (tab: MatchTabId): MatchTabView => {
     const extra = Platform.OS === 'android' ? insets.top + insets.bottom : 0;
     return {
-      onScroll: handlers[tab] as MatchTabView['onScroll'],
+      onScroll: scrolls[tab].onScroll,
       scrollEventThrottle: 16,
       scrollIndicatorInsets: { top: HEADER_HEIGHT },
-      onMomentumScrollEnd: onStop,
-      onScrollEndDrag: onStop,
+      onMomentumScrollEnd: scroll.onStop,
+      onScrollEndDrag: scroll.onStop,
       contentContainerStyle: {
         paddingTop: headerTop + topTabHeight,
         paddingBottom: insets.bottom,
@@ -202,11 +135,6 @@ export const MatchIndex = observer(function MatchIndex() {
         ...(tab === MatchTabId.RELATION ? {} : { minHeight: window.height + HEADER_OFFSET + extra }),
       },
     };
-  };
-
-  const selectTab = (tab: MatchTabId) => {
-    setCurrentTab(tab);
-    currentTabValue.value = tab;
   };
 
   const onModal = () => {
@@ -261,7 +189,7 @@ export const MatchIndex = observer(function MatchIndex() {
     const season = record?.season;
     if (!record || season === null || season === undefined) return spinner;
     const view = viewOf(tab);
-    const list = scrolls[tab].list;
+    const list = scrolls[tab].view;
     const clickableRiders = hasClickableRiders(record);
     switch (tab) {
       case MatchTabId.RELATION:
@@ -323,29 +251,20 @@ export const MatchIndex = observer(function MatchIndex() {
   };
 
   const renderTabBar = (props: MaterialTopTabBarProps) => (
-    <>
-      <Animated.View
-        style={[styles.header, { height: headerTop + topTabHeight }, headerStyle]}
-        pointerEvents="box-none"
-        testID="match-header"
-      >
-        <LinearGradient colors={HEADER_GRADIENT} style={{ height: headerTop, paddingTop: insets.top }}>
-          <Animated.View style={[GlobalStyles.flex, expandedStyle]} testID="match-expanded-header">
-            {match ? <MatchExpandedHeader match={match} /> : null}
-          </Animated.View>
-        </LinearGradient>
-        <View style={[styles.tabBar, containerStyle]}>
-          <MaterialTopTabBar {...props} />
-        </View>
-      </Animated.View>
-      <Animated.View
-        style={[styles.collapsed, { top: insets.top, backgroundColor: HEADER_GRADIENT[0] }, collapsedStyle]}
-        pointerEvents="none"
-        testID="match-collapsed-header"
-      >
-        {match ? <MatchCollapsedHeader match={match} /> : null}
-      </Animated.View>
-    </>
+    <CollapsingTabBar
+      tabBar={props}
+      shown={shown}
+      frame={headerFrame}
+      expandedHeight={headerTop}
+      tabBarHeight={topTabHeight}
+      expandedStyle={{ paddingTop: insets.top }}
+      background={<LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />}
+      expanded={match ? <MatchExpandedHeader match={match} /> : null}
+      tabBarStyle={containerStyle}
+      collapsedStyle={[styles.collapsed, { top: insets.top, backgroundColor: HEADER_GRADIENT[0] }]}
+      collapsed={match ? <MatchCollapsedHeader match={match} /> : null}
+      testID="match"
+    />
   );
 
   const tabs = matchTabs(match);
@@ -367,7 +286,7 @@ export const MatchIndex = observer(function MatchIndex() {
             key={tab.route}
             name={tab.route}
             options={{ title: t(tab.label), tabBarAccessibilityLabel: t(tab.label) }}
-            listeners={{ focus: () => selectTab(tab.id) }}
+            listeners={{ focus: () => scroll.selectTab(tab.id) }}
           >
             {() => body(tab.id, state)}
           </Tab.Screen>
@@ -395,8 +314,6 @@ export const MatchIndex = observer(function MatchIndex() {
 });
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  tabBar: { height: 48 },
   tabItem: { width: 'auto', paddingHorizontal: Spacing.medium },
   // Full width, its content kept clear of the two round buttons.
   collapsed: {

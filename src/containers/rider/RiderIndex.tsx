@@ -1,14 +1,9 @@
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProfileAnswer } from '../../api/stats/useProfileAnswer';
@@ -16,6 +11,8 @@ import { useRiderProfile } from '../../api/stats/useRiderProfile';
 import type { ProfileTabView } from '../../components/rider/ProfileTabView';
 import { RiderProfileHeader } from '../../components/rider/RiderProfileHeader';
 import type { RiderProfileTabProps } from '../../components/rider/RiderProfileTabProps';
+import { CollapsingTabBar } from '../../components/ui/CollapsingTabs/CollapsingTabBar';
+import { useCollapsingTabs, useSyncedTabs, useTabScroll } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
 import { RoundButton } from '../../components/ui/RoundButton';
 import { Span } from '../../components/ui/Span';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
@@ -33,7 +30,6 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
-import { useProfileScroll, useSyncedTabs, useTabScroll } from '../team/useProfileScroll';
 import { RiderProfileDetailsTab } from './RiderProfileDetailsTab';
 import { RiderProfileHistoryTab } from './RiderProfileHistoryTab';
 import { RiderProfileInfoTab } from './RiderProfileInfoTab';
@@ -84,29 +80,14 @@ export const RiderIndex = observer(function RiderIndex() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scroll = useProfileScroll(RIDER_HEADER_OFFSET);
+  const scroll = useCollapsingTabs(RIDER_HEADER_OFFSET);
   const tabs = [
     useTabScroll(scroll.settleLater),
     useTabScroll(scroll.settleLater),
     useTabScroll(scroll.settleLater),
     useTabScroll(scroll.settleLater),
   ] as const;
-  useSyncedTabs(scroll, tabs);
-  const { currentIndexValue } = scroll;
-  const [profileScrollValue, resultsScrollValue, detailsScrollValue, historyScrollValue] = tabs.map(
-    (tab) => tab.position,
-  );
-  const currentScroll = useDerivedValue(() => {
-    const values = [profileScrollValue, resultsScrollValue, detailsScrollValue, historyScrollValue];
-    return values[currentIndexValue.get()]?.get() ?? 0;
-  });
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -riderHeaderFrame(currentScroll.get()).shift }],
-  }));
-  const expandedStyle = useAnimatedStyle(() => ({ opacity: riderHeaderFrame(currentScroll.get()).expandedOpacity }));
-  const collapsedStyle = useAnimatedStyle(() => ({
-    opacity: riderHeaderFrame(currentScroll.get()).collapsedOpacity,
-  }));
+  const shown = useSyncedTabs(scroll, tabs);
 
   const headerTop = insets.top + RIDER_HEADER_HEIGHT;
   const viewOf = (tab: (typeof tabs)[number]): ProfileTabView => ({
@@ -142,38 +123,33 @@ export const RiderIndex = observer(function RiderIndex() {
   };
 
   const renderTabBar = (props: MaterialTopTabBarProps) => (
-    <>
-      <Animated.View
-        style={[styles.header, { height: headerTop + topTabHeight }, headerStyle]}
-        pointerEvents="box-none"
-        testID="rider-header"
-      >
-        <Animated.View style={[{ height: headerTop }, expandedStyle]}>
-          <RiderProfileHeader
-            riderId={id}
-            riderName={header.name}
-            riderSurname={header.surname}
-            season={header.pictureSeason}
-          />
-        </Animated.View>
-        <View style={[styles.tabBar, containerStyle]}>
-          <MaterialTopTabBar {...props} />
-        </View>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.collapsed,
-          { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar },
-          collapsedStyle,
-        ]}
-        pointerEvents="none"
-        testID="rider-collapsed-header"
-      >
-        {header.collapsedTitle ? (
+    <CollapsingTabBar
+      tabBar={props}
+      shown={shown}
+      frame={riderHeaderFrame}
+      expandedHeight={headerTop}
+      tabBarHeight={topTabHeight}
+      clip
+      expanded={
+        <RiderProfileHeader
+          riderId={id}
+          riderName={header.name}
+          riderSurname={header.surname}
+          season={header.pictureSeason}
+        />
+      }
+      tabBarStyle={containerStyle}
+      collapsedStyle={[
+        styles.collapsed,
+        { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar },
+      ]}
+      collapsed={
+        header.collapsedTitle ? (
           <Span style={[styles.collapsedTitle, { color: colors.barText }]}>{header.collapsedTitle}</Span>
-        ) : null}
-      </Animated.View>
-    </>
+        ) : null
+      }
+      testID="rider"
+    />
   );
 
   return (
@@ -224,8 +200,6 @@ export const RiderIndex = observer(function RiderIndex() {
 });
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
-  tabBar: { height: 48 },
   tabItem: { paddingHorizontal: 0 },
   collapsed: {
     position: 'absolute',

@@ -1,20 +1,18 @@
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTeamProfile } from '../../api/stats/useTeamProfile';
 import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
 import type { ProfileTabView } from '../../components/rider/ProfileTabView';
+import { CollapsingTabBar } from '../../components/ui/CollapsingTabs/CollapsingTabBar';
+import { useCollapsingTabs, useSyncedTabs, useTabScroll } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
 import { ImageSource } from '../../components/ui/ImageSource';
 import { TeamLogo } from '../../components/ui/Logo/TeamLogo';
 import { RoundButton } from '../../components/ui/RoundButton';
@@ -49,7 +47,6 @@ import {
   teamProfileStart,
   teamTitleOf,
 } from './teamProfileRules';
-import { useProfileScroll, useSyncedTabs, useTabScroll } from './useProfileScroll';
 
 type TeamTabParamList = {
   [STATS.TEAM_INDEX_QTM]: undefined;
@@ -101,31 +98,21 @@ export const TeamIndex = observer(function TeamIndex() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scroll = useProfileScroll(TEAM_HEADER_OFFSET);
+  const scroll = useCollapsingTabs(TEAM_HEADER_OFFSET);
   const tabs = [
     useTabScroll(scroll.settleLater),
     useTabScroll(scroll.settleLater),
     useTabScroll(scroll.settleLater),
   ] as const;
-  useSyncedTabs(scroll, tabs);
-  const [stats, lineups, info] = tabs;
-  const { currentIndexValue } = scroll;
-  const currentScroll = useDerivedValue(() => {
-    const values = [stats.position.value, lineups.position.value, info.position.value];
-    return values[currentIndexValue.value] ?? 0;
-  });
+  const shown = useSyncedTabs(scroll, tabs);
+  const shownOffset = shown.offset;
 
   const { isDarkTheme, isQtmMatchType } = appStore;
   const overlayFrom = isQtmMatchType ? Color.violetA70 : Color.blue4A70;
   const overlayTo = isDarkTheme ? (isQtmMatchType ? Color.violet : Color.blue4) : Color.light;
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -teamHeaderFrame(currentScroll.value).shift }],
-  }));
-  const expandedStyle = useAnimatedStyle(() => ({ opacity: teamHeaderFrame(currentScroll.value).expandedOpacity }));
-  const collapsedStyle = useAnimatedStyle(() => ({ opacity: teamHeaderFrame(currentScroll.value).collapsedOpacity }));
   const overlayStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
-      teamHeaderFrame(currentScroll.value).overlayProgress,
+      teamHeaderFrame(shownOffset.value).overlayProgress,
       [0, 1],
       [overlayFrom, overlayTo],
     ),
@@ -158,13 +145,15 @@ export const TeamIndex = observer(function TeamIndex() {
   const trackPhoto = ImageSource({ type: 'team-track', id, cache: imageCache });
 
   const renderTabBar = (props: MaterialTopTabBarProps) => (
-    <>
-      <Animated.View
-        style={[styles.header, { height: headerTop + topTabHeight }, headerStyle]}
-        pointerEvents="box-none"
-        testID="team-header"
-      >
-        <View style={{ height: headerTop }}>
+    <CollapsingTabBar
+      tabBar={props}
+      shown={shown}
+      frame={teamHeaderFrame}
+      expandedHeight={headerTop}
+      tabBarHeight={topTabHeight}
+      clip
+      background={
+        <>
           <Image
             source={trackPhoto ? { uri: trackPhoto } : null}
             style={StyleSheet.absoluteFill}
@@ -173,25 +162,20 @@ export const TeamIndex = observer(function TeamIndex() {
             accessibilityLabel=""
           />
           <Animated.View style={[StyleSheet.absoluteFill, overlayStyle]} testID="team-header-overlay" />
-          <Animated.View style={[GlobalStyles.flex, expandedStyle]} testID="team-expanded-header">
-            <TeamProfileHeader
-              teamId={id}
-              season={season}
-              matchTypeId={logoMatchTypeId}
-              teamTitle={teamTitleOf(team, title)}
-            />
-          </Animated.View>
-        </View>
-        <View style={[styles.tabBar, containerStyle]}>
-          <MaterialTopTabBar {...props} />
-        </View>
-      </Animated.View>
-      <Animated.View
-        style={[styles.collapsed, { height: insets.top + TEAM_COLLAPSED_HEIGHT }, collapsedStyle]}
-        pointerEvents="none"
-        testID="team-collapsed-header"
-      >
-        {team ? (
+        </>
+      }
+      expanded={
+        <TeamProfileHeader
+          teamId={id}
+          season={season}
+          matchTypeId={logoMatchTypeId}
+          teamTitle={teamTitleOf(team, title)}
+        />
+      }
+      tabBarStyle={containerStyle}
+      collapsedStyle={[styles.collapsed, { height: insets.top + TEAM_COLLAPSED_HEIGHT }]}
+      collapsed={
+        team ? (
           <>
             <TeamLogo
               id={id}
@@ -206,9 +190,10 @@ export const TeamIndex = observer(function TeamIndex() {
               {textOf(team.shortcut)}
             </Span>
           </>
-        ) : null}
-      </Animated.View>
-    </>
+        ) : null
+      }
+      testID="team"
+    />
   );
 
   return (
@@ -268,8 +253,6 @@ export const TeamIndex = observer(function TeamIndex() {
 });
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
-  tabBar: { height: 48 },
   collapsed: {
     position: 'absolute',
     top: 0,

@@ -83,4 +83,24 @@ describe('the teams list', () => {
     await open();
     await waitFor(() => expect(requests).toHaveLength(2));
   });
+
+  it('changes the logos to a new season only once that season’s list has arrived', async () => {
+    const { rootStore } = await openTeams(1);
+    const first = rootStore.filterStore.teams.season;
+    await screen.findByRole('button', { name: 'Brzezina Hawks' });
+    const logoSeasons = () =>
+      new Set(
+        screen
+          .getAllByTestId('team-logo')
+          .map((logo) => /teams\/\d+_(\d+)/.exec(JSON.stringify(logo.props.source))?.[1]),
+      );
+    expect(logoSeasons()).toEqual(new Set([String(first)]));
+
+    // While the new season is on its way the old list stays, with its logos.
+    fireEvent.press(screen.getByTestId('teams-season'));
+    fireEvent.press(await screen.findByRole('radio', { name: String(first - 2) }));
+    expect(screen.getAllByTestId('dots-spinner').length).toBeGreaterThan(0);
+    expect(logoSeasons()).toEqual(new Set([String(first)]));
+    await waitFor(() => expect(logoSeasons()).toEqual(new Set([String(first - 2)])));
+  });
 });
