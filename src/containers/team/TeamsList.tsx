@@ -63,12 +63,17 @@ export const TeamsList = observer(function TeamsList() {
   const matchTypeId = typeof param === 'number' ? param : MatchTypeId.QTM;
   const { season } = filterStore.teams;
   const teams = useTeams(season, matchTypeId);
-  // The logos belong to the season of the list on screen: they change only once its answer has arrived.
-  const [logoSeason, setLogoSeason] = useState(season);
+  // The list on screen and the season of its logos change only once a new answer has arrived: while it loads,
+  // and after it failed, the list shown so far stays.
+  const [shown, setShown] = useState<{ season: number; rows: readonly TeamListItem[] | undefined }>({
+    season,
+    rows: undefined,
+  });
   const arrived = teams.isSuccess && !teams.isPlaceholderData;
   useEffect(() => {
-    if (arrived) setLogoSeason(season);
-  }, [arrived, season]);
+    if (arrived) setShown({ season, rows: teams.data });
+  }, [arrived, season, teams.data]);
+  const logoSeason = shown.season;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,7 +100,7 @@ export const TeamsList = observer(function TeamsList() {
   return (
     <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <FlatList
-        data={teams.data ?? []}
+        data={teams.data ?? shown.rows ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <TeamRow item={item} matchTypeId={matchTypeId} logoSeason={logoSeason} onPress={open} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { localFaults } from '../../../../local/localFaults';
 import { localServer } from '../../../../local/server';
 import { MAIN, STATS, TEAM } from '../../../navigation/routes';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
@@ -25,6 +26,7 @@ const seasonsAsked = (requests: URLSearchParams[], matchTypeId: number) =>
     .map((query) => Number(query.get('season')));
 
 afterEach(() => {
+  localFaults.clear();
   localServer.events.removeAllListeners('request:start');
   jest.useRealTimers();
 });
@@ -102,5 +104,19 @@ describe('the teams list', () => {
     expect(screen.getAllByTestId('dots-spinner').length).toBeGreaterThan(0);
     expect(logoSeasons()).toEqual(new Set([String(first)]));
     await waitFor(() => expect(logoSeasons()).toEqual(new Set([String(first - 2)])));
+  });
+
+  it('keeps the list shown so far, with its logos, when a new season’s list fails', async () => {
+    const { rootStore } = await openTeams(1);
+    const first = rootStore.filterStore.teams.season;
+    await screen.findByRole('button', { name: 'Brzezina Hawks' });
+    const requests = recordTeamsRequests();
+    localFaults.set('/teams');
+    fireEvent.press(screen.getByTestId('teams-season'));
+    fireEvent.press(await screen.findByRole('radio', { name: String(first - 2) }));
+    await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Brzezina Hawks' })).toBeTruthy();
+    expect(JSON.stringify(screen.getAllByTestId('team-logo')[0]?.props.source)).toContain(`_${first}`);
   });
 });
