@@ -22,7 +22,7 @@ for (const theme of ['dark', 'light'] as const) {
 
     await page.getByTestId('auth-password').fill(DEMO_FAN.password);
     await page.getByTestId('auth-login').click();
-    await expect(page.getByTestId('more-signed-in-user')).toHaveText(DEMO_FAN.record.username);
+    await expect(page.getByTestId('more-my-account')).toContainText(DEMO_FAN.record.username);
   });
 }
 
@@ -39,7 +39,7 @@ test('registering shows the toast and closes the stack', async ({ page }) => {
   await page.getByTestId('consent-privacy-checkbox').click();
   await page.getByTestId('register-create').click();
   await expect(page.getByText('Your account has been created')).toBeVisible();
-  await expect(page.getByTestId('more-signed-in-user')).toHaveText('nowy_z_przegladarki');
+  await expect(page.getByTestId('more-my-account')).toContainText('nowy_z_przegladarki');
 });
 
 test('a first Facebook sign-in asks for the details, refuses the browser back and closes on CONTINUE', async ({
@@ -57,5 +57,5 @@ test('a first Facebook sign-in asks for the details, refuses the browser back an
   await page.screenshot({ path: test.info().outputPath('social-account-dark.png') });
   await page.getByTestId('consent-privacy-checkbox').click();
   await page.getByTestId('social-account-continue').click();
-  await expect(page.getByTestId('more-signed-in-user')).toHaveText('Fejs Kibic');
+  await expect(page.getByTestId('more-my-account')).toContainText('Fejs Kibic');
 });

@@ -36,10 +36,19 @@ const GENERAL_TOPICS = [
     label: { pl: 'Akademia Ostrel', en: 'Ostrel Academy' },
     description: { pl: 'Program młodych zawodników', en: 'The junior riders’ programme' },
   },
+  // A topic the organiser left without a description.
+  { name: 'tickets', label: { pl: 'Bilety', en: 'Tickets' }, description: { pl: '', en: '' } },
 ];
 
+// A topic among the clubs' that belongs to no club, so it has no logo.
+const NATIONAL_TEAM_TOPIC = {
+  name: 'national_team',
+  label: { pl: 'Reprezentacja', en: 'National team' },
+  description: { pl: 'Kadra narodowa na żużlu', en: 'The national speedway squad' },
+};
+
 // The topics split evenly between the two tag strings: in document order (general topics, then one per
-// club of both divisions) they take turns between "t1" and "t2", each string numbering its own from 0.
+// club of both divisions and the national team's) they take turns between "t1" and "t2", each string numbering its own from 0.
 function pushTags() {
   const teamTopics = DEMO_TEAMS.map((team) => ({
     name: `team_${team.id}`,
@@ -53,7 +62,9 @@ function pushTags() {
     position += 1;
     return placed;
   };
-  return { general: GENERAL_TOPICS.map(place), teams: teamTopics.map(place) } satisfies Record<string, PushTag[]>;
+  const general = GENERAL_TOPICS.map(place);
+  const teams = [...teamTopics, NATIONAL_TEAM_TOPIC].map(place);
+  return { general, teams } satisfies Record<string, PushTag[]>;
 }
 
 function banner(id: number, component: number, name: string, extra: { team?: string; order?: number } = {}) {

@@ -35,6 +35,14 @@ export interface HostedServicesSettings {
   authEmulatorHost: string | undefined;
 }
 
+export interface SocialProfiles {
+  facebook: string;
+  instagram: string;
+  twitter: string;
+  youtube: string;
+  tiktok: string;
+}
+
 export interface BuildSettings {
   newsApiUrl: string;
   statsApiUrl: string;
@@ -46,8 +54,14 @@ export interface BuildSettings {
   hostedServices: HostedServicesSettings | null;
   /** Facebook's id of the app; without it phones sign in to Facebook through the local stand-in. */
   facebookAppId: string | undefined;
-  /** The fantasy game's partners' web pages, opened from its welcome. */
+  /** The TV and games' partners' web pages, opened from the More tab and the fantasy game's welcome. */
   partnerPages: { telvio: string; strimo: string; vantor: string };
+  /** The national motor federation's web site. */
+  federationUrl: string;
+  /** The organiser's profiles on the social networks. */
+  socialProfiles: SocialProfiles;
+  /** The build number the browser build shows beside its version; phones read their own. */
+  buildNumber: string;
   /** The organiser's site identifier in the partners' campaign links. */
   siteIdentifier: string;
   /** Where a suspended fantasy player writes to. */
@@ -90,6 +104,15 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
       strimo: setting(env.EXPO_PUBLIC_PARTNER_STRIMO_URL) ?? `${LOCAL_BACKEND.site}/partners/strimo`,
       vantor: setting(env.EXPO_PUBLIC_PARTNER_VANTOR_URL) ?? `${LOCAL_BACKEND.site}/partners/vantor`,
     },
+    federationUrl: setting(env.EXPO_PUBLIC_FEDERATION_URL) ?? `${LOCAL_BACKEND.site}/federacja`,
+    socialProfiles: {
+      facebook: setting(env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL) ?? `${LOCAL_BACKEND.site}/social/facebook`,
+      instagram: setting(env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL) ?? `${LOCAL_BACKEND.site}/social/instagram`,
+      twitter: setting(env.EXPO_PUBLIC_SOCIAL_X_URL) ?? `${LOCAL_BACKEND.site}/social/x`,
+      youtube: setting(env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL) ?? `${LOCAL_BACKEND.site}/social/youtube`,
+      tiktok: setting(env.EXPO_PUBLIC_SOCIAL_TIKTOK_URL) ?? `${LOCAL_BACKEND.site}/social/tiktok`,
+    },
+    buildNumber: setting(env.EXPO_PUBLIC_BUILD_NUMBER) ?? '1',
     siteIdentifier: setting(env.EXPO_PUBLIC_SITE_IDENTIFIER) ?? 'speedway-kordela',
     fantasyContactEmail: setting(env.EXPO_PUBLIC_FANTASY_CONTACT_EMAIL) ?? 'manager@demo.speedway-kordela.test',
     predictionContactEmail: setting(env.EXPO_PUBLIC_PREDICTION_CONTACT_EMAIL) ?? 'vexa@demo.speedway-kordela.test',
@@ -115,6 +138,13 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_PARTNER_TELVIO_URL: process.env.EXPO_PUBLIC_PARTNER_TELVIO_URL,
   EXPO_PUBLIC_PARTNER_STRIMO_URL: process.env.EXPO_PUBLIC_PARTNER_STRIMO_URL,
   EXPO_PUBLIC_PARTNER_VANTOR_URL: process.env.EXPO_PUBLIC_PARTNER_VANTOR_URL,
+  EXPO_PUBLIC_FEDERATION_URL: process.env.EXPO_PUBLIC_FEDERATION_URL,
+  EXPO_PUBLIC_SOCIAL_FACEBOOK_URL: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL,
+  EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL,
+  EXPO_PUBLIC_SOCIAL_X_URL: process.env.EXPO_PUBLIC_SOCIAL_X_URL,
+  EXPO_PUBLIC_SOCIAL_YOUTUBE_URL: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL,
+  EXPO_PUBLIC_SOCIAL_TIKTOK_URL: process.env.EXPO_PUBLIC_SOCIAL_TIKTOK_URL,
+  EXPO_PUBLIC_BUILD_NUMBER: process.env.EXPO_PUBLIC_BUILD_NUMBER,
   EXPO_PUBLIC_SITE_IDENTIFIER: process.env.EXPO_PUBLIC_SITE_IDENTIFIER,
   EXPO_PUBLIC_FANTASY_CONTACT_EMAIL: process.env.EXPO_PUBLIC_FANTASY_CONTACT_EMAIL,
   EXPO_PUBLIC_PREDICTION_CONTACT_EMAIL: process.env.EXPO_PUBLIC_PREDICTION_CONTACT_EMAIL,

@@ -66,6 +66,8 @@ describe('themeColors', () => {
     [true, true, 'resultChipSurface', Color.grey4],
     [false, true, 'resultChipSurface', Color.light],
     [false, true, 'resultChipOutline', Color.grey1],
+    [true, true, 'footnote', Color.grey1],
+    [false, true, 'footnote', Color.grey7],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -96,6 +96,8 @@ export interface ThemeColors {
   resultChipSurface: string;
   /** The thin line around a result pill. */
   resultChipOutline: string;
+  /** Small print at the foot of a screen, such as the app's version. */
+  footnote: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -141,6 +143,7 @@ const dark = {
   chipSurface: Color.grey4,
   resultChipSurface: Color.grey4,
   resultChipOutline: Color.grey4,
+  footnote: Color.grey1,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -190,6 +193,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     chipSurface: Color.grey6,
     resultChipSurface: Color.light,
     resultChipOutline: Color.grey1,
+    footnote: Color.grey7,
   },
 };
 

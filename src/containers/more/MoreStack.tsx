@@ -10,10 +10,7 @@ import { PushNotifications } from './PushNotifications';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-/**
- * The More tab: the More screen (account, settings and the organiser's pages), for now only its way into
- * the account stack, and the push settings.
- */
+/** The More tab: the More screen (account, settings, the organiser's pages) and the push settings. */
 export const MoreStack = observer(function MoreStack() {
   const { t } = useTranslation();
   const stackConfig = useNavigationStackConfig();

@@ -1,6 +1,15 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { ScrollView } from 'react-native';
 
-/** The choice of push-notification topics. For now it shows the route it was opened under. */
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { PushNotificationsSettings } from './PushNotificationsSettings';
+
+/** The push settings of the More tab and of the match centre: every switch reaches the push service at once. */
 export function PushNotifications() {
-  return <RoutePlaceholder />;
+  useStatusBar('auto');
+  return (
+    <ScrollView contentContainerStyle={GlobalStyles.containerPadding} testID="push-notifications">
+      <PushNotificationsSettings syncOnChange />
+    </ScrollView>
+  );
 }

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Paragraph } from '../../components/ui/Content/Paragraph';
 import { UList } from '../../components/ui/Content/UList';
-import { Span } from '../../components/ui/Span';
+import { Button } from '../../components/ui/Button/Button';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
 import type { DictionaryKey } from '../../i18n/keys';
 import type { SetupStackParamList } from '../../navigation/paramLists';
 import { SETUP } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
-import { GlobalStyles } from '../../theme/GlobalStyles';
-import { SetupButton } from './SetupButton';
+import { Spacing } from '../../theme/Spacing';
 
 type Block = { paragraph: DictionaryKey } | { list: readonly DictionaryKey[] };
 
@@ -44,20 +44,23 @@ export function SetupAgreements({ navigation }: SetupAgreementsProps) {
   useStatusBar('auto');
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       testID="setup-agreements"
     >
-      <Span style={[GlobalStyles.h1, styles.title]}>{t('PRIVACY_POLICY')}</Span>
-      {NOTICE.map((block, index) =>
-        'paragraph' in block ? (
-          <Paragraph key={index}>{t(block.paragraph)}</Paragraph>
-        ) : (
-          <UList key={index} items={block.list.map((key) => t(key))} />
-        ),
-      )}
-      <SetupButton
-        title={t('ACCEPT')}
+      <ScreenHeader title={t('PRIVACY_POLICY')} />
+      <View style={styles.notice}>
+        {NOTICE.map((block, index) =>
+          'paragraph' in block ? (
+            <Paragraph key={index}>{t(block.paragraph)}</Paragraph>
+          ) : (
+            <UList key={index} items={block.list.map((key) => t(key))} />
+          ),
+        )}
+      </View>
+      <Button
+        label={t('ACCEPT')}
         onPress={() => navigation.navigate(SETUP.PUSH_NOTIFICATIONS)}
+        containerStyle={styles.button}
         testID="setup-accept"
       />
     </ScrollView>
@@ -65,6 +68,6 @@ export function SetupAgreements({ navigation }: SetupAgreementsProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10 },
-  title: { marginVertical: 20 },
+  notice: { paddingHorizontal: Spacing.medium },
+  button: { marginVertical: Spacing.large, alignSelf: 'center' },
 });

@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -5,17 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { promptForPushNotificationsWithUserResponse } from '../../api/push';
+import { Button } from '../../components/ui/Button/Button';
 import { InlineWarning } from '../../components/ui/InlineWarning';
-import { Span } from '../../components/ui/Span';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { PushNotificationsSettings } from '../more/PushNotificationsSettings';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAppStore } from '../../stores/hooks/useAppStore';
 import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { SetupButton } from './SetupButton';
+import { Spacing } from '../../theme/Spacing';
+
+// Going back (the phone's back button, the browser's) is refused: only NEXT leaves the last step.
+const stayOnStep = () => undefined;
 
 /**
- * The last step of the first-run setup: the permission to notify, then NEXT sends the chosen topics and
- * completes the setup. Without the league's settings there are no topics to send, so the setup waits.
+ * The last step of the first-run setup: the permission to notify and the choice of topics, which NEXT sends
+ * once before completing the setup. Without the league's settings there are no topics to send, so the setup
+ * waits.
  */
 export const SetupPushNotifications = observer(function SetupPushNotifications() {
   const { t } = useTranslation();
@@ -23,6 +30,7 @@ export const SetupPushNotifications = observer(function SetupPushNotifications()
   const appStore = useAppStore();
   const { hasData } = useRemoteSettingsStore();
   useStatusBar('auto');
+  usePreventRemove(true, stayOnStep);
 
   // Asked only when the step opens with settings present, not when they arrive later.
   const hadDataOnOpen = useRef(hasData);
@@ -45,16 +53,16 @@ export const SetupPushNotifications = observer(function SetupPushNotifications()
 
   return (
     <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
       testID="setup-push-notifications"
     >
-      <Span style={[GlobalStyles.h1, styles.title]}>{t('PUSH_NOTIFICATIONS')}</Span>
-      <SetupButton title={t('NEXT')} onPress={finish} testID="setup-next" />
+      <ScreenHeader title={t('PUSH_NOTIFICATIONS')} />
+      <PushNotificationsSettings />
+      <Button label={t('NEXT')} onPress={finish} containerStyle={styles.button} testID="setup-next" />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10 },
-  title: { marginVertical: 20 },
+  button: { marginVertical: Spacing.large, alignSelf: 'center' },
 });

@@ -25,13 +25,13 @@ const SOCIAL = [
 ] as const;
 
 /**
- * A team's social buttons, in the fixed order. Only web addresses count: a link of any other scheme is
+ * The social buttons of a team or of the organiser, in the fixed order. Only web addresses count: a link of any other scheme is
  * treated as absent. Only the Facebook button is the row's first cell (the others keep their gap).
  */
-export function socialLinks(team: TeamProfileTeam | null | undefined): SocialLink[] {
-  if (!team) return [];
+export function socialLinks(profiles: Partial<Record<SocialLink['key'], unknown>> | null | undefined): SocialLink[] {
+  if (!profiles) return [];
   return SOCIAL.flatMap(({ key, icon, opener }) => {
-    const url = team[key];
+    const url = profiles[key];
     if (!isSchemeAllowed(url, ['https', 'http'])) return [];
     return [{ key, icon, url, opener, first: key === 'facebook' }];
   });

@@ -1,19 +1,25 @@
 import { I18nManager, Platform } from 'react-native';
 
 import appConfig from '../../../app.config';
+import { buildSettings } from '../../config/buildSettings';
 import { device } from './device';
 
 // The version name the installed app reports; null where the native module gives none.
 let mockNativeVersion: string | null = null;
+let mockNativeBuild: string | null = null;
 jest.mock('expo-application', () => ({
   __esModule: true,
   get nativeApplicationVersion() {
     return mockNativeVersion;
   },
+  get nativeBuildVersion() {
+    return mockNativeBuild;
+  },
 }));
 
 afterEach(() => {
   mockNativeVersion = null;
+  mockNativeBuild = null;
   jest.restoreAllMocks();
 });
 
@@ -26,6 +32,17 @@ describe('app version', () => {
   it('falls back to the app config’s version where the native module gives none', () => {
     expect(appConfig.version).toBeTruthy();
     expect(device.getAppVersion()).toBe(appConfig.version);
+  });
+});
+
+describe('build number', () => {
+  it('is the installed app’s build number', () => {
+    mockNativeBuild = '417';
+    expect(device.getBuildNumber()).toBe('417');
+  });
+
+  it('falls back to the build setting where the native module gives none', () => {
+    expect(device.getBuildNumber()).toBe(buildSettings.buildNumber);
   });
 });
 

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { I18nManager, Platform, Settings } from 'react-native';
 
+import { buildSettings } from '../../config/buildSettings';
 import type { Device } from './Device.types';
 
 function firstText(value: unknown): string | undefined {
@@ -21,6 +22,7 @@ function userDefault(key: string): unknown {
 
 export const device = {
   getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  getBuildNumber: () => Application.nativeBuildVersion ?? buildSettings.buildNumber,
   getDeviceLocale: () => {
     if (Platform.OS === 'ios') return firstText(userDefault('AppleLocale')) ?? firstText(userDefault('AppleLanguages'));
     // Android hands its locale ("pl_PL") over with the i18n module's constants; without that module the

@@ -1,0 +1,3 @@
+export { MoreIndex } from './MoreIndex';
+export { MoreStack } from './MoreStack';
+export { PushNotifications } from './PushNotifications';
