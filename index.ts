@@ -1,5 +1,5 @@
-// The gesture facility must be set up before any other module of the app loads.
-import 'react-native-gesture-handler';
+// On phones the gesture facility must be set up before any other module of the app loads.
+import './src/setUpGestures';
 // Metro's runtime for the browser build: split bundles, error overlay and refresh in development.
 import '@expo/metro-runtime';
 

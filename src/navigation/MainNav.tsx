@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, StatusBar } from 'react-native';
 
 import { getUrlFromNotification } from '../api/push';
+import { SheetModalHost } from '../components/ui/SheetModalHost';
 import { SetupStack } from '../containers/setup/SetupStack';
 import { analytics } from '../platform/analytics/analytics';
 import { pushService } from '../platform/push/pushService';
@@ -98,7 +98,7 @@ export const MainNav = observer(function MainNav() {
         onReady={onReady}
         onStateChange={onStateChange}
       >
-        <BottomSheetModalProvider>
+        <SheetModalHost>
           <Stack.Navigator screenOptions={stackConfig}>
             {appStore.isSetupCompleted ? (
               <>
@@ -109,7 +109,7 @@ export const MainNav = observer(function MainNav() {
               <Stack.Screen name={SETUP.STACK} component={SetupStack} options={{ headerShown: false }} />
             )}
           </Stack.Navigator>
-        </BottomSheetModalProvider>
+        </SheetModalHost>
       </NavigationContainer>
     </>
   );

@@ -10,8 +10,9 @@ let loaded: LateScreens | null = null;
 let loading: Promise<LateScreens> | null = null;
 // Every late screen comes from the same import(), so they all share one chunk of the web export: separate
 // imports would make the exporter hoist their shared code into a chunk that loads at start. The chunk is
-// asked for once; a failed load is asked for again by the next screen that needs it.
-function loadLateScreens(): Promise<LateScreens> {
+// asked for once; a failed load is asked for again by the next screen that needs it. Other late code that
+// shares libraries with the screens comes from the same chunk, for the same reason.
+export function loadLateScreens(): Promise<LateScreens> {
   loading ??= import('./lateScreens').then(
     (screens) => {
       loaded = screens;

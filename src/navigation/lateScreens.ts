@@ -44,3 +44,5 @@ export { TeamPlacesRanking } from '../containers/stats/TeamPlacesRanking';
 export { TeamRanking } from '../containers/stats/TeamRanking';
 export { TelemetryRankingFilters } from '../containers/stats/telemetry/TelemetryRankingFilters';
 export { TeamIndex } from '../containers/team/TeamIndex';
+// Not a screen: the toast's motion and swipe share the animation and gesture libraries with the screens.
+export { ToastMessage } from '../components/toast/ToastMessage';

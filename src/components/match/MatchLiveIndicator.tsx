@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 interface MatchLiveIndicatorProps {
   color: string;
@@ -21,17 +12,28 @@ const PULSE_MS = 1200;
 
 /** The "on air" mark of a live fixture: a dot with a ring that keeps spreading out from it and fading. */
 export function MatchLiveIndicator({ color, width, height }: MatchLiveIndicatorProps) {
-  const progress = useSharedValue(0);
+  // React Native's own animation, not the display-thread library: the mark is on the home screen, which
+  // should not wait for that library's code.
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.quad) }), -1, false);
-    return () => cancelAnimation(progress);
+    const pulse = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.out(Easing.quad),
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [progress]);
 
   const dot = Math.min(width, height) * 0.6;
-  const ringStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 1], [0.8, 0]),
-    transform: [{ scale: interpolate(progress.value, [0, 1], [1, 1.7]) }],
-  }));
+  const ringStyle = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 0] }),
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.7] }) }],
+  };
   const circle = { width: dot, height: dot, borderRadius: dot / 2 };
 
   return (

@@ -1,13 +1,21 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLateScreens } from '../../navigation/lateScreen';
 import { randomUuidV4 } from './randomUuidV4';
 import { ToastController } from './ToastController';
 import type { ToastHandle } from './ToastHandle';
-import { ToastMessage } from './ToastMessage';
+import type { ToastMessage } from './ToastMessage';
 import type { ToastOptions } from './ToastOptions';
 import { DEFAULT_TOAST_DURATION_MS, type ToastRecord } from './ToastRecord';
 import { ToastTheme } from './ToastTheme';
+
+type ToastMessageComponent = typeof ToastMessage;
+
+// The toast's motion and swipe run on the animation and gesture libraries, which nothing on the first screen
+// needs: their code comes with the late screens' (which use them too), asked for by the first toast, which
+// comes in once it is there.
+const loadToastMessage = () => loadLateScreens().then((late) => late.ToastMessage);
 
 const hidden = (record: ToastRecord): ToastRecord => (record.isVisible ? { ...record, isVisible: false } : record);
 
@@ -28,12 +36,15 @@ function recordOf(options: ToastOptions): ToastRecord {
  */
 export function Toast() {
   const [records, setRecords] = useState<ToastRecord[]>([]);
+  const [Message, setMessage] = useState<ToastMessageComponent | null>(null);
   const handleRef = useRef<ToastHandle | null>(null);
 
   useImperativeHandle(
     handleRef,
     () => ({
       show(options) {
+        // A failed load leaves this toast out; the next one asks for the code again.
+        loadToastMessage().then((component) => setMessage(() => component), () => undefined);
         setRecords((list) => list.map(hidden));
         requestAnimationFrame(() => setRecords((list) => [...list.map(hidden), recordOf(options)]));
       },
@@ -54,9 +65,7 @@ export function Toast() {
 
   return (
     <View style={styles.host} pointerEvents="box-none" testID="toast-host">
-      {records.map((record) => (
-        <ToastMessage key={record.id} data={record} onClose={onClose} />
-      ))}
+      {Message ? records.map((record) => <Message key={record.id} data={record} onClose={onClose} />) : null}
     </View>
   );
 }

@@ -4,11 +4,12 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../../theme/Color';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { useSheetModalLayer } from './useSheetModalLayer';
 import { useThemeColors } from '../../theme/useThemeColors';
 
 export type SheetModalTheme = 'violet' | 'ostrel';
@@ -51,12 +52,28 @@ export function SheetModal({
 }: SheetModalProps) {
   const colors = useThemeColors();
   const sheet = useRef<ComponentRef<typeof BottomSheetModal>>(null);
+  // In the browser the first sheet brings the library's provider; a sheet presented before it is there
+  // opens as soon as it is.
+  const canDraw = useSheetModalLayer();
+  const presentWhenDrawn = useRef(false);
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    close: () => sheet.current?.dismiss(),
+    present: () => {
+      if (sheet.current) sheet.current.present();
+      else presentWhenDrawn.current = true;
+    },
+    close: () => {
+      presentWhenDrawn.current = false;
+      sheet.current?.dismiss();
+    },
   }));
+  useEffect(() => {
+    if (!canDraw || !presentWhenDrawn.current) return;
+    presentWhenDrawn.current = false;
+    sheet.current?.present();
+  }, [canDraw]);
   const backgroundColor = (theme && BACKGROUNDS[theme]) ?? colors.sheet;
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
+  if (!canDraw) return null;
   return (
     <BottomSheetModal
       ref={sheet}

@@ -8,10 +8,6 @@ import { Button as ActionButton } from './Button/Button';
 import { HeaderButton } from './Button/HeaderButton';
 import { ShareButton } from './Button/ShareButton';
 import { Paragraph } from './Content/Paragraph';
-import { DashboardRiderRanking } from './Dashboard/DashboardRiderRanking';
-import { DashboardSection } from './Dashboard/DashboardSection';
-import { MatchesList } from './Dashboard/MatchesList';
-import { TeamRanking } from './Dashboard/TeamRanking';
 import { UList } from './Content/UList';
 import { Input as FormInput } from './Input/Input';
 import { InputModal } from './Input/InputModal';
@@ -62,12 +58,7 @@ export const Match = {
   TelemetryItem: MatchTelemetryItem,
 } as const;
 
-export const Dashboard = {
-  Section: DashboardSection,
-  MatchesList,
-  RiderRanking: DashboardRiderRanking,
-  TeamRanking,
-} as const;
+export { Dashboard } from './Dashboard/Dashboard';
 
 export const Logo = { Broadcaster: BroadcasterLogo, Rider: RiderLogo, Team: TeamLogo } as const;
 

@@ -9,7 +9,7 @@ import { ArticleTeaser } from '../../components/article/ArticleTeaser';
 import { articleKey } from '../../components/article/articlesListRules';
 import { Advertisement } from '../../components/ui/Advertisement';
 import { CompetitionSwitcher } from '../../components/ui/CompetitionSwitcher';
-import { Dashboard } from '../../components/ui';
+import { Dashboard } from '../../components/ui/Dashboard/Dashboard';
 import type { DashboardStackParamList, RootStackParamList, TabParamList } from '../../navigation/paramLists';
 import { ARTICLES, DASHBOARD, PELLANI, SCHEDULE, STATS } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';

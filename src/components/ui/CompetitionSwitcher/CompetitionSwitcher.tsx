@@ -1,17 +1,21 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { Color } from '../../../theme/Color';
 import { Spacing } from '../../../theme/Spacing';
-import { PILL, THUMB, THUMB_DURATION_MS, thumbGeometry } from './competitionSwitcherRules';
+import { MatchTypeId } from '../../../utils/enums';
+import { PILL, THUMB, THUMB_DURATION_MS, thumbGeometry, type ThumbGeometry } from './competitionSwitcherRules';
 
 const QTM_LOGO = require('../../../../assets/images/qtm_logo_2.png') as number;
 const QT1_LOGO = require('../../../../assets/images/qt1_logo_2.png') as number;
+
+const LEFT = thumbGeometry(MatchTypeId.QTM);
+const RIGHT = thumbGeometry(MatchTypeId.QT1);
+const sideOf = (matchTypeId: MatchTypeId) => (matchTypeId === MatchTypeId.QTM ? 0 : 1);
 
 /** The two-logo pill at the top of the home screen; a press switches the app to the other competition. */
 export const CompetitionSwitcher = observer(function CompetitionSwitcher() {
@@ -19,33 +23,34 @@ export const CompetitionSwitcher = observer(function CompetitionSwitcher() {
   const appStore = useAppStore();
   const { matchTypeId } = appStore;
   // The first draw puts the thumb on the stored side at once; later changes move it there in 200 ms.
-  const initial = thumbGeometry(matchTypeId);
-  const offset = useSharedValue(initial.offset);
-  const topLeft = useSharedValue(initial.topLeft);
-  const bottomLeft = useSharedValue(initial.bottomLeft);
-  const topRight = useSharedValue(initial.topRight);
-  const bottomRight = useSharedValue(initial.bottomRight);
+  // React Native's own animation, not the display-thread library: the switcher is on the home screen, which
+  // should not wait for that library's code. One value runs from the left side (0) to the right one (1).
+  const [side] = useState(() => new Animated.Value(sideOf(matchTypeId)));
   const drawn = useRef(false);
   useEffect(() => {
     if (!drawn.current) {
       drawn.current = true;
-      return;
+      return undefined;
     }
-    const next = thumbGeometry(matchTypeId);
-    const timing = { duration: THUMB_DURATION_MS };
-    offset.value = withTiming(next.offset, timing);
-    topLeft.value = withTiming(next.topLeft, timing);
-    bottomLeft.value = withTiming(next.bottomLeft, timing);
-    topRight.value = withTiming(next.topRight, timing);
-    bottomRight.value = withTiming(next.bottomRight, timing);
-  }, [matchTypeId, offset, topLeft, bottomLeft, topRight, bottomRight]);
-  const thumbStyle = useAnimatedStyle(() => ({
-    left: offset.value,
-    borderTopLeftRadius: topLeft.value,
-    borderBottomLeftRadius: bottomLeft.value,
-    borderTopRightRadius: topRight.value,
-    borderBottomRightRadius: bottomRight.value,
-  }));
+    const move = Animated.timing(side, {
+      toValue: sideOf(matchTypeId),
+      duration: THUMB_DURATION_MS,
+      easing: Easing.inOut(Easing.quad),
+      // Position and corners are layout, which no native driver animates.
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [matchTypeId, side]);
+  const between = (key: keyof ThumbGeometry) =>
+    side.interpolate({ inputRange: [0, 1], outputRange: [LEFT[key], RIGHT[key]] });
+  const thumbStyle = {
+    left: between('offset'),
+    borderTopLeftRadius: between('topLeft'),
+    borderBottomLeftRadius: between('bottomLeft'),
+    borderTopRightRadius: between('topRight'),
+    borderBottomRightRadius: between('bottomRight'),
+  };
   return (
     <Pressable
       accessibilityRole="switch"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
@@ -18,17 +18,17 @@ describe('thumbGeometry', () => {
 const thumbLeft = () => StyleSheet.flatten(screen.getByTestId('competition-switcher-thumb').props.style).left;
 
 describe('CompetitionSwitcher', () => {
-  it('draws the stored competition at once, and two presses end where they began', async () => {
+  it('draws the stored competition at once, and two presses move the thumb back where it began', async () => {
     const { rootStore } = await renderWithApp(<CompetitionSwitcher />, {
       setup: (store) => store.appStore.setMatchTypeId(MatchTypeId.QT1),
     });
     expect(thumbLeft()).toBe(110);
     fireEvent.press(screen.getByRole('switch', { name: 'Switch competition' }));
     expect(rootStore.appStore.matchTypeId).toBe(MatchTypeId.QTM);
-    expect(thumbLeft()).toBe(2);
+    await waitFor(() => expect(thumbLeft()).toBe(2));
     fireEvent.press(screen.getByRole('switch', { name: 'Switch competition' }));
     expect(rootStore.appStore.matchTypeId).toBe(MatchTypeId.QT1);
-    expect(thumbLeft()).toBe(110);
+    await waitFor(() => expect(thumbLeft()).toBe(110));
   });
 });
 
