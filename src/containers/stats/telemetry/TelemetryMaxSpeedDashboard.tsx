@@ -37,7 +37,7 @@ export const TelemetryMaxSpeedDashboard = observer(function TelemetryMaxSpeedDas
           />
         ) : null}
         {rest.map((item, index) => (
-          <Fragment key={String(item.id)}>
+          <Fragment key={`${String(item.id)}-${index}`}>
             {renderItem(item, index + 1)}
             <Divider />
           </Fragment>
