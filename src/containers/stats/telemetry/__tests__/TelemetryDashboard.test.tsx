@@ -47,7 +47,7 @@ describe('the telemetry dashboard', () => {
     expect(screen.getByTestId('beta-badge')).toBeOnTheScreen();
 
     fireEvent.press(widget().getByTestId('telemetry-ranking-row-3'));
-    const opened = () => navigationRef.getRootState().routes.at(-1);
+    const opened = () => navigationRef.getRootState()?.routes.at(-1);
     await waitFor(() => expect(opened()?.name).toBe(RIDER.INDEX));
     expect(opened()?.params).toEqual({
       id: 9003,

@@ -143,8 +143,8 @@ describe('the telemetry ranking', () => {
     fireEvent.press(screen.getByTestId('telemetry-ranking-row-1'));
     fireEvent.press(details().getByTestId('telemetry-details-match'));
     expect(dismissAll).toHaveBeenCalled();
-    await waitFor(() => expect(navigationRef.getRootState().routes.at(-1)?.name).toBe(MAIN.MATCH_STATS));
-    expect(navigationRef.getRootState().routes.at(-1)?.params).toEqual({ id: 70 });
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(MAIN.MATCH_STATS));
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ id: 70 });
   });
 
   it('says what the measure is, and the pill opens the filter screen', async () => {
