@@ -48,7 +48,7 @@ for (const theme of ['dark', 'light']) {
     await shot(page, `details-${theme}`);
     await details.getByTestId('telemetry-details-match').click();
     // The demo league keeps match centre documents for a few matches only: the centre opens, with or without one.
-    await expect(page.getByTestId('route-MatchStatsIndex')).toBeVisible();
+    await expect(page.getByTestId('match-back')).toBeVisible();
     await expect(details).toHaveCount(0);
 
     // The heat times by their route name.

@@ -32,7 +32,7 @@ afterEach(async () => {
 
 describe('the inner screens of the tabs and the account stack', () => {
   it.each([
-    [['TabNav', 'StatsStack', 'StatsTelemetryRanking']],
+    [['TabNav', 'StatsStack', 'StatsRiderComparison']],
     [['TabNav', 'MoreStack', 'PushSettings']],
     [['AuthStack', 'ResetPassword']],
     [['AuthStack', 'Account']],
