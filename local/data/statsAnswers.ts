@@ -19,6 +19,7 @@ import type {
   TeamProfileAnswer,
   TeamRiderRankingRow,
   TeamRiderRankingSummary,
+  RiderTelemetryRankingRow,
   TelemetryDashboard,
   TelemetryRankingRow,
 } from '../../src/api/stats/statsAnswerSchemas';
@@ -950,7 +951,7 @@ export function riderTelemetryRanking(league: DemoLeague, query: TelemetryQuery)
   const orderBy = query.orderBy ?? 'max_speed';
   return placed(
     sortRows(telemetryRides(league, query), orderBy, query.order ?? defaultDirection(orderBy)),
-  ) satisfies TelemetryRankingRow[];
+  ) satisfies RiderTelemetryRankingRow[];
 }
 
 /** Each rider's best heat of the filter's matches, best first. */

@@ -195,7 +195,7 @@ export type RootStackParamList = {
   [SCHEDULE.FILTERS]: undefined;
   [STATS.RIDER_RANKING_FILTERS]: OpenParams;
   [STATS.KSM_RANKING_FILTERS]: { teamId?: Maybe<number> } | undefined;
-  [STATS.TELEMETRY_RANKING_FILTERS]: undefined;
+  [STATS.TELEMETRY_RANKING_FILTERS]: { section?: 'riderHeatTimeRanking' } | undefined;
   [STATS.RIDER_COMPARISON_RIDERS]: OpenParams;
   [FANTASY.TEAM_OPERATIONS_FILTERS]: OpenParams;
   [FANTASY.RANKING_FILTERS]: OpenParams;

@@ -153,6 +153,19 @@ export const telemetryRankingRowSchema = z.looseObject({
   heat_no: nullable(z.number()),
 });
 
+/** One rider's time in one heat; such a row has no id of its own. */
+export const riderTelemetryRankingRowSchema = z.looseObject({
+  position: z.number(),
+  rider_id: z.number(),
+  rider_name: z.string(),
+  rider_surname: z.string(),
+  season: z.number(),
+  match_name: nullable(matchName),
+  match_round: nullable(z.number()),
+  heat_no: nullable(z.number()),
+  time: nullable(figure),
+});
+
 export const telemetryDashboardSchema = z.looseObject({ max_speeds: rowsOf(telemetryRankingRowSchema) });
 
 export const calendarSettingsSchema = z.looseObject({
@@ -294,9 +307,7 @@ export const teamProfileAnswerSchema = z.looseObject({
     team: tolerated(teamProfileTeamSchema),
     overall: tolerated(
       z.looseObject({
-        classification: tolerated(
-          z.looseObject({ position: profileCount, wins: profileCount, matches: profileCount }),
-        ),
+        classification: tolerated(z.looseObject({ position: profileCount, wins: profileCount, matches: profileCount })),
       }),
     ),
     form: profileRows(teamFormMatchSchema),
@@ -438,6 +449,7 @@ export type RiderRankingRow = z.infer<typeof riderRankingRowSchema>;
 export type KsmRankingRow = z.infer<typeof ksmRankingRowSchema>;
 export type KsmMeta = z.infer<typeof ksmMetaSchema>;
 export type TelemetryRankingRow = z.infer<typeof telemetryRankingRowSchema>;
+export type RiderTelemetryRankingRow = z.infer<typeof riderTelemetryRankingRowSchema>;
 export type TelemetryDashboard = z.infer<typeof telemetryDashboardSchema>;
 export type CalendarSettings = z.infer<typeof calendarSettingsSchema>;
 export type OfficialRankingRow = z.infer<typeof officialRankingRowSchema>;

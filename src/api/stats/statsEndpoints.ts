@@ -25,6 +25,7 @@ import {
   teamListItemSchema,
   teamRiderRankingRowSchema,
   teamRiderRankingSummarySchema,
+  riderTelemetryRankingRowSchema,
   telemetryDashboardSchema,
   telemetryRankingRowSchema,
   type CalendarSettings,
@@ -47,6 +48,7 @@ import {
   type TeamProfile,
   type TeamRiderRankingRow,
   type TeamRiderRankingSummary,
+  type RiderTelemetryRankingRow,
   type TelemetryDashboard,
   type TelemetryRankingRow,
 } from './statsAnswerSchemas';
@@ -180,8 +182,8 @@ export async function getKsmMetaRiders(): Promise<KsmRiderGroups> {
 
 export async function getRiderTelemetryRanking(
   params: TelemetryRankingParams,
-): Promise<PagedResponse<TelemetryRankingRow>> {
-  return requirePaged(await get('telemetry/riders', params), telemetryRankingRowSchema);
+): Promise<PagedResponse<RiderTelemetryRankingRow>> {
+  return requirePaged(await get('telemetry/riders', params), riderTelemetryRankingRowSchema);
 }
 
 export async function getCalendarSettings(): Promise<CalendarSettings> {

@@ -23,7 +23,7 @@ import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { RankingDashboardHeader } from '../stats/telemetry/RankingDashboardHeader';
+import { RankingDashboardHeader } from '../../components/ui/Dashboard/RankingDashboardHeader';
 import { OstrelHeaderBackground } from './OstrelHeaderBackground';
 import { OstrelLogo } from './OstrelLogo';
 import { OstrelMvpRankingListItem } from './OstrelMvpRankingListItem';

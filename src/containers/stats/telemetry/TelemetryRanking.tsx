@@ -1,6 +1,132 @@
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-/** The riders ranked by one telemetry figure. For now it shows the route it was opened under. */
-export function TelemetryRanking() {
-  return <RoutePlaceholder />;
-}
+import { STATS as STATS_KEYS } from '../../../api/queryKeys';
+import type { TelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
+import { getTelemetryRanking } from '../../../api/stats/statsEndpoints';
+import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
+import { DotsSpinner } from '../../../components/ui/DotsSpinner';
+import { InlineWarning } from '../../../components/ui/InlineWarning';
+import { SheetModal, type SheetModalRef } from '../../../components/ui/SheetModal';
+import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import { STATS } from '../../../navigation/routes';
+import { useStatusBar } from '../../../navigation/useStatusBar';
+import { useFilterStore } from '../../../stores/hooks/useFilterStore';
+import { Spacing } from '../../../theme/Spacing';
+import { useThemeColors } from '../../../theme/useThemeColors';
+import { PagedRankingList } from '../PagedRankingList';
+import { RankingSearch } from '../RankingSearch';
+import { RankingSearchToggle } from '../RankingSearchToggle';
+import { rankingListHead } from '../RiderRanking/riderRankingRules';
+import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { useRankingSearch } from '../useRankingSearch';
+import { TelemetryDetails } from './TelemetryDetails';
+import { TelemetryFilterButton } from './TelemetryFilterButton';
+import { TelemetryInfoSheet } from './TelemetryInfoSheet';
+import { TelemetryRankingListHeader } from './TelemetryRankingListHeader';
+import { TelemetryRankingListItem } from './TelemetryRankingListItem';
+import { opensTelemetryDetails, telemetryQuery, telemetryRequest } from './telemetryRankingRules';
+
+// Room under the last row for the floating filter pill.
+const PILL_ROOM = 90;
+const DETAILS_SNAP_POINTS = [400];
+
+const keyOf = (row: TelemetryRankingRow) => String(row.id);
+
+/** The riders by one telemetry measure, page by page, searchable, with the heat of a speed or a time. */
+export const TelemetryRanking = observer(function TelemetryRanking() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const colors = useThemeColors();
+  const filters = useFilterStore().riderTelemetryRanking;
+  useStatusBar('auto');
+
+  const search = useRankingSearch();
+  const ranking = usePagedRanking({
+    queryKey: STATS_KEYS.TELEMETRY_RANKING(telemetryQuery(filters, search.search)),
+    familyKey: STATS_KEYS.TELEMETRY_RANKING_ALL(),
+    fetchPage: (page) => getTelemetryRanking(telemetryRequest(filters, search.search, page, RANKING_PER_PAGE)),
+  });
+
+  const infoSheet = useRef<SheetModalRef>(null);
+  const detailsSheet = useRef<SheetModalRef>(null);
+  const [selected, setSelected] = useState<TelemetryRankingRow | null>(null);
+
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const { open: searchOpen, openSearchHandler, closeSearchHandler } = search;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () =>
+        searchOpen ? (
+          <RankingSearchToggle open onOpen={openSearchHandler} onClose={closeSearchHandler} />
+        ) : (
+          <View style={styles.headerButtons}>
+            <HeaderButton
+              icon="question-circle"
+              accessibilityLabel={t('INFORMATION')}
+              onPress={() => infoSheet.current?.present()}
+              testID="telemetry-ranking-info"
+            />
+            <RankingSearchToggle open={false} onOpen={openSearchHandler} onClose={closeSearchHandler} />
+          </View>
+        ),
+    });
+  }, [navigation, title, searchOpen, openSearchHandler, closeSearchHandler, t]);
+
+  const { type } = filters;
+  const onRowPress = useCallback(
+    (row: TelemetryRankingRow) => {
+      if (!opensTelemetryDetails(type)) return;
+      setSelected(row);
+      detailsSheet.current?.present();
+    },
+    [type],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TelemetryRankingRow }) => (
+      <TelemetryRankingListItem item={item} type={type} onPress={onRowPress} />
+    ),
+    [type, onRowPress],
+  );
+
+  const { rows, loaded, refreshing, firstLoad } = ranking;
+  const head = rankingListHead(rows.length, loaded, refreshing);
+  const header = useMemo(() => {
+    if (head === 'heads') return <TelemetryRankingListHeader />;
+    if (head === 'empty') return <InlineWarning message={t('NO_DATA')} style={styles.warning} />;
+    return null;
+  }, [head, t]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
+      <RankingSearch state={search} />
+      <View style={styles.screen}>
+        <PagedRankingList
+          ranking={ranking}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          bottomSpace={PILL_ROOM}
+          testID="telemetry-ranking-list"
+        />
+        {firstLoad ? <DotsSpinner /> : null}
+        <TelemetryFilterButton filters={filters} onPress={() => navigation.navigate(STATS.TELEMETRY_RANKING_FILTERS)} />
+      </View>
+      <TelemetryInfoSheet ref={infoSheet} type={type} />
+      <SheetModal ref={detailsSheet} hideHeader snapPoints={DETAILS_SNAP_POINTS} onDismiss={() => setSelected(null)}>
+        {selected ? <TelemetryDetails item={selected} type={type} /> : null}
+      </SheetModal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
+  warning: { margin: Spacing.medium },
+});

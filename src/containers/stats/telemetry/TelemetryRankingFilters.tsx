@@ -1,6 +1,150 @@
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The filter of the telemetry ranking. For now it shows the route it was opened under. */
-export function TelemetryRankingFilters() {
-  return <RoutePlaceholder />;
+import { useTelemetryMeta } from '../../../api/stats/useTelemetryMeta';
+import type { SelectItemOption } from '../../../api/types/SelectItemOption';
+import { Button } from '../../../components/ui/Button/Button';
+import { Divider } from '../../../components/ui/Divider';
+import { DotsSpinner } from '../../../components/ui/DotsSpinner';
+import { ListGroup } from '../../../components/ui/List/ListGroup';
+import { ListItemDropdown } from '../../../components/ui/List/ListItemDropdown';
+import { QueryErrorView } from '../../../components/ui/QueryErrorView';
+import type { DictionaryKey } from '../../../i18n/keys';
+import { useRoundsList } from '../../../hooks/stats/useRoundsList';
+import { useSeasonsList } from '../../../hooks/stats/useSeasonsList';
+import type { OpenParams } from '../../../navigation/paramLists';
+import type { TelemetryRankingFilter } from '../../../stores/filters/filterTypes';
+import { useFilterStore } from '../../../stores/hooks/useFilterStore';
+import { useRemoteSettingsStore } from '../../../stores/hooks/useRemoteSettingsStore';
+import { Spacing } from '../../../theme/Spacing';
+import { useThemeColors } from '../../../theme/useThemeColors';
+import { matchesOfRound, readTelemetryFilterSection, withChoice, withRound, withSeason } from './telemetryFilterRules';
+
+const SHEET_HEIGHT = 400;
+/** Telemetry is measured from this season on. */
+const FIRST_TELEMETRY_SEASON = 2022;
+
+interface Row {
+  title: DictionaryKey;
+  value: number | undefined;
+  options: readonly SelectItemOption[];
+  clearable: boolean;
+  choose: (option: SelectItemOption | undefined) => void;
 }
+
+/**
+ * The telemetry ranking's filter, or with `section` the heat-time ranking's: season, round, match, team and
+ * track, chosen on a draft that only "SHOW" writes.
+ */
+export const TelemetryRankingFilters = observer(function TelemetryRankingFilters() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<{ filters: OpenParams }, 'filters'>>();
+  const navigation = useNavigation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const filterStore = useFilterStore();
+  const { season } = useRemoteSettingsStore();
+
+  const section = readTelemetryFilterSection(route.params);
+  const [draft, setDraft] = useState<TelemetryRankingFilter>(() => filterStore[section]);
+  const seasons = useSeasonsList(FIRST_TELEMETRY_SEASON, season);
+  const rounds = useRoundsList();
+  const meta = useTelemetryMeta(draft.season);
+  const matches = useMemo(() => matchesOfRound(meta.data?.matches ?? [], draft.round), [meta.data, draft.round]);
+
+  const show = () => {
+    if (section === 'riderHeatTimeRanking') filterStore.setRiderHeatTimeRanking(draft);
+    else filterStore.setRiderTelemetryRanking(draft);
+    navigation.goBack();
+  };
+  const clear = () => {
+    if (section === 'riderHeatTimeRanking') filterStore.clearRiderHeatTimeRanking();
+    else filterStore.clearRiderTelemetryRanking();
+    navigation.goBack();
+  };
+
+  const rows: Row[] = [
+    {
+      title: 'SEASON',
+      value: draft.season,
+      options: seasons,
+      clearable: false,
+      choose: (option) => typeof option?.id === 'number' && setDraft(withSeason(draft, option.id)),
+    },
+    {
+      title: 'ROUND',
+      value: draft.round,
+      options: rounds,
+      clearable: true,
+      choose: (option) => setDraft(withRound(draft, option, meta.data?.matches ?? [])),
+    },
+    {
+      title: 'MATCH',
+      value: draft.match_id,
+      options: matches,
+      clearable: true,
+      choose: (option) => setDraft(withChoice(draft, ['match_id', 'match_name'], option)),
+    },
+    {
+      title: 'TEAM',
+      value: draft.team_id,
+      options: meta.data?.teams ?? [],
+      clearable: true,
+      choose: (option) => setDraft(withChoice(draft, ['team_id', 'team_shortcut'], option)),
+    },
+    {
+      title: 'TRACK',
+      value: draft.track_id,
+      options: meta.data?.tracks ?? [],
+      clearable: true,
+      choose: (option) => setDraft(withChoice(draft, ['track_id', 'track_shortcut'], option)),
+    },
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
+        {meta.isPending ? <DotsSpinner relative /> : null}
+        {meta.isError && !meta.data ? (
+          <QueryErrorView
+            message="CANNOT_DISPLAY_THIS_CONTENT"
+            isFetching={meta.isFetching}
+            onRefresh={() => void meta.refetch()}
+          />
+        ) : null}
+        {meta.data ? (
+          <ListGroup>
+            {rows.map((row, index) => (
+              <View key={row.title}>
+                {index > 0 ? <Divider /> : null}
+                <ListItemDropdown
+                  title={t(row.title)}
+                  value={row.value}
+                  options={row.options}
+                  listHeight={SHEET_HEIGHT}
+                  allowClear={row.clearable}
+                  onValueChange={row.choose}
+                  testID={`telemetry-filter-${row.title}`}
+                />
+              </View>
+            ))}
+          </ListGroup>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button label={t('SHOW')} fill="solid" onPress={show} testID="telemetry-filter-show" />
+          <Button label={t('CLEAR_FILTERS')} fill="clear" onPress={clear} testID="telemetry-filter-clear" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: Spacing.medium },
+  buttons: { alignItems: 'center', marginTop: Spacing.large, gap: Spacing.small },
+});

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { Link } from '../../../components/ui/Link';
-import { RiderLogo } from '../../../components/ui/Logo/RiderLogo';
-import { TeamLogo } from '../../../components/ui/Logo/TeamLogo';
-import { Span } from '../../../components/ui/Span';
+import { Link } from '../Link';
+import { RiderLogo } from '../Logo/RiderLogo';
+import { TeamLogo } from '../Logo/TeamLogo';
+import { Span } from '../Span';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { FontSize } from '../../../theme/FontSize';

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { RankingDashboardHeader } from '../telemetry/RankingDashboardHeader';
+import { RankingDashboardHeader } from '../Dashboard/RankingDashboardHeader';
+
+afterEach(() => jest.restoreAllMocks());
 
 const item = { position: 1, rider_id: 7, rider_name: 'Jan', rider_surname: 'Kos', team_id: null };
 
@@ -44,5 +46,20 @@ describe('the first-place card', () => {
     expect(onPress).toHaveBeenCalledWith({ ...item, team_id: 101 });
     fireEvent.press(screen.getByRole('link', { name: 'Rules' }));
     expect(open).toHaveBeenCalledWith('https://example.org/rules', expect.anything());
+  });
+
+  it('refuses to open a link that is not a web page', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    await renderWithApp(
+      <RankingDashboardHeader
+        item={item}
+        label="4x"
+        descriptionLinkLabel="Rules"
+        descriptionLinkUrl="javascript:alert(1)"
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Rules' }));
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
   });
 });

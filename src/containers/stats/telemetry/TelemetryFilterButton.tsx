@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../components/ui/Icon';
+import { Span } from '../../../components/ui/Span';
+import type { TelemetryRankingFilter } from '../../../stores/filters/filterTypes';
+import { FontFamily } from '../../../theme/FontFamily';
+import { FontSize } from '../../../theme/FontSize';
+import { Spacing } from '../../../theme/Spacing';
+import { useThemeColors } from '../../../theme/useThemeColors';
+import { telemetryPillLines } from './telemetryRankingRules';
+
+export interface TelemetryFilterButtonProps {
+  filters: TelemetryRankingFilter;
+  onPress: () => void;
+}
+
+/** The floating pill over the list that shows the filter in force and opens the filter screen. */
+export const TelemetryFilterButton = observer(function TelemetryFilterButton({
+  filters,
+  onPress,
+}: TelemetryFilterButtonProps) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const lines = telemetryPillLines(filters).map((pairs) =>
+    pairs.map((pair) => ({ label: `${t(pair.label).toUpperCase()}: `, value: pair.value })),
+  );
+  const text = lines.map((pairs) => pairs.map((pair) => `${pair.label}${pair.value}`).join(' ')).join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.pill, { backgroundColor: colors.floatingSurface }]}
+      testID="telemetry-filter-button"
+    >
+      <Icon name="sliders-h" color={colors.text} />
+      <View style={styles.lines}>
+        {lines.map((pairs, index) => (
+          <Span key={index} numberOfLines={1} style={[styles.line, { color: colors.text }]}>
+            {pairs.map((pair) => (
+              <Span key={pair.label} style={[styles.line, { color: colors.text }]}>
+                {pair.label}
+                <Span style={[styles.line, { color: colors.tint }]}>{`${pair.value}  `}</Span>
+              </Span>
+            ))}
+          </Span>
+        ))}
+      </View>
+    </Pressable>
+  );
+});
+
+const WIDTH = 320;
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    bottom: 20,
+    left: '50%',
+    marginLeft: -WIDTH / 2,
+    width: WIDTH,
+    height: 50,
+    borderRadius: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.large,
+    gap: Spacing.medium,
+  },
+  lines: { flex: 1 },
+  line: { fontFamily: FontFamily.headerItalicFont, fontSize: FontSize.small, lineHeight: 16 },
+});
