@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { randomUuidV4 } from './randomUuidV4';
+import { randomUuidV4 } from '../../utils/randomUuidV4';
 import { ToastController } from './ToastController';
 import type { ToastHandle } from './ToastHandle';
 import { ToastMessage } from './ToastMessage';
