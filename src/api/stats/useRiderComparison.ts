@@ -1,5 +1,5 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { RiderComparisonFilter } from '../../stores/filters/filterTypes';
 import { cancelOnAbort } from '../query/cancelOnAbort';
@@ -24,7 +24,9 @@ export const isComparisonAskable = (filter: RiderComparisonFilter) =>
  */
 export function useRiderComparison(filter: RiderComparisonFilter, outcome: RiderComparisonOutcome) {
   const latest = useRef(outcome);
-  latest.current = outcome;
+  useEffect(() => {
+    latest.current = outcome;
+  });
   const random = filter.random !== undefined;
   const params = {
     rider_a_id: random ? undefined : filter.rider_a_id,

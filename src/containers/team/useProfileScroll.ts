@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useTabSyncHandler } from '../../components/ui/useTabSyncHandler';
+import { useTabSyncHandler, type SyncedTab } from '../../components/ui/useTabSyncHandler';
 
 // The browser's scroll views report no end of a drag or of momentum: a pause in scrolling stands for it.
 const SCROLL_SETTLE_MS = 150;
@@ -66,7 +66,7 @@ export function useProfileScroll(offset: number) {
 }
 
 /** Connects the tabs' scroll states to the sync made by `useProfileScroll`. */
-export function useSyncedTabs(scroll: ReturnType<typeof useProfileScroll>, tabs: readonly TabScroll[]) {
+export function useSyncedTabs(scroll: ReturnType<typeof useProfileScroll>, tabs: readonly SyncedTab[]) {
   const synced = useMemo(
     () => tabs.map((tab) => ({ view: tab.view, position: tab.position })),
     // The scroll states are made once with the screen.
