@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, useWindowDimensions, type FlatList } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type FlatList, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -183,6 +183,7 @@ export const RiderComparison = observer(function RiderComparison() {
       <Tab.Navigator
         backBehavior="none"
         tabBar={renderTabBar}
+        style={styles.pager}
         screenOptions={{
           ...screenStyles,
           lazy: true,
@@ -190,6 +191,7 @@ export const RiderComparison = observer(function RiderComparison() {
           tabBarActiveTintColor: Color.primary,
           tabBarInactiveTintColor: Color.light,
           tabBarIndicatorStyle: { backgroundColor: Color.primary },
+          tabBarIndicatorContainerStyle: { backgroundColor: Color.violet },
           tabBarStyle: { backgroundColor: Color.violet },
           tabBarItemStyle: styles.tabItem,
           tabBarLabelStyle: GlobalStyles.tabBarLabel,
@@ -235,6 +237,9 @@ export const RiderComparison = observer(function RiderComparison() {
 });
 
 const styles = StyleSheet.create({
+  // In the browser, the pages stand side by side in a box that hides the others; a box that only hides
+  // can still be scrolled by the browser to show a page's content, which would shift the header with it.
+  pager: Platform.select<ViewStyle>({ web: { overflow: 'clip' as ViewStyle['overflow'] }, default: {} }),
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden' },
   tabBar: { height: 48 },
   tabItem: { paddingHorizontal: 0 },
