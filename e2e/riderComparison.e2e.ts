@@ -44,14 +44,19 @@ for (const theme of ['dark', 'light']) {
 
     // Another season.
     await page.getByTestId('comparison-season').click();
-    await page.getByRole('radio', { name: String(SEASON - 1), exact: true }).locator('visible=true').click();
+    await page
+      .getByRole('radio', { name: String(SEASON - 1), exact: true })
+      .locator('visible=true')
+      .click();
     await expect(page.getByTestId('comparison-season')).toContainText(String(SEASON - 1));
     await expect(info.getByText('General')).toBeVisible();
 
     await comparisonTab(page, 'Matches').click();
     await expect(page.getByTestId('comparison-matches').getByText('Points and bonuses per round - VKRD')).toBeVisible();
     await comparisonTab(page, 'History').click();
-    await expect(page.getByTestId('comparison-history').getByText('Run-point avg and ranking pos - VKRD')).toBeVisible();
+    await expect(
+      page.getByTestId('comparison-history').getByText('Run-point avg and ranking pos - VKRD'),
+    ).toBeVisible();
     await comparisonTab(page, 'Duels').click();
     const duels = page.getByTestId('comparison-duels');
     // Once the pages have slid into place, the whole head of the list is in view.

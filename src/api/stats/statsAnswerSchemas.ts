@@ -309,9 +309,7 @@ export const teamProfileAnswerSchema = z.looseObject({
     team: tolerated(teamProfileTeamSchema),
     overall: tolerated(
       z.looseObject({
-        classification: tolerated(
-          z.looseObject({ position: profileCount, wins: profileCount, matches: profileCount }),
-        ),
+        classification: tolerated(z.looseObject({ position: profileCount, wins: profileCount, matches: profileCount })),
       }),
     ),
     form: profileRows(teamFormMatchSchema),

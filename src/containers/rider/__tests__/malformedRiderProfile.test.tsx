@@ -1,11 +1,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { transformRiderProfileFromApi } from '../../../api/stats/transformRiderProfileFromApi';
 import type { RiderProfile } from '../../../api/stats/statsAnswerSchemas';
-import type { ProfileTabView } from '../../../components/rider/ProfileTabView';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { tabView } from '../../../testSupport/tabView';
 import { RiderProfileDetailsTab } from '../RiderProfileDetailsTab';
 import { RiderProfileHistoryTab } from '../RiderProfileHistoryTab';
 import { RiderProfileInfoTab } from '../RiderProfileInfoTab';
@@ -107,14 +106,7 @@ const answer = fc.record({
   meta: fc.record({ season_match_types: competitions, general_match_types: competitions }),
 });
 
-const view = {
-  onScroll: () => undefined,
-  scrollEventThrottle: 16,
-  scrollIndicatorInsets: { top: 0 },
-  onMomentumScrollEnd: (_event: NativeSyntheticEvent<NativeScrollEvent>) => undefined,
-  onScrollEndDrag: (_event: NativeSyntheticEvent<NativeScrollEvent>) => undefined,
-  contentContainerStyle: {},
-} as unknown as ProfileTabView;
+const view = tabView;
 
 it('draws random rider answers in all four tabs without throwing or repeating a key, and presses their rows', async () => {
   const errors = jest.spyOn(console, 'error');

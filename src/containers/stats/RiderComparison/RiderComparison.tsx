@@ -211,7 +211,8 @@ export const RiderComparison = observer(function RiderComparison() {
               if (name === 'profile') {
                 return <RiderComparisonInfoTab {...frame} ref={ref} rider={data?.rider} ranking={data?.ranking} />;
               }
-              if (name === 'matches') return <RiderComparisonMatchesTab {...frame} ref={ref} data={data?.recent_result} />;
+              if (name === 'matches')
+                return <RiderComparisonMatchesTab {...frame} ref={ref} data={data?.recent_result} />;
               if (name === 'history') return <RiderComparisonHistoryTab {...frame} ref={ref} data={data?.average} />;
               return <RiderComparisonDuelsTab {...frame} ref={duelsList} data={data?.rider} />;
             }}

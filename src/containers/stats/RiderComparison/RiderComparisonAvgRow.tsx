@@ -34,20 +34,12 @@ const Side = observer(function Side({ entry, missingPosition, highlighted, mirro
   if (!entry) return null;
   const position = shownValue(entry.position) || missingPosition;
   const parts = [
-    <TeamLogo
-      key="logo"
-      id={entry.team_id}
-      season={entry.season}
-      style={styles.logo}
-      accessibilityLabel={t('TEAM')}
-    />,
+    <TeamLogo key="logo" id={entry.team_id} season={entry.season} style={styles.logo} accessibilityLabel={t('TEAM')} />,
     <View key="figures" style={mirrored ? styles.end : null}>
       <Span style={[GlobalStyles.spanHighlighted, highlighted ? { color: colors.accent } : null]}>
         {shownValue(entry.average)}
       </Span>
-      <Span style={GlobalStyles.spanSmall}>
-        {`${t('POS')} ${position}/${shownValue(entry.count_classified)}`}
-      </Span>
+      <Span style={GlobalStyles.spanSmall}>{`${t('POS')} ${position}/${shownValue(entry.count_classified)}`}</Span>
     </View>,
   ];
   return <View style={styles.side}>{mirrored ? parts.reverse() : parts}</View>;

@@ -41,7 +41,8 @@ export const RiderComparisonDuelsTab = observer(function RiderComparisonDuelsTab
 
   // The rows change only once no request of the tab runs: a new pair's rows replace the old ones whole.
   const [shown, setShown] = useState<{ from: typeof pages | null; rows: RiderDuelRow[] }>({ from: null, rows: [] });
-  if (!isFetching && shown.from !== pages) setShown({ from: pages, rows: pages?.pages.flatMap((page) => page.data) ?? [] });
+  if (!isFetching && shown.from !== pages)
+    setShown({ from: pages, rows: pages?.pages.flatMap((page) => page.data) ?? [] });
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

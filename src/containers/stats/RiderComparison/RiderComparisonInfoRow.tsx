@@ -36,7 +36,13 @@ const Side = observer(function Side({ text, subLabel, teamId, flagCode, mirrored
   const parts = [
     flagCode ? <Flag key="flag" code={flagCode} style={styles.gap} /> : null,
     teamId !== undefined ? (
-      <TeamLogo key="logo" id={teamId} season={season} style={[styles.logo, styles.gap]} accessibilityLabel={t('TEAM')} />
+      <TeamLogo
+        key="logo"
+        id={teamId}
+        season={season}
+        style={[styles.logo, styles.gap]}
+        accessibilityLabel={t('TEAM')}
+      />
     ) : null,
     <Span key="text" numberOfLines={1} style={[GlobalStyles.spanHighlighted, styles.gap]}>
       {text ?? ''}

@@ -73,7 +73,9 @@ export function RiderComparisonMatchesRow({
     <ComparisonRowFrame
       testID={`round-row-${label}`}
       label={label}
-      left={<Side result={riderAResult} highlighted={riderABetter} mirrored={false} onPress={onPress} testID="round-a" />}
+      left={
+        <Side result={riderAResult} highlighted={riderABetter} mirrored={false} onPress={onPress} testID="round-a" />
+      }
       right={<Side result={riderBResult} highlighted={riderBBetter} mirrored onPress={onPress} testID="round-b" />}
     />
   );

@@ -12,6 +12,7 @@ import { isRecord } from '../../../api/documents/isRecord';
 import { isPositiveWhole } from '../../../utils/isPositiveWhole';
 import { readNumber } from '../../../utils/readNumber';
 import { SEASON_START } from '../../../utils/constants';
+import { openableId, shownValue as profileShownValue } from '../../rider/riderProfileTabRules';
 
 /** Height of the header below the top inset. */
 export const COMPARISON_HEADER_HEIGHT = 250;
@@ -47,11 +48,8 @@ export function collapsedTitleOf(data: RiderComparisonData | undefined): string 
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** A value as a row shows it: numbers and texts as they came, anything else as nothing. */
-export function shownValue(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
-}
+/** A value as a row shows it: numbers and texts as they came, anything else as the empty text. */
+export const shownValue = (value: unknown): string => profileShownValue(value) ?? '';
 
 /**
  * The better of two values compared as numbers: none unless both read as numbers, none when equal.
@@ -86,9 +84,7 @@ function generalSides(rider: ComparedRider): [GeneralSide, GeneralSide, GeneralS
   const year = shownValue(rider.birthdate_year);
   return [
     { text: shownValue(rider.age_relative), subLabel: year ? `(${year})` : undefined },
-    hasTeam(rider)
-      ? { text: rider.country_long_code ?? '', flagCode: rider.country_code ?? undefined }
-      : { text: '' },
+    hasTeam(rider) ? { text: rider.country_long_code ?? '', flagCode: rider.country_code ?? undefined } : { text: '' },
     { text: rider.team_shortcut ?? '', teamId: hasTeam(rider) ? (rider.team_id ?? undefined) : undefined },
   ];
 }
@@ -144,7 +140,9 @@ function ksmSide(stats: Stats): StatSide {
   return ksm ? { value: ksm, label: ksm } : { value: undefined };
 }
 
-const plain = (field: string) => (stats: Stats): StatSide => ({ value: stats?.[field] });
+const plain =
+  (field: string) =>
+  (stats: Stats): StatSide => ({ value: stats?.[field] });
 
 // More is better up to the rides in heat 15; of the offences and falls, fewer are.
 const STAT_ROWS: {
@@ -302,7 +300,7 @@ export function roundRows(data: RiderComparisonData['recent_result']): RoundRow[
 
 /** The match a result or a duel opens; none for an id that is not a positive whole number. */
 export function matchIdOf(row: { match_id?: unknown } | undefined): number | undefined {
-  return isPositiveWhole(row?.match_id) ? row.match_id : undefined;
+  return openableId(row?.match_id);
 }
 
 // ---- DUELS -----------------------------------------------------------------------------------------------

@@ -6,21 +6,16 @@ import { STATS as KEYS } from '../../../../api/queryKeys';
 import type { RiderComparisonData } from '../../../../api/stats/statsAnswerSchemas';
 import { LOCAL_BACKEND } from '../../../../config/buildSettings';
 import { STATS } from '../../../../navigation/routes';
+import { recordStatsRequests } from '../../../../testSupport/recordStatsRequests';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
 import { RiderComparison } from '../RiderComparison';
 import { RiderComparisonRiders } from '../RiderComparisonRiders';
 
 const comparePath = `${LOCAL_BACKEND.stats}/riders/compare`;
-let asked: URLSearchParams[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/riders/compare')) asked.push(url.searchParams);
-};
-beforeEach(() => {
-  asked = [];
-  localServer.events.on('request:start', onRequest);
-});
-afterEach(() => localServer.events.removeListener('request:start', onRequest));
+const requests = recordStatsRequests();
+/** The queries of the comparison's requests so far. */
+const comparisons = () =>
+  requests.filter((request) => request.path === 'riders/compare').map((request) => request.query);
 
 const openComparison = (setup?: Parameters<typeof renderWithApp>[1]) =>
   renderWithApp(<RiderComparison />, {
@@ -34,7 +29,7 @@ describe('the rider comparison', () => {
     expect(screen.getAllByRole('button', { name: 'Choose rider' })).toHaveLength(2);
     expect(screen.getByText('vs')).toBeOnTheScreen();
     expect(screen.getAllByText('Choose riders').length).toBeGreaterThan(0);
-    expect(asked).toEqual([]);
+    expect(comparisons()).toEqual([]);
   });
 
   it('asks once without ids for a random pair, then holds its riders and asks no more', async () => {
@@ -42,14 +37,14 @@ describe('the rider comparison', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Random pair' }));
     await waitFor(() => expect(rootStore.filterStore.riderComparison.rider_a_id).toBeDefined());
     const filter = rootStore.filterStore.riderComparison;
-    expect(asked).toHaveLength(1);
-    expect(asked[0]?.has('rider_a_id')).toBe(false);
-    expect(asked[0]?.get('rider_a_season')).toBe(String(filter.season));
+    expect(comparisons()).toHaveLength(1);
+    expect(comparisons()[0]).not.toHaveProperty('rider_a_id');
+    expect(comparisons()[0]?.rider_a_season).toBe(String(filter.season));
     expect(filter.random).toBeUndefined();
     expect(filter.rider_b_id).toBeDefined();
     expect(await screen.findByTestId('h2h')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(asked).toHaveLength(1);
+    expect(comparisons()).toHaveLength(1);
   });
 
   it('clears the id of a rider the answer lacks, so a season change then asks nothing', async () => {
@@ -70,7 +65,7 @@ describe('the rider comparison', () => {
     fireEvent.press(screen.getByTestId('comparison-season'));
     fireEvent.press(await screen.findByRole('radio', { name: String(season - 1) }));
     await waitFor(() => expect(rootStore.filterStore.riderComparison.season).toBe(season - 1));
-    expect(asked).toHaveLength(1);
+    expect(comparisons()).toHaveLength(1);
     expect(screen.getAllByText('WRONA').length).toBeGreaterThan(0);
   });
 
@@ -100,7 +95,7 @@ describe('the rider comparison', () => {
       rootStore.filterStore.setRiderComparisonSeason(2025);
       rootStore.filterStore.setRiderComparisonKey('next');
     });
-    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(comparisons()).toHaveLength(2));
     expect(screen.getAllByText('Rider does not exist').length).toBeGreaterThan(0);
     release();
     await waitFor(() => expect(screen.queryByText('Rider does not exist')).toBeNull());
@@ -124,16 +119,15 @@ describe('the rider picker', () => {
     });
     const firstKey = rootStore.filterStore.riderComparison.key;
     expect(firstKey).not.toBe('');
-    expect(asked).toEqual([]);
+    expect(comparisons()).toEqual([]);
 
     await pick('rider_b', 'sok', 'Bartosz Sokół');
     const secondKey = rootStore.filterStore.riderComparison.key;
     expect(queryClient.getQueryData<RiderComparisonData>(KEYS.RIDER_COMPARISON(firstKey))).toEqual({
       rider: { rider_b: { id: 9101, name: 'Bartosz', surname: 'Sokół' } },
     });
-    await waitFor(() => expect(asked).toHaveLength(1));
-    expect(asked[0]?.get('rider_a_id')).toBe('9100');
-    expect(asked[0]?.get('rider_b_id')).toBe('9101');
+    await waitFor(() => expect(comparisons()).toHaveLength(1));
+    expect(comparisons()[0]).toMatchObject({ rider_a_id: '9100', rider_b_id: '9101' });
     expect(secondKey).not.toBe(firstKey);
   });
 

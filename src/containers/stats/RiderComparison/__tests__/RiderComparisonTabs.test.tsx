@@ -14,8 +14,26 @@ import { RiderComparisonInfoTab } from '../RiderComparisonInfoTab';
 import { RiderComparisonMatchesTab } from '../RiderComparisonMatchesTab';
 import { frame, matchScreens, openedParams } from './comparisonTestSupport';
 
-const riderA = { id: 9100, name: 'Adam', surname: 'Wrona', team_id: 101, team_shortcut: 'KAL', country_code: 'PL', country_long_code: 'POL', age_relative: 27 };
-const riderB = { id: 9101, name: 'Bartosz', surname: 'Sokół', team_id: null, team_shortcut: null, country_code: 'SE', country_long_code: 'SWE', age_relative: 31 };
+const riderA = {
+  id: 9100,
+  name: 'Adam',
+  surname: 'Wrona',
+  team_id: 101,
+  team_shortcut: 'KAL',
+  country_code: 'PL',
+  country_long_code: 'POL',
+  age_relative: 27,
+};
+const riderB = {
+  id: 9101,
+  name: 'Bartosz',
+  surname: 'Sokół',
+  team_id: null,
+  team_shortcut: null,
+  country_code: 'SE',
+  country_long_code: 'SWE',
+  age_relative: 31,
+};
 
 describe('the INFO tab', () => {
   it.each([
@@ -40,16 +58,27 @@ describe('the INFO tab', () => {
     const ranking = { rider_a: { ksm_start: '7.50', crashes: 1 }, rider_b: { ksm_start: '10.25', crashes: 3 } };
     await renderWithApp(<RiderComparisonInfoTab {...frame} rider={rider} ranking={ranking} />);
     expect(screen.getByText('Statistics - VKRD')).toBeOnTheScreen();
-    const better = screen.getAllByTestId(/-better$/).map((cell) => within(cell).getByText(/./).props.children as string);
+    const better = screen
+      .getAllByTestId(/-better$/)
+      .map((cell) => within(cell).getByText(/./).props.children as string);
     expect(better).toEqual(['10.25', '1']);
   });
 });
 
 describe('the HISTORY and MATCHES tabs', () => {
   it('lists the seasons newest first, and says so when there are none', async () => {
-    const entry = (season: number, position: number) => ({ season, average: `2.${position}`, position, count_classified: 30, team_id: 101 });
+    const entry = (season: number, position: number) => ({
+      season,
+      average: `2.${position}`,
+      position,
+      count_classified: 30,
+      team_id: 101,
+    });
     await renderWithApp(
-      <RiderComparisonHistoryTab {...frame} data={{ rider_a: [entry(2023, 0), entry(0, 1)], rider_b: [entry(2023, 5), entry(2025, 2)] }} />,
+      <RiderComparisonHistoryTab
+        {...frame}
+        data={{ rider_a: [entry(2023, 0), entry(0, 1)], rider_b: [entry(2023, 5), entry(2025, 2)] }}
+      />,
     );
     expect(screen.getAllByTestId(/^season-row-/).map((row) => row.props.testID as string)).toEqual([
       'season-row-2025',
@@ -63,9 +92,22 @@ describe('the HISTORY and MATCHES tabs', () => {
   });
 
   it("opens rider B's match from rider B's side, and a result without a match opens nothing", async () => {
-    const result = (round: number, matchId: number | null, total: number) => ({ round, match_id: matchId, points: total, bonuses: 0, total, match_shortname: `M${round}` });
+    const result = (round: number, matchId: number | null, total: number) => ({
+      round,
+      match_id: matchId,
+      points: total,
+      bonuses: 0,
+      total,
+      match_shortname: `M${round}`,
+    });
     await renderWithApp(
-      <RiderComparisonMatchesTab {...frame} data={{ rider_a: { results: [result(2, 71, 9), result(1, null, 3)] }, rider_b: { results: [result(2, 72, 11)] } }} />,
+      <RiderComparisonMatchesTab
+        {...frame}
+        data={{
+          rider_a: { results: [result(2, 71, 9), result(1, null, 3)] },
+          rider_b: { results: [result(2, 72, 11)] },
+        }}
+      />,
       { screens: matchScreens },
     );
     expect(screen.getAllByTestId(/^round-row-/)).toHaveLength(2);
@@ -78,7 +120,14 @@ describe('the HISTORY and MATCHES tabs', () => {
 
 describe('the DUELS tab', () => {
   const duelsPath = `${LOCAL_BACKEND.stats}/riders/duels`;
-  const duel = (n: number) => ({ score_a: '3', score_b: '10', match_id: 500 + n, match_shortname: `Duel ${n}`, round: 1, season: 2025 });
+  const duel = (n: number) => ({
+    score_a: '3',
+    score_b: '10',
+    match_id: 500 + n,
+    match_shortname: `Duel ${n}`,
+    round: 1,
+    season: 2025,
+  });
   let pages: string[] = [];
   beforeEach(() => {
     pages = [];
@@ -93,7 +142,9 @@ describe('the DUELS tab', () => {
   });
 
   it('asks for page 2 after a full page, and an empty page 2 ends the list', async () => {
-    await renderWithApp(<RiderComparisonDuelsTab {...frame} data={{ rider_a: riderA, rider_b: riderB }} />, { screens: matchScreens });
+    await renderWithApp(<RiderComparisonDuelsTab {...frame} data={{ rider_a: riderA, rider_b: riderB }} />, {
+      screens: matchScreens,
+    });
     expect(await screen.findByText('History of duels - VKRD')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('comparison-duels'), 'onEndReached');
     await waitFor(() => expect(pages).toEqual(['1', '2']));
@@ -114,20 +165,73 @@ describe('the DUELS tab', () => {
   });
 });
 
-const value = fc.oneof(fc.integer({ min: -3, max: 40 }), fc.constantFrom('7.50', '', 'x', '3'), fc.constant(null), fc.anything());
+const value = fc.oneof(
+  fc.integer({ min: -3, max: 40 }),
+  fc.constantFrom('7.50', '', 'x', '3'),
+  fc.constant(null),
+  fc.anything(),
+);
 const side = <T,>(arbitrary: fc.Arbitrary<T>) =>
-  fc.record({ rider_a: fc.oneof(arbitrary, fc.anything()), rider_b: fc.oneof(arbitrary, fc.anything()) }, { requiredKeys: [] });
+  fc.record(
+    { rider_a: fc.oneof(arbitrary, fc.anything()), rider_b: fc.oneof(arbitrary, fc.anything()) },
+    { requiredKeys: [] },
+  );
 const comparison = fc.record(
   {
-    rider: side(fc.record({ id: fc.integer({ min: 1, max: 99 }), name: fc.string(), surname: fc.string(), team_id: value, country_code: value, age_relative: value, birthdate_year: value })),
-    ranking: side(fc.dictionary(fc.constantFrom('position', 'classified', 'count_classified', 'starts', 'first', 'ksm_start', 'crashes', 'red'), value)),
-    recent_result: side(fc.record({ results: fc.array(fc.record({ round: fc.oneof(fc.integer({ min: -2, max: 40 }), fc.double()), match_id: value, total: value, points: value, bonuses: value, match_shortname: fc.oneof(fc.string(), fc.anything()) })) })),
-    average: side(fc.array(fc.record({ season: fc.oneof(fc.integer({ min: 0, max: 2030 }), fc.constant(1e9)), average: value, position: value, count_classified: value, team_id: value }))),
+    rider: side(
+      fc.record({
+        id: fc.integer({ min: 1, max: 99 }),
+        name: fc.string(),
+        surname: fc.string(),
+        team_id: value,
+        country_code: value,
+        age_relative: value,
+        birthdate_year: value,
+      }),
+    ),
+    ranking: side(
+      fc.dictionary(
+        fc.constantFrom('position', 'classified', 'count_classified', 'starts', 'first', 'ksm_start', 'crashes', 'red'),
+        value,
+      ),
+    ),
+    recent_result: side(
+      fc.record({
+        results: fc.array(
+          fc.record({
+            round: fc.oneof(fc.integer({ min: -2, max: 40 }), fc.double()),
+            match_id: value,
+            total: value,
+            points: value,
+            bonuses: value,
+            match_shortname: fc.oneof(fc.string(), fc.anything()),
+          }),
+        ),
+      }),
+    ),
+    average: side(
+      fc.array(
+        fc.record({
+          season: fc.oneof(fc.integer({ min: 0, max: 2030 }), fc.constant(1e9)),
+          average: value,
+          position: value,
+          count_classified: value,
+          team_id: value,
+        }),
+      ),
+    ),
     h2h: side(value),
   },
   { requiredKeys: [] },
 );
-const duelRow = fc.record({ score_a: value, score_b: value, match_id: value, match_shortname: fc.oneof(fc.string(), fc.anything()), round: value, season: value });
+const duelRow = fc.record({
+  score_a: value,
+  score_b: value,
+  match_id: value,
+  match_shortname: fc.oneof(fc.string(), fc.anything()),
+  round: value,
+  season: value,
+});
 
 it('draws random comparison and duel bodies in every tab without throwing, and opens only real matches', async () => {
   await fc.assert(

@@ -70,7 +70,15 @@ describe('the INFO rows', () => {
     }));
 
   it.each([
-    ['a classified rank', { classified: true, position: 2, count_classified: 30 }, { classified: false, position: 9 }, 0, '2 / 30', '9', 'a'],
+    [
+      'a classified rank',
+      { classified: true, position: 2, count_classified: 30 },
+      { classified: false, position: 9 },
+      0,
+      '2 / 30',
+      '9',
+      'a',
+    ],
     ['no starts', { starts: 0, first: 0 }, { starts: 10, first: 4 }, 3, '', '4 / 10', undefined],
     ['KSM as text', { ksm_start: '7.50' }, { ksm_start: '10.25' }, 4, '7.50', '10.25', 'b'],
     ['zero points', { points: 0 }, { points: 12 }, 7, '0', '12', 'b'],
@@ -91,7 +99,13 @@ describe('the HISTORY rows', () => {
   });
 
   it('runs from the newest season of either rider to the oldest, and only a shared season compares', () => {
-    const rows = seasonRows({ rider_a: [entry(2022, 4), entry(2023, 2), entry(2024, 5)], rider_b: [entry(2024, 3), entry(2025, 1), entry(2026, 1)] }, 2026);
+    const rows = seasonRows(
+      {
+        rider_a: [entry(2022, 4), entry(2023, 2), entry(2024, 5)],
+        rider_b: [entry(2024, 3), entry(2025, 1), entry(2026, 1)],
+      },
+      2026,
+    );
     expect(rows.map((row) => row.season)).toEqual([2026, 2025, 2024, 2023, 2022]);
     expect(rows.map((row) => row.better)).toEqual([undefined, undefined, 'b', undefined, undefined]);
   });
@@ -105,11 +119,15 @@ describe('the HISTORY rows', () => {
   });
 
   it.each([0, 1990, 2028, 2024.5])('ignores the season %p', (season) => {
-    expect(seasonRows({ rider_a: [entry(season), entry(2024)], rider_b: [] }, 2026).map((row) => row.season)).toEqual([2024]);
+    expect(seasonRows({ rider_a: [entry(season), entry(2024)], rider_b: [] }, 2026).map((row) => row.season)).toEqual([
+      2024,
+    ]);
   });
 
   it('keeps the last entry of a season and has no rows without entries', () => {
-    expect(seasonRows({ rider_a: [entry(2024, 9), entry(2024, 1)], rider_b: [entry(2024, 2)] }, 2026)[0]?.better).toBe('a');
+    expect(seasonRows({ rider_a: [entry(2024, 9), entry(2024, 1)], rider_b: [entry(2024, 2)] }, 2026)[0]?.better).toBe(
+      'a',
+    );
     expect(seasonRows({ rider_a: [], rider_b: null }, 2026)).toEqual([]);
   });
 });
@@ -135,7 +153,9 @@ describe('the MATCHES rows', () => {
     ['the greater total', result(4, '8'), result(4, '12'), 'b'],
     ['an unreadable total', result(4, 'x'), result(4, 3), undefined],
   ])('%s', (_case, a, b, better) => {
-    expect(roundRows({ rider_a: { results: [a] }, rider_b: { results: [b] } }).find((row) => row.round === 4)?.better).toBe(better);
+    expect(
+      roundRows({ rider_a: { results: [a] }, rider_b: { results: [b] } }).find((row) => row.round === 4)?.better,
+    ).toBe(better);
   });
 
   it('has no rows without results and ignores rounds no season has', () => {
@@ -161,7 +181,9 @@ describe('a duel', () => {
     ['2.5', '1', undefined],
     ['', '1', undefined],
   ])('%p vs %p → %p', (a, b, better) => {
-    expect(duelBetter({ score_a: a, score_b: b, match_id: 1, match_shortname: 'X', round: 1, season: 2024 })).toBe(better);
+    expect(duelBetter({ score_a: a, score_b: b, match_id: 1, match_shortname: 'X', round: 1, season: 2024 })).toBe(
+      better,
+    );
   });
 });
 
