@@ -1,6 +1,9 @@
 import type { ComparedRider, RiderRoundResult, RiderSeasonAverage } from '../../../../api/stats/statsAnswerSchemas';
+import { riderHeaderFrame } from '../../../rider/riderProfileRules';
 import {
   betterOf,
+  collapsedTitleOf,
+  COMPARISON_HEADER_OFFSET,
   duelBetter,
   generalRows,
   matchIdOf,
@@ -214,5 +217,28 @@ describe('the picker', () => {
     expect(patchComparison(undefined, 'rider_a', entry)).toEqual({ rider: { rider_a: entry } });
     const old = { rider: { rider_a: rider(), rider_b: rider({ id: 2 }) }, h2h: { rider_a: 1, rider_b: 2 } };
     expect(patchComparison(old, 'rider_b', entry)).toEqual({ ...old, rider: { rider_a: rider(), rider_b: entry } });
+  });
+});
+
+describe('the collapsing header', () => {
+  it.each([
+    [-20, 0, 1, 0],
+    [100, 100, 1, 0],
+    [190, 190, 0.5, 0.5],
+    [200, 200, 0, 1],
+    [600, 200, 0, 1],
+  ])('at offset %p moves %p, the header at %p and the bar at %p', (y, shift, expanded, collapsed) => {
+    expect(riderHeaderFrame(y, COMPARISON_HEADER_OFFSET)).toEqual({
+      shift,
+      expandedOpacity: expanded,
+      collapsedOpacity: collapsed,
+    });
+  });
+
+  it('titles the bar "A vs B" only with both riders', () => {
+    expect(collapsedTitleOf({ rider: { rider_a: rider(), rider_b: rider({ surname: 'Sokół' }) } })).toBe(
+      'Wrona vs Sokół',
+    );
+    expect(collapsedTitleOf({ rider: { rider_a: rider() } })).toBeUndefined();
   });
 });
