@@ -6,10 +6,10 @@ import type {
   MedalistsSeason,
   MvpRankingRow,
   OfficialRankingRow,
-  RiderComparison,
+  RiderComparisonData,
   RiderDuelRow,
   RiderIndividualRankingRow,
-  RiderListItem,
+  RiderListEntry,
   RiderProfileAnswer,
   RiderRankingRow,
   SingleTeamAttendanceRow,
@@ -765,7 +765,7 @@ export function ksmMeta(league: DemoLeague, fields: string) {
 export function riderList(league: DemoLeague, season: number | undefined) {
   return DEMO_RIDERS.filter((rider) => season === undefined || rodeIn(league, rider, season))
     .sort((a, b) => a.surname.localeCompare(b.surname, 'pl') || a.name.localeCompare(b.name, 'pl'))
-    .map((rider) => ({ id: rider.id, name: rider.name, surname: rider.surname })) satisfies RiderListItem[];
+    .map((rider) => ({ id: rider.id, name: rider.name, surname: rider.surname })) satisfies RiderListEntry[];
 }
 
 // ---- teams' riders and attendance -------------------------------------------------------------------------
@@ -1081,8 +1081,14 @@ export function officialsRanking(
 
 // ---- the rider comparison --------------------------------------------------------------------------------
 
+// Riders whose comparisons show the rarer cases: a season missing from the averages, and a season without
+// statistics although the rider rode in it.
+const COMPARISON_QUIRKS = { averageGap: 9102, noRanking: 9103 } as const;
+
 function comparedRider(league: DemoLeague, rider: DemoRider, season: number) {
-  const stats = seasonStats(league, rider, season);
+  const withoutRanking = rider.id === COMPARISON_QUIRKS.noRanking && season === league.season - 1;
+  const stats = withoutRanking ? undefined : seasonStats(league, rider, season);
+  const skipped = rider.id === COMPARISON_QUIRKS.averageGap ? league.season - 1 : undefined;
   return {
     rider: {
       id: rider.id,
@@ -1110,7 +1116,7 @@ function comparedRider(league: DemoLeague, rider: DemoRider, season: number) {
             })),
         }
       : null,
-    average: careerAverages(league, rider, (year) => !isArchiveSeason(league, year)).map(
+    average: careerAverages(league, rider, (year) => !isArchiveSeason(league, year) && year !== skipped).map(
       ({ season: year, average, position, count_classified, team_id }) => ({
         season: year,
         average,
@@ -1131,9 +1137,10 @@ export function duels(league: DemoLeague, riderAId: number, riderBId: number) {
         const a = heat.find((ride) => ride.riderId === riderAId);
         const b = heat.find((ride) => ride.riderId === riderBId);
         if (!a || !b) continue;
+        // The backend sends the duel scores as text.
         rows.push({
-          score_a: a.points,
-          score_b: b.points,
+          score_a: String(a.points),
+          score_b: String(b.points),
           match_id: match.id,
           match_shortname: matchTitle(match),
           round: match.round,
@@ -1177,10 +1184,10 @@ export function riderComparison(
     recent_result: { rider_a: a.recent, rider_b: b.recent },
     average: { rider_a: a.average, rider_b: b.average },
     h2h: {
-      rider_a: meetings.filter((row) => row.score_a > row.score_b).length,
-      rider_b: meetings.filter((row) => row.score_b > row.score_a).length,
+      rider_a: meetings.filter((row) => Number(row.score_a) > Number(row.score_b)).length,
+      rider_b: meetings.filter((row) => Number(row.score_b) > Number(row.score_a)).length,
     },
-  } satisfies RiderComparison;
+  } satisfies RiderComparisonData;
 }
 
 // ---- votes and the junior programme ----------------------------------------------------------------------

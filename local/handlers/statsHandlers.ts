@@ -196,13 +196,6 @@ const routes: [string, Answer][] = [
   ],
   ['riders/ksm/meta', (url, _params, demo) => data(ksmMeta(demo, text(url, 'fields') ?? 'teams'))],
   [
-    'riders/compare/random',
-    (url, _params, demo) => {
-      const [a, b] = randomPair();
-      return data(riderComparison(demo, a, b, demo.season, demo.season));
-    },
-  ],
-  [
     'riders/compare',
     (url, _params, demo) => {
       const a = whole(url, 'rider_a_id');

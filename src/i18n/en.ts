@@ -607,6 +607,7 @@ export const en = {
   R: 'R',
   RACED: 'Raced',
   RACE_OFF: 'Race-off',
+  RANDOM_PAIR: 'Random pair',
   RANGE: 'Range',
   RANK_POS: 'Rank',
   'RE-RUN': 'Re-run',

@@ -555,6 +555,7 @@ export const DICTIONARY_KEYS = [
   'R',
   'RACED',
   'RACE_OFF',
+  'RANDOM_PAIR',
   'RANGE',
   'RANK_POS',
   'RE-RUN',

@@ -601,6 +601,7 @@ export const pl: Record<DictionaryKey, string> = {
   R: 'R',
   RACED: 'Startował',
   RACE_OFF: 'Baraże',
+  RANDOM_PAIR: 'Losowa para',
   RANGE: 'Zakres',
   RANK_POS: 'Poz. w rankingu',
   'RE-RUN': 'Powtórka',

@@ -35,7 +35,7 @@ export { ScheduleFilters } from '../containers/schedule/ScheduleFilters';
 export { ScheduleIndex } from '../containers/schedule/ScheduleIndex';
 export { KsmRanking } from '../containers/stats/KsmRanking/KsmRanking';
 export { KsmRankingFilters } from '../containers/stats/KsmRanking/KsmRankingFilters';
-export { RiderComparisonRiders } from '../containers/stats/RiderComparisonRiders';
+export { RiderComparisonRiders } from '../containers/stats/RiderComparison/RiderComparisonRiders';
 export { RiderRanking } from '../containers/stats/RiderRanking/RiderRanking';
 export { RiderRankingFilters } from '../containers/stats/RiderRankingFilters';
 export { StatsStack } from '../containers/stats/StatsStack';

@@ -196,7 +196,8 @@ export type RootStackParamList = {
   [STATS.RIDER_RANKING_FILTERS]: OpenParams;
   [STATS.KSM_RANKING_FILTERS]: { teamId?: Maybe<number> } | undefined;
   [STATS.TELEMETRY_RANKING_FILTERS]: { section?: 'riderHeatTimeRanking' } | undefined;
-  [STATS.RIDER_COMPARISON_RIDERS]: OpenParams;
+  /** Which side of the comparison the picked rider takes. */
+  [STATS.RIDER_COMPARISON_RIDERS]: { field: 'rider_a' | 'rider_b' };
   [FANTASY.TEAM_OPERATIONS_FILTERS]: OpenParams;
   [FANTASY.RANKING_FILTERS]: OpenParams;
   [PREDICTION.RANKING_FILTERS]: OpenParams;

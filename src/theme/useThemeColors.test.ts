@@ -49,6 +49,8 @@ describe('themeColors', () => {
     [false, true, 'juniorCell', Color.grey6],
     [true, true, 'juniorHeatRow', Color.grey3],
     [false, true, 'juniorHeatRow', Color.grey9],
+    [true, true, 'pairedSurface', Color.grey5],
+    [false, true, 'pairedSurface', Color.light],
     [true, true, 'whiteHelmet', Color.light],
     [false, true, 'whiteHelmet', Color.grey2],
     [true, true, 'commentDate', Color.light],

@@ -78,6 +78,8 @@ export interface ThemeColors {
   juniorCell: string;
   /** A rider row of the junior programme's heat card. */
   juniorHeatRow: string;
+  /** The right half of a two-sided comparison row; its left half is `surface`. */
+  pairedSurface: string;
   /** The gate disc of a white helmet. */
   whiteHelmet: string;
   /** The date line above a report comment. */
@@ -134,6 +136,7 @@ const dark = {
   selectionMark: Color.primary,
   juniorCell: Color.grey4,
   juniorHeatRow: Color.grey3,
+  pairedSurface: Color.grey5,
   whiteHelmet: Color.light,
   commentDate: Color.light,
   figure: Color.primary,
@@ -184,6 +187,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     selectionMark: Color.primary,
     juniorCell: Color.grey6,
     juniorHeatRow: Color.grey9,
+    pairedSurface: Color.light,
     whiteHelmet: Color.grey2,
     commentDate: Color.grey7,
     figure: Color.dark,

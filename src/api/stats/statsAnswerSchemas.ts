@@ -179,27 +179,42 @@ export const officialRankingRowSchema = z.looseObject({
   matches: z.number(),
 });
 
-const pair = <Side extends z.ZodMiniType>(side: Side) => z.looseObject({ rider_a: side, rider_b: side });
+/** Both sides of a compared member; either may be missing, and a side of another shape reads as missing. */
+const pair = <Side extends z.ZodMiniType>(side: Side) =>
+  tolerated(z.looseObject({ rider_a: tolerated(side), rider_b: tolerated(side) }));
 
-/** A compared rider's members come in pairs under `rider_a` and `rider_b`. */
-export const riderComparisonSchema = z.looseObject({
-  rider: pair(members),
-  ranking: pair(z.nullable(members)),
-  recent_result: pair(z.nullable(z.looseObject({ results: rowsOf(members) }))),
-  average: pair(rowsOf(members)),
-  h2h: pair(z.number()),
+export const comparedRiderSchema = z.looseObject({
+  id: z.number(),
+  name: z.catch(z.string(), ''),
+  surname: z.catch(z.string(), ''),
+  age_relative: tolerated(figure),
+  birthdate_year: tolerated(figure),
+  team_id: tolerated(z.number()),
+  team_shortcut: tolerated(z.string()),
+  country_code: tolerated(z.string()),
+  country_long_code: tolerated(z.string()),
+});
+
+export const riderRoundResultSchema = z.looseObject({
+  round: z.number(),
+  match_id: tolerated(z.number()),
+  points: tolerated(figure),
+  bonuses: tolerated(figure),
+  total: tolerated(figure),
+  match_shortname: tolerated(matchName),
 });
 
 export const riderDuelRowSchema = z.looseObject({
   score_a: figure,
   score_b: figure,
-  match_id: z.number(),
+  // A row without a match still shows its score; it only cannot open the match.
+  match_id: tolerated(z.number()),
   match_shortname: matchName,
   round: z.number(),
   season: z.number(),
 });
 
-export const riderListItemSchema = z.looseObject({ id: z.number(), name: z.string(), surname: z.string() });
+export const riderListEntrySchema = z.looseObject({ id: z.number(), name: z.string(), surname: z.string() });
 
 export const mvpRankingRowSchema = z.looseObject({
   id,
@@ -423,6 +438,15 @@ export const riderSeasonAverageSchema = z.looseObject({
   count_classified: tolerated(figure),
 });
 
+/** The answer of "riders/compare": each member in pairs under `rider_a` and `rider_b`. */
+export const riderComparisonDataSchema = z.looseObject({
+  rider: pair(comparedRiderSchema),
+  ranking: pair(riderSeasonStatsSchema),
+  recent_result: pair(z.looseObject({ results: z.catch(rowsOf(riderRoundResultSchema), []) })),
+  average: pair(rowsOf(riderSeasonAverageSchema)),
+  h2h: pair(figure),
+});
+
 const profileCompetition = z.looseObject({ pid: id, shortname: competitionName });
 
 /**
@@ -453,9 +477,11 @@ export type RiderTelemetryRankingRow = z.infer<typeof riderTelemetryRankingRowSc
 export type TelemetryDashboard = z.infer<typeof telemetryDashboardSchema>;
 export type CalendarSettings = z.infer<typeof calendarSettingsSchema>;
 export type OfficialRankingRow = z.infer<typeof officialRankingRowSchema>;
-export type RiderComparison = z.infer<typeof riderComparisonSchema>;
+export type RiderComparisonData = z.infer<typeof riderComparisonDataSchema>;
+export type ComparedRider = z.infer<typeof comparedRiderSchema>;
+export type RiderRoundResult = z.infer<typeof riderRoundResultSchema>;
 export type RiderDuelRow = z.infer<typeof riderDuelRowSchema>;
-export type RiderListItem = z.infer<typeof riderListItemSchema>;
+export type RiderListEntry = z.infer<typeof riderListEntrySchema>;
 export type MvpRankingRow = z.infer<typeof mvpRankingRowSchema>;
 export type KsmRider = z.infer<typeof ksmRiderSchema>;
 export type TeamProfileAnswer = z.infer<typeof teamProfileAnswerSchema>;

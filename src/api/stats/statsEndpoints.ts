@@ -14,10 +14,10 @@ import {
   medalistsSeasonSchema,
   mvpRankingRowSchema,
   officialRankingRowSchema,
-  riderComparisonSchema,
+  riderComparisonDataSchema,
   riderDuelRowSchema,
   riderIndividualRankingRowSchema,
-  riderListItemSchema,
+  riderListEntrySchema,
   riderRankingRowSchema,
   singleTeamAttendanceRowSchema,
   teamAttendanceRankingSchema,
@@ -35,10 +35,10 @@ import {
   type MedalistsSeason,
   type MvpRankingRow,
   type OfficialRankingRow,
-  type RiderComparison,
+  type RiderComparisonData,
   type RiderDuelRow,
   type RiderIndividualRankingRow,
-  type RiderListItem,
+  type RiderListEntry,
   type RiderProfile,
   type RiderRankingRow,
   type SingleTeamAttendanceRow,
@@ -194,20 +194,20 @@ export async function getOfficialsRanking(params: OfficialsRankingParams): Promi
   return requirePaged(await get('officials/ranking', params), officialRankingRowSchema);
 }
 
-export async function getRiderComparison(params: RiderComparisonParams): Promise<RiderComparison> {
-  return dataRecord(await get('riders/compare', params), riderComparisonSchema);
+export function getRiderComparison(params: RiderComparisonParams): CancellablePromise<RiderComparisonData> {
+  return cancellable(async (source) =>
+    dataRecord(await statsClient.get('riders/compare', params, source), riderComparisonDataSchema),
+  );
 }
 
-export async function getRiderComparisonRandom(params: RiderComparisonParams): Promise<RiderComparison> {
-  return dataRecord(await get('riders/compare/random', params), riderComparisonSchema);
+export function getRiderComparisonDuels(params: RiderDuelsParams): CancellablePromise<PagedResponse<RiderDuelRow>> {
+  return cancellable(async (source) =>
+    requirePaged(await statsClient.get('riders/duels', params, source), riderDuelRowSchema),
+  );
 }
 
-export async function getRiderComparisonDuels(params: RiderDuelsParams): Promise<PagedResponse<RiderDuelRow>> {
-  return requirePaged(await get('riders/duels', params), riderDuelRowSchema);
-}
-
-export async function getRiders(params: SeasonParams): Promise<RiderListItem[]> {
-  return dataList(await get('riders', params), riderListItemSchema);
+export function getRiders(params: SeasonParams): CancellablePromise<RiderListEntry[]> {
+  return cancellable(async (source) => dataList(await statsClient.get('riders', params, source), riderListEntrySchema));
 }
 
 export async function getTelemetryDashboard(): Promise<TelemetryDashboard> {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { loadLateScreens } from '../../navigation/lateScreen';
-import { randomUuidV4 } from './randomUuidV4';
+import { randomUuidV4 } from '../../utils/randomUuidV4';
 import { ToastController } from './ToastController';
 import type { ToastHandle } from './ToastHandle';
 import type { ToastMessage } from './ToastMessage';

@@ -24,11 +24,14 @@ export interface RiderHeaderFrame {
   collapsedOpacity: number;
 }
 
-/** The header's movement and fades for the shown tab's scroll offset `y`. */
-export function riderHeaderFrame(y: number): RiderHeaderFrame {
+/**
+ * The header's movement and fades for the shown tab's scroll offset `y`; `offset` is how far the header
+ * moves (the rider comparison's header moves less than the profile's).
+ */
+export function riderHeaderFrame(y: number, offset: number = RIDER_HEADER_OFFSET): RiderHeaderFrame {
   'worklet';
   return {
-    shift: y < 0 ? 0 : Math.min(y, RIDER_HEADER_OFFSET),
+    shift: y < 0 ? 0 : Math.min(y, offset),
     expandedOpacity: clampedLine(y, 180, 200, 1, 0),
     collapsedOpacity: clampedLine(y, 180, 200, 0, 1),
   };

@@ -17,7 +17,7 @@ import { ScheduleIndex } from '../schedule/ScheduleIndex';
 import { TeamIndex, TeamsList } from '../team';
 import { KsmRanking } from './KsmRanking/KsmRanking';
 import { OfficialRanking } from './OfficialRanking';
-import { RiderComparison } from './RiderComparison';
+import { RiderComparison } from './RiderComparison/RiderComparison';
 import { RiderIndividualRanking } from './RiderIndividualRanking';
 import { RiderRanking } from './RiderRanking/RiderRanking';
 import { StatsCompetitionDashboard } from './StatsCompetitionDashboard';

@@ -32,7 +32,6 @@ afterEach(async () => {
 
 describe('the inner screens of the tabs and the account stack', () => {
   it.each([
-    [['TabNav', 'StatsStack', 'StatsRiderComparison']],
     [['AuthStack', 'ResetPassword']],
     [['AuthStack', 'Account']],
   ])('%j shows the placeholder of its last route, with the parameters', async (names) => {

@@ -121,7 +121,6 @@ describe('statistics endpoints against the local backend', () => {
       '/riders/compare',
       'record',
     ],
-    ['getRiderComparisonRandom', () => endpoints.getRiderComparisonRandom({}), '/riders/compare/random', 'record'],
     [
       'getRiderComparisonDuels',
       () => endpoints.getRiderComparisonDuels({ rider_a_id: 9100, rider_b_id: 9101, page: 1, per_page: 20 }),

@@ -15,8 +15,11 @@ const FORMATIONS = `${LOCAL_BACKEND.stats}/teams/riders/ranking/formations`;
 const openTab = (tab: string, options: Parameters<typeof renderWithApp>[1] = {}) =>
   renderWithApp(undefined, { route: ['TabNav', 'StatsStack', 'StatsIndex', tab], ...options });
 
+// The comparison focuses its first top tab; the entry is the screen that holds them.
+const COMPARISON_TABS = new Set(['profile', 'matches', 'history', 'duels']);
 const focused = () => {
   const route = navigationRef.getCurrentRoute();
+  if (route && COMPARISON_TABS.has(route.name)) return ['StatsRiderComparison', undefined];
   return [route?.name, route?.params];
 };
 
