@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchCentreRecord } from '../../../api/documents/matchDocumentSchemas';
 import { Lists } from '../../../theme/Lists';
@@ -19,20 +19,21 @@ export const MatchRelationInfo = observer(function MatchRelationInfo({ match }: 
   const { t } = useTranslation();
   const colors = useThemeColors();
   const rows = matchInfoRows(match);
-  if (rows.length === 0) return null;
   return (
-    <ListGroup style={styles.group}>
-      {rows.map((row) => (
-        <ListItemInfo
-          key={row.labelKey}
-          label={t(row.labelKey)}
-          value={row.value}
-          valueColor={colors.accent}
-          containerStyle={styles.row}
-          testID={`relation-info-${row.labelKey}`}
-        />
-      ))}
-    </ListGroup>
+    <View style={styles.group} testID="relation-info">
+      <ListGroup>
+        {rows.map((row) => (
+          <ListItemInfo
+            key={row.labelKey}
+            label={t(row.labelKey)}
+            value={row.value}
+            valueColor={colors.accent}
+            containerStyle={styles.row}
+            testID={`relation-info-${row.labelKey}`}
+          />
+        ))}
+      </ListGroup>
+    </View>
   );
 });
 
