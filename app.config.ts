@@ -40,7 +40,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'pl.qv.vantorkordela', supportsTablet: false },
   android: { package: 'pl.qv.vantorkordela' },
   web: { bundler: 'metro', output: 'single', name: REGISTRATION.displayName },
-  plugins: ['expo-font', 'expo-web-browser', 'expo-localization', 'expo-apple-authentication', ...facebookPlugin],
+  plugins: [
+    'expo-font',
+    'expo-web-browser',
+    'expo-localization',
+    'expo-sharing',
+    'expo-apple-authentication',
+    ...facebookPlugin,
+  ],
   extra: { registrationName: REGISTRATION.name },
 };
 

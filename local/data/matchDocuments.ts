@@ -12,6 +12,8 @@ import { DateTime } from 'luxon';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { demoUpcomingEvents, demoUpcomingMatches, warsawTime } from './matches';
 import { demoPlayedMatches, matchTitle, type HeatRide, type PlayedMatch } from './playedMatches';
+import { EMPTY_PROGRAMME, MISSING_PROGRAMME, PROGRAMME_PATH } from './programmePdf';
+import { reportExtraComments } from './reportExtras';
 import { DEMO_RIDERS, type DemoRider } from './riders';
 import { seeded } from './seeded';
 import { DEMO_TEAMS } from './teams';
@@ -524,6 +526,8 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
         ...(done ? { rider: { id: best.rider?.id ?? null } } : {}),
       },
       referee: { name: 'Tadeusz', surname: 'Sędziak' },
+      match_programme: { url: `${LOCAL_BACKEND.site}${PROGRAMME_PATH}${EMPTY_PROGRAMME}`, label: '' },
+      url_report: { url: `${LOCAL_BACKEND.site}/relacje/${LIVE_MATCH_ID}`, label: 'Relacja' },
     },
     heats,
   );
@@ -645,16 +649,22 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
   // The last junior rides as a guest of the programme, for no team.
   const guest = juniors.at(-1);
   const lineupRows = riders.map((rider) => (rider === guest ? { ...rider, team_id: null } : rider));
+  const record = playedRecord(played, true);
   return {
     match: {
-      ...playedRecord(played, true),
+      ...record,
+      match_subtype: { shortname: both('Runda zasadnicza', 'Regular season'), display_shortname: false },
+      // The stadium stands outside the town the match is named after.
+      track: { fullname: record.track?.fullname ?? null, city: `${record.city ?? ''}-Zdrój` },
+      referee: { name: 'Marek', surname: 'Gwizdała' },
+      trackcommissioner: { name: 'Zofia', surname: 'Torowa' },
       mvp: {
         type: 2,
         status: true,
         numbers: juniors.map((rider) => rider.no ?? 0),
         os_pn_url: `${LOCAL_BACKEND.site}/partnerzy/ostrel-promocja`,
       },
-      match_programme: { url: `${LOCAL_BACKEND.site}/programy/${played.id}.pdf`, label: 'Program' },
+      match_programme: { url: `${LOCAL_BACKEND.site}${PROGRAMME_PATH}${played.id}.pdf`, label: 'Program' },
       url_report: { url: `${LOCAL_BACKEND.site}/relacje/${played.id}`, label: 'Relacja' },
     },
     heats,
@@ -730,9 +740,14 @@ function finishedHeatComments(played: PlayedMatch, heats: DemoHeat[]): RelationC
       id: played.id * 10 + 6,
       heat_id: heatOf(12),
       type_id: 16,
-      message_oembed: { provider_name: 'YouTube', url: 'https://www.youtube.com/watch?v=kordela0012', image: null },
+      message_oembed: {
+        provider_name: 'YouTube',
+        url: 'https://www.youtube.com/watch?v=kordela0012&t=5',
+        image: `${LOCAL_BACKEND.media}/articles/12_1200x800.png`,
+      },
       created_at: at(12),
     },
+    ...reportExtraComments(played, heatOf, at),
   ];
 }
 
@@ -741,7 +756,10 @@ export function secondDivisionMatchDocument(now: Date, season: number): MatchDoc
   const played = lastPlayed(now, season, 4);
   const ridden = playedHeats(played);
   return {
-    match: playedRecord(played, false),
+    match: {
+      ...playedRecord(played, false),
+      match_programme: { url: `${LOCAL_BACKEND.site}${PROGRAMME_PATH}${MISSING_PROGRAMME}`, label: 'Program meczu' },
+    },
     heats: heatRecords(played.id, played.homeId, played.awayId, ridden),
     lineup: lineup(played.homeId, played.awayId, ridden),
     comments: [],

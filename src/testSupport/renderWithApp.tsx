@@ -88,6 +88,7 @@ function ParamsScreen() {
 
 const OPENED_SCREENS: Record<string, ComponentType> = {
   [MAIN.MATCH]: ParamsScreen,
+  [MAIN.MATCH_STATS]: ParamsScreen,
   [TEAM.TEAM]: ParamsScreen,
   [RIDER.INDEX]: ParamsScreen,
   [AUTH.SOCIAL_ACCOUNT]: ParamsScreen,

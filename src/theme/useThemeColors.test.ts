@@ -24,6 +24,8 @@ describe('themeColors', () => {
     [false, true, 'accent', Color.violet2],
     [true, true, 'onAccent', Color.violet],
     [false, true, 'onAccent', Color.light],
+    [true, true, 'accentShade', Color.primaryDarken2],
+    [false, true, 'accentShade', Color.violet],
     [false, true, 'tint', Color.violet],
     [true, true, 'highlightSurface', Color.blue1],
     [false, true, 'highlightSurface', Color.violet],

@@ -42,6 +42,8 @@ export interface ThemeColors {
   accent: string;
   /** Text on the accent. */
   onAccent: string;
+  /** The deep end of a gradient that starts at the accent: the bars of a track chart. */
+  accentShade: string;
   /** Active tints and indicators: the spinner, switches, screen titles, the active tab. */
   tint: string;
   /** Text on the tint. */
@@ -123,6 +125,7 @@ const dark = {
   markCircle: Color.grey4,
   accent: Color.primary,
   onAccent: Color.violet,
+  accentShade: Color.primaryDarken2,
   tint: Color.primary,
   onTint: Color.black,
   highlightSurface: Color.blue1,
@@ -172,6 +175,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     markCircle: Color.grey8,
     accent: Color.violet2,
     onAccent: Color.light,
+    accentShade: Color.violet,
     tint: Color.violet,
     onTint: Color.light,
     highlightSurface: Color.violet,

@@ -1,22 +1,27 @@
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-
 import type { RelationComment } from '../../../api/documents/matchDocumentSchemas';
-import { useThemeColors } from '../../../theme/useThemeColors';
-import { textIn } from '../../../utils/match/textIn';
-import { Span } from '../../ui/Span';
-import { relationStyles } from './relationStyles';
+import { MatchRelationRiderAvg } from './MatchRelationRiderAvg';
+import { MatchRelationRiderLatestComplete } from './MatchRelationRiderLatestComplete';
+import { MatchRelationRiderPoints } from './MatchRelationRiderPoints';
+import { MatchRelationTeamH2H } from './MatchRelationTeamH2H';
+import { MatchRelationTrackStats } from './MatchRelationTrackStats';
+import { RelationWidgetName } from './relationWidgetData';
 
 export type MatchRelationWidgetProps = NonNullable<RelationComment['widget']>;
 
-/** A statistics widget of a comment: for now its title, over the name of the widget it is. */
-export function MatchRelationWidget({ name, title }: MatchRelationWidgetProps) {
-  const { i18n } = useTranslation();
-  const colors = useThemeColors();
-  return (
-    <View style={[relationStyles.card, { backgroundColor: colors.surface }]} testID="relation-widget">
-      <Span style={relationStyles.title}>{textIn(title, i18n.language)}</Span>
-      <Span style={{ color: colors.mutedText }}>{name ?? ''}</Span>
-    </View>
-  );
+/** A statistics widget of a comment, drawn by the component its name chooses; an unknown one draws nothing. */
+export function MatchRelationWidget(props: MatchRelationWidgetProps) {
+  switch (props.name) {
+    case RelationWidgetName.TRACKS:
+      return <MatchRelationTrackStats {...props} />;
+    case RelationWidgetName.RIDER_LATEST_COMPLETE:
+      return <MatchRelationRiderLatestComplete {...props} />;
+    case RelationWidgetName.TEAMS:
+      return <MatchRelationTeamH2H {...props} />;
+    case RelationWidgetName.RIDER_POINTS:
+      return <MatchRelationRiderPoints {...props} />;
+    case RelationWidgetName.RIDER_AVG:
+      return <MatchRelationRiderAvg {...props} />;
+    default:
+      return null;
+  }
 }

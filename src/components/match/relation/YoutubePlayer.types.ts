@@ -1,0 +1,5 @@
+export interface YoutubePlayerProps {
+  /** A playable id (see `isPlayableVideoId`). */
+  videoId: string;
+  height: number;
+}
