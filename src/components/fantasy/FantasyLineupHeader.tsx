@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { FantasySettingsRecord, FantasyTeamRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
+import { Spacing } from '../../theme/Spacing';
+import type { FantasySquadSummary } from '../../utils/fantasy/fantasyChecks';
+import { Counters } from './FantasyCountersKit';
+import { lineupCounters } from './fantasyLineupRules';
+
+export interface FantasyLineupHeaderProps {
+  summary: FantasySquadSummary;
+  settings: FantasySettingsRecord;
+  team: FantasyTeamRecord;
+}
+
+/** The squad's domestic riders and KSM against what the round requires. */
+export const FantasyLineupHeader = observer(function FantasyLineupHeader({
+  summary,
+  settings,
+  team,
+}: FantasyLineupHeaderProps) {
+  const { t } = useTranslation();
+  const counters = lineupCounters(summary, settings, team);
+  return (
+    <View style={styles.box} testID="fantasy-lineup-header">
+      <Counters.Container>
+        <Counters.Row last>
+          <Counters.Item
+            first
+            label="POL"
+            popoverText={t('ZUNO_MANAGER_HELP_POL')}
+            value={counters.domestic}
+            testID="fantasy-counter-pol"
+          />
+          <Counters.Item
+            label={t('KSM')}
+            popoverText={t('ZUNO_MANAGER_HELP_KSM')}
+            value={counters.ksm}
+            testID="fantasy-counter-ksm"
+          />
+        </Counters.Row>
+      </Counters.Container>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { padding: Spacing.medium } });
