@@ -53,7 +53,11 @@ export const FantasyBetButton = observer(function FantasyBetButton({ bet, onClic
         <FantasyBudget value={bet.value} style={[GlobalStyles.spanSmall, { color: colors.text }]} />
         <Span style={GlobalStyles.spanSmall}>{round}</Span>
       </View>
-      {disabled ? null : <Icon name="arrow-right" size={FontSize.regular} color={colors.accent} />}
+      {disabled ? null : (
+        <View testID="fantasy-bet-arrow">
+          <Icon name="arrow-right" size={FontSize.regular} color={colors.accent} />
+        </View>
+      )}
     </Pressable>
   );
 });
