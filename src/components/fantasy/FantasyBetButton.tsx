@@ -38,7 +38,7 @@ export const FantasyBetButton = observer(function FantasyBetButton({ bet, onClic
       aria-disabled={disabled === true}
       disabled={disabled === true}
       onPress={onClick}
-      style={[styles.card, { borderColor: colors.accent, backgroundColor: colors.surface }]}
+      style={[betCardFrame, styles.card, { borderColor: colors.accent, backgroundColor: colors.surface }]}
       testID="fantasy-bet-button"
     >
       <View style={styles.backgroundIcon} pointerEvents="none">
@@ -62,7 +62,8 @@ export const FantasyBetButton = observer(function FantasyBetButton({ bet, onClic
   );
 });
 
-const styles = StyleSheet.create({
+/** The frame of both challenge cards: a bordered row across the list. */
+export const betCardFrame = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,9 +72,19 @@ const styles = StyleSheet.create({
     padding: Spacing.medium,
     borderWidth: 1,
     borderRadius: 4,
-    overflow: 'hidden',
   },
-  backgroundIcon: { position: 'absolute', right: Spacing.large, top: 0, bottom: 0, justifyContent: 'center' },
+}).card;
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  backgroundIcon: {
+    position: 'absolute',
+    right: Spacing.large,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    opacity: 0.5,
+  },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   texts: { flex: 1, gap: 2 },
   name: GlobalStyles.spanItalicHighlighted,

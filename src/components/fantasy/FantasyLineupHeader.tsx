@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FantasySettingsRecord, FantasyTeamRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import { Spacing } from '../../theme/Spacing';
 import type { FantasySquadSummary } from '../../utils/fantasy/fantasyChecks';
 import { Counters } from './FantasyCountersKit';
+import { FantasyKsmCounter, FantasyPolCounter } from './FantasySquadCounters';
 import { lineupCounters } from './fantasyLineupRules';
 
 export interface FantasyLineupHeaderProps {
@@ -20,25 +20,13 @@ export const FantasyLineupHeader = observer(function FantasyLineupHeader({
   settings,
   team,
 }: FantasyLineupHeaderProps) {
-  const { t } = useTranslation();
   const counters = lineupCounters(summary, settings, team);
   return (
     <View style={styles.box} testID="fantasy-lineup-header">
       <Counters.Container>
         <Counters.Row last>
-          <Counters.Item
-            first
-            label="POL"
-            popoverText={t('ZUNO_MANAGER_HELP_POL')}
-            value={counters.domestic}
-            testID="fantasy-counter-pol"
-          />
-          <Counters.Item
-            label={t('KSM')}
-            popoverText={t('ZUNO_MANAGER_HELP_KSM')}
-            value={counters.ksm}
-            testID="fantasy-counter-ksm"
-          />
+          <FantasyPolCounter value={counters.domestic} />
+          <FantasyKsmCounter value={counters.ksm} />
         </Counters.Row>
       </Counters.Container>
     </View>

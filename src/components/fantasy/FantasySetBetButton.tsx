@@ -8,6 +8,7 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Icon } from '../ui/Icon';
 import { Span } from '../ui/Span';
+import { betCardFrame } from './FantasyBetButton';
 
 export interface FantasySetBetButtonProps {
   onClick: () => void;
@@ -24,7 +25,7 @@ export const FantasySetBetButton = observer(function FantasySetBetButton({ onCli
       accessibilityRole="button"
       accessibilityLabel={t('SET_BET')}
       onPress={onClick}
-      style={[styles.card, { borderColor: colors.accent, backgroundColor: colors.surface }]}
+      style={[betCardFrame, styles.card, { borderColor: colors.accent, backgroundColor: colors.surface }]}
       testID="fantasy-set-bet-button"
     >
       <Icon name="crosshairs" size={ICON} color={colors.accent} />
@@ -38,16 +39,7 @@ export const FantasySetBetButton = observer(function FantasySetBetButton({ onCli
 });
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 100,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.medium,
-    marginHorizontal: Spacing.medium,
-    padding: Spacing.medium,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
+  card: { minHeight: 100 },
   texts: { flex: 1, gap: Spacing.small },
   title: GlobalStyles.spanItalicHighlighted,
 });
