@@ -121,8 +121,11 @@ describe('the weekly squad', () => {
     fill(2, free.id);
     localFaults.set('POST:lineups', status);
     fireEvent.press(screen.getByTestId('fantasy-lineup-submit'));
+    // The button is busy from the press until the answer; the request is recorded once it has left.
+    await waitFor(() => expect(lineupPosts()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('fantasy-lineup-submit')).not.toBeDisabled());
-    expect(screen.queryByTestId('toast-error') !== null).toBe(toast);
+    if (toast) expect(await screen.findByTestId('toast-error')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('toast-error')).toBeNull();
     expect(screen.getByTestId('fantasy-lineup-dashboard')).toBeOnTheScreen();
     expect(filledRiderIds(store)).toContain(free.id);
   });
