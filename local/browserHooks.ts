@@ -65,7 +65,8 @@ declare global {
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
  * has signed in before; "?localFantasyClosed=1": the fantasy game takes no new teams; "?localDuels=<switches>",
  * a comma list of "closed" (no new duels), "no-round" and "no-teams" (the new duel's round or teams left out)
- * and "page-2-fails" (the second page of duels fails);
+ * and "page-2-fails" (the second page of duels fails); "?localSquad=<switches>", a comma list of "round-closed"
+ * (the coming round's squad can no longer be changed) and "bets-closed" (nor its challenge);
  * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
  * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
  */
@@ -97,6 +98,8 @@ export function installBrowserHooks(): void {
     noTeams: duels.has('no-teams'),
     failingPage: duels.has('page-2-fails') ? 2 : null,
   });
+  const squad = new Set((search.get('localSquad') ?? '').split(','));
+  fantasyGame.setSquadSwitches({ roundClosed: squad.has('round-closed'), betsClosed: squad.has('bets-closed') });
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const rankingRows = Number(search.get('localLongRanking'));

@@ -93,6 +93,9 @@ export const DEMO_UNVERIFIED_PLAYER = gamePlayer(
   false,
 );
 
+/** A fantasy player whose new team has never saved a squad nor placed a challenge. */
+export const DEMO_NEWCOMER = gamePlayer('demo-fan-debiutant', 'debiutant', 'debiutant_kordela');
+
 /** A prediction player whose game the organiser has paused (`enabled` false), with no round and no standing. */
 export const DEMO_PREDICTION_PAUSED = gamePlayer('demo-fan-przerwa', 'przerwa', 'przerwa_kordela');
 
@@ -108,6 +111,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_GAME_ERROR,
   DEMO_UNVERIFIED_PLAYER,
   DEMO_PREDICTION_PAUSED,
+  DEMO_NEWCOMER,
 ];
 
 /** A user name held by a fan who signs in elsewhere, for trying a taken name. */

@@ -17,6 +17,7 @@ import {
   DEMO_GAME_ERROR,
   DEMO_LONER,
   DEMO_MODERATOR,
+  DEMO_NEWCOMER,
   DEMO_REFUSED,
   DEMO_RIVAL,
   DEMO_SUSPENDED,
@@ -89,6 +90,7 @@ const CLOSED_MESSAGE = {
   en: 'Sign-ups for the game open before the new season.',
 };
 const STAKE_TOO_HIGH = 'The budget is too small for this stake.';
+const BETS_CLOSED = 'Challenges of this round can no longer be set.';
 /** A team of the moderator's group whose name the game lost: it is listed with an empty name. */
 const NAMELESS_TEAM = 6990;
 /** A team that has left the game since its duel with the moderator. */
@@ -114,6 +116,14 @@ const sameBet = (a: Bet | null, b: Bet | null) =>
     a.transaction_type_id === b.transaction_type_id &&
     a.value === b.value);
 
+/** Switches of the squad answers, for a round whose squad or challenges have closed. */
+export interface SquadSwitches {
+  /** The coming round's squad can no longer be changed (`active` false; a save is refused with code 101). */
+  roundClosed: boolean;
+  /** Challenges can no longer be set (`bet_active` false; a changed challenge is refused). */
+  betsClosed: boolean;
+}
+
 /**
  * The fantasy game of the local backend: one team per signed-in user, held in memory for the life of the
  * page, among the demo players' teams.
@@ -126,6 +136,7 @@ export class FantasyGame {
   /** Whether the game takes new teams; while it does not, its settings say why. */
   private enabled = true;
   private duelSwitches: DuelSwitches = { closed: false, noRound: false, noTeams: false, failingPage: null };
+  private squadSwitches: SquadSwitches = { roundClosed: false, betsClosed: false };
 
   /** `now` dates the demo fan's season, which the game holds from the start. */
   constructor(now = new Date()) {
@@ -147,6 +158,7 @@ export class FantasyGame {
     this.demoPlayer(DEMO_LONER.uid, 'Samotny Jeździec', { groupId: null }, now);
     this.demoPlayer(DEMO_SUSPENDED.uid, 'Zawieszeni', { suspended: true }, now);
     this.demoPlayer(DEMO_UNVERIFIED_PLAYER.uid, 'Nowi na Torze', { groupId: null }, now);
+    this.demoNewcomer(now);
   }
 
   /**
@@ -194,6 +206,26 @@ export class FantasyGame {
   /** Puts the duels' answers into the states named; the others stay as they are. */
   setDuelSwitches(switches: Partial<DuelSwitches>): void {
     this.duelSwitches = { ...this.duelSwitches, ...switches };
+  }
+
+  /** Puts the squad answers into the states named; the others stay as they are. */
+  setSquadSwitches(switches: Partial<SquadSwitches>): void {
+    this.squadSwitches = { ...this.squadSwitches, ...switches };
+  }
+
+  /** The demo fan's riders in a team without a saved squad or a challenge, the stake still in its budget. */
+  private demoNewcomer(now: Date): void {
+    const team = this.demoPlayer(DEMO_NEWCOMER.uid, 'Debiutanci z Brzeziny', { groupId: null }, now);
+    const held = team.bet;
+    if (held) {
+      team.budget += Number(held.value);
+      team.operations = team.operations.filter(
+        (operation) =>
+          !(operation.round === CURRENT_ROUND && operation.riderId === held.rider_id && operation.value < 0),
+      );
+    }
+    team.lineup = null;
+    team.bet = null;
   }
 
   /** Another demo player with the demo fan's season under a team of its own. */
@@ -544,8 +576,8 @@ export class FantasyGame {
       settings: { team_riders: TEAM_RIDERS, team_lineup: TEAM_LINEUP, season },
       riders: team.riders.flatMap((id) => recordOfRider(id, season) ?? []),
       lineup: this.lineupRecord(team),
-      active: now.getTime() >= lineup_from && now.getTime() < lineup_to,
-      bet_active: true,
+      active: !this.squadSwitches.roundClosed && now.getTime() >= lineup_from && now.getTime() < lineup_to,
+      bet_active: !this.squadSwitches.betsClosed,
       team: this.teamRecord(team),
       transactions: BET_TYPES,
       bet: this.betRecord(team, season),
@@ -636,6 +668,7 @@ export class FantasyGame {
     const problems = lineupProblems(team, slots);
     if (problems.length) errors.riders = problems;
     if (bet === 'invalid') errors.bet = ['The challenge is not valid.'];
+    else if (this.squadSwitches.betsClosed && !sameBet(team.bet, bet)) errors.bet = [BETS_CLOSED];
     else if (team.budget + this.stakeChange(team, bet) < 0) errors.bet = [STAKE_TOO_HIGH];
     if (Object.keys(errors).length || bet === 'invalid') return invalid(errors);
     team.lineup = slots;

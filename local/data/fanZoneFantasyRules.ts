@@ -162,6 +162,8 @@ export function lineupProblems(team: PlayerTeam, slots: Slot[]): string[] {
   if (ids.length !== TEAM_LINEUP.limit || new Set(ids).size !== ids.length)
     problems.push(`A squad has ${TEAM_LINEUP.limit} different riders.`);
   if (ids.some((id) => !team.riders.includes(id))) problems.push('A squad is made of the team’s riders.');
+  if (ids.map(fantasyRider).filter((rider) => rider && isDomestic(rider)).length < TEAM_LINEUP.domestic)
+    problems.push(`A squad has at least ${TEAM_LINEUP.domestic} domestic riders.`);
   if (slots.filter((slot) => slot.captain).length !== 1) problems.push('A squad has one captain.');
   if (Math.round(ksmOfRiders(ids) * 100) > Math.round(ksmLimitOf(team) * 100))
     problems.push(`The squad’s KSM is over ${ksmLimitOf(team).toFixed(2)}.`);

@@ -24,14 +24,14 @@ import type {
   TransactionsParams,
   UpdateTeamBody,
 } from './fanZoneParams';
-import { requireList, requirePaged, requireParsed } from '../requireMember';
+import { requireList, requirePaged } from '../requireMember';
 import {
-  fantasyLineupEditRecordSchema,
   fantasyRiderRecordSchema,
   fantasyTeamOperationRecordSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
 import { transformDuelOpponents, transformFantasyDuels } from './fantasyDuelSchemas';
+import { readLineupForEdit } from './readLineupForEdit';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
@@ -89,8 +89,7 @@ export const getTeamOperations = (params: TeamOperationsParams) =>
   getConverted('team-transactions', (body) => requirePaged(body, fantasyTeamOperationRecordSchema), params);
 export const getGuides = (params: PageParams = {}) => getDataConverted('guides', transformGuidesFromApi, params);
 export const getTeam = (params?: PageParams) => get('teams', params);
-export const getLineupForEdit = async () =>
-  requireParsed(dataOf(await fanZoneClient.get('lineups')), fantasyLineupEditRecordSchema, 'data');
+export const getLineupForEdit = () => getDataConverted('lineups', readLineupForEdit);
 export const getTransfersForEdit = () => getDataConverted('transfers', transformTeamTransfersForEditFromApi);
 export const getHistoryStandings = (params?: StandingsParams) => getData('standings/history', params);
 export const createTeam = (body: CreateTeamBody) => post('teams', body);

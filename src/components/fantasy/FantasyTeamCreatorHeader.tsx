@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFantasyTeamCreatorStore } from '../../stores/hooks/useFantasyTeamCreatorStore';
 import { Spacing } from '../../theme/Spacing';
 import { Counters } from './FantasyCountersKit';
+import { FantasyKsmCounter, FantasyPolCounter } from './FantasySquadCounters';
 import { teamCreatorCounters } from './fantasyTeamCreatorRules';
 
 /** The running make-up of the team in creation against what the game requires; never coloured. */
@@ -16,13 +17,7 @@ export const FantasyTeamCreatorHeader = observer(function FantasyTeamCreatorHead
     <View style={styles.box} testID="fantasy-team-creator-header">
       <Counters.Container>
         <Counters.Row last>
-          <Counters.Item
-            first
-            label="POL"
-            popoverText={t('ZUNO_MANAGER_HELP_POL')}
-            value={counters.domestic}
-            testID="fantasy-counter-pol"
-          />
+          <FantasyPolCounter value={counters.domestic} />
           <Counters.Item
             label="POL U21"
             popoverText={t('ZUNO_MANAGER_HELP_POL_U21')}
@@ -35,12 +30,7 @@ export const FantasyTeamCreatorHeader = observer(function FantasyTeamCreatorHead
             value={counters.foreign}
             testID="fantasy-counter-int"
           />
-          <Counters.Item
-            label={t('KSM')}
-            popoverText={t('ZUNO_MANAGER_HELP_KSM')}
-            value={counters.ksm}
-            testID="fantasy-counter-ksm"
-          />
+          <FantasyKsmCounter value={counters.ksm} />
         </Counters.Row>
       </Counters.Container>
     </View>

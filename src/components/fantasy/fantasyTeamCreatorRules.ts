@@ -1,7 +1,6 @@
-import { Decimal } from 'decimal.js';
-
 import type { FantasySettingsRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { FantasySquadSummary } from '../../utils/fantasy/fantasyChecks';
+import { formatKsm } from '../../utils/fantasy/fantasyDecimal';
 import {
   ALL_FILTERS,
   U21_QUERY,
@@ -68,15 +67,6 @@ export function readPickerParams(params: unknown): TeamCreatorPickerParams {
 }
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** A KSM shown with two decimals, rounded half up. */
-export const formatKsm = (value: Decimal.Value | null | undefined) => {
-  try {
-    return new Decimal(value ?? 0).toFixed(2, Decimal.ROUND_HALF_UP);
-  } catch {
-    return '0.00';
-  }
-};
 
 /** The header's four counters, each "<have> / <required>". */
 export function teamCreatorCounters(summary: FantasySquadSummary, settings: FantasySettingsRecord | null | undefined) {

@@ -5,6 +5,7 @@ import {
   type FantasyBetRecord,
   type FantasyChallengeType,
   type FantasyLineupEditRecord,
+  type FantasyLineupRecord,
   type FantasyRiderRecord,
   type FantasySettingsRecord,
   type FantasyTeamRecord,
@@ -22,6 +23,8 @@ import {
   type FantasySlotGroups,
 } from '../../utils/fantasy/fantasySlots';
 import type { RiderSlot } from '../../api/fanZone/fanZoneParams';
+
+const NO_SAVED_SQUAD: FantasyLineupRecord = { riders: [] };
 
 const sameRider = (a: FantasyRiderRecord, id: unknown) => String(a.id) === String(id);
 
@@ -80,7 +83,8 @@ export class FantasyLineupStore {
     const parsed = fantasyLineupEditRecordSchema.safeParse(data);
     if (!parsed.success) return;
     const answer = parsed.data;
-    this.lineup = getLineup(answer.settings, answer.riders ?? [], answer.lineup);
+    // A team that never saved a squad gets the squad's slots empty, to be filled and saved.
+    this.lineup = getLineup(answer.settings, answer.riders ?? [], answer.lineup ?? NO_SAVED_SQUAD);
     this.availableAllRiders = answer.riders ?? [];
     this.active = answer.active === true;
     this.betActive = answer.bet_active === true;

@@ -22,3 +22,15 @@ export function sortNumberOf(value: unknown): number {
   if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value);
   return -Infinity;
 }
+
+/**
+ * A KSM value as shown: two decimals, rounded half up exactly (40.555 is "40.56", which floating point would
+ * round down); a value that is missing or does not read as a decimal is "-".
+ */
+export function formatKsm(value: unknown): string {
+  if (Decimal.isDecimal(value)) return value.isFinite() ? value.toFixed(2, Decimal.ROUND_HALF_UP) : '-';
+  const readable =
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && DECIMAL_TEXT.test(value.trim()));
+  return readable ? toDecimal(value).toFixed(2, Decimal.ROUND_HALF_UP) : '-';
+}

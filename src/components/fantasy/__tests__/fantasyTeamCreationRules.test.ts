@@ -9,11 +9,12 @@ import {
   teamFormSchema,
 } from '../../../containers/fantasy/fantasyTeamForm';
 import { getLineupSummary } from '../../../utils/fantasy/fantasyChecks';
+import { formatKsm } from '../../../utils/fantasy/fantasyDecimal';
 import { filterTransferList, sortTransferList } from '../../../utils/fantasy/fantasyRiderLists';
 import { popoverFrame } from '../../ui/Popover';
 import { openGuideAt, toggleGuideEntry } from '../fantasyGuideRules';
 import { isNarrowWindow, showsAction, showsFigure, showsSlotNo } from '../fantasyRiderListRules';
-import { formatKsm, PICKER_OF_GROUP, readPickerParams, teamCreatorCounters } from '../fantasyTeamCreatorRules';
+import { PICKER_OF_GROUP, readPickerParams, teamCreatorCounters } from '../fantasyTeamCreatorRules';
 
 const rider = (id: number, domestic: boolean, formation: number, value?: string, ksm = '5.00'): FantasyRiderRecord => ({
   id,
@@ -183,8 +184,10 @@ describe('the counters and the form', () => {
 
   it.each([
     ['37.505', '37.51'],
-    ['abc', '0.00'],
-    [undefined, '0.00'],
+    ['40.555', '40.56'],
+    [40.555, '40.56'],
+    ['abc', '-'],
+    [undefined, '-'],
   ])('rounds the KSM %s half up to %s', (value, shown) => {
     expect(formatKsm(value)).toBe(shown);
   });
