@@ -55,10 +55,11 @@ const WON_BET = { riderId: 9102, typeId: 20, round: 6 };
 const HELD_BET: Bet = { rider_id: 1031, transaction_type_id: 21, match_round: CURRENT_ROUND, value: '50000.00' };
 /** The team's own small points of a round: 5, -1 and 1 show both unit words of the ledger. */
 const TEAM_POINTS = [
-  { round: 3, smallPoints: -4 },
-  { round: 4, smallPoints: 5 },
-  { round: 5, smallPoints: -1 },
-  { round: 6, smallPoints: 1 },
+  { round: 1, smallPoints: 5 },
+  { round: 2, smallPoints: -1 },
+  { round: 3, smallPoints: 1 },
+  { round: 5, smallPoints: -2 },
+  { round: 6, smallPoints: 3 },
 ];
 
 /** A time of the day after `time`, Warsaw time. */
