@@ -9,6 +9,7 @@ import { useNavigationStackConfig } from '../../navigation/useNavigationStackCon
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
+import { FantasyRanking } from './FantasyRanking';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
 import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
@@ -44,7 +45,7 @@ export const FantasyStack = observer(function FantasyStack() {
           <Stack.Screen name={FANTASY.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
           <Stack.Screen
             name={FANTASY.RANKING}
-            component={RoutePlaceholder}
+            component={FantasyRanking}
             options={{ title: t('CLASSIFICATION'), headerShadowVisible: false }}
           />
           <Stack.Screen name={FANTASY.TEAM_OPERATIONS} component={RoutePlaceholder} options={{ title: t('CHARTS') }} />
