@@ -14,6 +14,7 @@ import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
 import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
 import { FantasyPrivateGroupMembers } from './FantasyPrivateGroupMembers';
+import { FantasyTeamOperations } from './FantasyTeamOperations';
 import { FantasyTransferList } from './FantasyTransferList';
 import { FantasyWelcome } from './FantasyWelcome';
 
@@ -48,7 +49,11 @@ export const FantasyStack = observer(function FantasyStack() {
             component={FantasyRanking}
             options={{ title: t('CLASSIFICATION'), headerShadowVisible: false }}
           />
-          <Stack.Screen name={FANTASY.TEAM_OPERATIONS} component={RoutePlaceholder} options={{ title: t('CHARTS') }} />
+          <Stack.Screen
+            name={FANTASY.TEAM_OPERATIONS}
+            component={FantasyTeamOperations}
+            options={{ title: t('CHARTS') }}
+          />
           <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
           <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />

@@ -34,7 +34,9 @@ export interface PagedRanking<Row> {
   rows: Row[];
   /** The first page of the last successful load, for what it says beside its rows. */
   firstPage: PagedResponse<Row> | undefined;
-  /** The first page of the answer whose rows are shown: it stays while another key loads. */
+  /** The pages whose rows are shown: they stay while another key loads. */
+  shownPages: PagedResponse<Row>[];
+  /** The first of `shownPages`. */
   shownFirstPage: PagedResponse<Row> | undefined;
   /** The first load failed and nothing is on screen: the time for the warning with "Refresh". */
   failed: boolean;
@@ -53,6 +55,8 @@ export interface PagedRanking<Row> {
   /** Asks for the next page, unless there is none, one is on its way or a pull runs. */
   onEndReached: () => void;
 }
+
+const NO_PAGES: never[] = [];
 
 const rowsOf = <Row>(pages: readonly PagedResponse<Row>[] | undefined): Row[] =>
   pages ? pages.flatMap((page) => page.data) : [];
@@ -86,7 +90,7 @@ export function usePagedRanking<Row>({
   const [shown, setShown] = useState<{ from: typeof data | null; rows: Row[] }>({ from: null, rows: [] });
   const replace = replaceRows === 'success' ? data !== undefined : !isFetching;
   if (replace && shown.from !== data) setShown({ from: data, rows: rowsOf(data?.pages) });
-  const shownFirstPage = shown.from ? shown.from.pages[0] : undefined;
+  const shownPages = shown.from?.pages ?? NO_PAGES;
 
   const { refreshing, onRefresh } = useResetOnPull(familyKey);
 
@@ -97,7 +101,8 @@ export function usePagedRanking<Row>({
   return {
     rows: shown.rows,
     firstPage: data?.pages[0],
-    shownFirstPage,
+    shownPages,
+    shownFirstPage: shownPages[0],
     failed: isError && data === undefined && !isFetching,
     isFetching,
     refetch: () => void refetch(),
