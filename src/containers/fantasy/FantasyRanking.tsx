@@ -7,14 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RANKING_LEAGUES } from '../../components/fantasy/fantasyRankingRules';
 import { fantasyTopTabOptions } from '../../components/fantasy/fantasyTopTabOptions';
-import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { HeaderButton } from '../../components/ui/Button/HeaderButton';
+import { useFantasyFilterButton } from '../../components/fantasy/useFantasyFilterButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import type { OpenParams } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
@@ -40,26 +37,13 @@ const renderLazyPlaceholder = () => <DotsSpinner relative />;
  * navigation tree of its own, so that the back action never switches them.
  */
 export const FantasyRanking = observer(function FantasyRanking() {
-  const { t } = useTranslation();
   const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
-  const navigation = useFantasyNavigation();
   const { isDarkTheme } = useAppStore();
   const colors = useThemeColors();
   const { rankingListFilter } = useFantasyStore();
   useStatusBar('auto');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          icon="sliders-h"
-          accessibilityLabel={t('FILTER')}
-          onPress={() => navigation.navigate(FANTASY.RANKING_FILTERS)}
-          testID="ranking-filters"
-        />
-      ),
-    });
-  }, [navigation, t]);
+  useFantasyFilterButton(FANTASY.RANKING_FILTERS, 'ranking-filters');
 
   const grouped = rankingListFilter.group_id !== null && rankingListFilter.group_id !== '';
   return (

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fantasyOperationsBalanceSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
@@ -12,8 +11,7 @@ import { FANTASY } from '../../api/queryKeys';
 import { FantasyTeamOperationsHeader } from '../../components/fantasy/FantasyTeamOperationsHeader';
 import { FantasyTeamOperationsList } from '../../components/fantasy/FantasyTeamOperationsList';
 import { teamOperationsParams } from '../../components/fantasy/fantasyOperationsRules';
-import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { HeaderButton } from '../../components/ui/Button/HeaderButton';
+import { useFantasyFilterButton } from '../../components/fantasy/useFantasyFilterButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { FANTASY as ROUTES } from '../../navigation/routes';
@@ -24,25 +22,12 @@ import { usePagedRanking } from '../stats/usePagedRanking';
 
 /** The team's ledger: its operations by moment, page by page, under the profit, loss and balance. */
 export const FantasyTeamOperations = observer(function FantasyTeamOperations() {
-  const { t } = useTranslation();
   const route = useRoute();
-  const navigation = useFantasyNavigation();
   const colors = useThemeColors();
   const { operationsListFilter } = useFantasyStore();
   useStatusBar('auto');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderButton
-          icon="sliders-h"
-          accessibilityLabel={t('FILTER')}
-          onPress={() => navigation.navigate(ROUTES.TEAM_OPERATIONS_FILTERS)}
-          testID="operations-filters"
-        />
-      ),
-    });
-  }, [navigation, t]);
+  useFantasyFilterButton(ROUTES.TEAM_OPERATIONS_FILTERS, 'operations-filters');
 
   const operations = usePagedRanking({
     queryKey: FANTASY.TEAM_OPERATIONS(operationsListFilter),
