@@ -40,7 +40,8 @@ for (const theme of ['dark', 'light'] as const) {
     await shot('sheet');
     await page.mouse.click(5, 5);
     await expect(page.getByRole('tooltip')).toHaveCount(0);
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheet).toBeHidden();
 
     await page.getByTestId('ranking-filters').click();
     await page.getByTestId('fantasy-filter-group_id').click();

@@ -48,7 +48,9 @@ export const FantasyRankingLeague = observer(function FantasyRankingLeague({ lea
         <FantasyRankingList
           items={ranking.rows}
           meta={meta}
-          isLoading={ranking.firstLoad}
+          // Only the list's very first load takes the pull away: taking it while a new search loads would
+          // draw the list anew and take the focus from the search field in its header.
+          isLoading={ranking.firstLoad && nothingShown}
           isRefreshing={ranking.refreshing}
           onRefreshHandler={ranking.onRefresh}
           onEndReachedHandler={ranking.onEndReached}
