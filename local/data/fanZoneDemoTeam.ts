@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { DEMO_FAN } from './demoAccounts';
 import {
   CURRENT_ROUND,
@@ -51,10 +53,18 @@ const STAKE = 50_000;
 /** Round 6's challenge, more than 10 points of the captain, paid out twice the stake. */
 const WON_BET = { riderId: 9102, typeId: 20, round: 6 };
 const HELD_BET: Bet = { rider_id: 1031, transaction_type_id: 21, match_round: CURRENT_ROUND, value: '50000.00' };
+/** The team's own small points of a round: 5, -1 and 1 show both unit words of the ledger. */
 const TEAM_POINTS = [
+  { round: 1, smallPoints: 5 },
+  { round: 2, smallPoints: -1 },
+  { round: 3, smallPoints: 1 },
   { round: 5, smallPoints: -2 },
   { round: 6, smallPoints: 3 },
 ];
+
+/** A time of the day after `time`, Warsaw time. */
+const nextDayAt = (time: number, hour: number, minute: number) =>
+  DateTime.fromMillis(time, { zone: 'Europe/Warsaw' }).plus({ days: 1 }).set({ hour, minute }).toMillis();
 
 const formationOf = (id: number) => {
   const rider = fantasyRider(id);
@@ -124,7 +134,9 @@ export function demoFanTeam(id: number, now: Date): PlayerTeam {
   for (let round = 1; round <= SCORED_ROUNDS; round += 1) {
     const { lineup_from, lineup_to, datetime_to } = roundOf(round, now);
     if (round === 3 && PACKAGE) {
-      record({ datetime: lineup_from + 7_200_000, typeId: 12, value: -Number(PACKAGE.value), riderId: null, round });
+      // Bought at 18:05 the day after the squads opened.
+      const bought = nextDayAt(lineup_from, 18, 5);
+      record({ datetime: bought, typeId: 12, value: -Number(PACKAGE.value), riderId: null, round });
       team.extraKsm += Number(PACKAGE.meta.ksm);
       team.packages.push(PACKAGE.meta.label);
     }
@@ -138,10 +150,12 @@ export function demoFanTeam(id: number, now: Date): PlayerTeam {
       record({ datetime: lineup_to - 3_600_000, typeId, value: -STAKE, riderId, round });
       record({ datetime: datetime_to, typeId, value: 2 * STAKE, riderId, round });
     }
+    // A round's points are booked at 00:30 after its last match: the ledger shows such a time as a day alone.
+    const booked = nextDayAt(datetime_to, 0, 30);
     for (const row of transactions) {
       const rider = row.riderId === null ? undefined : fantasyRider(row.riderId);
       record({
-        datetime: datetime_to,
+        datetime: booked,
         typeId: row.typeId,
         value: (row.typeId === 40 ? row.smallPoints : row.count) * GLIMMO_PER_POINT,
         riderId: row.riderId,

@@ -36,6 +36,7 @@ import {
   fantasyRider,
   fantasyRiderRecord,
   GDPR_AGREEMENT,
+  GLIMMO_PER_POINT,
   GROUP_TYPES,
   GUIDES,
   KSM_PACKAGES,
@@ -78,8 +79,12 @@ import {
   type ScoredRound,
 } from './fanZoneFantasyRules';
 import { demoFanTeam } from './fanZoneDemoTeam';
+import { seededInt } from './seeded';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
+/** Types that pay per point: the ledger shows their count times the unit price. */
+const PRICED_TYPES = [1, 2, 35, 39];
+const unitPriceOf = (typeId: number) => (PRICED_TYPES.includes(typeId) ? money(GLIMMO_PER_POINT) : null);
 /** The game's message to every player: a link to follow, and markup that the app must not run. */
 const FINAL_MESSAGE =
   'Zasady punktacji zmieniają się od 8. kolejki, <a href="https://local.speedway-kordela.test/site/regulamin-zuno-manager">czytaj więcej</a>.' +
@@ -338,7 +343,7 @@ export class FantasyGame {
         second_points: Math.round(row.points * 0.3),
         third_points: Math.round(row.points * 0.2),
         fourth_points: Math.round(row.points * 0.1),
-        lineup_time: null,
+        lineup_time: seededInt(40, 86_400, 'lineup-time', row.id),
         leagueId: row.leagueId,
         groupId: row.groupId,
       }));
@@ -512,28 +517,31 @@ export class FantasyGame {
     const page = wholeNumber(params.page, 1);
     const perPage = wholeNumber(params.per_page, 50);
     const team = this.teams.get(userId);
-    let rows;
+    let ranked;
+    let search = '';
     if (params.private_group_id !== undefined) {
       const group = this.groups.get(wholeNumber(params.private_group_id, NaN));
       if (!group || !team || !group.memberIds.includes(team.id))
         return refuse(403, 'You are not a member of this group.');
-      rows = this.standingRows(null, group.memberIds);
+      ranked = this.standingRows(null, group.memberIds);
     } else {
       const leagueId = wholeNumber(params.league_id, 1);
       const round = wholeNumber(params.round, 0) || null;
       const groupId = wholeNumber(params.group_id, 0) || null;
-      const search = text(params.search).toLowerCase();
-      rows = this.standingRows(round).filter(
-        (row) => row.leagueId === leagueId && (!groupId || row.groupId === groupId),
-      );
-      rows = rows.filter((row) => !search || row.name.toLowerCase().includes(search));
+      search = text(params.search).toLowerCase();
+      // A public group is ranked across both leagues; places count within the league or the group.
+      ranked = this.standingRows(round)
+        .filter((row) => (groupId ? row.groupId === groupId : row.leagueId === leagueId))
+        .map((row, index) => ({ ...row, position: index + 1 }));
     }
-    const strip = ({ leagueId: _league, groupId: _group, ...row }: (typeof rows)[number]) => row;
-    const mine = rows.find((row) => row.team_id === team?.id);
+    const strip = ({ leagueId: _league, groupId: _group, ...row }: (typeof ranked)[number]) => row;
+    const mine = ranked.find((row) => row.team_id === team?.id);
+    // A search narrows the rows, not the places, the count or the user's own position.
+    const rows = ranked.filter((row) => !search || row.name.toLowerCase().includes(search));
     return ok(
       paged(rows.map(strip), page, perPage, {
         my_position: mine ? strip(mine) : null,
-        info: { count: rows.length, datetime: roundOf(SCORED_ROUNDS, now).datetime_to },
+        info: { count: ranked.length, datetime: roundOf(SCORED_ROUNDS, now).datetime_to },
       }),
     );
   }
@@ -783,7 +791,8 @@ export class FantasyGame {
       .filter((operation) => (!typeId || operation.typeId === typeId) && (!riderId || operation.riderId === riderId))
       .filter(
         (operation) =>
-          (!round || operation.round === round) && (!month || new Date(operation.datetime).getMonth() + 1 === month),
+          (!round || operation.round === round) &&
+          (!month || DateTime.fromMillis(operation.datetime, { zone: 'Europe/Warsaw' }).month === month),
       )
       .sort((a, b) => b.datetime - a.datetime || b.id - a.id)
       .map((operation) => {
@@ -791,7 +800,7 @@ export class FantasyGame {
         return {
           id: operation.id,
           datetime: operation.datetime,
-          type: { name: transactionType(operation.typeId)?.name, value: operation.typeId },
+          type: { name: transactionType(operation.typeId)?.name, value: unitPriceOf(operation.typeId) },
           count: operation.count ?? 1,
           value: money(operation.value),
           match_shortname: operation.match ?? null,

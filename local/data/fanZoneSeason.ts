@@ -250,12 +250,19 @@ export function currentTransferWindow(now: Date) {
 const BOT_FIRST = ['Czarne', 'Szybkie', 'Dzikie', 'Stalowe', 'Nocne', 'Gorące', 'Leśne', 'Złote'];
 const BOT_SECOND = ['Szprychy', 'Koła', 'Wiraże', 'Iskry', 'Kaski', 'Silniki'];
 
-/** The other players: 48 teams with a fixed score in every scored round. */
-export const BOT_TEAMS = Array.from({ length: 48 }, (_, index) => {
+const BOT_NAMES = BOT_FIRST.length * BOT_SECOND.length;
+
+/**
+ * The other players: 84 teams with a fixed score in every scored round, two thirds of them in league 1, so
+ * that its standings run over two pages. Names repeat after the first 48 with a " II".
+ */
+export const BOT_TEAMS = Array.from({ length: 84 }, (_, index) => {
   const id = 7001 + index;
+  const first = BOT_FIRST[index % BOT_FIRST.length];
+  const second = BOT_SECOND[Math.floor(index / BOT_FIRST.length) % BOT_SECOND.length];
   return {
     id,
-    name: `${BOT_FIRST[index % BOT_FIRST.length]} ${BOT_SECOND[Math.floor(index / BOT_FIRST.length) % BOT_SECOND.length]}`,
+    name: `${first} ${second}${index >= BOT_NAMES ? ' II' : ''}`,
     userId: `local-player-${id}`,
     leagueId: index % 3 === 2 ? 2 : 1,
     groupId: PUBLIC_GROUPS[index % PUBLIC_GROUPS.length]?.id ?? null,

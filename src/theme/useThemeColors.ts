@@ -102,6 +102,18 @@ export interface ThemeColors {
   resultChipOutline: string;
   /** Small print at the foot of a screen, such as the app's version. */
   footnote: string;
+  /** A classification's position box. */
+  rankBox: string;
+  /** The position box of a place from 1 to 100. */
+  rankBoxTop100: string;
+  /** The figure in a position box. */
+  rankFigure: string;
+  /** The field of a search bar over a game's list. */
+  searchField: string;
+  /** The time over a group of ledger rows, on `background`. */
+  bandText: string;
+  /** The spinner of a pull on a game's ledger. */
+  pullTint: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -150,6 +162,12 @@ const dark = {
   resultChipSurface: Color.grey4,
   resultChipOutline: Color.grey4,
   footnote: Color.grey1,
+  rankBox: Color.violet,
+  rankBoxTop100: Color.blue2,
+  rankFigure: Color.primary,
+  searchField: Color.grey5,
+  bandText: Color.primary,
+  pullTint: Color.lightA50,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -202,6 +220,12 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     resultChipSurface: Color.light,
     resultChipOutline: Color.grey1,
     footnote: Color.grey7,
+    rankBox: Color.light,
+    rankBoxTop100: Color.light,
+    rankFigure: Color.violet,
+    searchField: Color.light,
+    bandText: Color.grey5,
+    pullTint: Color.grey1,
   },
 };
 

@@ -194,8 +194,56 @@ export const fantasyTeamPointsRecordSchema = z.looseObject({
   round: nullable(fantasyPointsRoundSchema),
 });
 
+/** A figure shown as it comes; anything but a number or a text shows empty. */
+const shownSchema = z.catch(nullable(z.union([z.number(), z.string()])), undefined);
+/** A text in Polish and English; anything else shows empty. */
+const textsSchema = z.catch(
+  nullable(z.looseObject({ pl: z.optional(z.string()), en: z.optional(z.string()) })),
+  undefined,
+);
+
 /** A row of GET "team-transactions"; the screen groups the rows by `datetime`. */
-export const fantasyTeamOperationRecordSchema = z.looseObject({ datetime: z.union([z.number(), z.string()]) });
+export const fantasyTeamOperationRecordSchema = z.looseObject({
+  id: z.optional(idSchema),
+  datetime: z.union([z.number(), z.string()]),
+  type: z.catch(nullable(z.looseObject({ name: textsSchema, value: shownSchema })), undefined),
+  count: shownSchema,
+  value: shownSchema,
+  match_shortname: textsSchema,
+  match_round: shownSchema,
+  rider: z.catch(nullable(z.looseObject({ name: shownSchema, surname: shownSchema })), undefined),
+  small_points: shownSchema,
+});
+
+/** The totals over the team's operations that the ledger's header shows. */
+export const fantasyOperationsBalanceSchema = z.looseObject({
+  incomes: shownSchema,
+  expenses: shownSchema,
+  balance: shownSchema,
+});
+
+/** One team of GET "standings", keyed by `team_id`; the figures are shown as they come. */
+export const fantasyStandingRecordSchema = z.looseObject({
+  team_id: idSchema,
+  position: shownSchema,
+  ksm: shownSchema,
+  name: shownSchema,
+  points: shownSchema,
+  small_points: shownSchema,
+  u21_points: shownSchema,
+  first_points: shownSchema,
+  second_points: shownSchema,
+  third_points: shownSchema,
+  fourth_points: shownSchema,
+  lineup_time: shownSchema,
+});
+
+/** What a standings page says beside its rows; the list's header reads the first page's. */
+export const fantasyStandingsMetaSchema = z.looseObject({
+  to: shownSchema,
+  my_position: z.catch(nullable(fantasyStandingRecordSchema), undefined),
+  info: z.catch(nullable(z.looseObject({ count: shownSchema, datetime: shownSchema })), undefined),
+});
 
 /** A member of a private group: in the fantasy game `id` is the member's team, which a removal sends. */
 export const privateGroupMemberSchema = z.looseObject({
@@ -245,6 +293,9 @@ export type FantasyPointsTransaction = z.infer<typeof fantasyPointsTransactionSc
 export type FantasyPointsRound = z.infer<typeof fantasyPointsRoundSchema>;
 export type FantasyTeamPointsRecord = z.infer<typeof fantasyTeamPointsRecordSchema>;
 export type FantasyTeamOperationRecord = z.infer<typeof fantasyTeamOperationRecordSchema>;
+export type FantasyOperationsBalance = z.infer<typeof fantasyOperationsBalanceSchema>;
+export type FantasyStandingRecord = z.infer<typeof fantasyStandingRecordSchema>;
+export type FantasyStandingsMeta = z.infer<typeof fantasyStandingsMetaSchema>;
 export type PrivateGroupMember = z.infer<typeof privateGroupMemberSchema>;
 export type PrivateGroupMembers = z.infer<typeof privateGroupMembersSchema>;
 export type FantasyGuideEntry = z.infer<typeof fantasyGuideEntrySchema>;

@@ -37,6 +37,7 @@ import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
 import { transformSettingsFiltersFromApi } from './transformSettingsFiltersFromApi';
 import { transformTeamOperations } from './transformTeamOperations';
+import { readStandingsPage } from './readStandingsPage';
 import { transformTeamPoints } from './transformTeamPoints';
 import { transformTeamTransfersForEditFromApi } from './transformTeamTransfersForEditFromApi';
 
@@ -60,7 +61,8 @@ export const getTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformTeamOperations, params);
 export const getRiderTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformRiderOperations, params);
-export const getStandings = (params: StandingsParams) => get('standings', params);
+/** A page of standings with what its `meta` says of the user's own team and of the whole classification. */
+export const getStandings = (params: StandingsParams) => getConverted('standings', readStandingsPage, params);
 export const getSettings = (params: FieldsParams) => getData('settings', params);
 export const getSettingsFilters = (params: FieldsParams) =>
   getDataConverted('settings/filters', transformSettingsFiltersFromApi, params);

@@ -1,6 +1,25 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { observer } from 'mobx-react-lite';
 
-/** The round and group of the fantasy ranking. For now it shows the route it was opened under. */
-export function FantasyRankingFilters() {
-  return <RoutePlaceholder />;
-}
+import type { FantasyRankingListFilter } from '../../stores/fantasy/FantasyStore';
+import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
+import { FantasyListFilters, type FantasyFilterRow } from './FantasyListFilters';
+
+const FIELDS = ['rounds', 'groups'] as const;
+const ROWS: readonly FantasyFilterRow<keyof FantasyRankingListFilter>[] = [
+  { label: 'ROUND', field: 'round', options: 'rounds' },
+  { label: 'GROUP', field: 'group_id', options: 'groups' },
+];
+
+/** The classification's round and public group. */
+export const FantasyRankingFilters = observer(function FantasyRankingFilters() {
+  const fantasyStore = useFantasyStore();
+  return (
+    <FantasyListFilters
+      fields={FIELDS}
+      rows={ROWS}
+      filter={fantasyStore.rankingListFilter}
+      onFilter={(draft) => fantasyStore.setRankingListFilter(draft)}
+      onClear={() => fantasyStore.clearRankingListFilter()}
+    />
+  );
+});

@@ -9,10 +9,12 @@ import { useNavigationStackConfig } from '../../navigation/useNavigationStackCon
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
+import { FantasyRanking } from './FantasyRanking';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
 import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
 import { FantasyPrivateGroupMembers } from './FantasyPrivateGroupMembers';
+import { FantasyTeamOperations } from './FantasyTeamOperations';
 import { FantasyTransferList } from './FantasyTransferList';
 import { FantasyWelcome } from './FantasyWelcome';
 
@@ -44,10 +46,14 @@ export const FantasyStack = observer(function FantasyStack() {
           <Stack.Screen name={FANTASY.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
           <Stack.Screen
             name={FANTASY.RANKING}
-            component={RoutePlaceholder}
+            component={FantasyRanking}
             options={{ title: t('CLASSIFICATION'), headerShadowVisible: false }}
           />
-          <Stack.Screen name={FANTASY.TEAM_OPERATIONS} component={RoutePlaceholder} options={{ title: t('CHARTS') }} />
+          <Stack.Screen
+            name={FANTASY.TEAM_OPERATIONS}
+            component={FantasyTeamOperations}
+            options={{ title: t('CHARTS') }}
+          />
           <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
           <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />

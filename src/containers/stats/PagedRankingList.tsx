@@ -13,7 +13,8 @@ export interface PagedRankingListProps<Row> extends Omit<
   FlatListProps<Row>,
   'data' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshControl'
 > {
-  ranking: PagedRanking<Row>;
+  /** What the list reads of a paged ranking. */
+  ranking: Pick<PagedRanking<Row>, 'rows' | 'refreshing' | 'canRefresh' | 'onRefresh' | 'onEndReached'>;
   /** Room kept under the last row, above the bottom inset. */
   bottomSpace?: number;
 }

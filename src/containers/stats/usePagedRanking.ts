@@ -25,6 +25,8 @@ export interface PagedRankingOptions<Row> {
   replaceRows?: 'success' | 'settled';
   /** Rows asked for per page; a page shorter than this is the last. */
   perPage?: number;
+  /** The number of the page after `page`, or none after the last; by default by `perPage`. */
+  nextPage?: (page: PagedResponse<Row>) => number | undefined;
 }
 
 export interface PagedRanking<Row> {
@@ -32,6 +34,10 @@ export interface PagedRanking<Row> {
   rows: Row[];
   /** The first page of the last successful load, for what it says beside its rows. */
   firstPage: PagedResponse<Row> | undefined;
+  /** The pages whose rows are shown: they stay while another key loads. */
+  shownPages: PagedResponse<Row>[];
+  /** The first of `shownPages`. */
+  shownFirstPage: PagedResponse<Row> | undefined;
   /** The first load failed and nothing is on screen: the time for the warning with "Refresh". */
   failed: boolean;
   /** A load is running, for the warning's "Refresh". */
@@ -50,6 +56,8 @@ export interface PagedRanking<Row> {
   onEndReached: () => void;
 }
 
+const NO_PAGES: never[] = [];
+
 const rowsOf = <Row>(pages: readonly PagedResponse<Row>[] | undefined): Row[] =>
   pages ? pages.flatMap((page) => page.data) : [];
 
@@ -63,6 +71,7 @@ export function usePagedRanking<Row>({
   fetchPage,
   replaceRows = 'success',
   perPage = RANKING_PER_PAGE,
+  nextPage = (page) => nextPageOf(page, perPage),
 }: PagedRankingOptions<Row>): PagedRanking<Row> {
   const queryClient = useQueryClient();
   // Before the query's first draw, so that a list cached by an earlier opening is neither shown nor kept.
@@ -72,7 +81,7 @@ export function usePagedRanking<Row>({
     queryKey,
     queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
     initialPageParam: 1,
-    getNextPageParam: (page) => nextPageOf(page, perPage),
+    getNextPageParam: nextPage,
     staleTime: STALE.NONE,
   });
   const { data, isFetching, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
@@ -81,6 +90,7 @@ export function usePagedRanking<Row>({
   const [shown, setShown] = useState<{ from: typeof data | null; rows: Row[] }>({ from: null, rows: [] });
   const replace = replaceRows === 'success' ? data !== undefined : !isFetching;
   if (replace && shown.from !== data) setShown({ from: data, rows: rowsOf(data?.pages) });
+  const shownPages = shown.from?.pages ?? NO_PAGES;
 
   const { refreshing, onRefresh } = useResetOnPull(familyKey);
 
@@ -91,6 +101,8 @@ export function usePagedRanking<Row>({
   return {
     rows: shown.rows,
     firstPage: data?.pages[0],
+    shownPages,
+    shownFirstPage: shownPages[0],
     failed: isError && data === undefined && !isFetching,
     isFetching,
     refetch: () => void refetch(),

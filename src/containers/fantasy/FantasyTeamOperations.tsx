@@ -1,0 +1,68 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fantasyOperationsBalanceSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
+import { getTeamOperations } from '../../api/fanZone/fanZoneEndpoints';
+import { groupTeamOperations } from '../../api/fanZone/groupTeamOperations';
+import { nextPageWhileTo } from '../../api/http/nextPageWhileTo';
+import { FANTASY } from '../../api/queryKeys';
+import { FantasyTeamOperationsHeader } from '../../components/fantasy/FantasyTeamOperationsHeader';
+import { FantasyTeamOperationsList } from '../../components/fantasy/FantasyTeamOperationsList';
+import { teamOperationsParams } from '../../components/fantasy/fantasyOperationsRules';
+import { useFantasyFilterButton } from '../../components/fantasy/useFantasyFilterButton';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { FANTASY as ROUTES } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { usePagedRanking } from '../stats/usePagedRanking';
+
+/** The team's ledger: its operations by moment, page by page, under the profit, loss and balance. */
+export const FantasyTeamOperations = observer(function FantasyTeamOperations() {
+  const route = useRoute();
+  const colors = useThemeColors();
+  const { operationsListFilter } = useFantasyStore();
+  useStatusBar('auto');
+
+  useFantasyFilterButton(ROUTES.TEAM_OPERATIONS_FILTERS, 'operations-filters');
+
+  const operations = usePagedRanking({
+    queryKey: FANTASY.TEAM_OPERATIONS(operationsListFilter),
+    familyKey: FANTASY.TEAM_OPERATIONS_ALL(),
+    fetchPage: (page) => getTeamOperations(teamOperationsParams(operationsListFilter, page)),
+    nextPage: nextPageWhileTo,
+  });
+  const { shownPages } = operations;
+  const grouped = useMemo(() => groupTeamOperations(shownPages), [shownPages]);
+  const balance = fantasyOperationsBalanceSchema.safeParse(grouped.meta?.balance);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
+      {operations.failed && !grouped.meta ? (
+        <QueryErrorView
+          message="CANNOT_DISPLAY_THIS_CONTENT"
+          isFetching={operations.isFetching}
+          onRefresh={operations.refetch}
+        />
+      ) : null}
+      {grouped.meta ? (
+        <>
+          <FantasyTeamOperationsHeader data={balance.success ? balance.data : undefined} />
+          <FantasyTeamOperationsList
+            data={grouped.data}
+            isRefreshing={operations.refreshing}
+            isLoading={operations.firstLoad}
+            onEndReached={operations.onEndReached}
+            onRefresh={() => void operations.onRefresh()}
+          />
+        </>
+      ) : null}
+      {operations.firstLoad ? <DotsSpinner /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
