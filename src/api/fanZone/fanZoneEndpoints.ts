@@ -31,6 +31,7 @@ import {
   fantasyTeamOperationRecordSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
+import { transformAccountReport } from './accountReportSchemas';
 import { transformDuelOpponents, transformFantasyDuels } from './fantasyDuelSchemas';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
@@ -80,7 +81,7 @@ export const updateDuelStatus = (id: number | string, body: DuelStatusBody) =>
   cancellable(async (source) => fanZoneClient.post(`duels/${requestPathSegment(id)}`, body, source));
 export const joinPrivateGroup = (body: JoinPrivateGroupBody) => post('private-groups/join', body);
 export const leavePrivateGroup = (body: PrivateGroupBody) => post('private-groups/leave', body);
-export const getAccountReport = (params: PageParams = {}) => getData('users/report', params);
+export const getAccountReport = () => getDataConverted('users/report', transformAccountReport);
 export const getDuels = (params: DuelsParams) => getConverted('duels', transformFantasyDuels, params);
 export const getTeamPoints = (params: RankingFilterParams) =>
   getDataConverted('team-points', transformTeamPoints, params);

@@ -1,0 +1,202 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { signOut } from '../../api/auth/signOut';
+import { updateUserData } from '../../api/auth/updateUserData';
+import { useToast } from '../../components/toast/useToast';
+import { Button } from '../../components/ui/Button/Button';
+import { HeaderButton } from '../../components/ui/Button/HeaderButton';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { Input } from '../../components/ui/Input/Input';
+import type { AuthStackParamList } from '../../navigation/paramLists';
+import { AUTH } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { useAuthStore } from '../../stores/hooks/useAuthStore';
+import { Spacing } from '../../theme/Spacing';
+import { accountFormValues, canChangePassword } from './accountRules';
+import { accountSchema, type AccountForm } from './authSchemas';
+import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { reportAuthFailure } from './reportAuthFailure';
+
+const FIELDS = ['username', 'email'] as const;
+
+/**
+ * The signed-in user's account: id, name and e-mail as they are, the city to edit, and the ways to change
+ * the password, sign out and (from the header) delete the account.
+ */
+export const Account = observer(function Account() {
+  useStatusBar('auto');
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const authStore = useAuthStore();
+  const { showErrorToast } = useToast();
+  const [updating, setUpdating] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  // Set before the spinners draw, so that a second press in the same frame does nothing.
+  const updateBusy = useRef(false);
+  const logoutBusy = useRef(false);
+  const values = accountFormValues(authStore.user, authStore.userData);
+  const { control, handleSubmit, setError, reset } = useForm<AccountForm>({
+    resolver: zodResolver(accountSchema),
+    defaultValues: values,
+  });
+
+  useEffect(() => {
+    void authStore.fetchUserData();
+  }, [authStore]);
+
+  // The form follows the user and the record only when a value it shows changes: a new ID token republishes
+  // the same user, and must not wipe the city being typed.
+  const { uid, username, email, city } = values;
+  useEffect(() => {
+    reset({ uid, username, email, city });
+  }, [reset, uid, username, email, city]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          icon="trash-alt"
+          accessibilityLabel={t('DESTROY_ACCOUNT')}
+          onPress={() => navigation.navigate(AUTH.DESTROY_ACCOUNT)}
+          testID="account-destroy"
+        />
+      ),
+    });
+  }, [navigation, t]);
+
+  const update = handleSubmit(async (form) => {
+    if (updateBusy.current) return;
+    updateBusy.current = true;
+    setUpdating(true);
+    try {
+      await updateUserData({ city: form.city });
+      navigation.dispatch(StackActions.popToTop());
+    } catch (error) {
+      reportAuthFailure(error, {
+        fields: FIELDS,
+        setFieldError: (field, message) => setError(field, { type: 'server', message }),
+        showErrorToast,
+        t,
+      });
+    } finally {
+      updateBusy.current = false;
+      setUpdating(false);
+    }
+  });
+
+  const logout = async () => {
+    if (logoutBusy.current) return;
+    logoutBusy.current = true;
+    setLoggingOut(true);
+    try {
+      await signOut();
+      navigation.dispatch(StackActions.popToTop());
+    } catch {
+      // A sign-out that fails leaves the user signed in, on this screen; there is nothing more to say.
+    } finally {
+      logoutBusy.current = false;
+      setLoggingOut(false);
+    }
+  };
+
+  if (authStore.isLoadingUserData) return <DotsSpinner />;
+
+  return (
+    <KeyboardAwareForm testID="account-form">
+      <Controller
+        control={control}
+        name="uid"
+        render={({ field }) => (
+          <Input
+            label={t('USER_ID')}
+            value={field.value}
+            editable={false}
+            clipboard
+            autoCapitalize="none"
+            accessibilityLabel={t('USER_ID')}
+            testID="account-uid"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="username"
+        render={({ field, fieldState }) => (
+          <Input
+            label={t('USERNAME')}
+            value={field.value}
+            error={fieldState.error}
+            editable={false}
+            autoCapitalize="none"
+            accessibilityLabel={t('USERNAME')}
+            testID="account-username"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <Input
+            label={t('EMAIL')}
+            value={field.value}
+            error={fieldState.error}
+            editable={false}
+            autoCapitalize="none"
+            accessibilityLabel={t('EMAIL')}
+            testID="account-email"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="city"
+        render={({ field, fieldState }) => (
+          <Input
+            label={t('CITY')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+            autoCapitalize="none"
+            accessibilityLabel={t('CITY')}
+            testID="account-city"
+          />
+        )}
+      />
+      <Button
+        label={t('UPDATE')}
+        displayIndicator={updating}
+        onPress={() => void update()}
+        accessibilityLabel={t('UPDATE')}
+        containerStyle={styles.gap}
+        testID="account-update"
+      />
+      {canChangePassword(authStore.user) ? (
+        <Button
+          fill="clear"
+          label={t('CHANGE_PASSWORD')}
+          onPress={() => navigation.navigate(AUTH.CHANGE_PASSWORD)}
+          accessibilityLabel={t('CHANGE_PASSWORD')}
+          testID="account-change-password"
+        />
+      ) : null}
+      <Button
+        fill="clear"
+        label={t('LOGOUT')}
+        displayIndicator={loggingOut}
+        onPress={() => void logout()}
+        accessibilityLabel={t('LOGOUT')}
+        testID="account-logout"
+      />
+    </KeyboardAwareForm>
+  );
+});
+
+const styles = StyleSheet.create({ gap: { marginTop: Spacing.medium } });
