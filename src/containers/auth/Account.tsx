@@ -1,14 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { signOut } from '../../api/auth/signOut';
 import { updateUserData } from '../../api/auth/updateUserData';
-import { useToast } from '../../components/toast/useToast';
 import { Button } from '../../components/ui/Button/Button';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
@@ -21,9 +20,11 @@ import { Spacing } from '../../theme/Spacing';
 import { accountFormValues, canChangePassword } from './accountRules';
 import { accountSchema, type AccountForm } from './authSchemas';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
-import { reportAuthFailure } from './reportAuthFailure';
+import { useAuthAction } from './useAuthAction';
 
 const FIELDS = ['username', 'email'] as const;
+const NO_FIELDS = [] as const;
+const ignore = () => undefined;
 
 /**
  * The signed-in user's account: id, name and e-mail as they are, the city to edit, and the ways to change
@@ -34,17 +35,18 @@ export const Account = observer(function Account() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const authStore = useAuthStore();
-  const { showErrorToast } = useToast();
-  const [updating, setUpdating] = useState(false);
-  const [loggingOut, setLoggingOut] = useState(false);
-  // Set before the spinners draw, so that a second press in the same frame does nothing.
-  const updateBusy = useRef(false);
-  const logoutBusy = useRef(false);
   const values = accountFormValues(authStore.user, authStore.userData);
   const { control, handleSubmit, setError, reset } = useForm<AccountForm>({
     resolver: zodResolver(accountSchema),
     defaultValues: values,
   });
+  const setFieldError = useCallback(
+    (field: (typeof FIELDS)[number], message: string) => setError(field, { type: 'server', message }),
+    [setError],
+  );
+  const update = useAuthAction({ fields: FIELDS, setFieldError });
+  // A sign-out that fails leaves the user signed in, on this screen: there is nothing more to say.
+  const logout = useAuthAction({ fields: NO_FIELDS, setFieldError: ignore });
 
   useEffect(() => {
     void authStore.fetchUserData();
@@ -70,40 +72,20 @@ export const Account = observer(function Account() {
     });
   }, [navigation, t]);
 
-  const update = handleSubmit(async (form) => {
-    if (updateBusy.current) return;
-    updateBusy.current = true;
-    setUpdating(true);
-    try {
+  const submitUpdate = handleSubmit((form) =>
+    update.run(async () => {
       await updateUserData({ city: form.city });
       navigation.dispatch(StackActions.popToTop());
-    } catch (error) {
-      reportAuthFailure(error, {
-        fields: FIELDS,
-        setFieldError: (field, message) => setError(field, { type: 'server', message }),
-        showErrorToast,
-        t,
-      });
-    } finally {
-      updateBusy.current = false;
-      setUpdating(false);
-    }
-  });
-
-  const logout = async () => {
-    if (logoutBusy.current) return;
-    logoutBusy.current = true;
-    setLoggingOut(true);
-    try {
-      await signOut();
-      navigation.dispatch(StackActions.popToTop());
-    } catch {
-      // A sign-out that fails leaves the user signed in, on this screen; there is nothing more to say.
-    } finally {
-      logoutBusy.current = false;
-      setLoggingOut(false);
-    }
-  };
+    }),
+  );
+  const submitLogout = () =>
+    logout.run(
+      async () => {
+        await signOut();
+        navigation.dispatch(StackActions.popToTop());
+      },
+      () => true,
+    );
 
   if (authStore.isLoadingUserData) return <DotsSpinner />;
 
@@ -172,8 +154,8 @@ export const Account = observer(function Account() {
       />
       <Button
         label={t('UPDATE')}
-        displayIndicator={updating}
-        onPress={() => void update()}
+        displayIndicator={update.running}
+        onPress={() => void submitUpdate()}
         accessibilityLabel={t('UPDATE')}
         containerStyle={styles.gap}
         testID="account-update"
@@ -190,8 +172,8 @@ export const Account = observer(function Account() {
       <Button
         fill="clear"
         label={t('LOGOUT')}
-        displayIndicator={loggingOut}
-        onPress={() => void logout()}
+        displayIndicator={logout.running}
+        onPress={() => void submitLogout()}
         accessibilityLabel={t('LOGOUT')}
         testID="account-logout"
       />

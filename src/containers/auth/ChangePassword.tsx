@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -13,7 +13,7 @@ import { Input } from '../../components/ui/Input/Input';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { changePasswordSchema, type ChangePasswordForm } from './authSchemas';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
-import { reportAuthFailure } from './reportAuthFailure';
+import { useAuthAction } from './useAuthAction';
 
 const FIELDS = ['password'] as const;
 
@@ -26,40 +26,33 @@ export const ChangePassword = observer(function ChangePassword() {
   useStatusBar('auto');
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { showToast, showErrorToast } = useToast();
+  const { showToast } = useToast();
   const [currentHidden, setCurrentHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
-  const [running, setRunning] = useState(false);
-  // Set before the spinner draws, so that a second press in the same frame sends nothing.
-  const busy = useRef(false);
   const { control, handleSubmit, setError } = useForm<ChangePasswordForm>({
     resolver: zodResolver(changePasswordSchema),
     defaultValues: { password: '', newPassword: '' },
   });
+  const { running, run } = useAuthAction({
+    fields: FIELDS,
+    setFieldError: useCallback(
+      (field: (typeof FIELDS)[number], message: string) => setError(field, { type: 'server', message }),
+      [setError],
+    ),
+  });
+  const showWeakPassword = (error: unknown) => {
+    if (!isWeakPassword(error)) return false;
+    setError('newPassword', { type: 'server', message: error.message });
+    return true;
+  };
 
-  const submit = handleSubmit(async ({ password, newPassword }) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
+  const submit = handleSubmit(({ password, newPassword }) =>
+    run(async () => {
       await changePassword(password, newPassword);
       showToast({ message: t('PASSWORD_HAS_BEEN_CHANGED') });
       navigation.dispatch(StackActions.popToTop());
-    } catch (error) {
-      if (isWeakPassword(error)) setError('newPassword', { type: 'server', message: error.message });
-      else {
-        reportAuthFailure(error, {
-          fields: FIELDS,
-          setFieldError: (field, message) => setError(field, { type: 'server', message }),
-          showErrorToast,
-          t,
-        });
-      }
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  });
+    }, showWeakPassword),
+  );
 
   return (
     <KeyboardAwareForm testID="change-password-form">

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -12,7 +12,7 @@ import { Input } from '../../components/ui/Input/Input';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { resetPasswordSchema, type ResetPasswordForm } from './authSchemas';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
-import { reportAuthFailure } from './reportAuthFailure';
+import { useAuthAction } from './useAuthAction';
 
 const FIELDS = ['email'] as const;
 
@@ -21,35 +21,26 @@ export const ResetPassword = observer(function ResetPassword() {
   useStatusBar('auto');
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { showToast, showErrorToast } = useToast();
-  const [running, setRunning] = useState(false);
-  // Set before the spinner draws, so that a second press in the same frame sends nothing.
-  const busy = useRef(false);
+  const { showToast } = useToast();
   const { control, handleSubmit, setError } = useForm<ResetPasswordForm>({
     resolver: zodResolver(resetPasswordSchema),
     defaultValues: { email: '' },
   });
+  const { running, run } = useAuthAction({
+    fields: FIELDS,
+    setFieldError: useCallback(
+      (field: (typeof FIELDS)[number], message: string) => setError(field, { type: 'server', message }),
+      [setError],
+    ),
+  });
 
-  const submit = handleSubmit(async ({ email }) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
+  const submit = handleSubmit(({ email }) =>
+    run(async () => {
       await sendPasswordResetEmail(email);
       showToast({ message: t('RESET_PASSWORD_SUCCESS') });
       navigation.dispatch(StackActions.popToTop());
-    } catch (error) {
-      reportAuthFailure(error, {
-        fields: FIELDS,
-        setFieldError: (field, message) => setError(field, { type: 'server', message }),
-        showErrorToast,
-        t,
-      });
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  });
+    }),
+  );
 
   return (
     <KeyboardAwareForm testID="reset-password-form">
