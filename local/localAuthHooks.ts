@@ -25,6 +25,8 @@ export interface LocalAuthHooks {
   outbox(): OutboxMessage[];
   /** Follows the link of the verification e-mail; false for an address without an account. */
   markEmailVerified(email: string): Promise<boolean>;
+  /** The next account deletion fails with this code ("auth/requires-recent-login" when none is given). */
+  failNextDeletion(code?: string): void;
 }
 
 const signedInUser = (user: AuthUser): SignedInUser => ({
@@ -53,4 +55,5 @@ export const localAuthHooks: LocalAuthHooks = {
   },
   outbox: () => localAuthService.outbox.map((message) => ({ ...message })),
   markEmailVerified: (email) => localAuthService.markEmailVerified(email),
+  failNextDeletion: (code) => localAuthService.failNextDeletion(code),
 };

@@ -14,10 +14,14 @@ import { LIVE_START_HEAT, seedLiveMatch } from './liveMatchReplay';
 import { lineupRidersIn, startMvpResultsFunction } from './mvpResultsFunction';
 import { pollAnswersIn, startPollResultsFunction } from './pollResultsFunction';
 import { demoMatchVotes } from './data/matchVotes';
+import { startUserDeletionFunction } from './userDeletionFunction';
 
 let stopResults: (() => void) | undefined;
 
-/** The results functions follow the votes of the databases as last seeded; the seed stops the ones before. */
+/**
+ * The server functions follow the databases as last seeded: the results ones the votes, the deletion one
+ * the accounts the local authentication service deletes. The seed stops the ones before.
+ */
 function restartResultsFunctions(): void {
   stopResults?.();
   const stopPolls = startPollResultsFunction({
@@ -28,9 +32,14 @@ function restartResultsFunctions(): void {
     db: localRealtimeDb.server,
     ridersOf: (matchId) => lineupRidersIn(localDocumentDb, matchId),
   });
+  const stopDeletion = startUserDeletionFunction({
+    db: localRealtimeDb.server,
+    onUserDeleted: (listener) => localAuthService.onUserDeleted(listener),
+  });
   stopResults = () => {
     stopPolls();
     stopMvp();
+    stopDeletion();
   };
 }
 

@@ -75,6 +75,8 @@ const gamePlayer = (uid: string, login: string, username: string, emailVerified 
 
 /** A fantasy player in a public group who founded, and so moderates, a private group. */
 export const DEMO_MODERATOR = gamePlayer('demo-fan-moderator', 'moderator', 'moderator_kordela');
+/** A fantasy player who founded, and so moderates, a small private group, and plays no prediction group. */
+export const DEMO_FANTASY_FOUNDER = gamePlayer('demo-fan-zalozyciel', 'zalozyciel', 'zalozyciel_kordela');
 /** A fantasy player in the moderator's private group, for the other side of a duel. */
 export const DEMO_RIVAL = gamePlayer('demo-fan-rywal', 'rywal', 'rywal_kordela');
 /** A fantasy player in no public and no private group. */
@@ -104,6 +106,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_UNVERIFIED,
   DEMO_WITHOUT_RECORD,
   DEMO_MODERATOR,
+  DEMO_FANTASY_FOUNDER,
   DEMO_RIVAL,
   DEMO_LONER,
   DEMO_SUSPENDED,

@@ -14,6 +14,7 @@ import type {
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import {
   DEMO_FAN,
+  DEMO_FANTASY_FOUNDER,
   DEMO_GAME_ERROR,
   DEMO_LONER,
   DEMO_MODERATOR,
@@ -164,6 +165,15 @@ export class FantasyGame {
     this.demoPlayer(DEMO_SUSPENDED.uid, 'Zawieszeni', { suspended: true }, now);
     this.demoPlayer(DEMO_UNVERIFIED_PLAYER.uid, 'Nowi na Torze', { groupId: null }, now);
     this.demoNewcomer(now);
+    const founder = this.demoPlayer(DEMO_FANTASY_FOUNDER.uid, 'Kordelowe Kumple', { groupId: null }, now);
+    const friends = BOT_TEAMS.slice(15, 18).map((bot) => bot.id);
+    this.groups.set(503, {
+      id: 503,
+      name: 'Kumple z Kordeli',
+      code: 'KUMPLE3',
+      moderatorId: founder.id,
+      memberIds: [founder.id, ...friends],
+    });
   }
 
   /**
@@ -203,9 +213,27 @@ export class FantasyGame {
       });
     }
     const hour = 3_600_000;
-    push({ teamA: opponent(1), teamB: moderator.id, status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - hour });
-    push({ teamA: moderator.id, teamB: opponent(2), status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - 2 * hour });
-    push({ teamA: moderator.id, teamB: opponent(3), status: 2, round: CURRENT_ROUND + 2, updatedAt: now.getTime() - 3 * hour });
+    push({
+      teamA: opponent(1),
+      teamB: moderator.id,
+      status: 1,
+      round: CURRENT_ROUND + 1,
+      updatedAt: now.getTime() - hour,
+    });
+    push({
+      teamA: moderator.id,
+      teamB: opponent(2),
+      status: 1,
+      round: CURRENT_ROUND + 1,
+      updatedAt: now.getTime() - 2 * hour,
+    });
+    push({
+      teamA: moderator.id,
+      teamB: opponent(3),
+      status: 2,
+      round: CURRENT_ROUND + 2,
+      updatedAt: now.getTime() - 3 * hour,
+    });
   }
 
   /** Puts the duels' answers into the states named; the others stay as they are. */

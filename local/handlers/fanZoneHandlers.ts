@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { localAuthService } from '../../src/platform/auth/authService';
-import { ok, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
+import { invalid, ok, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
 import { fantasyGame, predictionGame } from '../data/fanZoneGames';
 
 type Params = Record<string, unknown>;
@@ -44,6 +44,24 @@ async function bodyOf(request: Request): Promise<Params> {
 function userOf(request: Request): string | null {
   const match = /^Bearer (.+)$/.exec(request.headers.get('Authorization') ?? '');
   return match?.[1] ? localAuthService.verifyIdToken(match[1]) : null;
+}
+
+/**
+ * The backend's rule for deleting a moderator: each game whose groups have members needs one of them chosen
+ * to take over, else the deletion is refused per field.
+ */
+function handOverRefusal(userId: string, body: Params): FanZoneAnswer | undefined {
+  const errors: Record<string, string[]> = {};
+  const fantasyIds = fantasy.reportMembers(userId).map((member) => member.id);
+  if (fantasyIds.length && !fantasyIds.includes(wholeNumber(body.fantasy_moderator_id, NaN))) {
+    errors.fantasy_moderator_id = ['Choose who takes over your Zuno Manager group.'];
+  }
+  const predictionIds = prediction.reportMembers(userId).map((member) => member.id);
+  const predictionChoice = body.prediction_moderator_id;
+  if (predictionIds.length && !(typeof predictionChoice === 'string' && predictionIds.includes(predictionChoice))) {
+    errors.prediction_moderator_id = ['Choose who takes over your Vexa group.'];
+  }
+  return Object.keys(errors).length ? invalid(errors, 'A moderator hands the groups over first.') : undefined;
 }
 
 type Route = [method: 'get' | 'post', path: string, answer: (call: Call) => FanZoneAnswer];
@@ -105,6 +123,8 @@ const routes: Route[] = [
     'post',
     'users/destroy',
     ({ userId, body }) => {
+      const refusal = handOverRefusal(userId, body);
+      if (refusal) return refusal;
       fantasy.destroyAccount(userId, body.fantasy_moderator_id);
       prediction.destroyAccount(userId, body.prediction_moderator_id);
       return ok({ result: true });

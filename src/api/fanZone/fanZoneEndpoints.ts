@@ -30,6 +30,7 @@ import {
   fantasyTeamOperationRecordSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
+import { transformAccountReport } from './accountReportSchemas';
 import { transformDuelOpponents, transformFantasyDuels } from './fantasyDuelSchemas';
 import { readLineupForEdit } from './readLineupForEdit';
 import { transformFantasyMembers } from './transformFantasyMembers';
@@ -82,7 +83,7 @@ export const updateDuelStatus = (id: number | string, body: DuelStatusBody) =>
   cancellable(async (source) => fanZoneClient.post(`duels/${requestPathSegment(id)}`, body, source));
 export const joinPrivateGroup = (body: JoinPrivateGroupBody) => post('private-groups/join', body);
 export const leavePrivateGroup = (body: PrivateGroupBody) => post('private-groups/leave', body);
-export const getAccountReport = (params: PageParams = {}) => getData('users/report', params);
+export const getAccountReport = () => getDataConverted('users/report', transformAccountReport);
 export const getDuels = (params: DuelsParams) => getConverted('duels', transformFantasyDuels, params);
 export const getTeamPoints = (params: RankingFilterParams) =>
   getDataConverted('team-points', transformTeamPoints, params);

@@ -68,4 +68,5 @@ export type BuyKsmBody = { id: Id };
 
 export type DestroyTeamBody = { name: string; moderator_id?: Maybe<Id> };
 
-export type DestroyAccountBody = { fantasy_moderator_id?: Maybe<Id>; prediction_moderator_id?: Maybe<Id> };
+/** Each game's new moderator, present only when one was chosen: a fantasy team's id, a prediction user's id. */
+export type DestroyAccountBody = { fantasy_moderator_id?: number; prediction_moderator_id?: string };

@@ -11,6 +11,7 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = () => z.string().check(z.trim());
 const required = () => text().check(z.minLength(1, { error: 'REQUIRED_FIELD' }));
 const email = () => required().check(z.regex(EMAIL_PATTERN, { error: 'INCORRECT_EMAIL' }));
+const password = () => text().check(z.minLength(6, { error: 'PASSWORD_MUST_CONTAIN_MIN_6_CHARS' }));
 const username = () =>
   required().check(z.maxLength(USERNAME_MAX_LENGTH, { error: 'USERNAME_CANNOT_BE_LONGER_THAN_30_CHARS' }));
 // The consent rows show a failure only by their colour: this key has no text.
@@ -22,12 +23,23 @@ export type SignInForm = z.infer<typeof signInSchema>;
 export const registerSchema = z.object({
   username: username(),
   email: email(),
-  password: text().check(z.minLength(6, { error: 'PASSWORD_MUST_CONTAIN_MIN_6_CHARS' })),
+  password: password(),
   city: text(),
   privacyConsent: accepted(),
   marketingConsent: z.boolean(),
 });
 export type RegisterForm = z.infer<typeof registerSchema>;
+
+export const resetPasswordSchema = z.object({ email: email() });
+export type ResetPasswordForm = z.infer<typeof resetPasswordSchema>;
+
+/** `password` is the current password; the new one is typed once. */
+export const changePasswordSchema = z.object({ password: password(), newPassword: password() });
+export type ChangePasswordForm = z.infer<typeof changePasswordSchema>;
+
+/** The account screen: only the city is edited; the other fields are shown as they are. */
+export const accountSchema = z.object({ uid: z.string(), username: z.string(), email: z.string(), city: text() });
+export type AccountForm = z.infer<typeof accountSchema>;
 
 export const socialAccountSchema = z.object({
   username: username(),
@@ -58,3 +70,10 @@ export function socialAccountDefaults(record: UserData | null): SocialAccountFor
     marketingConsent: record?.conditions.marketing ?? false,
   };
 }
+
+/** Who takes over the user's private groups of each game; a game left unchosen is not sent. */
+export const handOverSchema = z.object({
+  fantasy_moderator_id: z.optional(z.int()),
+  prediction_moderator_id: z.optional(z.string()),
+});
+export type HandOverForm = z.infer<typeof handOverSchema>;

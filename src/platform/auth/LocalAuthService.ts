@@ -170,6 +170,8 @@ export class LocalAuthService implements AuthService {
   private readonly issuedTokens = new Map<string, { uid: string; expiresAt: number }>();
   private readonly resetCodes = new Map<string, string>();
   private sentMessages: OutboxMessage[] = [];
+  private readonly deletionListeners = new Set<(uid: string) => void>();
+  private failingDeletion: string | null = null;
   private saving: Promise<void> = Promise.resolve();
 
   constructor(options: LocalAuthServiceOptions = {}) {
@@ -352,11 +354,28 @@ export class LocalAuthService implements AuthService {
   async deleteUser(user: AuthUser): Promise<void> {
     await this.ready;
     const account = this.accountOf(user);
+    const failing = this.failingDeletion;
+    this.failingDeletion = null;
+    if (failing) fail(failing);
     this.checkRecentSignIn(account);
     this.accounts.delete(account.uid);
     for (const [token, issued] of this.issuedTokens) if (issued.uid === account.uid) this.issuedTokens.delete(token);
     this.session = null;
     await this.commit();
+    for (const listener of [...this.deletionListeners]) listener(account.uid);
+  }
+
+  /** Calls `listener` with the user id of every account deleted from now on, as the server's functions are. */
+  onUserDeleted(listener: (uid: string) => void): Unsubscribe {
+    this.deletionListeners.add(listener);
+    return () => {
+      this.deletionListeners.delete(listener);
+    };
+  }
+
+  /** The next deletion of an account fails with `code` and deletes nothing; for the demo and the tests. */
+  failNextDeletion(code = 'auth/requires-recent-login'): void {
+    this.failingDeletion = code;
   }
 
   async signOut(): Promise<void> {
@@ -423,6 +442,7 @@ export class LocalAuthService implements AuthService {
     this.issuedTokens.clear();
     this.resetCodes.clear();
     this.sentMessages = [];
+    this.failingDeletion = null;
     await this.commit();
   }
 

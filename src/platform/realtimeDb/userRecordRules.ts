@@ -10,6 +10,10 @@ function keys(path: string): string[] {
  * "usernames/<name>", and a signed-in user claims an entry that is free or its own, or frees its own. A read
  * of all of "users" or of the whole index is refused. Nodes these rules do not name are left to the other
  * rules (`databaseRules`).
+ *
+ * No client may remove another user's record or name: a deployed backend needs a server function that, on
+ * the deletion of an account, removes "users/<uid>" and frees its entry of the index (the local backend's
+ * stand-in is `startUserDeletionFunction`).
  */
 export const userRecordRules: RealtimeRules = {
   canRead(path, uid) {

@@ -2,7 +2,9 @@ import fc from 'fast-check';
 
 import { toUserData } from '../../../api/auth/toUserData';
 import {
+  changePasswordSchema,
   REGISTER_DEFAULTS,
+  resetPasswordSchema,
   registerSchema,
   signInSchema,
   socialAccountDefaults,
@@ -10,7 +12,15 @@ import {
 } from '../authSchemas';
 
 // What a schema makes of a form: the stripped values, or the first message of each failing field.
-function outcome(schema: typeof signInSchema | typeof registerSchema | typeof socialAccountSchema, form: object) {
+function outcome(
+  schema:
+    | typeof signInSchema
+    | typeof registerSchema
+    | typeof socialAccountSchema
+    | typeof resetPasswordSchema
+    | typeof changePasswordSchema,
+  form: object,
+) {
   const result = schema.safeParse(form);
   if (result.success) return result.data;
   const messages: Record<string, string> = {};
@@ -30,6 +40,28 @@ describe('the sign-in schema', () => {
     ['a password of spaces', { email: 'a@b.pl', password: '   ' }, { errors: { password: 'REQUIRED_FIELD' } }],
   ])('%s', (_, form, expected) => {
     expect(outcome(signInSchema, form)).toEqual(expected);
+  });
+});
+
+describe('the password schemas', () => {
+  it.each([
+    ['reset: an empty e-mail', resetPasswordSchema, { email: ' ' }, { errors: { email: 'REQUIRED_FIELD' } }],
+    ['reset: no e-mail address', resetPasswordSchema, { email: 'kibic' }, { errors: { email: 'INCORRECT_EMAIL' } }],
+    ['reset: outer spaces', resetPasswordSchema, { email: ' a@b.pl ' }, { email: 'a@b.pl' }],
+    [
+      'change: five characters each',
+      changePasswordSchema,
+      { password: '12345', newPassword: ' 12345 ' },
+      { errors: { password: 'PASSWORD_MUST_CONTAIN_MIN_6_CHARS', newPassword: 'PASSWORD_MUST_CONTAIN_MIN_6_CHARS' } },
+    ],
+    [
+      'change: six characters inside spaces',
+      changePasswordSchema,
+      { password: ' 123456 ', newPassword: 'abcdef' },
+      { password: '123456', newPassword: 'abcdef' },
+    ],
+  ])('%s', (_, schema, form, expected) => {
+    expect(outcome(schema, form)).toEqual(expected);
   });
 });
 
