@@ -23,6 +23,9 @@ export function MatchLiveIndicator({ color, width, height }: MatchLiveIndicatorP
         easing: Easing.out(Easing.quad),
         // The browser has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
+        // A never-ending animation must not hold the work that waits for interactions to end, such as
+        // lists drawing their further rows.
+        isInteraction: false,
       }),
     );
     pulse.start();

@@ -38,6 +38,7 @@ export const CompetitionSwitcher = observer(function CompetitionSwitcher() {
       easing: Easing.inOut(Easing.quad),
       // Position and corners are layout, which no native driver animates.
       useNativeDriver: false,
+      isInteraction: false,
     });
     move.start();
     return () => move.stop();
