@@ -225,7 +225,7 @@ async function liveRedraw(baseUrl) {
   await session.send('Performance.enable');
   await page.goto(`/?localSetup=done&localLiveHeat=14&link=qv://matches/${LIVE_MATCH}`);
   await page.getByTestId('match-relation-list').waitFor();
-  await page.getByText('Heat 14', { exact: true }).first().waitFor();
+  await page.getByText('HEAT 14', { exact: true }).first().waitFor();
   const heats = await page.evaluate(
     async ({ path, comments }) => {
       const backend = window.localBackend;
@@ -345,7 +345,7 @@ async function leaks(baseUrl) {
       (url) => window.localBackend.openNotification({ notificationId: `bench-${url}`, additionalData: { url } }),
       `qv://matches/${LIVE_MATCH}`,
     );
-    await page.getByText('Heat 8', { exact: true }).first().waitFor();
+    await page.getByText('HEAT 8', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('home-first-article').waitFor();
     await page.evaluate(settle);
