@@ -1,4 +1,3 @@
-import * as BottomSheet from '@gorhom/bottom-sheet';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
@@ -15,6 +14,7 @@ import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { FANTASY, MAIN } from '../../../navigation/routes';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { watchSheetDismissal } from '../../../testSupport/watchSheetDismissal';
 
 const requests = recordFanZoneRequests();
 const posts = (path: string) => requests.filter((request) => request.method === 'POST' && request.path === path);
@@ -28,14 +28,6 @@ afterEach(() => {
 const answer = (method: 'get' | 'post', path: string, status: number, body: JsonBodyType) =>
   localServer.use(http[method](`${LOCAL_BACKEND.fanZone}/${path}`, () => HttpResponse.json(body, { status })));
 
-/** Stands in for the sheets' closing, which the bottom sheet's test stand-in does not do. */
-const watchSheets = () => {
-  const dismissAll = jest.fn();
-  jest
-    .spyOn(jest.requireMock<typeof BottomSheet>('@gorhom/bottom-sheet'), 'useBottomSheetModal')
-    .mockReturnValue({ dismiss: jest.fn(), dismissAll });
-  return dismissAll;
-};
 afterEach(() => jest.restoreAllMocks());
 
 // The screen as the group screen opens it, with the team the dashboard put in the store.
@@ -114,7 +106,7 @@ describe('the group members', () => {
     ],
     ['a refusal of the right (403) shows nothing', 403, { message: 'Forbidden.' }, { field: null, toast: false }],
   ])('%s', async (_, status, body, shown) => {
-    const dismissAll = watchSheets();
+    const dismissAll = watchSheetDismissal();
     answer('post', 'private-groups/remove-member', status, body);
     const { queryClient } = await open(FANTASY.PRIVATE_GROUP_MEMBERS);
     await sendRemoval('Stalowe Rumaki');
@@ -204,7 +196,7 @@ describe('the duels', () => {
   const opponentsAsked = () => requests.filter((request) => request.path === 'duels/members').length;
 
   it('keep the details open with a toast when ACCEPT fails', async () => {
-    const dismissAll = watchSheets();
+    const dismissAll = watchSheetDismissal();
     localFaults.set('POST:duels/', 500);
     await accept();
     expect(await screen.findByTestId('toast-error')).toBeOnTheScreen();
@@ -213,7 +205,7 @@ describe('the duels', () => {
   });
 
   it('reload the duels and the opponents and close the sheets after ACCEPT', async () => {
-    const dismissAll = watchSheets();
+    const dismissAll = watchSheetDismissal();
     await accept();
     const [pages, opponents] = [firstPages().length, opponentsAsked()];
     fireEvent.press(screen.getByTestId('duel-accept'));
@@ -264,7 +256,7 @@ describe('the new-duel sheet', () => {
   });
 
   it('sends the chosen team once and closes', async () => {
-    const dismissAll = watchSheets();
+    const dismissAll = watchSheetDismissal();
     await openCreator();
     const [team] = await screen.findAllByTestId(/^duel-opponent-/);
     if (!team) throw new Error('no opponent');
