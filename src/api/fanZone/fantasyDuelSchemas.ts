@@ -89,7 +89,11 @@ export interface FantasyDuelOpponents {
  * none, a missing list of teams as an empty one, and a team of another shape is dropped.
  */
 export function transformDuelOpponents(body: unknown): FantasyDuelOpponents {
-  const data = requireParsed(dataOf(body), z.looseObject({ round: z.unknown(), teams: z.unknown() }), 'data');
+  const data = requireParsed(
+    dataOf(body),
+    z.looseObject({ round: z.optional(z.unknown()), teams: z.optional(z.unknown()) }),
+    'data',
+  );
   const round = duelRoundSchema.safeParse(data.round);
   return { round: round.success ? round.data : null, teams: readList(data.teams, duelOpponentSchema) };
 }

@@ -1,7 +1,7 @@
 import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,6 +30,8 @@ export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGr
   const toast = useFantasyToast();
   const opponents = useFantasyDuelOpponents();
   const [teamId, setTeamId] = useState<number | string | null>(null);
+  // Set at the press itself: a second press before the running state is drawn sends nothing.
+  const busy = useRef(false);
 
   const mutation = useMutation({
     mutationFn: (team_id: number | string) => createDuel({ team_id }),
@@ -86,7 +88,13 @@ export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGr
           disabled={!chosen || mutation.isPending}
           displayIndicator={mutation.isPending}
           onPress={() => {
-            if (chosen && !mutation.isPending) mutation.mutate(teamId);
+            if (!chosen || busy.current) return;
+            busy.current = true;
+            mutation.mutate(teamId, {
+              onSettled: () => {
+                busy.current = false;
+              },
+            });
           }}
           testID="duel-create"
         />

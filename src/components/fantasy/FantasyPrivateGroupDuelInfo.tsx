@@ -1,6 +1,7 @@
 import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,17 +42,26 @@ export const FantasyPrivateGroupDuelInfo = observer(function FantasyPrivateGroup
   const actions = duelActions(item, currentUserId);
 
   const mutation = useMutation({
-    mutationFn: ({ duelId, status }: { duelId: number; status: StatusChange }) =>
-      updateDuelStatus(duelId, { status }),
+    mutationFn: ({ duelId, status }: { duelId: number; status: StatusChange }) => updateDuelStatus(duelId, { status }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: FANTASY.PRIVATE_GROUP_DUELS() });
       dismissAll();
     },
     onError: toast.showError,
   });
+  // Set at the press itself: a second press before the running state is drawn sends nothing.
+  const busy = useRef(false);
   const change = (status: StatusChange) => {
-    if (id === null || mutation.isPending) return;
-    mutation.mutate({ duelId: id, status });
+    if (id === null || busy.current) return;
+    busy.current = true;
+    mutation.mutate(
+      { duelId: id, status },
+      {
+        onSettled: () => {
+          busy.current = false;
+        },
+      },
+    );
   };
   const running = mutation.isPending ? mutation.variables.status : null;
 

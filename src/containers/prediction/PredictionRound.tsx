@@ -15,9 +15,9 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { PredictionMatchResults } from './PredictionMatchResults';
+import { resultKeys } from './predictionResultRules';
 
-const resultKey = (result: PredictionMatchResult, index: number) =>
-  `${String(result.teamaway_id ?? index)}_${String(result.teamhome_id ?? index)}`;
+const NO_RESULTS: PredictionMatchResult[] = [];
 
 const renderResult = ({ item }: { item: PredictionMatchResult }) => <PredictionMatchResults data={item} />;
 
@@ -41,14 +41,16 @@ export const PredictionRound = observer(function PredictionRound() {
     enabled: Number.isFinite(round),
   });
   const { refreshing, onRefresh } = useInvalidateOnPull(key);
+  const rows = results.data ?? NO_RESULTS;
+  const keys = useMemo(() => resultKeys(rows), [rows]);
 
   if (results.isLoading && !refreshing) return <DotsSpinner />;
   return (
     <FlatList
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
-      data={results.data ?? []}
-      keyExtractor={resultKey}
+      data={rows}
+      keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={renderResult}
       refreshControl={
         <RefreshControl

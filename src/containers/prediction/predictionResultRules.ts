@@ -1,4 +1,5 @@
 import type { PredictionMatchResult } from '../../api/prediction/predictionSchemas';
+import { uniqueKeys } from '../../utils/uniqueKeys';
 
 // What the round results card shows of one match: pure, so that the card only draws.
 
@@ -45,3 +46,7 @@ export const fullRiderName = (name: string | null | undefined, surname: string |
 /** Whether the match has a fastest-rider prediction. */
 export const hasFastestRider = (result: PredictionMatchResult): boolean =>
   result.fastest_rider_id !== null && result.fastest_rider_id !== undefined && result.fastest_rider_id !== '';
+
+/** The cards' keys: the away team's id, "_" and the home team's; a pair of teams met before gets its place. */
+export const resultKeys = (rows: readonly PredictionMatchResult[]): string[] =>
+  uniqueKeys(rows.map((result) => `${String(result.teamaway_id ?? '')}_${String(result.teamhome_id ?? '')}`));

@@ -1,6 +1,10 @@
 import fc from 'fast-check';
 
-import { transformFantasyDuels, type FantasyDuelRecord } from '../../../api/fanZone/fantasyDuelSchemas';
+import {
+  transformDuelOpponents,
+  transformFantasyDuels,
+  type FantasyDuelRecord,
+} from '../../../api/fanZone/fantasyDuelSchemas';
 import { transformFantasyMembers } from '../../../api/fanZone/transformFantasyMembers';
 import { ApiRequestError } from '../../../api/ApiRequestError';
 import { duelActions, duelIdOf, duelMyStatusChip, duelRowShape, duelStatusChip } from '../fantasyDuelRules';
@@ -81,6 +85,24 @@ describe('the members', () => {
   });
 });
 
+describe('the opponents of a new duel', () => {
+  const round = { round: 9, lineup_to: 1, datetime: 2 };
+  const team = { id: 7, name: 'Stalowe Rumaki' };
+  it.each([
+    ['round and teams', { round, teams: [team] }, { round, teams: [team] }],
+    ['no round', { teams: [team] }, { round: null, teams: [team] }],
+    ['no teams', { round }, { round, teams: [] }],
+    ['neither', {}, { round: null, teams: [] }],
+    ['an unreadable round and a bad team', { round: 'x', teams: [team, { id: 8 }] }, { round: null, teams: [team] }],
+  ])('reads an answer with %s', (_, data, read) => {
+    expect(transformDuelOpponents({ data })).toEqual(read);
+  });
+
+  it('rejects an answer without its data record', () => {
+    expect(() => transformDuelOpponents({ teams: [team] })).toThrow(ApiRequestError);
+  });
+});
+
 describe('bad server data', () => {
   const anyId = fc.oneof(fc.integer({ min: -5, max: 30 }), fc.string({ maxLength: 3 }), fc.constant(null));
   const row = fc.record(
@@ -98,7 +120,10 @@ describe('bad server data', () => {
     fc.anything(),
     fc.record({
       data: fc.oneof(fc.array(fc.oneof(row, fc.anything()), { maxLength: 25 }), fc.anything()),
-      meta: fc.oneof(fc.record({ current_page: fc.integer({ min: 1, max: 3 }), can_duel: fc.anything() }), fc.anything()),
+      meta: fc.oneof(
+        fc.record({ current_page: fc.integer({ min: 1, max: 3 }), can_duel: fc.anything() }),
+        fc.anything(),
+      ),
     }),
   );
   const readOrMalformed = <T>(read: () => T): T | null => {
@@ -128,7 +153,9 @@ describe('bad server data', () => {
     const member = fc.record({ id: anyId, name: fc.anything(), user_id: fc.anything() }, { requiredKeys: [] });
     const members = fc.oneof(
       fc.anything(),
-      fc.record({ data: fc.record({ moderators: fc.array(member), members: fc.oneof(fc.array(member), fc.anything()) }) }),
+      fc.record({
+        data: fc.record({ moderators: fc.array(member), members: fc.oneof(fc.array(member), fc.anything()) }),
+      }),
     );
     fc.assert(
       fc.property(members, (answer) => {

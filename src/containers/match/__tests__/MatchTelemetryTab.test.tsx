@@ -4,6 +4,7 @@ import fc from 'fast-check';
 
 import { readMatchDocument, type TelemetryRecord } from '../../../api/documents/matchDocumentSchemas';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { watchSheetDismissal } from '../../../testSupport/watchSheetDismissal';
 import type { MatchTabView } from '../MatchTabList';
 import { MatchTelemetryTab } from '../MatchTelemetryTab';
 
@@ -61,10 +62,7 @@ describe('MatchTelemetryTab', () => {
 
   it("opens the rider's heats by number, re-sorts them on every head and closes every sheet", async () => {
     const presented = jest.spyOn(BottomSheet.BottomSheetModal.prototype, 'present');
-    const dismissAll = jest.fn();
-    jest
-      .spyOn(jest.requireMock<typeof BottomSheet>('@gorhom/bottom-sheet'), 'useBottomSheetModal')
-      .mockReturnValue({ dismiss: jest.fn(), dismissAll });
+    const dismissAll = watchSheetDismissal();
     await show();
     expect(screen.queryByTestId('telemetry-details')).toBeNull();
     fireEvent.press(screen.getByTestId('telemetry-row-1'));

@@ -9,6 +9,7 @@ import { localDocumentDb } from '../../../platform/documentDb/documentDb';
 import { localRealtimeDb } from '../../../platform/realtimeDb/realtimeDb';
 import { followRealtimePaths } from '../../../testSupport/followRealtimePaths';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { watchSheetDismissal } from '../../../testSupport/watchSheetDismissal';
 import { MatchIndex } from '../MatchIndex';
 import { MatchMvpPellani } from '../MatchMvpPellani';
 import { MatchMvpRiderOfTheMatch } from '../MatchMvpRiderOfTheMatch';
@@ -172,13 +173,6 @@ describe('the rider-of-the-match vote', () => {
 
 describe('the junior-of-the-match vote', () => {
   const present = () => jest.spyOn(BottomSheet.BottomSheetModal.prototype, 'present');
-  const sheets = () => {
-    const dismissAll = jest.fn();
-    jest
-      .spyOn(jest.requireMock<typeof BottomSheet>('@gorhom/bottom-sheet'), 'useBottomSheetModal')
-      .mockReturnValue({ dismiss: jest.fn(), dismissAll });
-    return dismissAll;
-  };
 
   it('offers the sponsor at a vote, writes the vote and takes no second vote for the same junior', async () => {
     const presented = present();
@@ -200,7 +194,7 @@ describe('the junior-of-the-match vote', () => {
     ['"DO_AGREE" closes every sheet and opens the page', 'I agree', ['https://local.example.test/promo']],
     ['"DONT_AGREE" only closes', 'I do not agree', []],
   ])('%s', async (_, button, opened) => {
-    const dismissAll = sheets();
+    const dismissAll = watchSheetDismissal();
     await open(juniorVote);
     fireEvent.press(await screen.findByTestId('pellani-rider-1001'));
     fireEvent.press(screen.getByRole('button', { name: button }));

@@ -1,5 +1,7 @@
+import type * as BottomSheet from '@gorhom/bottom-sheet';
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, type FlatListProps } from 'react-native';
 
 import { DEMO_FAN } from '../../../../local/data/demoAccounts';
 import { localFaults } from '../../../../local/localFaults';
@@ -210,5 +212,89 @@ describe('the round form', () => {
       expect(screen.getByTestId('prediction-home-score')).toHaveProp('accessibilityLabel', 'Result: 70'),
     );
     expect(screen.getByTestId('prediction-away-score')).toHaveProp('accessibilityLabel', 'Result: 20');
+  });
+});
+
+describe('a match page', () => {
+  // The sheets draw every option here, so that any score or rider can be chosen.
+  const sheets = jest.requireMock<typeof BottomSheet>('@gorhom/bottom-sheet');
+  beforeEach(() => {
+    const allRows = (props: FlatListProps<unknown>) => <FlatList {...props} initialNumToRender={100} />;
+    // The stand-in is a class; a function component draws in its place.
+    jest.spyOn(sheets, 'BottomSheetFlatList').mockImplementation(allRows as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // Two clubs' riders out of surname order, and a third club's rider, who belongs on no list of this match.
+  const riders = [
+    rider(13, 'Zieliński', 1),
+    rider(12, 'Adamski', 1),
+    rider(31, 'Obcy', 3),
+    rider(21, 'Nowak', 2),
+    rider(11, 'Kowalski', 1),
+    rider(22, 'Baran', 2),
+  ];
+  const openPage = () => openOnAnswer(roundOf([5, 6], riders));
+  /** What a box shows: its label after the row's title, empty when nothing is chosen. */
+  const shown = (box: string) => String(screen.getByTestId(box).props.accessibilityLabel).split(': ')[1] ?? '';
+  const optionIds = (box: string) =>
+    screen
+      .getAllByTestId(new RegExp(`^${box}-option-`))
+      .map((option) => Number(option.props.testID.slice(box.length + 8)));
+  const HOME = 'prediction-home-score';
+  const AWAY = 'prediction-away-score';
+
+  it.each([
+    ['nothing chosen leaves both boxes empty and fails the check', [], ['', ''], true],
+    ['50 on one side completes the other to 40', [[HOME, 50]], ['50', '40'], false],
+    ['50 on the away side completes the home side to 40', [[AWAY, 50]], ['40', '50'], false],
+    [
+      'with both set, a change moves that side only',
+      [
+        [HOME, 50],
+        [AWAY, 30],
+      ],
+      ['50', '30'],
+      false,
+    ],
+    [
+      '0 with the other side set is replaced by its completion',
+      [
+        [HOME, 50],
+        [AWAY, 0],
+      ],
+      ['50', '40'],
+      false,
+    ],
+    ['0 with the other side empty shows 0 and fails the check', [[HOME, 0]], ['0', ''], true],
+    ['a completion above the options shows as it stands', [[HOME, 10]], ['10', '80'], false],
+  ] as [string, [string, number][], [string, string], boolean][])('%s', async (_, choices, [home, away], fails) => {
+    await openPage();
+    for (const [box, score] of choices) press(`${box}-option-${score}`);
+    expect([shown(HOME), shown(AWAY)]).toEqual([home, away]);
+    press('prediction-next');
+    expect(Boolean(screen.queryByText('Select the result of the match.', { exact: false }))).toBe(fails);
+  });
+
+  it('opens with five empty boxes, and lists the scores from 75 to 0 and each club’s riders by surname', async () => {
+    await openPage();
+    const boxes = [HOME, AWAY, 'prediction-home-leader', 'prediction-away-leader', 'prediction-fastest'];
+    expect(boxes.map(shown)).toEqual(['', '', '', '', '']);
+    expect(optionIds(HOME)).toEqual(Array.from({ length: 76 }, (_, index) => 75 - index));
+    expect(optionIds('prediction-home-leader')).toEqual([12, 11, 13]);
+    expect(optionIds('prediction-away-leader')).toEqual([22, 21]);
+    // The best time: the home club's riders, then the away club's.
+    expect(optionIds('prediction-fastest')).toEqual([12, 11, 13, 22, 21]);
+    press('prediction-home-leader-option-13');
+    expect(shown('prediction-home-leader')).toBe('J. Zieliński');
+  });
+
+  it('swaps the pair when the other rider is chosen', async () => {
+    const { rootStore } = await openPage();
+    const draft = () => rootStore.predictionStore.roundPredictions?.['5'];
+    press('prediction-better-home');
+    expect(draft()).toMatchObject({ rider_a_id: 11, rider_b_id: 21, rider_a_home: true });
+    press('prediction-better-away');
+    expect(draft()).toMatchObject({ rider_a_id: 21, rider_b_id: 11, rider_a_home: false });
   });
 });

@@ -1,9 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { DEMO_FAN, DEMO_LONER, type DemoAccount } from '../../../../local/data/demoAccounts';
 import { predictionGame } from '../../../../local/data/fanZoneGames';
 import { localFaults } from '../../../../local/localFaults';
+import { localServer } from '../../../../local/server';
+import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { MAIN, PREDICTION } from '../../../navigation/routes';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
@@ -87,5 +90,32 @@ describe('the round results', () => {
     fireEvent.press(await screen.findByTestId('prediction-round-7'));
     expect(await cards()).toHaveLength(4);
     expect(screen.getByText('Round 7')).toBeOnTheScreen();
+  });
+});
+
+describe('the rounds list', () => {
+  const openRounds = () =>
+    renderWithApp(undefined, {
+      route: [MAIN.TABS, PREDICTION.STACK, PREDICTION.ROUNDS],
+      query: new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } }),
+      user: DEMO_FAN,
+    });
+
+  it('shows the warning with "Refresh" after a failed request, and the rounds once asked again', async () => {
+    localFaults.set('predictions/matches/summary', 500);
+    await openRounds();
+    expect(await screen.findByText('We are unable to display this. Check your Internet connection.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^prediction-round-/)).toHaveLength(0);
+    localFaults.clear();
+    fireEvent.press(screen.getByTestId('query-state-refresh'));
+    expect(await screen.findByTestId('prediction-round-7')).toBeOnTheScreen();
+  });
+
+  it('says "No data" for a season without rounds', async () => {
+    localServer.use(
+      http.get(`${LOCAL_BACKEND.fanZone}/predictions/matches/summary`, () => HttpResponse.json({ data: [] })),
+    );
+    await openRounds();
+    expect(await screen.findByText('No data')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import {
   headerScore,
   predictedScore,
   realPoints,
+  resultKeys,
   scoreBubbles,
 } from '../predictionResultRules';
 
@@ -61,6 +62,17 @@ describe('the results card', () => {
     [undefined, false],
   ])('a fastest rider id %p has a last row: %p', (id, shown) => {
     expect(hasFastestRider(result({ fastest_rider_id: id }))).toBe(shown);
+  });
+
+  it('keys the cards by their teams, a repeated pair or a card without teams by its place too', () => {
+    const rows = [
+      { teamaway_id: 1, teamhome_id: 2 },
+      { teamaway_id: 2, teamhome_id: 1 },
+      { teamaway_id: 1, teamhome_id: 2 },
+      {},
+      {},
+    ].map(result);
+    expect(resultKeys(rows)).toEqual(['1_2', '2_1', '1_2#2', '_', '_#4']);
   });
 });
 

@@ -7,6 +7,7 @@ import { transformTeamProfileFromApi } from '../../../api/stats/transformTeamPro
 import type { TeamProfile } from '../../../api/stats/statsAnswerSchemas';
 import { profileTabViewStandIn as view } from '../../../testSupport/profileTabViewStandIn';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { spoiled } from '../../../testSupport/spoiledAnswer';
 import { TeamProfileTab, type TeamProfileTabType } from '../TeamProfileTab';
 
 // A demo club's answer with any of its members, or of their members, replaced by a value of any shape.
@@ -14,21 +15,13 @@ const now = new Date();
 const { season } = demoSettings(now);
 const demo = teamProfile({ season, now }, 101, season, 1);
 if (!demo) throw new Error('the demo league has no club 101');
-const odd = fc.oneof(fc.constant(null), fc.constant(''), fc.integer({ min: -1, max: 3 }), fc.anything());
-const spoiled = (value: unknown): fc.Arbitrary<unknown> => {
-  if (Array.isArray(value))
-    return fc.oneof(fc.constant(value), odd, fc.array(fc.oneof(...value.slice(0, 3).map(spoiled), odd)));
-  if (value !== null && typeof value === 'object')
-    return fc.oneof(
-      { weight: 3, arbitrary: fc.record(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, spoiled(v)]))) },
-      odd,
-    );
-  return fc.oneof({ weight: 3, arbitrary: fc.constant(value) }, odd);
-};
 const answer = fc.record({
   data: fc.record(
     Object.fromEntries(
-      Object.entries(demo.data).map(([key, value]) => [key, key === 'match_types' ? fc.constant(value) : spoiled(value)]),
+      Object.entries(demo.data).map(([key, value]) => [
+        key,
+        key === 'match_types' ? fc.constant(value) : spoiled(value),
+      ]),
     ),
   ),
 });
