@@ -5,6 +5,7 @@ import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
 import { DEMO_ACCOUNTS, DEMO_RETURNING_FACEBOOK, demoUserRecords } from './data/demoAccounts';
 import { demoArticles } from './data/articles';
 import { demoFixtureDocuments } from './data/fixtures';
+import { leagueMatchDocuments } from './data/leagueMatchDocuments';
 import { demoQuickStats } from './data/quickStats';
 import { demoMatchDocuments } from './data/matchDocuments';
 import { demoMonthDocuments } from './data/monthDocuments';
@@ -63,12 +64,16 @@ export function seedLocalDatabases(now: Date = new Date()): Promise<void> {
     localDocumentDb.setDocument(path, document);
   }
   const months = demoMonthDocuments(now, settings.season);
-  const standings = {
-    ...months,
-    ...demoFixtureDocuments(now, settings.season),
-    ...demoTeamRankingDocuments(now, settings.season),
-  };
+  const fixtures = demoFixtureDocuments(now, settings.season);
+  const standings = { ...months, ...fixtures, ...demoTeamRankingDocuments(now, settings.season) };
   for (const [path, document] of Object.entries(standings)) localDocumentDb.setDocument(path, document);
+  // Every other match the lists show or the statistics link to, built when a match centre first opens it.
+  const listed = [
+    settings.upcoming_matches,
+    ...[...Object.values(months), ...Object.values(fixtures)].map((list) => list.matches),
+  ];
+  for (const [path, build] of leagueMatchDocuments(now, settings.season, listed))
+    localDocumentDb.setLazyDocument(path, build);
   const votes = demoMatchVotes(matchDocuments);
   // The live match's replay keeps its card in the settings and its month in step and adds simulated fans'
   // votes; it stays paused until a page starts it.

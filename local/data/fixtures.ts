@@ -46,7 +46,8 @@ function laterTopDivisionRounds(now: Date, season: number, fromRound: number): M
   for (let round = fromRound; round <= LAST_ROUND; round += 1) {
     pairsOf(TOP_DIVISION, round).forEach(([home, away], index) => {
       const fixture: Fixture = {
-        id: 5000 + round * 10 + index,
+        // Apart from the coming fixtures' ids, the junior league's among them.
+        id: 5400 + round * 10 + index,
         competition: 1,
         round,
         home,
@@ -98,7 +99,9 @@ function juniorLeagueFixtures(now: Date, current: number): MatchRecord[] {
           const id = 7000 + back * 100 + round * 10 + index;
           const days = -365 * back - 7 * (5 - round);
           const fixture: Fixture = { id, competition: 2, round, home, away, at: warsawTime(now, days, 11) };
-          cards.push(result(matchRecord(fixture, season), 30 + ((id * 7) % 17), 30 + ((id * 3) % 13)));
+          // The fifteen heats share 90 points.
+          const hosts = 30 + ((id * 7) % 31);
+          cards.push(result(matchRecord(fixture, season), hosts, 90 - hosts));
         });
     }
   }

@@ -48,10 +48,10 @@ const person = (id: number) => {
 };
 const both = (pl: string, en: string) => ({ pl, en });
 
-/** The riders of both teams in programme order, numbered 1 to 7 at home and 9 to 15 away. */
-function squads(homeId: number, awayId: number) {
+/** The riders of both teams (those `named` keeps) in programme order, numbered from 1 at home and 9 away. */
+function squads(homeId: number, awayId: number, named: (rider: DemoRider) => boolean = () => true) {
   const squad = (teamId: number, first: number) =>
-    DEMO_RIDERS.filter((rider) => rider.teamId === teamId)
+    DEMO_RIDERS.filter((rider) => rider.teamId === teamId && named(rider))
       .sort((a, b) => a.slot - b.slot)
       .map((rider, index) => ({ rider, no: first + index }));
   return [...squad(homeId, 1), ...squad(awayId, 9)];
@@ -87,7 +87,7 @@ function liveHeat(matchId: number, no: number, homeId: number, awayId: number, r
   });
 }
 
-interface RiddenHeat {
+export interface RiddenHeat {
   /** The programme number. */
   no: number;
   order: string;
@@ -126,7 +126,7 @@ type DemoHeat = {
 };
 
 /** The heat records in running order, each finished heat with its result and the score after it. */
-function heatRecords(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]): DemoHeat[] {
+export function heatRecords(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]): DemoHeat[] {
   let home = 0;
   let away = 0;
   return heats.map(({ no, order, rides, finished, canceled, restartOf }) => {
@@ -168,8 +168,13 @@ function heatRecords(matchId: number, homeId: number, awayId: number, heats: rea
   });
 }
 
-function lineup(homeId: number, awayId: number, heats: readonly RiddenHeat[]): LineupRider[] {
-  return squads(homeId, awayId).map(({ rider, no }) => {
+export function lineup(
+  homeId: number,
+  awayId: number,
+  heats: readonly RiddenHeat[],
+  named?: (rider: DemoRider) => boolean,
+): LineupRider[] {
+  return squads(homeId, awayId, named).map(({ rider, no }) => {
     const rides = heats
       .filter((heat) => heat.finished)
       .flatMap((heat) => heat.rides.filter((ride) => ride.riderId === rider.id));
@@ -188,7 +193,7 @@ function lineup(homeId: number, awayId: number, heats: readonly RiddenHeat[]): L
   });
 }
 
-function telemetry(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]) {
+export function telemetry(matchId: number, homeId: number, awayId: number, heats: readonly RiddenHeat[]) {
   const records: Record<string, TelemetryRecord> = {};
   for (const { rider, no } of squads(homeId, awayId)) {
     const rides = heats
@@ -560,12 +565,13 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
   } satisfies MatchDocument;
 }
 
-function playedHeats(match: PlayedMatch): RiddenHeat[] {
-  return match.heats.map((rides, index) => ({
+/** Heats 1 to 15 of a programme, ridden (with their results) or still to ride (riders only). */
+export function programmeHeats(heats: HeatRide[][], finished: boolean): RiddenHeat[] {
+  return heats.map((rides, index) => ({
     no: index + 1,
     order: String(index + 1),
     rides,
-    finished: true,
+    finished,
     canceled: false,
   }));
 }
@@ -639,7 +645,7 @@ function withJuniorHeat(heats: RiddenHeat[]): RiddenHeat[] {
  */
 export function finishedMatchDocument(now: Date, season: number): MatchDocument {
   const played = lastPlayed(now, season, 1);
-  const ridden = withJuniorHeat(playedHeats(played));
+  const ridden = withJuniorHeat(programmeHeats(played.heats, true));
   const heats = heatRecords(played.id, played.homeId, played.awayId, ridden);
   const riders = lineup(played.homeId, played.awayId, ridden);
   const juniors = riders.filter((rider) => {
@@ -754,7 +760,7 @@ function finishedHeatComments(played: PlayedMatch, heats: DemoHeat[]): RelationC
 /** The finished second-division match: heats and lineup, no telemetry and no vote. */
 export function secondDivisionMatchDocument(now: Date, season: number): MatchDocument {
   const played = lastPlayed(now, season, 4);
-  const ridden = playedHeats(played);
+  const ridden = programmeHeats(played.heats, true);
   return {
     match: {
       ...playedRecord(played, false),

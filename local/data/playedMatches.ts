@@ -65,23 +65,29 @@ function pairs(teamIds: readonly number[], round: number): [number, number][] {
 }
 
 /** The club's riders at a match: now and then one misses it, the second junior most often. */
-function squad(teamId: number, matchId: number): DemoRider[] {
+export function squad(teamId: number, matchId: number): DemoRider[] {
   return DEMO_RIDERS.filter((rider) => rider.teamId === teamId)
     .filter((rider) => rider.slot === 0 || seeded('absent', matchId, rider.id) >= (rider.slot === 6 ? 0.4 : 0.1))
     .sort((a, b) => a.slot - b.slot);
 }
 
-function heat(matchId: number, no: number, home: DemoRider[], away: DemoRider[]): HeatRide[] {
+/** The four starters of heat `no`, two of each team, a different pair every heat, by their pace on the day. */
+function paceOrder(matchId: number, no: number, home: DemoRider[], away: DemoRider[]): DemoRider[] {
   const pick = (riders: DemoRider[], shift: number) =>
     [riders[(2 * no + shift) % riders.length], riders[(2 * no + shift + 1) % riders.length]].filter(
       (rider): rider is DemoRider => rider !== undefined,
     );
   const starters = [...pick(home, 0), ...pick(away, 3)];
-  const order = starters
+  return starters
     .map((rider) => ({ rider, pace: rider.strength + seeded('pace', matchId, no, rider.id) * 0.55 }))
-    .sort((a, b) => b.pace - a.pace);
-  return order.map(({ rider }, index) => {
-    const ahead = order[index - 1]?.rider;
+    .sort((a, b) => b.pace - a.pace)
+    .map(({ rider }) => rider);
+}
+
+/** The rides of heat `no` with its riders home in `order`. */
+function ridesInOrder(matchId: number, no: number, order: DemoRider[]): HeatRide[] {
+  return order.map((rider, index) => {
+    const ahead = order[index - 1];
     const noise = seeded('telemetry', matchId, no, rider.id);
     return {
       riderId: rider.id,
@@ -96,6 +102,39 @@ function heat(matchId: number, no: number, home: DemoRider[], away: DemoRider[])
       overtakes: Math.floor(seeded('overtakes', matchId, no, rider.id) * 4),
     };
   });
+}
+
+/**
+ * The fifteen heats of a match, ridden by pace. Given the result, riders of the two teams who came home next
+ * to each other then change places, one heat after another, until the hosts have `homeScore` of the 90
+ * points: each such change moves one point from one team to the other.
+ */
+export function matchHeats(matchId: number, home: DemoRider[], away: DemoRider[], homeScore?: number): HeatRide[][] {
+  const homeId = home[0]?.teamId;
+  const orders = Array.from({ length: HEATS_PER_MATCH }, (_, index) => paceOrder(matchId, index + 1, home, away));
+  if (homeScore === undefined) return orders.map((order, index) => ridesInOrder(matchId, index + 1, order));
+  const hostsPoints = orders.reduce(
+    (sum, order) =>
+      sum + order.reduce((points, rider, index) => points + (rider.teamId === homeId ? (POINTS[index] ?? 0) : 0), 0),
+    0,
+  );
+  let gap = homeScore - hostsPoints;
+  let turn = seededInt(0, HEATS_PER_MATCH - 1, 'fit', matchId);
+  // A score out of reach stops once no heat has a change left.
+  for (let idle = 0; gap !== 0 && idle < HEATS_PER_MATCH; turn += 1) {
+    const order = orders[turn % HEATS_PER_MATCH] ?? [];
+    const gains = (rider: DemoRider | undefined) => (rider?.teamId === homeId) === gap > 0;
+    const at = order.findIndex((rider, index) => !gains(rider) && gains(order[index + 1]) && index < order.length - 1);
+    const [ahead, behind] = [order[at], order[at + 1]];
+    if (at < 0 || !ahead || !behind) {
+      idle += 1;
+      continue;
+    }
+    order.splice(at, 2, behind, ahead);
+    gap += gap > 0 ? -1 : 1;
+    idle = 0;
+  }
+  return orders.map((order, index) => ridesInOrder(matchId, index + 1, order));
 }
 
 const cache = new Map<string, PlayedMatch[]>();
@@ -118,7 +157,7 @@ export function demoPlayedMatches(season: number, currentSeason: number, now: Da
         const id = season * 10_000 + matchTypeId * 1000 + round * 10 + index;
         const home = squad(homeId, id);
         const away = squad(awayId, id);
-        const heats = Array.from({ length: HEATS_PER_MATCH }, (_, no) => heat(id, no + 1, home, away));
+        const heats = matchHeats(id, home, away);
         const score = (teamId: number) =>
           heats.flat().reduce((sum, ride) => sum + (ride.teamId === teamId ? ride.points : 0), 0);
         const capacity = trackCapacity(homeId);

@@ -67,3 +67,41 @@ describe('LocalDocumentDb faults', () => {
     expect(later).toEqual([{ season: 2026 }]);
   });
 });
+
+describe('LocalDocumentDb lazy documents', () => {
+  it('builds a lazy document once, on its first read, and never over a stored one', async () => {
+    const db = new LocalDocumentDb();
+    const build = jest.fn(() => ({ built: true }));
+    db.setDocument('matches/1', { handMade: true });
+    db.setLazyDocument('matches/1', build);
+    db.setLazyDocument('matches/2', build);
+    expect(build).not.toHaveBeenCalled();
+    const values: unknown[] = [];
+    db.onSnapshot(db.doc('matches/2'), (s) => values.push(s.data()));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await db.get(db.doc('matches/2'))).data()).toEqual({ built: true });
+    expect((await db.get(db.doc('matches/1'))).data()).toEqual({ handMade: true });
+    expect(values).toEqual([{ built: true }]);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['written', (db: LocalDocumentDb) => db.setDocument('matches/3', { written: true }), { written: true }],
+    ['deleted', (db: LocalDocumentDb) => db.deleteDocument('matches/3'), undefined],
+    ['reset', (db: LocalDocumentDb) => db.reset(), undefined],
+  ])('lets a path %s before its first read keep that state', async (_case, change, expected) => {
+    const db = new LocalDocumentDb();
+    db.setLazyDocument('matches/3', () => ({ built: true }));
+    change(db);
+    expect((await db.get(db.doc('matches/3'))).data()).toEqual(expected);
+  });
+
+  it('hands a lazy document to a listener that was told the path is empty', async () => {
+    const db = new LocalDocumentDb();
+    const values: unknown[] = [];
+    db.onSnapshot(db.doc('matches/4'), (s) => values.push(s.data()));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    db.setLazyDocument('matches/4', () => ({ built: true }));
+    expect(values).toEqual([undefined, { built: true }]);
+  });
+});

@@ -21,10 +21,12 @@ function snapshotOf(path: string, value: unknown): DocumentSnapshot {
 /**
  * In-memory document database. Listeners receive snapshots asynchronously, as they would from a server;
  * the local backend and tests write documents with `setDocument`, remove them with `deleteDocument`, hold a
- * document back with `delay` and make its listeners fail with `fail`.
+ * document back with `delay` and make its listeners fail with `fail`. A document registered with
+ * `setLazyDocument` is built on its first read, so a large demo set costs nothing until a screen opens it.
  */
 export class LocalDocumentDb implements DocumentDb {
   private readonly documents = new Map<string, unknown>();
+  private readonly lazyDocuments = new Map<string, () => unknown>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly delays = new Map<string, number>();
   private readonly holds = new Map<string, Promise<void>>();
@@ -64,7 +66,7 @@ export class LocalDocumentDb implements DocumentDb {
             return;
           }
           listener.primed = true;
-          listener.next(snapshotOf(path, this.documents.get(path)));
+          listener.next(snapshotOf(path, this.stored(path)));
         },
         this.delays.get(path) ?? 0,
       );
@@ -83,17 +85,30 @@ export class LocalDocumentDb implements DocumentDb {
     const path = normalise(ref.path);
     const failure = this.failures.get(path);
     if (failure) throw failure;
-    return snapshotOf(path, this.documents.get(path)) as DocumentSnapshot<T>;
+    return snapshotOf(path, this.stored(path)) as DocumentSnapshot<T>;
   }
 
   setDocument(path: string, data: unknown): void {
     const key = normalise(path);
+    this.lazyDocuments.delete(key);
     this.documents.set(key, structuredClone(data));
     this.emit(key);
   }
 
+  /**
+   * `build` makes the document at `path` when it is first read. A document already stored there stays, and
+   * one written or deleted there before the first read wins; listeners already on the path get it at once.
+   */
+  setLazyDocument(path: string, build: () => unknown): void {
+    const key = normalise(path);
+    if (this.documents.has(key)) return;
+    this.lazyDocuments.set(key, build);
+    if (this.listeners.get(key)?.size) this.emit(key);
+  }
+
   deleteDocument(path: string): void {
     const key = normalise(path);
+    this.lazyDocuments.delete(key);
     this.documents.delete(key);
     this.emit(key);
   }
@@ -135,17 +150,28 @@ export class LocalDocumentDb implements DocumentDb {
   /** Drops every document, listener and fault; for tests. */
   reset(): void {
     this.documents.clear();
+    this.lazyDocuments.clear();
     this.listeners.clear();
     this.delays.clear();
     this.holds.clear();
     this.failures.clear();
   }
 
+  /** The document at `path`, built first if it is still a lazy one. */
+  private stored(path: string): unknown {
+    const build = this.lazyDocuments.get(path);
+    if (build) {
+      this.lazyDocuments.delete(path);
+      this.documents.set(path, build());
+    }
+    return this.documents.get(path);
+  }
+
   private emit(path: string): void {
     const set = this.listeners.get(path);
     if (!set) return;
     for (const listener of [...set]) {
-      if (listener.primed) listener.next(snapshotOf(path, this.documents.get(path)));
+      if (listener.primed) listener.next(snapshotOf(path, this.stored(path)));
     }
   }
 }
