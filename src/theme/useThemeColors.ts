@@ -98,6 +98,11 @@ export interface ThemeColors {
   resultChipOutline: string;
   /** Small print at the foot of a screen, such as the app's version. */
   footnote: string;
+  /** The two ends of the gradient behind a fantasy rider's picture, top first. */
+  riderGradientTop: string;
+  riderGradientBottom: string;
+  /** A fantasy rider's name on that gradient. */
+  riderGradientName: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -144,6 +149,9 @@ const dark = {
   resultChipSurface: Color.grey4,
   resultChipOutline: Color.grey4,
   footnote: Color.grey1,
+  riderGradientTop: Color.blue2,
+  riderGradientBottom: Color.blue3,
+  riderGradientName: Color.primary,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -194,6 +202,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     resultChipSurface: Color.light,
     resultChipOutline: Color.grey1,
     footnote: Color.grey7,
+    riderGradientTop: Color.violet,
+    riderGradientBottom: Color.violet3,
+    riderGradientName: Color.light,
   },
 };
 

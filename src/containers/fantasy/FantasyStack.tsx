@@ -9,6 +9,7 @@ import { useNavigationStackConfig } from '../../navigation/useNavigationStackCon
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
+import { FantasyPoints } from './FantasyPoints';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
 import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
@@ -48,7 +49,7 @@ export const FantasyStack = observer(function FantasyStack() {
             options={{ title: t('CLASSIFICATION'), headerShadowVisible: false }}
           />
           <Stack.Screen name={FANTASY.TEAM_OPERATIONS} component={RoutePlaceholder} options={{ title: t('CHARTS') }} />
-          <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
+          <Stack.Screen name={FANTASY.TEAM_POINTS} component={FantasyPoints} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
           <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />
           <Stack.Screen
