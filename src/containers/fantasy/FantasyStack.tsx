@@ -9,6 +9,7 @@ import { useNavigationStackConfig } from '../../navigation/useNavigationStackCon
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
+import { FantasyOthers } from './FantasyOthers';
 import { FantasyPoints } from './FantasyPoints';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
@@ -42,7 +43,7 @@ export const FantasyStack = observer(function FantasyStack() {
             component={FantasyTransferList}
             options={{ title: t('TRANSFER_LIST'), headerShadowVisible: false }}
           />
-          <Stack.Screen name={FANTASY.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
+          <Stack.Screen name={FANTASY.OTHERS} component={FantasyOthers} options={{ title: t('OTHERS') }} />
           <Stack.Screen
             name={FANTASY.RANKING}
             component={RoutePlaceholder}
