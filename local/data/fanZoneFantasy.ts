@@ -186,9 +186,27 @@ export class FantasyGame {
       });
     }
     const hour = 3_600_000;
-    push({ teamA: opponent(1), teamB: moderator.id, status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - hour });
-    push({ teamA: moderator.id, teamB: opponent(2), status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - 2 * hour });
-    push({ teamA: moderator.id, teamB: opponent(3), status: 2, round: CURRENT_ROUND + 2, updatedAt: now.getTime() - 3 * hour });
+    push({
+      teamA: opponent(1),
+      teamB: moderator.id,
+      status: 1,
+      round: CURRENT_ROUND + 1,
+      updatedAt: now.getTime() - hour,
+    });
+    push({
+      teamA: moderator.id,
+      teamB: opponent(2),
+      status: 1,
+      round: CURRENT_ROUND + 1,
+      updatedAt: now.getTime() - 2 * hour,
+    });
+    push({
+      teamA: moderator.id,
+      teamB: opponent(3),
+      status: 2,
+      round: CURRENT_ROUND + 2,
+      updatedAt: now.getTime() - 3 * hour,
+    });
   }
 
   /** Puts the duels' answers into the states named; the others stay as they are. */
@@ -721,7 +739,10 @@ export class FantasyGame {
       rider_id: row.riderId,
       small_points: row.smallPoints,
       type: { name: transactionType(row.typeId)?.name },
-      match_shortname: rider ? (riderMatch(rider, round)?.shortname ?? null) : null,
+      // A team's extra comes from the round's first match, a rider's from his team's match.
+      match_shortname: rider
+        ? (riderMatch(rider, round)?.shortname ?? null)
+        : (roundMatches(round)[0]?.shortname ?? null),
     };
   }
 
