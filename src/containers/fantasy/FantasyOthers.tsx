@@ -1,5 +1,4 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -43,7 +42,6 @@ export const FantasyOthers = observer(function FantasyOthers() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useFantasyNavigation();
-  const stack = useNavigation();
   const queryClient = useQueryClient();
   const { dismissAll } = useBottomSheetModal();
   const { showError } = useFantasyToast();
@@ -53,6 +51,8 @@ export const FantasyOthers = observer(function FantasyOthers() {
   const nameSheet = useRef<SheetModalRef>(null);
   const moderatorSheet = useRef<SheetModalRef>(null);
   const [members, setMembers] = useState<DestroyTeamMember[] | null>(null);
+  // The body of the sheet on show; each presentation draws it afresh, with its form reset.
+  const [shown, setShown] = useState<'name' | 'moderator' | null>(null);
   // Set at the press itself: a second press before the running state is drawn sends nothing.
   const sending = useRef(false);
 
@@ -63,11 +63,13 @@ export const FantasyOthers = observer(function FantasyOthers() {
         // Every fantasy answer goes, and those on screen load again, before the tab starts over.
         await queryClient.resetQueries({ queryKey: FANTASY_KEYS.ALL() });
         dismissAll();
-        stack.dispatch(StackActions.popToTop());
+        // The tab's stack starts over from its first screen, also when this screen was opened alone by a link.
+        navigation.reset({ index: 0, routes: [{ name: FANTASY.INDEX }] });
         return;
       }
       setMembers(answer.members ?? []);
       nameSheet.current?.close();
+      setShown('moderator');
       moderatorSheet.current?.present();
     },
     onError: (failure) => showError(failure),
@@ -120,14 +122,27 @@ export const FantasyOthers = observer(function FantasyOthers() {
       <Button.Button
         fill="outline"
         label={t('DELETE_TEAM')}
-        onPress={() => nameSheet.current?.present()}
+        onPress={() => {
+          setShown('name');
+          nameSheet.current?.present();
+        }}
         testID="others-delete-team"
       />
-      <SheetModal ref={nameSheet} title={t('DELETE_TEAM')} snapPoints={NAME_SNAP_POINTS}>
-        <FantasyDestroyTeam mutation={operation} />
+      <SheetModal
+        ref={nameSheet}
+        title={t('DELETE_TEAM')}
+        snapPoints={NAME_SNAP_POINTS}
+        onDismiss={() => setShown((current) => (current === 'name' ? null : current))}
+      >
+        {shown === 'name' ? <FantasyDestroyTeam mutation={operation} /> : null}
       </SheetModal>
-      <SheetModal ref={moderatorSheet} title={t('DELETE_TEAM')} snapPoints={MODERATOR_SNAP_POINTS}>
-        <FantasyDestroyTeam mutation={operation} members={members ?? []} />
+      <SheetModal
+        ref={moderatorSheet}
+        title={t('DELETE_TEAM')}
+        snapPoints={MODERATOR_SNAP_POINTS}
+        onDismiss={() => setShown((current) => (current === 'moderator' ? null : current))}
+      >
+        {shown === 'moderator' ? <FantasyDestroyTeam mutation={operation} members={members ?? []} /> : null}
       </SheetModal>
     </ScrollView>
   );
