@@ -790,7 +790,10 @@ export class FantasyGame {
       rider_id: row.riderId,
       small_points: row.smallPoints,
       type: { name: transactionType(row.typeId)?.name },
-      match_shortname: rider ? (riderMatch(rider, round)?.shortname ?? null) : null,
+      // A team's extra comes from the round's first match, a rider's from his team's match.
+      match_shortname: rider
+        ? (riderMatch(rider, round)?.shortname ?? null)
+        : (roundMatches(round)[0]?.shortname ?? null),
     };
   }
 

@@ -84,6 +84,12 @@ describe('themeColors', () => {
     [false, true, 'resultChipOutline', Color.grey1],
     [true, true, 'footnote', Color.grey1],
     [false, true, 'footnote', Color.grey7],
+    [true, true, 'riderGradientTop', Color.blue2],
+    [false, true, 'riderGradientTop', Color.violet],
+    [true, false, 'riderGradientBottom', Color.blue3],
+    [false, true, 'riderGradientBottom', Color.violet3],
+    [true, true, 'riderGradientName', Color.primary],
+    [false, true, 'riderGradientName', Color.light],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -114,6 +114,11 @@ export interface ThemeColors {
   bandText: string;
   /** The spinner of a pull on a game's ledger. */
   pullTint: string;
+  /** The two ends of the gradient behind a fantasy rider's picture, top first. */
+  riderGradientTop: string;
+  riderGradientBottom: string;
+  /** A fantasy rider's name on that gradient. */
+  riderGradientName: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -168,6 +173,9 @@ const dark = {
   searchField: Color.grey5,
   bandText: Color.primary,
   pullTint: Color.lightA50,
+  riderGradientTop: Color.blue2,
+  riderGradientBottom: Color.blue3,
+  riderGradientName: Color.primary,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -226,6 +234,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     searchField: Color.light,
     bandText: Color.grey5,
     pullTint: Color.grey1,
+    riderGradientTop: Color.violet,
+    riderGradientBottom: Color.violet3,
+    riderGradientName: Color.light,
   },
 };
 

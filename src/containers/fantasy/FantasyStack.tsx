@@ -9,6 +9,8 @@ import { useNavigationStackConfig } from '../../navigation/useNavigationStackCon
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { FantasyIndex } from './FantasyIndex';
+import { FantasyOthers } from './FantasyOthers';
+import { FantasyPoints } from './FantasyPoints';
 import { FantasyRanking } from './FantasyRanking';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
@@ -43,7 +45,7 @@ export const FantasyStack = observer(function FantasyStack() {
             component={FantasyTransferList}
             options={{ title: t('TRANSFER_LIST'), headerShadowVisible: false }}
           />
-          <Stack.Screen name={FANTASY.OTHERS} component={RoutePlaceholder} options={{ title: t('OTHERS') }} />
+          <Stack.Screen name={FANTASY.OTHERS} component={FantasyOthers} options={{ title: t('OTHERS') }} />
           <Stack.Screen
             name={FANTASY.RANKING}
             component={FantasyRanking}
@@ -54,7 +56,7 @@ export const FantasyStack = observer(function FantasyStack() {
             component={FantasyTeamOperations}
             options={{ title: t('CHARTS') }}
           />
-          <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
+          <Stack.Screen name={FANTASY.TEAM_POINTS} component={FantasyPoints} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
           <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />
           <Stack.Screen

@@ -5,9 +5,10 @@ import type { SelectItemOption } from '../../api/types/SelectItemOption';
 import { buildSettings } from '../../config/buildSettings';
 import { getPrivacyPolicyUrl } from '../getPrivacyPolicyUrl';
 import { openWeb } from '../openWeb';
+import { sendEmail } from '../sendEmail';
 
-// The game's shared utilities: the months of its season, its two web pages, its background picture and the
-// guide lookup.
+// The game's shared utilities: the months of its season, its two web pages and contact address, its
+// background picture and the guide lookup.
 
 /** The picture behind the game's welcome and main screens. */
 export const BACKGROUND = require('../../../assets/images/fantasy_bg.jpg');
@@ -32,3 +33,5 @@ export const openRegulations = () => openWeb(`${buildSettings.siteUrl.replace(/\
 /** The index of the first guide entry with this key, or -1. */
 export const findGuideIndexUsingKey = (guides: readonly Pick<FantasyGuideRecord, 'key'>[], key: string) =>
   guides.findIndex((guide) => guide.key === key);
+
+export const writeToContact = () => sendEmail(buildSettings.fantasyContactEmail);

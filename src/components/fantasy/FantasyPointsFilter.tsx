@@ -1,0 +1,59 @@
+import { BottomSheetFlatList, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SelectItemOption } from '../../api/types/SelectItemOption';
+import { useFantasyRounds } from '../../hooks/fantasy/useFantasyRounds';
+import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
+import { Spacing } from '../../theme/Spacing';
+import { Divider } from '../ui/Divider';
+import { DotsSpinner } from '../ui/DotsSpinner';
+import { optionKey } from '../ui/List/optionKey';
+import { ListSelectItem } from '../ui/List/ListSelectItem';
+import { QueryErrorView } from '../ui/QueryErrorView';
+
+/** The round picker of the team's points: the chosen round highlighted; a press picks one and closes the sheet. */
+export const FantasyPointsFilter = observer(function FantasyPointsFilter() {
+  const fantasyStore = useFantasyStore();
+  const { dismissAll } = useBottomSheetModal();
+  const { bottom } = useSafeAreaInsets();
+  const rounds = useFantasyRounds();
+  const chosen = String(fantasyStore.pointsListFilter.round);
+
+  if (!rounds.data) {
+    return rounds.isError ? (
+      <QueryErrorView
+        message="CANNOT_DISPLAY_THIS_CONTENT"
+        isFetching={rounds.isFetching}
+        onRefresh={() => void rounds.refetch()}
+        style={styles.error}
+      />
+    ) : (
+      <DotsSpinner relative />
+    );
+  }
+
+  const choose = (option: SelectItemOption) => {
+    fantasyStore.setPointsListFilter({ round: option.id });
+    dismissAll();
+  };
+  return (
+    <BottomSheetFlatList
+      data={rounds.data.rounds ?? []}
+      extraData={chosen}
+      keyExtractor={optionKey}
+      ItemSeparatorComponent={Divider}
+      contentContainerStyle={{ paddingBottom: bottom + Spacing.medium }}
+      renderItem={({ item }) => (
+        <ListSelectItem
+          item={{ ...item, selected: String(item.id) === chosen }}
+          onChange={choose}
+          testID={`points-round-${String(item.id)}`}
+        />
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({ error: { padding: Spacing.medium } });
