@@ -13,7 +13,9 @@ export const siteHandlers: HttpHandler[] = [
     const url = new URL(request.url);
     const fault = localFaults.find(url.pathname);
     if (fault?.status === 'network') return HttpResponse.error();
-    if (fault) return HttpResponse.html(sitePageDocument(url.pathname), { status: fault.status });
+    // The site's pages are HTML: every other kind of fault answers as a failing server.
+    const status = typeof fault?.status === 'number' ? fault.status : 500;
+    if (fault) return HttpResponse.html(sitePageDocument(url.pathname), { status });
     const id = mobilePostIdOf(url.pathname);
     if (id === FAILING_ARTICLE_ID) return HttpResponse.html(sitePageDocument(url.pathname), { status: 500 });
     if (id !== undefined) return HttpResponse.html(mobilePostDocument(id, url.searchParams.get('theme')));
