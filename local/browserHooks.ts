@@ -1,3 +1,4 @@
+import { queryClient } from '../src/api/query/queryClient';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList, StatsStackParamList } from '../src/navigation/paramLists';
 import { MAIN, STATS } from '../src/navigation/routes';
@@ -44,6 +45,8 @@ export interface LocalBackendHooks {
    */
   setFault(path: string, status?: LocalFaultKind, seed?: number): void;
   clearFaults(): void;
+  /** How many requests were answered under a fault, and document listeners failed, so far. */
+  faultsMet(): number;
   /** Only while the app signs in with the local authentication service. */
   auth?: LocalAuthHooks;
   /** Once the stores have started: the app's settings, changed through the stores' own actions. */
@@ -63,6 +66,8 @@ export interface AppHooks {
    * app that leads there would.
    */
   openRoute(name: keyof RootStackParamList | keyof StatsStackParamList, params?: object): void;
+  /** The name of the route the user sees now, the innermost one. */
+  currentRoute(): string | undefined;
 }
 
 declare global {
@@ -109,6 +114,7 @@ export function installBrowserHooks(): void {
       externalUserId: localPushService.externalUserId,
     }),
     setFault: (path, status, seed) => localFaults.set(path, status, seed),
+    faultsMet: () => localFaults.met + localDocumentDb.failuresDelivered,
     clearFaults: () => {
       localFaults.clear();
       failedDocuments.forEach((path) => localDocumentDb.fail(path, null));
@@ -151,10 +157,15 @@ function startLiveMatch(hooks: LocalBackendHooks): void {
   else replay.resume();
 }
 
+// Between the server cache's retries of a failed request, under "?localQuickRetries=1".
+const QUICK_RETRY_DELAY_MS = 50;
+
 /**
  * Adds the hooks on the started stores, before the first screen is drawn, and takes the page options
  * "?localSetup=done", "?localTheme=dark|light" and "?localCompetition=<match type id>": the app starts as if
- * the user had finished the setup or made that choice on a screen.
+ * the user had finished the setup or made that choice on a screen; and "?localQuickRetries=1": the server
+ * cache asks again for a failed request as often as ever but without the growing pauses, so that a test of
+ * many faults sees each error state in a moment.
  */
 export function installAppHooks({ appStore }: RootStore): void {
   if (!window.localBackend) return;
@@ -171,6 +182,7 @@ export function installAppHooks({ appStore }: RootStore): void {
         : { name: MAIN.TABS, params: { screen: STATS.STACK, params: { screen: name, params } } };
       navigationRef.dispatch({ type: 'NAVIGATE', payload });
     },
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };
   window.localBackend.app = app;
   const search = new URLSearchParams(window.location.search);
@@ -179,4 +191,8 @@ export function installAppHooks({ appStore }: RootStore): void {
   if (theme === 'dark' || theme === 'light') app.setDarkTheme(theme === 'dark');
   const competition = Number(search.get('localCompetition'));
   if (competition === MatchTypeId.QTM || competition === MatchTypeId.QT1) app.setMatchTypeId(competition);
+  if (search.get('localQuickRetries') === '1') {
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: QUICK_RETRY_DELAY_MS } });
+  }
 }

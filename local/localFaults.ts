@@ -45,6 +45,8 @@ export function parseFaultOption(option: string): { path: string; status: LocalF
 class LocalFaults {
   private faults: LocalFault[] = [];
   private readonly changeListeners = new Set<() => void>();
+  /** How many requests have been answered under a fault so far. */
+  met = 0;
 
   set(path: string, status: LocalFaultKind = 500, seed?: number): void {
     const [, method, bare = path] = METHOD_PREFIX.exec(path) ?? [];

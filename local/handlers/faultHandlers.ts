@@ -14,6 +14,7 @@ async function faultyAnswer(request: Request, backends: readonly RequestHandler[
   const { pathname } = new URL(request.url);
   const fault = localFaults.find(pathname, request.method);
   if (!fault) return undefined;
+  localFaults.met += 1;
   switch (fault.status) {
     case 'network':
       return HttpResponse.error();

@@ -29,6 +29,8 @@ export class LocalDocumentDb implements DocumentDb {
   private readonly delays = new Map<string, number>();
   private readonly holds = new Map<string, Promise<void>>();
   private readonly failures = new Map<string, Error>();
+  /** How many listeners have been given a failure so far. */
+  failuresDelivered = 0;
 
   /** How many listeners are live now, over every document. */
   get listenerCount(): number {
@@ -60,6 +62,7 @@ export class LocalDocumentDb implements DocumentDb {
           const failure = this.failureOf(path);
           if (failure) {
             set.delete(listener);
+            this.failuresDelivered += 1;
             listener.error?.(failure);
             return;
           }
@@ -138,6 +141,7 @@ export class LocalDocumentDb implements DocumentDb {
       if (!failure) continue;
       for (const listener of [...set]) {
         set.delete(listener);
+        this.failuresDelivered += 1;
         listener.error?.(failure);
       }
     }
