@@ -1,3 +1,4 @@
+import { queryClient } from '../src/api/query/queryClient';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList, StatsStackParamList } from '../src/navigation/paramLists';
 import { MAIN, STATS } from '../src/navigation/routes';
@@ -14,24 +15,38 @@ import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
 import { fantasyGame } from './data/fanZoneGames';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
-import { localFaults, type LocalFault } from './localFaults';
+import { localFaults, type LocalFaultKind } from './localFaults';
+import { mangleAnswer } from './mangleAnswer';
 
 /** What the browser build of the local backend offers to browser tests and demos on `window.localBackend`. */
 export interface LocalBackendHooks {
   getDocument(path: string): Promise<unknown>;
   setDocument(path: string, data: unknown): void;
   deleteDocument(path: string): void;
-  /** Listeners of the document at `path` fail from now on with `message`; `null` heals the path. */
+  /**
+   * Listeners of the document at `path` fail from now on with `message`; `null` heals the path. A path
+   * ending in "*" stands for every document under it ("*" alone: every document).
+   */
   failDocument(path: string, message: string | null): void;
+  /**
+   * The stored documents whose path begins with `prefix` get members removed or retyped, chosen by `seed`;
+   * `clearFaults` puts them back as they were.
+   */
+  mangleDocuments(prefix: string, seed: number): void;
   /** The demo's live match, heat by heat. */
   replay?: LiveMatchReplay;
   /** The user opens a notification; before the app set its handler it waits, as at a cold start. */
   openNotification(notification: PushNotification): void;
   /** What the app has sent to the push service so far. */
   pushState(): { tags: Record<string, string>; sentTags: Record<string, string>[]; externalUserId: string | null };
-  /** Requests whose path contains `path` fail from now on; `clearFaults` ends every fault. */
-  setFault(path: string, status?: LocalFault['status']): void;
+  /**
+   * Requests whose path contains `path` fail from now on as `status` says (500 when none; "mangled" answers
+   * lose or retype members chosen by `seed`). `clearFaults` ends every fault, of documents too.
+   */
+  setFault(path: string, status?: LocalFaultKind, seed?: number): void;
   clearFaults(): void;
+  /** How many requests were answered under a fault, and document listeners failed, so far. */
+  faultsMet(): number;
   /** Only while the app signs in with the local authentication service. */
   auth?: LocalAuthHooks;
   /** Once the stores have started: the app's settings, changed through the stores' own actions. */
@@ -51,6 +66,8 @@ export interface AppHooks {
    * app that leads there would.
    */
   openRoute(name: keyof RootStackParamList | keyof StatsStackParamList, params?: object): void;
+  /** The name of the route the user sees now, the innermost one. */
+  currentRoute(): string | undefined;
 }
 
 declare global {
@@ -71,19 +88,41 @@ declare global {
  * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
  */
 export function installBrowserHooks(): void {
+  const failedDocuments = new Set<string>();
+  const mangledDocuments = new Map<string, unknown>();
   window.localBackend = {
     getDocument: async (path) => (await localDocumentDb.get(localDocumentDb.doc(path))).data(),
     setDocument: (path, data) => localDocumentDb.setDocument(path, data),
     deleteDocument: (path) => localDocumentDb.deleteDocument(path),
-    failDocument: (path, message) => localDocumentDb.fail(path, message === null ? null : new Error(message)),
+    failDocument: (path, message) => {
+      if (message === null) failedDocuments.delete(path);
+      else failedDocuments.add(path);
+      localDocumentDb.fail(path, message === null ? null : new Error(message));
+    },
+    mangleDocuments: (prefix, seed) => {
+      localDocumentDb.paths
+        .filter((path) => path.startsWith(prefix))
+        .forEach(async (path, index) => {
+          const data = (await localDocumentDb.get(localDocumentDb.doc(path))).data();
+          if (!mangledDocuments.has(path)) mangledDocuments.set(path, data);
+          localDocumentDb.setDocument(path, mangleAnswer(data, seed + index));
+        });
+    },
     openNotification: (notification) => localPushService.open(notification),
     pushState: () => ({
       tags: { ...localPushService.tags },
       sentTags: localPushService.sentTags.map((tags) => ({ ...tags })),
       externalUserId: localPushService.externalUserId,
     }),
-    setFault: (path, status) => localFaults.set(path, status),
-    clearFaults: () => localFaults.clear(),
+    setFault: (path, status, seed) => localFaults.set(path, status, seed),
+    faultsMet: () => localFaults.met + localDocumentDb.failuresDelivered,
+    clearFaults: () => {
+      localFaults.clear();
+      failedDocuments.forEach((path) => localDocumentDb.fail(path, null));
+      failedDocuments.clear();
+      mangledDocuments.forEach((data, path) => localDocumentDb.setDocument(path, data));
+      mangledDocuments.clear();
+    },
     listeners: () => ({ document: localDocumentDb.listenerCount, realtime: localRealtimeDb.listenerCount }),
     ...(authService === localAuthService ? { auth: localAuthHooks } : {}),
   };
@@ -121,10 +160,15 @@ function startLiveMatch(hooks: LocalBackendHooks): void {
   else replay.resume();
 }
 
+// Between the server cache's retries of a failed request, under "?localQuickRetries=1".
+const QUICK_RETRY_DELAY_MS = 50;
+
 /**
  * Adds the hooks on the started stores, before the first screen is drawn, and takes the page options
  * "?localSetup=done", "?localTheme=dark|light" and "?localCompetition=<match type id>": the app starts as if
- * the user had finished the setup or made that choice on a screen.
+ * the user had finished the setup or made that choice on a screen; and "?localQuickRetries=1": the server
+ * cache asks again for a failed request as often as ever but without the growing pauses, so that a test of
+ * many faults sees each error state in a moment.
  */
 export function installAppHooks({ appStore }: RootStore): void {
   if (!window.localBackend) return;
@@ -141,6 +185,7 @@ export function installAppHooks({ appStore }: RootStore): void {
         : { name: MAIN.TABS, params: { screen: STATS.STACK, params: { screen: name, params } } };
       navigationRef.dispatch({ type: 'NAVIGATE', payload });
     },
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };
   window.localBackend.app = app;
   const search = new URLSearchParams(window.location.search);
@@ -149,4 +194,8 @@ export function installAppHooks({ appStore }: RootStore): void {
   if (theme === 'dark' || theme === 'light') app.setDarkTheme(theme === 'dark');
   const competition = Number(search.get('localCompetition'));
   if (competition === MatchTypeId.QTM || competition === MatchTypeId.QT1) app.setMatchTypeId(competition);
+  if (search.get('localQuickRetries') === '1') {
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: QUICK_RETRY_DELAY_MS } });
+  }
 }

@@ -5,11 +5,6 @@ import { siteHandlers } from './handlers/siteHandlers';
 import { statsHandlers } from './handlers/statsHandlers';
 import { faultHandlers } from './handlers/faultHandlers';
 
-export const handlers = [
-  ...faultHandlers,
-  ...newsHandlers,
-  ...statsHandlers,
-  ...fanZoneHandlers,
-  ...mediaHandlers,
-  ...siteHandlers,
-];
+const restHandlers = [...newsHandlers, ...statsHandlers, ...fanZoneHandlers];
+
+export const handlers = [...faultHandlers(restHandlers), ...restHandlers, ...mediaHandlers, ...siteHandlers];

@@ -14,7 +14,8 @@ export const siteHandlers: HttpHandler[] = [
   http.get(`${site}${PROGRAMME_PATH}:file`, ({ request, params }) => {
     const fault = localFaults.find(new URL(request.url).pathname);
     if (fault?.status === 'network') return HttpResponse.error();
-    if (fault) return new HttpResponse(null, { status: fault.status });
+    // A programme is a file: every other kind of fault answers as a failing server.
+    if (fault) return new HttpResponse(null, { status: typeof fault.status === 'number' ? fault.status : 500 });
     const file = String(params.file);
     if (file === EMPTY_PROGRAMME) return new HttpResponse(null, { status: 200, headers: PDF });
     const matchId = /^(\d+)\.pdf$/.exec(file)?.[1];
@@ -26,7 +27,9 @@ export const siteHandlers: HttpHandler[] = [
     const url = new URL(request.url);
     const fault = localFaults.find(url.pathname);
     if (fault?.status === 'network') return HttpResponse.error();
-    if (fault) return HttpResponse.html(sitePageDocument(url.pathname), { status: fault.status });
+    // The site's pages are HTML: every other kind of fault answers as a failing server.
+    const status = typeof fault?.status === 'number' ? fault.status : 500;
+    if (fault) return HttpResponse.html(sitePageDocument(url.pathname), { status });
     const id = mobilePostIdOf(url.pathname);
     if (id === FAILING_ARTICLE_ID) return HttpResponse.html(sitePageDocument(url.pathname), { status: 500 });
     if (id !== undefined) return HttpResponse.html(mobilePostDocument(id, url.searchParams.get('theme')));

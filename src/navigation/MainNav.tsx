@@ -21,6 +21,7 @@ import { isLateScreenPending, onLateScreenShown } from './lateScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 import { SETUP } from './routes';
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenViewTracker } from './ScreenViewTracker';
 import { useNavigationModalConfig } from './useNavigationModalConfig';
 import { useNavigationStackConfig } from './useNavigationStackConfig';
@@ -99,7 +100,7 @@ export const MainNav = observer(function MainNav() {
         onStateChange={onStateChange}
       >
         <SheetModalHost>
-          <Stack.Navigator screenOptions={stackConfig}>
+          <Stack.Navigator screenOptions={stackConfig} screenLayout={screenWithErrorBoundary}>
             {appStore.isSetupCompleted ? (
               <>
                 {CARD_SCREENS.map(screen)}

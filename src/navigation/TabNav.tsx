@@ -12,6 +12,7 @@ import { FontFamily } from '../theme/FontFamily';
 import { lateScreen } from './lateScreen';
 import type { TabParamList } from './paramLists';
 import { DASHBOARD, FANTASY, MORE, PREDICTION, SCHEDULE, STATS } from './routes';
+import { screenWithErrorBoundary } from './ScreenErrorBoundary';
 import { TabBarBackground } from './TabBarBackground';
 import { TabBarHomeIcon } from './TabBarHomeIcon';
 import { useTabHeight } from './useTabHeight';
@@ -69,7 +70,7 @@ export const TabNav = observer(function TabNav() {
   });
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenWithErrorBoundary}>
       <Tab.Screen
         name={DASHBOARD.STACK}
         component={DashboardStack}

@@ -20,7 +20,7 @@ export const InlineWarning = observer(function InlineWarning({
 }: InlineWarningProps) {
   const colors = useThemeColors();
   return (
-    <View style={[styles.box, { backgroundColor: colors.surface }, style]}>
+    <View style={[styles.box, { backgroundColor: colors.surface }, style]} testID="inline-warning">
       <Icon name={icon} size={26} color={colors.accent} style={styles.icon} />
       <Paragraph style={styles.message}>{message}</Paragraph>
     </View>

@@ -8,7 +8,9 @@ import type { TeamListItem } from '../../api/stats/statsAnswerSchemas';
 import { useTeams } from '../../api/stats/useTeams';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Icon } from '../../components/ui/Icon';
+import { InlineWarning } from '../../components/ui/InlineWarning';
 import { TeamLogo } from '../../components/ui/Logo/TeamLogo';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { Span } from '../../components/ui/Span';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
@@ -96,15 +98,23 @@ export const TeamsList = observer(function TeamsList() {
       matchTypeId,
     });
   const isLoading = teams.isFetching && (teams.isPlaceholderData || teams.data === undefined);
+  const rows = teams.data ?? shown.rows ?? [];
+  // Nothing to show once the answer has come (or failed with no list shown so far): the warning says why.
+  const emptyState = isLoading ? null : teams.isError && rows.length === 0 ? (
+    <QueryErrorView isFetching={teams.isFetching} onRefresh={() => void teams.refetch()} />
+  ) : (
+    <InlineWarning message={t('NO_DATA')} />
+  );
 
   return (
     <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <FlatList
-        data={teams.data ?? shown.rows ?? []}
+        data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <TeamRow item={item} matchTypeId={matchTypeId} logoSeason={logoSeason} onPress={open} />
         )}
+        ListEmptyComponent={emptyState}
         contentContainerStyle={styles.list}
         testID="teams-list"
       />

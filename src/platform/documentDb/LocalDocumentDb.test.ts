@@ -31,6 +31,31 @@ describe('LocalDocumentDb faults', () => {
     expect(values).toEqual([{ season: 2026 }]);
   });
 
+  it('fails every document under a path ending in "*", and heals them together', async () => {
+    const db = new LocalDocumentDb();
+    db.setDocument('fantasy/game', { open: true });
+    db.setDocument('settings/main', { season: 2026 });
+    const errors: string[] = [];
+    const values: unknown[] = [];
+    const listen = (path: string) =>
+      db.onSnapshot(
+        db.doc(path),
+        (s) => values.push(s.data()),
+        (e) => errors.push(`${path}: ${e.message}`),
+      );
+    listen('fantasy/game');
+    db.fail('fantasy/*', new Error('down'));
+    listen('fantasy/teams/1');
+    listen('settings/main');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await expect(db.get(db.doc('fantasy/game'))).rejects.toThrow('down');
+    db.fail('fantasy/*', null);
+    listen('fantasy/game');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(errors).toEqual(['fantasy/game: down', 'fantasy/teams/1: down']);
+    expect(values).toEqual([{ season: 2026 }, { open: true }]);
+  });
+
   it('holds the first snapshot of a delayed path back, then delivers the latest value', async () => {
     jest.useFakeTimers();
     const db = new LocalDocumentDb();

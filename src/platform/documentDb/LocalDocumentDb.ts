@@ -31,6 +31,8 @@ export class LocalDocumentDb implements DocumentDb {
   private readonly delays = new Map<string, number>();
   private readonly holds = new Map<string, Promise<void>>();
   private readonly failures = new Map<string, Error>();
+  /** How many listeners have been given a failure so far. */
+  failuresDelivered = 0;
 
   /** How many listeners are live now, over every document. */
   get listenerCount(): number {
@@ -59,9 +61,10 @@ export class LocalDocumentDb implements DocumentDb {
       timer = setTimeout(
         () => {
           if (!active || !set.has(listener)) return;
-          const failure = this.failures.get(path);
+          const failure = this.failureOf(path);
           if (failure) {
             set.delete(listener);
+            this.failuresDelivered += 1;
             listener.error?.(failure);
             return;
           }
@@ -83,7 +86,7 @@ export class LocalDocumentDb implements DocumentDb {
 
   async get<T = unknown>(ref: DocumentReference): Promise<DocumentSnapshot<T>> {
     const path = normalise(ref.path);
-    const failure = this.failures.get(path);
+    const failure = this.failureOf(path);
     if (failure) throw failure;
     return snapshotOf(path, this.stored(path)) as DocumentSnapshot<T>;
   }
@@ -131,19 +134,31 @@ export class LocalDocumentDb implements DocumentDb {
     });
   }
 
-  /** Listeners on `path` (current and later ones) get `error` instead of snapshots; `null` heals the path. */
+  /** The paths of every stored document. */
+  get paths(): string[] {
+    return [...this.documents.keys()];
+  }
+
+  /**
+   * Listeners on `path` (current and later ones) get `error` instead of snapshots; `null` heals the path.
+   * A path ending in "*" ("fantasy/*", or "*" alone) stands for every document whose path begins with
+   * what comes before it.
+   */
   fail(path: string, error: Error | null): void {
-    const key = normalise(path);
+    const key = path.endsWith('*') ? `${normalise(path.slice(0, -1))}*` : normalise(path);
     if (!error) {
       this.failures.delete(key);
       return;
     }
     this.failures.set(key, error);
-    const set = this.listeners.get(key);
-    if (!set) return;
-    for (const listener of [...set]) {
-      set.delete(listener);
-      listener.error?.(error);
+    for (const [listened, set] of this.listeners) {
+      const failure = this.failureOf(listened);
+      if (!failure) continue;
+      for (const listener of [...set]) {
+        set.delete(listener);
+        this.failuresDelivered += 1;
+        listener.error?.(failure);
+      }
     }
   }
 
@@ -165,6 +180,15 @@ export class LocalDocumentDb implements DocumentDb {
       this.documents.set(path, build());
     }
     return this.documents.get(path);
+  }
+
+  private failureOf(path: string): Error | undefined {
+    const exact = this.failures.get(path);
+    if (exact) return exact;
+    for (const [key, failure] of this.failures) {
+      if (key.endsWith('*') && path.startsWith(key.slice(0, -1))) return failure;
+    }
+    return undefined;
   }
 
   private emit(path: string): void {
