@@ -138,7 +138,7 @@ export const FantasyRiderProfile = observer(function FantasyRiderProfile() {
   // The record comes with the route; one lost on the way (a reloaded page) shows the warning.
   const parsed = fantasyRiderRecordSchema.safeParse(route.params?.rider);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-rider-profile">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       {parsed.success ? (
         <>
           <FantasyRiderHeader rider={parsed.data} />

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
 import type { FantasyStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { FANTASY } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';

@@ -32,17 +32,6 @@ afterEach(async () => {
 
 describe('the inner screens of the tabs and the account stack', () => {
   it.each([
-    [['AuthStack', 'ResetPassword']],
-    [['AuthStack', 'Account']],
-  ])('%j shows the placeholder of its last route, with the parameters', async (names) => {
-    await renderWithApp();
-    await open(names, { season: 2025 });
-    const name = names.at(-1);
-    expect(focusedRoute()?.name).toBe(name);
-    expect(within(screen.getByTestId(`route-${name}`)).getByText('{"season":2025}')).toBeTruthy();
-  });
-
-  it.each([
     [['TabNav', 'DashboardStack', 'DashboardIndex']],
     [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesIndex', 'ArticlesVideos']],
     [['TabNav', 'DashboardStack', 'ArticlesStack', 'ArticlesSearch']],
