@@ -7,12 +7,17 @@ export interface FantasySquadCounterProps {
   value: string;
 }
 
-/** The domestic riders' counter, first in its row, with its help text. */
-export function FantasyPolCounter({ value }: FantasySquadCounterProps) {
+export interface FantasyPolCounterProps extends FantasySquadCounterProps {
+  /** The first cell of its row, as it is unless said otherwise. */
+  first?: boolean | undefined;
+}
+
+/** The domestic riders' counter, with its help text. */
+export function FantasyPolCounter({ value, first = true }: FantasyPolCounterProps) {
   const { t } = useTranslation();
   return (
     <Counters.Item
-      first
+      first={first}
       label="POL"
       popoverText={t('ZUNO_MANAGER_HELP_POL')}
       value={value}
