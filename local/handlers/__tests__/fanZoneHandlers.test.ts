@@ -189,7 +189,11 @@ describe('local fan-zone backend', () => {
       const swap = (id: unknown) => (id === sold.id ? bought.id : id);
       const body = {
         riders: edit.allRiders.map((rider, index) => ({ no: index + 1, rider_id: swap(rider.id), captain: false })),
-        lineup: (edit.lineup.riders ?? []).map(({ no, rider_id, captain }) => ({ no, rider_id: swap(rider_id), captain })),
+        lineup: (edit.lineup.riders ?? []).map(({ no, rider_id, captain }) => ({
+          no,
+          rider_id: swap(rider_id),
+          captain,
+        })),
         bet: edit.bet,
       };
       try {
