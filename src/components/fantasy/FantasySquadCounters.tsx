@@ -38,3 +38,29 @@ export function FantasyKsmCounter({ value }: FantasySquadCounterProps) {
     />
   );
 }
+
+/** The domestic juniors' counter, with its help text. */
+export function FantasyU21Counter({ value }: FantasySquadCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <Counters.Item
+      label={t('POL_U21')}
+      popoverText={t('ZUNO_MANAGER_HELP_POL_U21')}
+      value={value}
+      testID="fantasy-counter-u21"
+    />
+  );
+}
+
+/** The foreign riders' counter, with its help text. */
+export function FantasyIntCounter({ value }: FantasySquadCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <Counters.Item
+      label={t('INT')}
+      popoverText={t('ZUNO_MANAGER_HELP_INT')}
+      value={value}
+      testID="fantasy-counter-int"
+    />
+  );
+}

@@ -8,7 +8,7 @@ import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { FantasyBudget } from './FantasyBudget';
 import { Counters } from './FantasyCountersKit';
-import { FantasyPolCounter } from './FantasySquadCounters';
+import { FantasyIntCounter, FantasyPolCounter, FantasyU21Counter } from './FantasySquadCounters';
 import { transferCounters } from './fantasyTransferRules';
 
 /** The budget after the pending transfers and the new team's make-up against the team's rules. */
@@ -26,22 +26,14 @@ export const FantasyTransferHeader = observer(function FantasyTransferHeader() {
             first
             label={t('BUDGET')}
             popoverText={t('ZUNO_MANAGER_HELP_BUDGET')}
-            value={<FantasyBudget value={counters.budget} icon={false} style={[styles.budget, { color: colors.text }]} />}
+            value={
+              <FantasyBudget value={counters.budget} icon={false} style={[styles.budget, { color: colors.text }]} />
+            }
             testID="fantasy-counter-budget"
           />
           <FantasyPolCounter value={counters.domestic} first={false} />
-          <Counters.Item
-            label={t('POL_U21')}
-            popoverText={t('ZUNO_MANAGER_HELP_POL_U21')}
-            value={counters.u21}
-            testID="fantasy-counter-u21"
-          />
-          <Counters.Item
-            label={t('INT')}
-            popoverText={t('ZUNO_MANAGER_HELP_INT')}
-            value={counters.foreign}
-            testID="fantasy-counter-int"
-          />
+          <FantasyU21Counter value={counters.u21} />
+          <FantasyIntCounter value={counters.foreign} />
         </Counters.Row>
       </Counters.Container>
     </View>

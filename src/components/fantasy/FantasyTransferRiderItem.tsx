@@ -29,7 +29,10 @@ export const FantasyTransferRiderItem = observer(function FantasyTransferRiderIt
   const colors = useThemeColors();
   const incoming = type === 'in';
   return (
-    <View style={[styles.row, { backgroundColor: colors.pairedSurface }]} testID={`fantasy-transfer-${type}-${rider.id}`}>
+    <View
+      style={[styles.row, { backgroundColor: colors.pairedSurface }]}
+      testID={`fantasy-transfer-${type}-${rider.id}`}
+    >
       <View style={styles.rider}>
         <View
           style={[styles.badge, { backgroundColor: incoming ? colors.accent : colors.danger }]}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import fc from 'fast-check';
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 
@@ -18,6 +19,7 @@ import {
   POLE,
   POLE_JUNIOR,
   serveTransfers,
+  transfersAnswer,
   transfersUrl,
 } from './transferFixtures';
 
@@ -218,5 +220,47 @@ describe('the squad after transfers', () => {
     act(() => release());
     await waitFor(() => expect(screen.getByTestId('fantasy-lineup-submit')).toBeEnabled());
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('random transfer answers', () => {
+  const riderish = fc.oneof(
+    fc.anything(),
+    fc.constantFrom(CAPTAIN, POLE, POLE_JUNIOR, FOREIGNER, { ...POLE, value: null, ksm: 'x' }),
+  );
+  const answer = fc.oneof(
+    fc.anything(),
+    fc.record({
+      data: fc.record(
+        {
+          riders: fc.oneof(fc.anything(), fc.array(riderish, { maxLength: 5 })),
+          lineup: fc.oneof(fc.anything(), fc.constant(transfersAnswer().data.lineup)),
+          team: fc.oneof(fc.anything(), fc.constant(transfersAnswer().data.team)),
+          settings: fc.oneof(fc.anything(), fc.constant(transfersAnswer().data.settings)),
+          transfer_window: fc.anything(),
+          bet: fc.anything(),
+        },
+        { requiredKeys: [] },
+      ),
+    }),
+  );
+
+  it('render the transfers, the summary and the squad step without throwing', async () => {
+    await fc.assert(
+      fc.asyncProperty(answer, async (body) => {
+        serveTransfers(body);
+        const view = await renderWithApp(undefined, { route: FANTASY.TRANSFERS, user: DEMO_FAN });
+        await screen.findByTestId('fantasy-transfers');
+        await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
+        const store = view.rootStore.fantasyStore.transferStore;
+        act(() => store.initializeLineupStore());
+        act(() => view.navigation.navigate(FANTASY.TRANSFERS_CONFIRM));
+        await screen.findByTestId('fantasy-transfers-confirm');
+        act(() => view.navigation.navigate(FANTASY.TRANSFERS_LINEUP));
+        await screen.findByTestId('fantasy-transfers-lineup');
+        view.unmount();
+      }),
+      { numRuns: 8 },
+    );
   });
 });
