@@ -39,12 +39,7 @@ export function nameErrorOf(failure: unknown): string | undefined {
  * The removal sheet of a private group's member: the member's name is typed to confirm, and the server
  * judges it. A refusal about the name shows under the field; any other goes to the game error toast.
  */
-export function FantasyPrivateGroupDestroyMember({
-  id,
-  description,
-  label,
-  mutation,
-}: FantasyPrivateGroupDestroyMemberProps) {
+export function FantasyPrivateGroupDestroyMember({ id, description, label, mutation }: FantasyPrivateGroupDestroyMemberProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { dismissAll } = useBottomSheetModal();

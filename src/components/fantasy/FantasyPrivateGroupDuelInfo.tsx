@@ -41,7 +41,8 @@ export const FantasyPrivateGroupDuelInfo = observer(function FantasyPrivateGroup
   const actions = duelActions(item, currentUserId);
 
   const mutation = useMutation({
-    mutationFn: ({ duelId, status }: { duelId: number; status: StatusChange }) => updateDuelStatus(duelId, { status }),
+    mutationFn: ({ duelId, status }: { duelId: number; status: StatusChange }) =>
+      updateDuelStatus(duelId, { status }),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: FANTASY.PRIVATE_GROUP_DUELS() });
       dismissAll();
