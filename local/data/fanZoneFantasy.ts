@@ -208,27 +208,9 @@ export class FantasyGame {
       });
     }
     const hour = 3_600_000;
-    push({
-      teamA: opponent(1),
-      teamB: moderator.id,
-      status: 1,
-      round: CURRENT_ROUND + 1,
-      updatedAt: now.getTime() - hour,
-    });
-    push({
-      teamA: moderator.id,
-      teamB: opponent(2),
-      status: 1,
-      round: CURRENT_ROUND + 1,
-      updatedAt: now.getTime() - 2 * hour,
-    });
-    push({
-      teamA: moderator.id,
-      teamB: opponent(3),
-      status: 2,
-      round: CURRENT_ROUND + 2,
-      updatedAt: now.getTime() - 3 * hour,
-    });
+    push({ teamA: opponent(1), teamB: moderator.id, status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - hour });
+    push({ teamA: moderator.id, teamB: opponent(2), status: 1, round: CURRENT_ROUND + 1, updatedAt: now.getTime() - 2 * hour });
+    push({ teamA: moderator.id, teamB: opponent(3), status: 2, round: CURRENT_ROUND + 2, updatedAt: now.getTime() - 3 * hour });
   }
 
   /** Puts the duels' answers into the states named; the others stay as they are. */
