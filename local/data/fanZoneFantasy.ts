@@ -97,6 +97,7 @@ const CLOSED_MESSAGE = {
 };
 const STAKE_TOO_HIGH = 'The budget is too small for this stake.';
 const BETS_CLOSED = 'Challenges of this round can no longer be set.';
+const CHALLENGED_RIDER_LEFT = 'The challenged rider is not in the squad.';
 /** A team of the moderator's group whose name the game lost: it is listed with an empty name. */
 const NAMELESS_TEAM = 6990;
 /** A team that has left the game since its duel with the moderator. */
@@ -130,6 +131,14 @@ export interface SquadSwitches {
   betsClosed: boolean;
 }
 
+/** Switches of the transfer answers, for a closed window and a failing backend. */
+export interface TransferSwitches {
+  /** The transfer window is closed (`transfer_window` false; transfers are refused with code 101). */
+  windowClosed: boolean;
+  /** POST "transfers" answers HTTP 500. */
+  failing: boolean;
+}
+
 /**
  * The fantasy game of the local backend: one team per signed-in user, held in memory for the life of the
  * page, among the demo players' teams.
@@ -143,6 +152,7 @@ export class FantasyGame {
   private enabled = true;
   private duelSwitches: DuelSwitches = { closed: false, noRound: false, noTeams: false, failingPage: null };
   private squadSwitches: SquadSwitches = { roundClosed: false, betsClosed: false };
+  private transferSwitches: TransferSwitches = { windowClosed: false, failing: false };
 
   /** `now` dates the demo fan's season, which the game holds from the start. */
   constructor(now = new Date()) {
@@ -244,6 +254,17 @@ export class FantasyGame {
   /** Puts the squad answers into the states named; the others stay as they are. */
   setSquadSwitches(switches: Partial<SquadSwitches>): void {
     this.squadSwitches = { ...this.squadSwitches, ...switches };
+  }
+
+  /** Puts the transfer answers into the states named; the others stay as they are. */
+  setTransferSwitches(switches: Partial<TransferSwitches>): void {
+    this.transferSwitches = { ...this.transferSwitches, ...switches };
+  }
+
+  /** The current transfer window, closed early while the switch says so. */
+  private transferWindow(now: Date) {
+    const window = currentTransferWindow(now);
+    return this.transferSwitches.windowClosed ? { ...window, active: false } : window;
   }
 
   /** The demo fan's riders in a team without a saved squad or a challenge, the stake still in its budget. */
@@ -395,7 +416,7 @@ export class FantasyGame {
     return {
       team: this.teamRecord(team),
       current_round: currentRound(now),
-      current_transfer_window: currentTransferWindow(now),
+      current_transfer_window: this.transferWindow(now),
       // The window after the round opens at midnight, so its date shows without a time.
       upcoming_transfer_window: {
         from: DateTime.fromMillis(round.datetime_to, { zone: 'Europe/Warsaw' })
@@ -632,7 +653,7 @@ export class FantasyGame {
     return ok({
       data: {
         ...this.editing(team, now),
-        transfer_window: currentTransferWindow(now).active,
+        transfer_window: this.transferWindow(now).active,
         additional_ksm: KSM_PACKAGES,
       } satisfies FantasyTransferEditRecord,
     });
@@ -715,6 +736,8 @@ export class FantasyGame {
   createTransfer(userId: string, body: Params, now: Date): FanZoneAnswer {
     const team = this.teamOf(userId);
     if ('status' in team) return team;
+    if (this.transferSwitches.failing) return refuse(500, 'Server Error');
+    if (!this.transferWindow(now).active) return refuse(422, 'The transfer window is closed.', { code: 101 });
     const ids = ridersIn(slotsOf(body.riders));
     const problems = teamProblems(ids);
     if (problems.length) return invalid({ riders: problems });
@@ -730,9 +753,11 @@ export class FantasyGame {
     const betProblem =
       bet === 'invalid'
         ? 'The challenge is not valid.'
-        : budget + this.stakeChange(team, bet) < 0
-          ? STAKE_TOO_HIGH
-          : undefined;
+        : bet && !ridersIn(lineup).includes(bet.rider_id)
+          ? CHALLENGED_RIDER_LEFT
+          : budget + this.stakeChange(team, bet) < 0
+            ? STAKE_TOO_HIGH
+            : undefined;
     if (squadProblems.length || betProblem || bet === 'invalid') {
       Object.assign(team, previous);
       return invalid({

@@ -5,6 +5,7 @@ import {
   getRiderTransactions,
   getTeamOperations,
   getTeamPoints,
+  getTransferRiders,
   getTransfersForEdit,
 } from '../../../src/api/fanZone/fanZoneEndpoints';
 import { groupTeamOperations } from '../../../src/api/fanZone/groupTeamOperations';
@@ -12,6 +13,7 @@ import type { QueryParams } from '../../../src/api/http/QueryParams';
 import { authService } from '../../../src/platform/auth/authService';
 import { localBackend } from '../../../src/platform/localBackend/localBackend';
 import { DEMO_FAN } from '../../data/demoAccounts';
+import { fantasyGame } from '../../data/fanZoneGames';
 
 type Rider = {
   id: number;
@@ -166,6 +168,40 @@ describe('local fan-zone backend', () => {
         { id: 2, used: false, active: false },
       ]);
       expect(edit.ksmForm.initialKsm.toFixed(2)).toBe('45.50');
+    });
+
+    it.each([
+      ['the challenged rider sold', {}, 422, { errors: { bet: ['The challenged rider is not in the squad.'] } }],
+      ['a closed window', { windowClosed: true }, 422, { code: 101 }],
+      ['the failing switch', { failing: true }, 500, {}],
+    ])('refuses transfers with %s', async (_case, switches, status, data) => {
+      fantasyGame.setTransferSwitches(switches);
+      const edit = await getTransfersForEdit();
+      const market = await getTransferRiders();
+      const sold = edit.allRiders.find((rider) => rider.id === edit.bet?.rider_id);
+      const bought = market.find(
+        (rider) =>
+          rider.domestic === sold?.domestic &&
+          rider.formation.id === sold?.formation.id &&
+          Number(rider.value?.market_value_current ?? 0) <= Number(sold?.value?.market_value_current ?? 0),
+      );
+      if (!sold || !bought || !edit.bet || !edit.lineup) throw new Error('no swap in the demo season');
+      const swap = (id: unknown) => (id === sold.id ? bought.id : id);
+      const body = {
+        riders: edit.allRiders.map((rider, index) => ({ no: index + 1, rider_id: swap(rider.id), captain: false })),
+        lineup: (edit.lineup.riders ?? []).map(({ no, rider_id, captain }) => ({
+          no,
+          rider_id: swap(rider_id),
+          captain,
+        })),
+        bet: edit.bet,
+      };
+      try {
+        const failure = await failureOf(fanZoneClient.post('transfers', body as unknown as QueryParams));
+        expect(failure).toMatchObject({ status, data });
+      } finally {
+        fantasyGame.setTransferSwitches({ windowClosed: false, failing: false });
+      }
     });
 
     it.each`

@@ -56,7 +56,7 @@ export const getSource = fanZoneClient.getSource;
 export const getDashboard = () => getData('dashboard');
 export const getGroups = () => get('groups');
 export const updateTeam = (body: UpdateTeamBody) => post('teams/update', body);
-export const getTransferRiders = async () => ridersOf(await fanZoneClient.get('transfers/riders'));
+export const getTransferRiders = () => getConverted('transfers/riders', ridersOf);
 export const getRiders = (params: RidersParams) => getConverted('riders', ridersOf, params);
 export const getTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformTeamOperations, params);

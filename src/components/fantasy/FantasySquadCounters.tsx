@@ -7,12 +7,17 @@ export interface FantasySquadCounterProps {
   value: string;
 }
 
-/** The domestic riders' counter, first in its row, with its help text. */
-export function FantasyPolCounter({ value }: FantasySquadCounterProps) {
+export interface FantasyPolCounterProps extends FantasySquadCounterProps {
+  /** The first cell of its row, as it is unless said otherwise. */
+  first?: boolean | undefined;
+}
+
+/** The domestic riders' counter, with its help text. */
+export function FantasyPolCounter({ value, first = true }: FantasyPolCounterProps) {
   const { t } = useTranslation();
   return (
     <Counters.Item
-      first
+      first={first}
       label="POL"
       popoverText={t('ZUNO_MANAGER_HELP_POL')}
       value={value}
@@ -30,6 +35,32 @@ export function FantasyKsmCounter({ value }: FantasySquadCounterProps) {
       popoverText={t('ZUNO_MANAGER_HELP_KSM')}
       value={value}
       testID="fantasy-counter-ksm"
+    />
+  );
+}
+
+/** The domestic juniors' counter, with its help text. */
+export function FantasyU21Counter({ value }: FantasySquadCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <Counters.Item
+      label={t('POL_U21')}
+      popoverText={t('ZUNO_MANAGER_HELP_POL_U21')}
+      value={value}
+      testID="fantasy-counter-u21"
+    />
+  );
+}
+
+/** The foreign riders' counter, with its help text. */
+export function FantasyIntCounter({ value }: FantasySquadCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <Counters.Item
+      label={t('INT')}
+      popoverText={t('ZUNO_MANAGER_HELP_INT')}
+      value={value}
+      testID="fantasy-counter-int"
     />
   );
 }

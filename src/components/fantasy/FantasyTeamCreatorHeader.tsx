@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useFantasyTeamCreatorStore } from '../../stores/hooks/useFantasyTeamCreatorStore';
 import { Spacing } from '../../theme/Spacing';
 import { Counters } from './FantasyCountersKit';
-import { FantasyKsmCounter, FantasyPolCounter } from './FantasySquadCounters';
+import { FantasyIntCounter, FantasyKsmCounter, FantasyPolCounter, FantasyU21Counter } from './FantasySquadCounters';
 import { teamCreatorCounters } from './fantasyTeamCreatorRules';
 
 /** The running make-up of the team in creation against what the game requires; never coloured. */
 export const FantasyTeamCreatorHeader = observer(function FantasyTeamCreatorHeader() {
-  const { t } = useTranslation();
   const { summary, settings } = useFantasyTeamCreatorStore();
   const counters = teamCreatorCounters(summary, settings);
   return (
@@ -18,18 +16,8 @@ export const FantasyTeamCreatorHeader = observer(function FantasyTeamCreatorHead
       <Counters.Container>
         <Counters.Row last>
           <FantasyPolCounter value={counters.domestic} />
-          <Counters.Item
-            label="POL U21"
-            popoverText={t('ZUNO_MANAGER_HELP_POL_U21')}
-            value={counters.u21}
-            testID="fantasy-counter-u21"
-          />
-          <Counters.Item
-            label={t('INT')}
-            popoverText={t('ZUNO_MANAGER_HELP_INT')}
-            value={counters.foreign}
-            testID="fantasy-counter-int"
-          />
+          <FantasyU21Counter value={counters.u21} />
+          <FantasyIntCounter value={counters.foreign} />
           <FantasyKsmCounter value={counters.ksm} />
         </Counters.Row>
       </Counters.Container>

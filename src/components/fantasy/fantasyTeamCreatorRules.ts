@@ -68,13 +68,16 @@ export function readPickerParams(params: unknown): TeamCreatorPickerParams {
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
+/** A counter's "<have> / <required>"; a missing requirement counts as 0. */
+export const haveOfRequired = (have: number, required: unknown) => `${have} / ${count(required)}`;
+
 /** The header's four counters, each "<have> / <required>". */
 export function teamCreatorCounters(summary: FantasySquadSummary, settings: FantasySettingsRecord | null | undefined) {
   const riders = settings?.team_riders;
   return {
-    domestic: `${summary.domestic} / ${count(riders?.domestic)}`,
-    u21: `${summary.u21} / ${count(riders?.u21)}`,
-    foreign: `${summary.foreign} / ${count(riders?.foreign)}`,
+    domestic: haveOfRequired(summary.domestic, riders?.domestic),
+    u21: haveOfRequired(summary.u21, riders?.u21),
+    foreign: haveOfRequired(summary.foreign, riders?.foreign),
     ksm: `${formatKsm(summary.ksm)} / ${settings?.team_lineup?.ksm ?? 0}`,
   };
 }

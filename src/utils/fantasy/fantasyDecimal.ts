@@ -7,6 +7,7 @@ const DECIMAL_TEXT = /^[+-]?\d+(\.\d+)?$/;
  * missing or does not read as a decimal ("", "abc") counts as 0.
  */
 export function toDecimal(value: unknown): Decimal {
+  if (Decimal.isDecimal(value)) return value.isFinite() ? value : new Decimal(0);
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
   if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return new Decimal(value.trim());
   return new Decimal(0);

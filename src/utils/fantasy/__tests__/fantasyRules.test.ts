@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import fc from 'fast-check';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -240,6 +241,7 @@ describe('rider lists', () => {
   it.each([
     ['a U23 slot’s POL U21 tab', '', { ...U23_QUERY }, U23_FILTERS[1], [1]],
     ['the budget, a rider without a price passing', '', { maxBudget: '2.00' }, undefined, [1, 2]],
+    ['a budget given as an exact decimal', '', { maxBudget: new Decimal('2.00') }, undefined, [1, 2]],
     ['the excluded and the search at the start of a name', 'n', { exclude: [1] }, undefined, [2, 3]],
     ['a search inside a surname only', 'ski', {}, undefined, []],
     ['the foreign tab', '', undefined, ALL_FILTERS[2], [3]],
