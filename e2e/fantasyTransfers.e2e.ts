@@ -26,16 +26,16 @@ for (const theme of ['dark', 'light'] as const) {
   test(`the demo fan transfers his captain and rebuilds the squad (${theme})`, async ({ page }) => {
     test.setTimeout(90_000);
     await openTransfers(page, theme);
-    await expect(page.getByTestId('fantasy-counter-budget')).toContainText('718 250');
+    await expect(page.getByTestId('fantasy-counter-budget')).toContainText('719 500');
     await page.getByTestId(`fantasy-rider-${SOLD}-remove`).click();
-    await expect(page.getByTestId('fantasy-counter-budget')).toContainText('2 058 250');
+    await expect(page.getByTestId('fantasy-counter-budget')).toContainText('2 059 500');
 
     await page.getByTestId('fantasy-slot-1-empty').click();
     const select = page.getByTestId('fantasy-transfer-picker').getByTestId(`fantasy-rider-${BOUGHT}-select`);
     await expect(select).toBeVisible();
     await shot(page, `sheet-${theme}`);
     await select.click();
-    await expect(page.getByTestId('fantasy-counter-budget')).toContainText('958 250');
+    await expect(page.getByTestId('fantasy-counter-budget')).toContainText('959 500');
 
     await page.getByTestId('fantasy-transfer-continue').click();
     await expect(page.getByTestId(`fantasy-transfer-in-${BOUGHT}`)).toBeVisible();
