@@ -12,7 +12,7 @@ import { FantasyIndex } from './FantasyIndex';
 import { FantasyRanking } from './FantasyRanking';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
-import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
+import { FantasyPrivateGroup } from './FantasyPrivateGroup';
 import { FantasyPrivateGroupMembers } from './FantasyPrivateGroupMembers';
 import { FantasyTeamOperations } from './FantasyTeamOperations';
 import { FantasyTransferList } from './FantasyTransferList';
@@ -56,7 +56,7 @@ export const FantasyStack = observer(function FantasyStack() {
           />
           <Stack.Screen name={FANTASY.TEAM_POINTS} component={RoutePlaceholder} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
-          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />
+          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroup} />
           <Stack.Screen
             name={FANTASY.PRIVATE_GROUP_MEMBERS}
             component={FantasyPrivateGroupMembers}
