@@ -43,19 +43,22 @@ describe('the access code', () => {
   it.each([
     ['en', 'Zuno Manager: Access code for private group:Orla Liga: ORLY502'],
     ['pl', 'Zuno Manager: Kod dostępu do grupy prywatnej:Orla Liga: ORLY502'],
-  ] as const)('shares the message in %s with no blank after "group:" and one before the code', async (language, text) => {
-    await renderWithApp(
-      <FantasyPrivateGroupCode
-        query={codeQuery('ORLY502')}
-        mutation={{ mutate: jest.fn(), isPending: false }}
-        privateGroupName="Orla Liga"
-        messagePrefix="Zuno Manager: "
-      />,
-      { language },
-    );
-    fireEvent.press(screen.getByTestId('private-group-code-share'));
-    await waitFor(() => expect(localSharedTexts).toEqual([text]));
-  });
+  ] as const)(
+    'shares the message in %s with no blank after "group:" and one before the code',
+    async (language, text) => {
+      await renderWithApp(
+        <FantasyPrivateGroupCode
+          query={codeQuery('ORLY502')}
+          mutation={{ mutate: jest.fn(), isPending: false }}
+          privateGroupName="Orla Liga"
+          messagePrefix="Zuno Manager: "
+        />,
+        { language },
+      );
+      fireEvent.press(screen.getByTestId('private-group-code-share'));
+      await waitFor(() => expect(localSharedTexts).toEqual([text]));
+    },
+  );
 
   it('shares nothing while the code is empty, and offers a new try after a failed load', async () => {
     const view = await renderWithApp(
@@ -94,28 +97,31 @@ describe('the name forms', () => {
     ['settings', 'private-group-settings-change', 'private-group-settings-name'],
     ['delete', 'private-group-destroy-submit', 'private-group-destroy-name'],
     ['leave', 'private-group-leave-submit', 'private-group-leave-name'],
-  ] as const)('%s: an empty field says REQUIRED_FIELD and sends nothing; a double press sends once', async (form, submit, field) => {
-    const { operation, settle } = slowOperation();
-    const bodies = {
-      settings: <FantasyPrivateGroupSettings data={{ name: '' }} mutation={operation} onDestroy={jest.fn()} />,
-      delete: <FantasyPrivateGroupDestroy mutation={operation} />,
-      leave: <FantasyPrivateGroupLeave text="Leave?" mutation={operation} />,
-    };
-    await renderWithApp(bodies[form]);
-    fireEvent.press(screen.getByTestId(submit));
-    expect(await screen.findByText('Required field')).toBeOnTheScreen();
-    expect(operation.calls).toEqual([]);
+  ] as const)(
+    '%s: an empty field says REQUIRED_FIELD and sends nothing; a double press sends once',
+    async (form, submit, field) => {
+      const { operation, settle } = slowOperation();
+      const bodies = {
+        settings: <FantasyPrivateGroupSettings data={{ name: '' }} mutation={operation} onDestroy={jest.fn()} />,
+        delete: <FantasyPrivateGroupDestroy mutation={operation} />,
+        leave: <FantasyPrivateGroupLeave text="Leave?" mutation={operation} />,
+      };
+      await renderWithApp(bodies[form]);
+      fireEvent.press(screen.getByTestId(submit));
+      expect(await screen.findByText('Required field')).toBeOnTheScreen();
+      expect(operation.calls).toEqual([]);
 
-    fireEvent.changeText(screen.getByTestId(field), ' Orla Liga ');
-    // The leave button stays disabled until the field's error has gone.
-    await waitFor(() => expect(screen.queryByText('Required field')).toBeNull());
-    fireEvent.press(screen.getByTestId(submit));
-    fireEvent.press(screen.getByTestId(submit));
-    await waitFor(() => expect(operation.calls).toEqual([{ name: ' Orla Liga ' }]));
-    act(settle);
-    fireEvent.press(screen.getByTestId(submit));
-    await waitFor(() => expect(operation.calls).toHaveLength(2));
-  });
+      fireEvent.changeText(screen.getByTestId(field), ' Orla Liga ');
+      // The leave button stays disabled until the field's error has gone.
+      await waitFor(() => expect(screen.queryByText('Required field')).toBeNull());
+      fireEvent.press(screen.getByTestId(submit));
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(operation.calls).toEqual([{ name: ' Orla Liga ' }]));
+      act(settle);
+      fireEvent.press(screen.getByTestId(submit));
+      await waitFor(() => expect(operation.calls).toHaveLength(2));
+    },
+  );
 
   it('takes 20 characters in the rename field and shows the server word on the name only after a submit', async () => {
     const refusal = { status: 422, data: { errors: { name: ['This name is taken.', 'Second'] } } };
