@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -85,7 +84,7 @@ export const FantasyPrivateGroupCode = observer(function FantasyPrivateGroupCode
   };
 
   return (
-    <BottomSheetView style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-code">
+    <View style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-code">
       {query.isLoading ? <DotsSpinner relative /> : null}
       {query.data ? (
         <>
@@ -124,7 +123,7 @@ export const FantasyPrivateGroupCode = observer(function FantasyPrivateGroupCode
           onRefresh={() => void query.refetch()}
         />
       ) : null}
-    </BottomSheetView>
+    </View>
   );
 });
 

@@ -1,4 +1,4 @@
-import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +22,7 @@ export function FantasyPrivateGroupDestroy({ mutation }: FantasyPrivateGroupDest
   const { dismissAll } = useBottomSheetModal();
   const { form, submit } = usePrivateGroupNameForm(mutation);
   return (
-    <BottomSheetView style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-destroy">
+    <View style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-destroy">
       <Content.Paragraph>{t('DELETE_GROUP_DESC')}</Content.Paragraph>
       <PrivateGroupNameField control={form.control} autoCapitalize="none" testID="private-group-destroy-name" />
       <View style={styles.buttons}>
@@ -36,7 +36,7 @@ export function FantasyPrivateGroupDestroy({ mutation }: FantasyPrivateGroupDest
         />
         <Button.Button fill="clear" theme={AppUITheme.NEUTRAL} label={t('CANCEL')} onPress={dismissAll} />
       </View>
-    </BottomSheetView>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ export function FantasyPrivateGroupLeave({ text, mutation, theme }: FantasyPriva
   const { dismissAll } = useBottomSheetModal();
   const { form, submit } = usePrivateGroupNameForm(mutation);
   return (
-    <BottomSheetView style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-leave">
+    <View style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-leave">
       <Content.Paragraph>{text}</Content.Paragraph>
       <PrivateGroupNameField control={form.control} testID="private-group-leave-name" />
       <View style={styles.buttons}>
@@ -37,7 +37,7 @@ export function FantasyPrivateGroupLeave({ text, mutation, theme }: FantasyPriva
         />
         <Button.Button fill="clear" theme={theme} label={t('CANCEL')} onPress={dismissAll} />
       </View>
-    </BottomSheetView>
+    </View>
   );
 }
 

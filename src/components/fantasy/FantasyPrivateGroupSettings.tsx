@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +30,7 @@ export function FantasyPrivateGroupSettings({ data, mutation, onDestroy, theme }
   const { form, submit } = usePrivateGroupNameForm(mutation, data?.name ?? '');
   const serverError = form.formState.isSubmitted ? nameErrorOf(mutation.error) : undefined;
   return (
-    <BottomSheetView style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-settings">
+    <View style={[styles.body, { paddingBottom: bottom + Spacing.medium }]} testID="private-group-settings">
       <PrivateGroupNameField
         control={form.control}
         maxLength={PRIVATE_GROUP_NAME_MAX_LENGTH}
@@ -55,7 +54,7 @@ export function FantasyPrivateGroupSettings({ data, mutation, onDestroy, theme }
           testID="private-group-settings-delete"
         />
       </View>
-    </BottomSheetView>
+    </View>
   );
 }
 
