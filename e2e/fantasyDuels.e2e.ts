@@ -12,7 +12,7 @@ async function signIn(page: Page, account: DemoAccount): Promise<void> {
 async function openGroup(page: Page, account: DemoAccount): Promise<void> {
   await signIn(page, account);
   await page.getByTestId('fantasy-menu-private-group').click();
-  await expect(page.getByTestId('route-FantasyPrivateGroup')).toBeVisible();
+  await expect(page.getByTestId('fantasy-private-group')).toBeVisible();
 }
 
 for (const theme of ['dark', 'light'] as const) {

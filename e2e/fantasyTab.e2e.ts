@@ -77,7 +77,7 @@ test('a player without a private group creates one and lands on its screen', asy
   await page.screenshot({ path: test.info().outputPath('creator-light.png') });
   await page.getByTestId('private-group-field').fill('Przyjaciele Toru');
   await page.getByTestId('private-group-submit').click();
-  await expect(page.getByTestId('route-FantasyPrivateGroup')).toBeVisible();
+  await expect(page.getByTestId('fantasy-private-group')).toBeVisible();
 });
 
 test('a suspended team gets the warning and four links', async ({ page }) => {

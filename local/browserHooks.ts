@@ -7,6 +7,7 @@ import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
+import { localSharedTexts } from '../src/platform/share/shareSheet';
 import { localSocialSignIn } from '../src/platform/socialSignIn/socialSignIn';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
@@ -39,6 +40,8 @@ export interface LocalBackendHooks {
   openNotification(notification: PushNotification): void;
   /** What the app has sent to the push service so far. */
   pushState(): { tags: Record<string, string>; sentTags: Record<string, string>[]; externalUserId: string | null };
+  /** The texts the app has handed to the share sheet so far, oldest first. */
+  sharedTexts(): string[];
   /**
    * Requests whose path contains `path` fail from now on as `status` says (500 when none; "mangled" answers
    * lose or retype members chosen by `seed`). `clearFaults` ends every fault, of documents too.
@@ -116,6 +119,7 @@ export function installBrowserHooks(): void {
       sentTags: localPushService.sentTags.map((tags) => ({ ...tags })),
       externalUserId: localPushService.externalUserId,
     }),
+    sharedTexts: () => [...localSharedTexts],
     setFault: (path, status, seed) => localFaults.set(path, status, seed),
     faultsMet: () => localFaults.met + localDocumentDb.failuresDelivered,
     clearFaults: () => {

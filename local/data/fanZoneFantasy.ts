@@ -933,6 +933,11 @@ export class FantasyGame {
     return ok({ data: { code: found.group.code } });
   }
 
+  /** Whether another group than `except` has this name, whatever its case. */
+  private nameTaken(name: string, except?: PrivateGroup): boolean {
+    return [...this.groups.values()].some((group) => group !== except && group.name.toLowerCase() === name.toLowerCase());
+  }
+
   private groupRecord(group: PrivateGroup) {
     return { id: group.id, name: group.name, team_id: group.moderatorId };
   }
@@ -943,8 +948,7 @@ export class FantasyGame {
     if (this.groupOf(team)) return refuse(422, 'Your team is in a private group already.');
     const name = text(body.name);
     if (!validName(name)) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    if ([...this.groups.values()].some((group) => group.name.toLowerCase() === name.toLowerCase()))
-      return invalid({ name: ['This name is taken.'] });
+    if (this.nameTaken(name)) return invalid({ name: ['This name is taken.'] });
     const id = this.id();
     const group = { id, name, code: `G${id}`, moderatorId: team.id, memberIds: [team.id] };
     this.groups.set(id, group);
@@ -956,6 +960,7 @@ export class FantasyGame {
     if ('status' in found) return found;
     const name = text(body.name);
     if (!validName(name)) return invalid({ name: ['The name has 3 to 30 characters.'] });
+    if (this.nameTaken(name, found.group)) return invalid({ name: ['This name is taken.'] });
     found.group.name = name;
     return ok({ private_group: this.groupRecord(found.group) });
   }

@@ -51,6 +51,12 @@ export const fantasyRiderRecordSchema = z.looseObject({
 
 export const privateGroupRecordSchema = z.looseObject({ id: idSchema, name: z.string(), team_id: idSchema });
 
+/** The `data` of the private group's access code and of its regeneration. */
+export const privateGroupCodeSchema = z.looseObject({ code: z.string() });
+
+/** The answer of a renamed group: the group as it stands now. */
+export const privateGroupAnswerSchema = z.looseObject({ private_group: privateGroupRecordSchema });
+
 /** The player's team. One flag per bought KSM package rides along under the name of the package's label. */
 export const fantasyTeamRecordSchema = z.looseObject({
   id: z.optional(idSchema),
@@ -279,6 +285,7 @@ export const fantasySettingsFiltersRecordSchema = z.looseObject({
 export type PolishText = z.infer<typeof polishTextSchema>;
 export type FantasyRiderRecord = z.infer<typeof fantasyRiderRecordSchema>;
 export type PrivateGroupRecord = z.infer<typeof privateGroupRecordSchema>;
+export type PrivateGroupCode = z.infer<typeof privateGroupCodeSchema>;
 export type FantasyTeamRecord = z.infer<typeof fantasyTeamRecordSchema>;
 export type FantasySettingsRecord = z.infer<typeof fantasySettingsRecordSchema>;
 export type FantasyLineupEntry = z.infer<typeof fantasyLineupEntrySchema>;

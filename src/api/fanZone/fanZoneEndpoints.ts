@@ -1,7 +1,7 @@
 import { readList } from '../documents/readList';
 import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
-import { cancellable, dataOf, get, getConverted, getData, getDataConverted, post, postData } from './fanZoneRequests';
+import { cancellable, dataOf, get, getConverted, getData, getDataConverted, post, postDataConverted } from './fanZoneRequests';
 import type {
   BuyKsmBody,
   CreateDuelBody,
@@ -24,10 +24,12 @@ import type {
   TransactionsParams,
   UpdateTeamBody,
 } from './fanZoneParams';
-import { requireList, requirePaged } from '../requireMember';
+import { requireList, requireParsed, requirePaged } from '../requireMember';
 import {
   fantasyRiderRecordSchema,
   fantasyTeamOperationRecordSchema,
+  privateGroupAnswerSchema,
+  privateGroupCodeSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
 import { transformAccountReport } from './accountReportSchemas';
@@ -67,10 +69,15 @@ export const getStandings = (params: StandingsParams) => getConverted('standings
 export const getSettings = (params: FieldsParams) => getData('settings', params);
 export const getSettingsFilters = (params: FieldsParams) =>
   getDataConverted('settings/filters', transformSettingsFiltersFromApi, params);
-export const getPrivateGroupCode = () => getData('private-groups/code');
-export const regeneratePrivateGroupCode = () => postData('private-groups/regenerate');
+const codeOf = (data: unknown) => requireParsed(data, privateGroupCodeSchema, 'data');
+export const getPrivateGroupCode = () => getDataConverted('private-groups/code', codeOf);
+/** Sent without a body. */
+export const regeneratePrivateGroupCode = () => postDataConverted('private-groups/regenerate', codeOf);
 export const createPrivateGroup = (body: PrivateGroupBody) => post('private-groups/create', body);
-export const updatePrivateGroup = (body: PrivateGroupBody) => post('private-groups/update', body);
+export const updatePrivateGroup = (body: PrivateGroupBody) =>
+  cancellable(async (source) =>
+    requireParsed(await fanZoneClient.post('private-groups/update', body, source), privateGroupAnswerSchema, 'answer'),
+  );
 export const destroyPrivateGroup = (body: PrivateGroupBody) => post('private-groups/delete', body);
 export const getPrivateGroupMembers = (params?: PageParams) =>
   getConverted('private-groups/members', transformFantasyMembers, params);

@@ -21,8 +21,9 @@ export const getData = (path: string, params?: QueryParams) =>
   cancellable(async (source) => dataOf(await fanZoneClient.get(path, params, source)));
 export const post = (path: string, body?: QueryParams) =>
   cancellable((source) => fanZoneClient.post(path, body, source));
-export const postData = (path: string, body?: QueryParams) =>
-  cancellable(async (source) => dataOf(await fanZoneClient.post(path, body, source)));
+/** A POST whose body's `data` goes through `convert`, which runs only on success. */
+export const postDataConverted = <T>(path: string, convert: (data: unknown) => T, body?: QueryParams) =>
+  cancellable(async (source) => convert(dataOf(await fanZoneClient.post(path, body, source))));
 /** A GET whose body goes through `convert`, which runs only on success. */
 export const getConverted = <T>(path: string, convert: (body: unknown) => T, params?: QueryParams) =>
   cancellable(async (source) => convert(await fanZoneClient.get(path, params, source)));

@@ -13,7 +13,7 @@ import { FantasyPoints } from './FantasyPoints';
 import { FantasyRanking } from './FantasyRanking';
 import { FantasyPrivateGroupCreator } from './FantasyPrivateGroupCreator';
 import { FantasyPrivateGroupDuels } from './FantasyPrivateGroupDuels';
-import { FantasyPrivateGroupEntries } from './FantasyPrivateGroupEntries';
+import { FantasyPrivateGroup } from './FantasyPrivateGroup';
 import { FantasyPrivateGroupMembers } from './FantasyPrivateGroupMembers';
 import { FantasyTeamOperations } from './FantasyTeamOperations';
 import { FantasyTransferList } from './FantasyTransferList';
@@ -57,7 +57,7 @@ export const FantasyStack = observer(function FantasyStack() {
           />
           <Stack.Screen name={FANTASY.TEAM_POINTS} component={FantasyPoints} options={{ title: t('TEAM_POINTS') }} />
           {/* Titled by the group's name. */}
-          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroupEntries} />
+          <Stack.Screen name={FANTASY.PRIVATE_GROUP} component={FantasyPrivateGroup} />
           <Stack.Screen
             name={FANTASY.PRIVATE_GROUP_MEMBERS}
             component={FantasyPrivateGroupMembers}

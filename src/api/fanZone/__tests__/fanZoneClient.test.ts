@@ -98,7 +98,7 @@ describe('fanZoneClient', () => {
       }),
     );
     await sent(getTeamOperations({ page: 1, fields: ['rider', 'type'] }));
-    await regeneratePrivateGroupCode();
+    await sent(regeneratePrivateGroupCode());
     expect(seen.map(({ url }) => `${url.pathname.slice(new URL(base).pathname.length)}${url.search}`)).toEqual([
       '/dashboard',
       '/groups',

@@ -1,0 +1,212 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { StackActions } from '@react-navigation/native';
+import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  destroyPrivateGroup,
+  getPrivateGroupCode,
+  getStandings,
+  leavePrivateGroup,
+  regeneratePrivateGroupCode,
+  updatePrivateGroup,
+} from '../../api/fanZone/fanZoneEndpoints';
+import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
+import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
+import { FantasyPrivateGroupCode } from '../../components/fantasy/FantasyPrivateGroupCode';
+import { FantasyPrivateGroupDestroy } from '../../components/fantasy/FantasyPrivateGroupDestroy';
+import { FantasyPrivateGroupLeave } from '../../components/fantasy/FantasyPrivateGroupLeave';
+import { FantasyPrivateGroupSettings } from '../../components/fantasy/FantasyPrivateGroupSettings';
+import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
+import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
+import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
+import { List } from '../../components/ui';
+import { HeaderButton } from '../../components/ui/Button/HeaderButton';
+import { Divider } from '../../components/ui/Divider';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
+import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
+import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
+import { FANTASY } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+
+const CODE_SNAP_POINTS = [280];
+const SETTINGS_SNAP_POINTS = [320];
+const DESTROY_SNAP_POINTS = [420];
+const LEAVE_SNAP_POINTS = [360];
+
+// The group's standings come in one answer: the list offers no search to type into.
+const noSearch = () => undefined;
+
+/**
+ * The player's private group: its standings and the ways to its teams and duels. Its moderator also finds
+ * the access code, the rename and the deletion here; any other member the way out of the group.
+ */
+export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const navigation = useFantasyNavigation();
+  const queryClient = useQueryClient();
+  const { dismissAll } = useBottomSheetModal();
+  const fantasyStore = useFantasyStore();
+  const group = fantasyStore.team?.private_group ?? null;
+  const isModerator = fantasyStore.isPrivateGroupModerator;
+  const groupName = group?.name ?? '';
+  useStatusBar('auto');
+
+  const codeSheet = useRef<SheetModalRef>(null);
+  const settingsSheet = useRef<SheetModalRef>(null);
+  const destroySheet = useRef<SheetModalRef>(null);
+  const leaveSheet = useRef<SheetModalRef>(null);
+  const [codeWanted, setCodeWanted] = useState(false);
+  // Once the player has left or deleted the group, nothing more is asked about it on the way out.
+  const [gone, setGone] = useState(false);
+
+  useLayoutEffect(() => {
+    const openMenu = () => (isModerator ? settingsSheet : leaveSheet).current?.present();
+    navigation.setOptions({
+      title: groupName,
+      headerRight: () => (
+        <HeaderButton
+          icon="sliders-h"
+          accessibilityLabel={t(isModerator ? 'SETTINGS' : 'LEAVE_THE_GROUP')}
+          onPress={openMenu}
+          testID="private-group-menu"
+        />
+      ),
+    });
+  }, [navigation, groupName, isModerator, t]);
+
+  const groupId = group?.id;
+  const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);
+  const standings = useFantasyQuery(
+    FANTASY_KEYS.RANKING(null, filter),
+    () => getStandings({ private_group_id: groupId }),
+    { enabled: groupId !== undefined && !gone, placeholderData: keepPreviousData },
+  );
+  const rows = standings.data?.data ?? [];
+  const meta = standings.data ? standingsMetaOf(standings.data.meta) : undefined;
+
+  const code = useFantasyQuery(FANTASY_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
+    enabled: codeWanted && isModerator && !gone,
+  });
+  const regenerate = useMutation({
+    mutationFn: () => regeneratePrivateGroupCode(),
+    onSuccess: (answer) => queryClient.setQueryData(FANTASY_KEYS.PRIVATE_GROUP_CODE(), answer),
+  });
+  const rename = useMutation({
+    mutationFn: (body: PrivateGroupNameForm) => updatePrivateGroup(body),
+    onSuccess: (answer) => {
+      fantasyStore.setPrivateGroup(answer.private_group);
+      dismissAll();
+    },
+  });
+  const destroy = useMutation({
+    mutationFn: (body: PrivateGroupNameForm) => destroyPrivateGroup(body),
+    onSuccess: () => {
+      setGone(true);
+      void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
+      queryClient.removeQueries({ queryKey: FANTASY_KEYS.RANKING_ALL() });
+      dismissAll();
+      navigation.dispatch(StackActions.popToTop());
+    },
+    onError: showFantasyError,
+  });
+  const leave = useMutation({
+    mutationFn: (body: PrivateGroupNameForm) => leavePrivateGroup(body),
+    onSuccess: () => {
+      setGone(true);
+      void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
+      dismissAll();
+      navigation.goBack();
+    },
+    onError: showFantasyError,
+  });
+
+  const openCode = () => {
+    setCodeWanted(true);
+    codeSheet.current?.present();
+  };
+  const openDestroy = () => {
+    settingsSheet.current?.close();
+    destroySheet.current?.present();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-private-group">
+      <List.Group>
+        {isModerator ? (
+          <>
+            <List.Item title={t('CODE')} onPress={openCode} testID="private-group-code-entry" />
+            <Divider />
+          </>
+        ) : null}
+        <List.Item
+          title={t('TEAMS')}
+          onPress={() => navigation.navigate(FANTASY.PRIVATE_GROUP_MEMBERS)}
+          testID="private-group-teams"
+        />
+        <Divider />
+        <List.Item
+          title={t('DUELS')}
+          onPress={() => navigation.navigate(FANTASY.PRIVATE_GROUP_DUELS)}
+          testID="private-group-duels"
+        />
+      </List.Group>
+      {rows.length > 0 ? (
+        <FantasyRankingList
+          items={rows}
+          meta={meta}
+          isLoading={false}
+          isRefreshing={false}
+          searchText=""
+          onSearchTextChange={noSearch}
+          searchbar={false}
+          refresh={false}
+        />
+      ) : standings.isError ? (
+        <QueryErrorView
+          message="CANNOT_DISPLAY_THIS_CONTENT"
+          isFetching={standings.isFetching}
+          onRefresh={() => void standings.refetch()}
+          style={styles.error}
+        />
+      ) : null}
+      {standings.isLoading ? <DotsSpinner /> : null}
+      {isModerator ? (
+        <>
+          <SheetModal ref={destroySheet} title={t('DESTROY')} snapPoints={DESTROY_SNAP_POINTS}>
+            <FantasyPrivateGroupDestroy mutation={destroy} />
+          </SheetModal>
+          <SheetModal ref={settingsSheet} title={t('SETTINGS')} snapPoints={SETTINGS_SNAP_POINTS}>
+            <FantasyPrivateGroupSettings data={group} mutation={rename} onDestroy={openDestroy} />
+          </SheetModal>
+          <SheetModal ref={codeSheet} title={t('CODE')} snapPoints={CODE_SNAP_POINTS}>
+            <FantasyPrivateGroupCode
+              query={code}
+              mutation={regenerate}
+              privateGroupName={groupName}
+              messagePrefix={`${t('ZUNO_MANAGER')}: `}
+            />
+          </SheetModal>
+        </>
+      ) : (
+        <SheetModal ref={leaveSheet} title={t('LEAVE_THE_GROUP')} snapPoints={LEAVE_SNAP_POINTS}>
+          <FantasyPrivateGroupLeave text={t('LEAVE_THE_GROUP_DESC')} mutation={leave} />
+        </SheetModal>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  error: { padding: Spacing.medium },
+});
