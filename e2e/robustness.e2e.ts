@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_FAN } from '../local/data/demoAccounts';
+import { boundaryAppearances, countBoundaryAppearances } from './errorBoundaryCount';
 import { reachableScreens, rotate, type ReachableScreen } from './screenList';
 
 // What a screen may show while its servers misbehave: the three-dot spinner, a warning (empty, not found, or
@@ -92,24 +93,7 @@ const FAILED_REQUESTS: readonly Scenario[] = ['500', '404', 'malformed', 'empty'
 const PLAYER_FAMILIES = new Set(['FANTASY', 'PREDICTION']);
 
 test.describe('every screen under server faults', () => {
-  test.beforeEach(async ({ page }) => {
-    // Counts each time the error boundary's message is put on the page, even for a moment.
-    await page.addInitScript(() => {
-      const counter = window as unknown as { boundaryShown: number };
-      counter.boundaryShown = 0;
-      new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (!(node instanceof HTMLElement)) continue;
-            const boundary = node.matches('[data-testid="screen-error-boundary"]')
-              ? [node]
-              : node.querySelectorAll('[data-testid="screen-error-boundary"]');
-            counter.boundaryShown += boundary.length;
-          }
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-  });
+  test.beforeEach(({ page }) => countBoundaryAppearances(page));
 
   for (const { screen, option: scenario } of cases) {
     const title = `${screen.family} ${screen.name}: ${scenario}`;
@@ -154,7 +138,7 @@ test.describe('every screen under server faults', () => {
       }
       await expect.poll(() => shownOf(page, FAILURE_IDS), { timeout: 10_000 }).toEqual([]);
 
-      expect(await page.evaluate(() => (window as unknown as { boundaryShown: number }).boundaryShown)).toBe(0);
+      expect(await boundaryAppearances(page)).toBe(0);
       expect(pageErrors).toEqual([]);
     });
   }
