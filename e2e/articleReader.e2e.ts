@@ -50,6 +50,16 @@ for (const theme of ['dark', 'light'] as const) {
   });
 }
 
+test("the browser's back leaves the reader, also after the page's http frame was emptied", async ({ page }) => {
+  await page.goto('/?localSetup=done');
+  await page.getByTestId('home-first-article').click();
+  await pageShown(page, 1001);
+  await expect(article(page).locator('#frame-http')).toHaveAttribute('src', 'about:blank');
+  await page.goBack();
+  await expect(page.getByTestId('home-first-article')).toBeVisible();
+  await expect(page.getByTestId('route-ArticlesSingle')).toHaveCount(0);
+});
+
 test('links leave the page: the web page in a browser window, the app link to the team; the article stays', async ({
   page,
 }) => {

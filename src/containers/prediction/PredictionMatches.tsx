@@ -12,6 +12,7 @@ import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineInfo } from '../../components/ui/InlineInfo';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -100,6 +101,14 @@ export const PredictionMatches = observer(function PredictionMatches() {
   };
 
   if (round.isLoading) return <DotsSpinner />;
+  // Without pull to refresh in the browser, "Refresh" is the way to ask again for a round that failed.
+  if (!round.data && round.isError) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <QueryErrorView isFetching={round.isFetching} onRefresh={() => void round.refetch()} style={styles.state} />
+      </View>
+    );
+  }
   if (pages.length === 0) return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
   const riders = round.data?.riders ?? NO_RIDERS;
   return (
@@ -164,6 +173,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flexGrow: 1, padding: Spacing.medium },
   info: { marginBottom: Spacing.medium },
+  state: { margin: Spacing.medium },
   pager: { flex: 1 },
   page: { flexGrow: 1 },
   buttons: { flexDirection: 'row', gap: Spacing.medium, paddingHorizontal: Spacing.medium, paddingTop: Spacing.medium },

@@ -10,6 +10,7 @@ import type { PredictionMatchResult } from '../../api/prediction/predictionSchem
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
@@ -52,6 +53,12 @@ export const PredictionRound = observer(function PredictionRound() {
       data={rows}
       keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={renderResult}
+      // Pulling is not offered everywhere (the browser has no pull): "Refresh" asks again for a failed round.
+      ListEmptyComponent={
+        results.isError && !results.data ? (
+          <QueryErrorView isFetching={results.isFetching} onRefresh={() => void results.refetch()} />
+        ) : null
+      }
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

@@ -116,7 +116,11 @@ function bridge(page: Window, document: Document, { script, linkFilter }: Bridge
   for (const embedded of document.querySelectorAll('iframe')) {
     const url = embedded.src;
     if (url && !linkFilter({ url, navigationType: 'other', loading: false, isTopFrame: false }, 'ios')) {
-      embedded.src = 'about:blank';
+      // A new empty frame in its place: sending the loaded frame elsewhere would add a step to the
+      // browser's history, and the browser's back would then only go back inside the page.
+      const empty = embedded.cloneNode(false) as HTMLIFrameElement;
+      empty.src = 'about:blank';
+      embedded.replaceWith(empty);
     }
   }
 

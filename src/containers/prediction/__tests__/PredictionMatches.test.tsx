@@ -149,6 +149,20 @@ describe('the round form', () => {
     await waitFor(() => expect(posts()).toHaveLength(2));
   });
 
+  it.each([500, 'empty'] as const)(
+    'shows the warning with "Refresh" when the round cannot be loaded (%s), and the form once asked again',
+    async (status) => {
+      localFaults.set('predictions/matches/current', status);
+      await renderWithApp(undefined, { route: PREDICTION.MATCHES, query: query(), user: DEMO_FAN });
+      expect(await screen.findByTestId('query-state-refresh', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(screen.queryByTestId('prediction-matches')).toBeNull();
+      localFaults.clear();
+      press('query-state-refresh');
+      expect(await onPage(1)).toBeOnTheScreen();
+      expect(screen.queryByTestId('query-state-refresh')).toBeNull();
+    },
+  );
+
   it('shows the one page of a one-match round with CONFIRM, and no page of a round without riders completes', async () => {
     await openOnAnswer(roundOf([5]));
     expect(await onPage(1, 1)).toBeOnTheScreen();

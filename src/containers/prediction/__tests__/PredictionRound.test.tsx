@@ -66,13 +66,20 @@ describe('the round results', () => {
     expect(screen.queryAllByTestId('prediction-match-results')).toHaveLength(0);
   });
 
-  it('shows nothing but the header when the round cannot be loaded', async () => {
-    localFaults.set('predictions/matches', 500);
-    await openRound(6);
-    expect(await screen.findByTestId('prediction-round', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('prediction-match-results')).toHaveLength(0);
-    expect(screen.queryByTestId('toast-error')).toBeNull();
-  });
+  it.each([500, 'empty'] as const)(
+    'shows the warning with "Refresh" when the round cannot be loaded (%s), and the round once asked again',
+    async (status) => {
+      localFaults.set('predictions/matches', status);
+      await openRound(6);
+      expect(await screen.findByTestId('query-state-refresh', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('prediction-match-results')).toHaveLength(0);
+      expect(screen.queryByTestId('toast-error')).toBeNull();
+      localFaults.clear();
+      fireEvent.press(screen.getByTestId('query-state-refresh'));
+      expect(await cards()).toHaveLength(4);
+      expect(screen.queryByTestId('query-state-refresh')).toBeNull();
+    },
+  );
 
   it('refetches only its own round when pulled', async () => {
     await openRound(6);

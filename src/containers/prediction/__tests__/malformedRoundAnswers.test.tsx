@@ -58,6 +58,8 @@ it('draws random round answers as pages or the empty screen, and changes no answ
         const before: unknown = JSON.parse(JSON.stringify(answer ?? null));
         if (!answer?.matches.length) {
           expect(screen.queryByTestId('prediction-matches')).toBeNull();
+          // An answer that could not be read offers to ask again; one without matches leaves the screen empty.
+          expect(screen.queryByTestId('query-state-refresh') !== null).toBe(answer === undefined);
         } else {
           expect(await screen.findByTestId('prediction-match-1')).toBeOnTheScreen();
           fireEvent.press(screen.getByTestId('prediction-home-score-option-70'));
@@ -91,6 +93,7 @@ it('draws random results as cards, each with a key of its own, or the empty colu
         const cards = screen.queryAllByTestId('prediction-match-results');
         if (rows.length) expect(cards.length).toBeGreaterThan(0);
         else expect(cards).toHaveLength(0);
+        expect(screen.queryByTestId('query-state-refresh') !== null).toBe(client.getQueryData(key) === undefined);
         expect(new Set(resultKeys(rows)).size).toBe(rows.length);
       } finally {
         cleanup();
