@@ -97,6 +97,18 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(page.getByTestId('destroy-team-name')).toBeHidden();
 
     await page.getByTestId('others-delete-team').click();
+    // The body starts below the sheet's title, not over it; both are measured at once, as the sheet moves.
+    const title = await page.getByRole('heading', { name: 'Delete team' }).elementHandle();
+    const clearance = await page
+      .getByText(/is irreversible/)
+      .evaluate(
+        (text, heading) => text.getBoundingClientRect().top - (heading?.getBoundingClientRect().bottom ?? 0),
+        title,
+      );
+    expect(clearance).toBeGreaterThanOrEqual(0);
+    await page.getByTestId('destroy-team-submit').click();
+    await expect(page.getByText('Required field')).toBeVisible();
+    await expect(page.getByTestId('destroy-team-cancel')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath(`delete-empty-${theme}.png`) });
     await page.getByTestId('destroy-team-name').fill('  Kalnickie Trio ');
     await page.screenshot({ path: test.info().outputPath(`delete-name-${theme}.png`) });
