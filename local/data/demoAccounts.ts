@@ -77,6 +77,8 @@ const gamePlayer = (uid: string, login: string, username: string, emailVerified 
 export const DEMO_MODERATOR = gamePlayer('demo-fan-moderator', 'moderator', 'moderator_kordela');
 /** A fantasy player who founded, and so moderates, a small private group, and plays no prediction group. */
 export const DEMO_FANTASY_FOUNDER = gamePlayer('demo-fan-zalozyciel', 'zalozyciel', 'zalozyciel_kordela');
+/** A fantasy player who moderates a private group of two other teams, for handing the group over. */
+export const DEMO_TRIO_MODERATOR = gamePlayer('demo-fan-trojka', 'trojka', 'trojka_kordela');
 /** A fantasy player in the moderator's private group, for the other side of a duel. */
 export const DEMO_RIVAL = gamePlayer('demo-fan-rywal', 'rywal', 'rywal_kordela');
 /** A fantasy player in no public and no private group. */
@@ -107,6 +109,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_WITHOUT_RECORD,
   DEMO_MODERATOR,
   DEMO_FANTASY_FOUNDER,
+  DEMO_TRIO_MODERATOR,
   DEMO_RIVAL,
   DEMO_LONER,
   DEMO_SUSPENDED,

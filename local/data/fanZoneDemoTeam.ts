@@ -53,11 +53,16 @@ const STAKE = 50_000;
 /** Round 6's challenge, more than 10 points of the captain, paid out twice the stake. */
 const WON_BET = { riderId: 9102, typeId: 20, round: 6 };
 const HELD_BET: Bet = { rider_id: 1031, transaction_type_id: 21, match_round: CURRENT_ROUND, value: '50000.00' };
-/** The team's own small points of a round: 5, -1 and 1 show both unit words of the ledger. */
+/**
+ * The team's own small points of a round: 5, -1 and 1 show both unit words of the ledger; round 4's gain and
+ * loss of 2 cancel out, so its extras sum to 0.
+ */
 const TEAM_POINTS = [
   { round: 1, smallPoints: 5 },
   { round: 2, smallPoints: -1 },
   { round: 3, smallPoints: 1 },
+  { round: 4, smallPoints: 2 },
+  { round: 4, smallPoints: -2 },
   { round: 5, smallPoints: -2 },
   { round: 6, smallPoints: 3 },
 ];
@@ -101,8 +106,10 @@ function transactionsOf(round: number, squad: readonly Slot[]): RoundTransaction
       ...(heatBonus ? [{ typeId: 35, count: heatBonus, riderId, smallPoints: 0 }] : []),
     ];
   });
-  const team = TEAM_POINTS.find((entry) => entry.round === round);
-  return team ? [...rows, { typeId: 40, count: 0, riderId: null, smallPoints: team.smallPoints }] : rows;
+  const extras = TEAM_POINTS.filter((entry) => entry.round === round).map(
+    ({ smallPoints }): RoundTransaction => ({ typeId: 40, count: 0, riderId: null, smallPoints }),
+  );
+  return [...rows, ...extras];
 }
 
 /** The demo fan's team as the game holds it, its history dated from `now`. */

@@ -22,6 +22,7 @@ import {
   DEMO_REFUSED,
   DEMO_RIVAL,
   DEMO_SUSPENDED,
+  DEMO_TRIO_MODERATOR,
   DEMO_UNVERIFIED_PLAYER,
 } from './demoAccounts';
 import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
@@ -83,6 +84,9 @@ import { demoFanTeam } from './fanZoneDemoTeam';
 import { seededInt } from './seeded';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
+/** A rider's purchase and sale, and the captain's doubled points. */
+const TRANSFER_TYPES = [10, 11];
+const CAPTAIN_TYPE = 39;
 /** Types that pay per point: the ledger shows their count times the unit price. */
 const PRICED_TYPES = [1, 2, 35, 39];
 const unitPriceOf = (typeId: number) => (PRICED_TYPES.includes(typeId) ? money(GLIMMO_PER_POINT) : null);
@@ -183,6 +187,14 @@ export class FantasyGame {
       code: 'KUMPLE3',
       moderatorId: founder.id,
       memberIds: [founder.id, ...friends],
+    });
+    const trio = this.demoPlayer(DEMO_TRIO_MODERATOR.uid, 'Kalnickie Trio', { groupId: null }, now);
+    this.groups.set(504, {
+      id: 504,
+      name: 'Trójka z Kalnika',
+      code: 'TROJKA4',
+      moderatorId: trio.id,
+      memberIds: [trio.id, ...BOT_TEAMS.slice(18, 20).map((bot) => bot.id)],
     });
   }
 
@@ -522,8 +534,9 @@ export class FantasyGame {
   }
 
   /**
-   * A rider's transactions: his points and bonuses in each scored round's match, newest first, then what the
-   * user's team did with him outside the matches (bought, sold, challenged), newest first.
+   * A rider's transactions: his points and bonuses in each scored round's match at the ledger's price, newest
+   * first, then what the user's team did with him outside the matches (bought, sold, challenged), newest
+   * first; "except-transfers" leaves out the purchases and sales, "except-captains" the captain's points.
    */
   riderTransactions(userId: string, params: Params, now: Date): FanZoneAnswer {
     const riderId = wholeNumber(params.rider_id, NaN);
@@ -544,12 +557,16 @@ export class FantasyGame {
           match_round: round,
           match_shortname: match?.shortname ?? { pl: '', en: '' },
           type: { name: transactionType(typeId)?.name },
-          value: money(count),
+          value: money(count * GLIMMO_PER_POINT),
           datetime: roundOf(round, now).datetime,
         }));
     });
+    const left = [
+      ...(params['except-transfers'] === 'true' ? TRANSFER_TYPES : []),
+      ...(params['except-captains'] === 'true' ? [CAPTAIN_TYPE] : []),
+    ];
     const otherRows = (this.teams.get(userId)?.operations ?? [])
-      .filter((operation) => operation.riderId === riderId && !operation.match)
+      .filter((operation) => operation.riderId === riderId && !operation.match && !left.includes(operation.typeId))
       .sort((a, b) => b.datetime - a.datetime || b.id - a.id)
       .map((operation) => ({
         match_id: null,

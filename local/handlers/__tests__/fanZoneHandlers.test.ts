@@ -205,20 +205,20 @@ describe('local fan-zone backend', () => {
     });
 
     it.each`
-      round | points | bigPoints | bonuses    | teamScorePoints | total | bonusRider | slotBonuses
-      ${4}  | ${44}  | ${0}      | ${'1'}     | ${0}            | ${45} | ${1032}    | ${'+ 1'}
-      ${5}  | ${45}  | ${1}      | ${'0'}     | ${-2}           | ${45} | ${1055}    | ${''}
-      ${6}  | ${46}  | ${2}      | ${'3 + 1'} | ${3}            | ${53} | ${1031}    | ${'+ 3 + 1'}
+      round | points | bigPoints | bonuses    | teamScorePoints | extras     | total | bonusRider | slotBonuses
+      ${4}  | ${44}  | ${0}      | ${'1'}     | ${0}            | ${[2, -2]} | ${45} | ${1032}    | ${'+ 1'}
+      ${5}  | ${45}  | ${1}      | ${'0'}     | ${-2}           | ${[-2]}    | ${45} | ${1055}    | ${''}
+      ${6}  | ${46}  | ${2}      | ${'3 + 1'} | ${3}            | ${[3]}     | ${53} | ${1031}    | ${'+ 3 + 1'}
     `(
       'scores round $round at $points points',
-      async ({ round, points, bigPoints, bonuses, teamScorePoints, total, bonusRider, slotBonuses }) => {
+      async ({ round, points, bigPoints, bonuses, teamScorePoints, extras, total, bonusRider, slotBonuses }) => {
         const result = await getTeamPoints({ round });
         expect(result.balance).toMatchObject({ points, bigPoints, bonuses, teamScorePoints, total, ksmLimit: '45.50' });
         const slots = Object.values(result.lineup).flatMap((group) => group.riders);
         expect(slots.map((slot) => slot.no)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
         expect(slots.filter((slot) => slot.captain)).toHaveLength(1);
         expect(slots.find((slot) => slot.rider?.id === bonusRider)?.bonuses).toBe(slotBonuses);
-        expect(result.transactions_without_riders).toHaveLength(teamScorePoints ? 1 : 0);
+        expect(result.transactions_without_riders.map((extra) => extra.small_points)).toEqual(extras);
       },
     );
 
@@ -247,6 +247,8 @@ describe('local fan-zone backend', () => {
       expect(round6?.transactions).toHaveLength(3);
       const sum = round6?.transactions?.reduce((total, row) => total + Number(row.value), 0);
       expect(round6?.value).toBe(sum?.toFixed(2));
+      // Booked at the ledger's price of a point.
+      expect(round6?.transactions?.every((row) => Number(row.value) % 250 === 0)).toBe(true);
       expect(other).toMatchObject({
         label: 'OTHER',
         data: [
@@ -254,6 +256,9 @@ describe('local fan-zone backend', () => {
           { round: 1, value: expect.stringMatching(/^-\d+\.00$/), name: { en: 'Rider bought' } },
         ],
       });
+
+      const [, withoutTransfers] = await getRiderTransactions({ rider_id: 1031, 'except-transfers': true });
+      expect(withoutTransfers?.data.map((row) => row.name?.en)).toEqual(['Challenge: a full score']);
     });
   });
 });

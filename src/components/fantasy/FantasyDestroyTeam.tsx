@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Fragment } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -113,7 +113,8 @@ export function FantasyDestroyTeam({ mutation, members }: FantasyDestroyTeamProp
   return scrolls ? (
     <BottomSheetScrollView>{body}</BottomSheetScrollView>
   ) : (
-    <BottomSheetView style={styles.fill}>{body}</BottomSheetView>
+    // A plain view: the library's BottomSheetView is placed at the sheet's very top, over its title.
+    <View style={styles.fill}>{body}</View>
   );
 }
 

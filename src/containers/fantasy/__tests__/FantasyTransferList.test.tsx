@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEMO_FAN } from '../../../../local/data/demoAccounts';
 import { localFaults } from '../../../../local/localFaults';
@@ -18,7 +18,8 @@ describe('the transfer list', () => {
     expect(rows[0]?.props.testID).toBe('fantasy-rider-1022');
     expect(screen.queryByTestId('fantasy-rider-1022-select')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Liam Ashcombe' }));
-    expect(await screen.findByTestId('route-FantasyRider')).toBeOnTheScreen();
+    expect(await screen.findByTestId('fantasy-rider-profile')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('fantasy-rider-header')).getByText('Ashcombe')).toBeOnTheScreen();
   });
 
   it('offers Refresh after a failed load', async () => {
