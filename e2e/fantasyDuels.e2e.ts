@@ -52,7 +52,7 @@ for (const theme of ['dark', 'light'] as const) {
     }).toPass({ timeout: 15_000 });
 
     await page.getByTestId('duels-new').click();
-    await page.getByText('Stalowe Rumaki').click();
+    await page.getByRole('radio', { name: 'Stalowe Rumaki' }).click();
     await shot('new-duel');
     await page.getByTestId('duel-create').click();
     await expect(page.getByTestId('duels-new')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { BottomSheetView, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -78,7 +78,8 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
   };
 
   return (
-    <BottomSheetView style={[styles.body, { paddingBottom: bottom + Spacing.medium }]}>
+    // A plain view: the library's BottomSheetView is placed at the sheet's very top, over its title.
+    <View style={[styles.body, { paddingBottom: bottom + Spacing.medium }]}>
       <Content.Paragraph>{description}</Content.Paragraph>
       <Input.InputModal
         label={label}
@@ -100,7 +101,7 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
         />
         <Button.Button fill="clear" theme={AppUITheme.NEUTRAL} label={t('CANCEL')} onPress={dismissAll} />
       </View>
-    </BottomSheetView>
+    </View>
   );
 }
 
