@@ -11,7 +11,7 @@ import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { benchArticleList, longRiderRanking } from './longLists';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
-import { fantasyGame } from './data/fanZoneGames';
+import { fantasyGame, predictionGame } from './data/fanZoneGames';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFault } from './localFaults';
@@ -67,6 +67,8 @@ declare global {
  * a comma list of "closed" (no new duels), "no-round" and "no-teams" (the new duel's round or teams left out)
  * and "page-2-fails" (the second page of duels fails); "?localSquad=<switches>", a comma list of "round-closed"
  * (the coming round's squad can no longer be changed) and "bets-closed" (nor its challenge);
+ * "?localPrediction=<switches>", a comma list of "before-start" (the season table can still be predicted) and
+ * "players-100" (the classifications hold exactly 100 players, two full pages);
  * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
  * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
  */
@@ -100,6 +102,11 @@ export function installBrowserHooks(): void {
   });
   const squad = new Set((search.get('localSquad') ?? '').split(','));
   fantasyGame.setSquadSwitches({ roundClosed: squad.has('round-closed'), betsClosed: squad.has('bets-closed') });
+  const prediction = new Set((search.get('localPrediction') ?? '').split(','));
+  predictionGame.setSwitches({
+    beforeStart: prediction.has('before-start'),
+    players: prediction.has('players-100') ? 100 : null,
+  });
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const rankingRows = Number(search.get('localLongRanking'));

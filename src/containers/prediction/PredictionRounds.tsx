@@ -1,28 +1,37 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getPredictionsMatchesSummary } from '../../api/prediction/predictionEndpoints';
+import type { PredictionRoundSummary } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { List } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { PREDICTION } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { predictionSubtitle } from './predictionStyles';
 import { usePredictionNavigation } from './usePredictionNavigation';
 
 const SUMMARY_KEY = PREDICTION_KEYS.MATCHES_SUMMARY();
 
-/**
- * The season's rounds as plain rows, each opening that round's results. For now it draws neither the
- * points of a round nor the game's orange.
- */
+const count = (value: number | null | undefined) => String(value ?? 0);
+
+/** A started round's points out of what it offered, "7 / 24"; nothing before the round begins. */
+export const roundPointsOf = (row: PredictionRoundSummary) =>
+  row.round_started === true ? `${count(row.points)} / ${count(row.total_points)}` : undefined;
+
+/** The season's rounds in the answer's order, with the points of each started one; each opens its results. */
 export const PredictionRounds = observer(function PredictionRounds() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = usePredictionNavigation();
+  useStatusBar('auto');
   const rounds = usePredictionQuery(SUMMARY_KEY, () => getPredictionsMatchesSummary(), {
     placeholderData: keepPreviousData,
   });
@@ -32,19 +41,39 @@ export const PredictionRounds = observer(function PredictionRounds() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void onRefresh()}
+          tintColor={colors.tint}
+          colors={[colors.tint]}
+        />
+      }
       testID="prediction-rounds"
     >
-      <List.Group>
-        {(rounds.data ?? []).map((row) => (
-          <List.Item
-            key={row.round}
-            title={`${t('ROUND')} ${row.round}`}
-            onPress={() => navigation.navigate(PREDICTION.ROUND, { round: row.round })}
-            testID={`prediction-round-${row.round}`}
-          />
-        ))}
-      </List.Group>
+      {rounds.data === undefined && rounds.isError ? (
+        <QueryErrorView
+          message="CANNOT_DISPLAY_THIS_CONTENT"
+          isFetching={rounds.isFetching}
+          onRefresh={() => void rounds.refetch()}
+        />
+      ) : (
+        <List.Group>
+          {(rounds.data ?? []).map((row) => (
+            <List.Item
+              key={row.round}
+              title={`${t('ROUND')} ${row.round}`}
+              subtitle={roundPointsOf(row)}
+              subtitleStyle={predictionSubtitle}
+              onPress={() => navigation.navigate(PREDICTION.ROUND, { round: row.round })}
+              testID={`prediction-round-${row.round}`}
+            />
+          ))}
+        </List.Group>
+      )}
     </ScrollView>
   );
 });
+
+const styles = StyleSheet.create({ content: { padding: Spacing.medium } });
