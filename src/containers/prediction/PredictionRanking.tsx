@@ -84,7 +84,7 @@ export const PredictionRanking = observer(function PredictionRanking() {
   const nothingShown = meta === undefined;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="prediction-ranking">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${PREDICTION.RANKING}`}>
       {ranking.failed && nothingShown ? (
         <QueryErrorView
           message="CANNOT_DISPLAY_THIS_CONTENT"

@@ -7,6 +7,7 @@ import { getStandingsSummary } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { List } from '../../components/ui';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -32,7 +33,7 @@ export const PredictionRankings = observer(function PredictionRankings() {
     <ScrollView
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
-      testID="prediction-rankings"
+      testID={`route-${PREDICTION.RANKINGS}`}
     >
       <List.Group>
         {rankingMenuRows(params?.season, summary.data).map((row) => (
