@@ -97,6 +97,7 @@ export const PredictionSeason = observer(function PredictionSeason() {
 
   const answer = shown.from;
   const scored = isSeasonScored(answer);
+  const unscored = seasonHeaderOf(answer?.status) === 'banner';
   const renderRow = useCallback(
     ({ item, drag, isActive }: RenderItemParams<SeasonRow>) => (
       <Pressable
@@ -116,12 +117,14 @@ export const PredictionSeason = observer(function PredictionSeason() {
             <Bubble value={item.real_position ?? 0} testID="prediction-season-real" />
             <Bubble value={item.points ?? 0} won={(item.points ?? 0) > 0} testID="prediction-season-points" />
           </View>
-        ) : active ? (
-          <Icon name="bars" color={Color.grey6} />
+        ) : active && unscored ? (
+          <View testID="prediction-season-handle">
+            <Icon name="bars" color={Color.grey6} />
+          </View>
         ) : null}
       </Pressable>
     ),
-    [active, scored, colors.surface],
+    [active, scored, unscored, colors.surface],
   );
 
   if (answer === undefined) {
@@ -201,6 +204,7 @@ export const PredictionSeason = observer(function PredictionSeason() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         containerStyle={styles.screen}
+        testID="prediction-season-list"
       />
     </View>
   );
