@@ -34,7 +34,7 @@ for (const theme of ['dark', 'light'] as const) {
     const ranking = page.getByTestId('route-PredictionRanking');
     await expect(ranking.getByTestId('prediction-ranking-header')).toBeVisible();
     await expect(ranking.getByTestId(/^prediction-ranking-row-/).first()).toBeVisible();
-    await page.getByTestId('prediction-ranking-search').locator('input').fill('Marta');
+    await page.getByTestId('prediction-ranking-search').fill('Marta');
     await expect(ranking.getByText('Marta1', { exact: true })).toBeVisible();
     await expect(ranking.getByText('Tomek2', { exact: true })).toBeHidden();
     await shot(page, `list-${theme}`);
@@ -73,9 +73,7 @@ for (const theme of ['dark', 'light'] as const) {
     await page.mouse.down();
     // Held until the row is picked up: it dims while dragged.
     await expect.poll(() => rows.nth(4).evaluate((row) => getComputedStyle(row).opacity)).toBe('0.8');
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(fifth.x + 40, fifth.y + fifth.height / 2 - ((fifth.y - first.y + 20) * step) / 10);
-    }
+    await page.mouse.move(fifth.x + 40, first.y + first.height / 4, { steps: 30 });
     await page.mouse.up();
     await expect(rows.first()).toHaveAttribute('data-testid', before[4] ?? '');
     await expect(rows.first()).toContainText('1.');
