@@ -13,7 +13,7 @@ import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { benchArticleList, longRiderRanking } from './longLists';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
-import { fantasyGame } from './data/fanZoneGames';
+import { fantasyGame, predictionGame } from './data/fanZoneGames';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFaultKind } from './localFaults';
@@ -89,6 +89,8 @@ declare global {
  * (the coming round's squad can no longer be changed) and "bets-closed" (nor its challenge);
  * "?localTransfers=<switches>", a comma list of "closed" (the transfer window is closed) and "fails" (sending
  * transfers answers HTTP 500);
+ * "?localPrediction=<switches>", a comma list of "before-start" (the season table can still be predicted) and
+ * "players-100" (the classifications hold exactly 100 players, two full pages);
  * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
  * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
  */
@@ -147,6 +149,11 @@ export function installBrowserHooks(): void {
   fantasyGame.setSquadSwitches({ roundClosed: squad.has('round-closed'), betsClosed: squad.has('bets-closed') });
   const transfers = new Set((search.get('localTransfers') ?? '').split(','));
   fantasyGame.setTransferSwitches({ windowClosed: transfers.has('closed'), failing: transfers.has('fails') });
+  const prediction = new Set((search.get('localPrediction') ?? '').split(','));
+  predictionGame.setSwitches({
+    beforeStart: prediction.has('before-start'),
+    players: prediction.has('players-100') ? 100 : null,
+  });
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const rankingRows = Number(search.get('localLongRanking'));

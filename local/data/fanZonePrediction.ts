@@ -45,6 +45,17 @@ interface PredictionGroup {
   memberIds: string[];
 }
 
+/** The `prediction_type` of the general classification, the default of a request without one. */
+const GENERAL_KIND = 5;
+
+/** Switches of the whole game, for page options and tests. */
+export interface PredictionSwitches {
+  /** Every dashboard has `before_start`: the season table can still be predicted. */
+  beforeStart: boolean;
+  /** The classification holds exactly this many players (the user among them), or its usual number. */
+  players: number | null;
+}
+
 const PREDICTION_TYPES = ['summarized', 'teams', 'matches', 'riders', 'better_riders', 'fastest_riders'] as const;
 type PredictionType = (typeof PREDICTION_TYPES)[number];
 
@@ -111,13 +122,20 @@ const DEMO_VARIANTS: [userId: string, joined: boolean, variant: PredictionVarian
 ];
 
 const BOT_NAMES = ['Marta', 'Tomek', 'Ola', 'Bartek', 'Zosia', 'Igor', 'Kasia', 'Piotr', 'Ewa', 'Adam'];
-const BOT_PLAYERS = Array.from({ length: 40 }, (_, index) => ({
+/** More players than two pages of the classification hold. */
+const BOT_PLAYERS = Array.from({ length: 130 }, (_, index) => ({
   userId: `local-predictor-${index + 1}`,
   name: `${BOT_NAMES[index % BOT_NAMES.length]}${index + 1}`,
 }));
 
-const botPoints = (userId: string, round: number) =>
-  round > SCORED_ROUNDS ? 0 : seededInt(4, 30, 'prediction', userId, round);
+const botPoints = (userId: string, round: number, kind: number) =>
+  round > SCORED_ROUNDS ? 0 : seededInt(kind === GENERAL_KIND ? 4 : 0, 30, 'prediction', userId, round, kind);
+/** A player's points in one match of a kind: the whole of it, or a share when ridden. */
+const botMatchPoints = (userId: string, matchId: number, kind: number) =>
+  Math.floor((matchId - 8000) / 10) > SCORED_ROUNDS ? 0 : seededInt(0, 12, 'prediction-match', userId, matchId, kind);
+/** How long a player took over the predictions, as the server writes it. */
+const botTime = (userId: string) =>
+  `${String(seededInt(0, 23, 'prediction-time', userId)).padStart(2, '0')}:${String(seededInt(0, 59, 'prediction-minutes', userId)).padStart(2, '0')}`;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const leaderOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 0);
 const teamRidersOf = (teamId: number) => DEMO_RIDERS.filter((rider) => rider.teamId === teamId);
@@ -133,6 +151,9 @@ type RoundMatch = ReturnType<typeof roundMatches>[number];
 /** Match status: ridden and scored, and being ridden. */
 const FINISHED = 2;
 const RIDDEN = 1;
+/** The season table's points for a team in its place, and the bonus for three such teams. */
+const SEASON_EXACT = 3;
+const SEASON_BONUS = 2;
 /** What a match's predictions can win at most, for the rounds list. */
 const MATCH_POINTS_AVAILABLE = 12;
 /** The current round's third match names no who-is-better pair. */
@@ -303,6 +324,7 @@ export class PredictionGame {
   private readonly groups = new Map<number, PredictionGroup>();
   private readonly variants = new Map<string, PredictionVariant>();
   private nextId = 601;
+  private switches: PredictionSwitches = { beforeStart: false, players: null };
 
   constructor() {
     const members = BOT_PLAYERS.slice(0, 5).map((bot) => bot.userId);
@@ -323,6 +345,11 @@ export class PredictionGame {
     });
   }
 
+  /** Sets the switches of the whole game; those not named keep their values. */
+  setSwitches(switches: Partial<PredictionSwitches>): void {
+    this.switches = { ...this.switches, ...switches };
+  }
+
   /** Makes the user's dashboard differ from the usual one from the next request on. */
   configure(userId: string, variant: PredictionVariant): void {
     this.variants.set(userId, variant);
@@ -340,30 +367,42 @@ export class PredictionGame {
     return [...this.groups.values()].find((group) => group.memberIds.includes(userId));
   }
 
-  /** Every player's points: the demo players' scored rounds, the signed-in players' nothing yet. */
-  private ranking(round: number | null, userIds?: readonly string[]) {
+  /**
+   * Every player's points in a kind of classification (`prediction_type`), over the scored rounds, one round
+   * or one match: the demo players' from their history, the signed-in players' nothing yet.
+   */
+  private ranking(filter: { kind?: number; round?: number | null; matchId?: number | null } = {}, userIds?: readonly string[]) {
+    const { kind = GENERAL_KIND, round = null, matchId = null } = filter;
     const rounds = round ? [round] : Array.from({ length: SCORED_ROUNDS }, (_, index) => index + 1);
+    const pointsOf = (userId: string) => {
+      const inRounds = rounds.reduce((sum, each) => sum + botPoints(userId, each, kind), 0);
+      return matchId ? Math.min(inRounds, botMatchPoints(userId, matchId, kind)) : inRounds;
+    };
+    const { players } = this.switches;
+    const bots = players === null ? BOT_PLAYERS : BOT_PLAYERS.slice(0, Math.max(0, players - this.players.size));
     return [
-      ...BOT_PLAYERS.map((bot) => ({
-        ...bot,
-        points: rounds.reduce((sum, each) => sum + botPoints(bot.userId, each), 0),
+      ...bots.map((bot) => ({ ...bot, points: pointsOf(bot.userId), time: botTime(bot.userId) })),
+      ...[...this.players.values()].map((player) => ({
+        userId: player.userId,
+        name: player.name,
+        points: 0,
+        time: null as string | null,
       })),
-      ...[...this.players.values()].map((player) => ({ userId: player.userId, name: player.name, points: 0 })),
     ]
       .filter((row) => !userIds || userIds.includes(row.userId))
       .sort((a, b) => b.points - a.points || a.userId.localeCompare(b.userId))
       .map((row, index) => ({
-        position: index + 1,
-        user_id: row.userId,
-        user_name: row.name,
-        time: null,
-        points: row.points,
-      }));
+      position: index + 1,
+      user_id: row.userId,
+      user_name: row.name,
+      time: row.time,
+      points: row.points,
+    }));
   }
 
   /** The user's place in each kind; the kinds after the general one take a share of its points. */
   private positions(userId: string, userIds?: readonly string[], kinds: readonly PredictionType[] = PREDICTION_TYPES) {
-    const rows = this.ranking(null, userIds);
+    const rows = this.ranking({}, userIds);
     const mine = rows.find((row) => row.user_id === userId);
     const position = mine?.position ?? rows.length;
     const points = mine?.points ?? 0;
@@ -378,6 +417,10 @@ export class PredictionGame {
         },
       ]),
     );
+  }
+
+  private beforeStart(variant: PredictionVariant) {
+    return this.switches.beforeStart || (variant.beforeStart ?? false);
   }
 
   private roundFor(variant: PredictionVariant, now: Date) {
@@ -403,7 +446,7 @@ export class PredictionGame {
         enabled: variant.enabled ?? true,
         message: variant.message ?? { pl: '', en: '' },
         season: variant.season ?? fanZoneSeasonOf(now),
-        before_start: variant.beforeStart ?? false,
+        before_start: this.beforeStart(variant),
         current_round: this.roundFor(variant, now),
         notification: notification
           ? { active: true, updated_at: notification.updated_at, content: { pl: notification.pl, en: '' } }
@@ -426,23 +469,37 @@ export class PredictionGame {
     return ok({ result: true });
   }
 
+  /**
+   * The player's season table in their order. Once the season has begun, a demo player's table is scored
+   * against the demo table: 3 points for a team in its place, 1 for one place off, and 2 bonus points for
+   * three teams or more in their places.
+   */
   seasonTable(userId: string): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
     const real = realTable();
-    const order = player.table ?? TOP_DIVISION.map((team, index) => ({ position: index + 1, club_id: team.id }));
+    const order = [...(player.table ?? TOP_DIVISION.map((team, index) => ({ position: index + 1, club_id: team.id })))];
+    const scored = player.history && !this.beforeStart(this.variants.get(userId) ?? {});
+    const items = order
+      .sort((a, b) => a.position - b.position)
+      .map(({ position, club_id }) => {
+        const entry = real.find((row) => row.team.id === club_id);
+        const off = entry ? Math.abs(entry.position - position) : Infinity;
+        return {
+          club_id,
+          shortcut: entry?.team.shortcut ?? '',
+          real_position: scored ? (entry?.position ?? null) : null,
+          points: scored ? (off === 0 ? SEASON_EXACT : off === 1 ? 1 : 0) : 0,
+        };
+      });
+    const exact = items.filter((item) => item.points === SEASON_EXACT).length;
     return ok({
       data: {
-        status: player.table ? 1 : 0,
-        points: 0,
-        bonus_points: 0,
-        total: 0,
-        items: [...order]
-          .sort((a, b) => a.position - b.position)
-          .map(({ club_id }) => {
-            const entry = real.find((row) => row.team.id === club_id);
-            return { club_id, shortcut: entry?.team.shortcut ?? '', real_position: entry?.position ?? null, points: 0 };
-          }),
+        status: scored ? FINISHED : player.table ? 1 : 0,
+        points: items.reduce((sum, item) => sum + item.points, 0),
+        bonus_points: scored && exact >= 3 ? SEASON_BONUS : 0,
+        total: scored ? items.length * SEASON_EXACT + SEASON_BONUS : 0,
+        items,
       },
     });
   }
@@ -560,7 +617,14 @@ export class PredictionGame {
       userIds = group.memberIds;
     }
     const search = text(params.search).toLowerCase();
-    const rows = this.ranking(wholeNumber(params.round, 0) || null, userIds);
+    const rows = this.ranking(
+      {
+        kind: wholeNumber(params.prediction_type, GENERAL_KIND),
+        round: wholeNumber(params.round, 0) || null,
+        matchId: wholeNumber(params.match_id, 0) || null,
+      },
+      userIds,
+    );
     const mine = rows.find((row) => row.user_id === userId);
     const shown = rows.filter((row) => !search || row.user_name.toLowerCase().includes(search));
     return ok(

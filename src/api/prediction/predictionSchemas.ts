@@ -291,3 +291,23 @@ export const predictionGroupAnswerSchema = z.looseObject({ private_group: predic
 export function readPrivateGroupDashboard(data: unknown): { my_position: PredictionMyPosition | null } {
   return { my_position: readMyPosition(requireRecord(data, 'data').my_position) };
 }
+
+const shownCount = z.catch(nullable(countSchema), null);
+
+/** What a classification page's header reads of its `meta`; a member of another shape reads as none. */
+export const predictionClassificationMetaSchema = z.looseObject({
+  my_position: z.catch(
+    nullable(
+      z.looseObject({ position: shownCount, total: shownCount, points: shownCount, points_available: shownCount }),
+    ),
+    null,
+  ),
+  datetime: z.catch(nullable(dateSchema), null),
+});
+export type PredictionClassificationMeta = z.infer<typeof predictionClassificationMetaSchema>;
+
+/** The header's reading of a page's `meta`, or none when it is not an object. */
+export const classificationMetaOf = (meta: unknown): PredictionClassificationMeta | undefined => {
+  const read = predictionClassificationMetaSchema.safeParse(meta);
+  return read.success ? read.data : undefined;
+};

@@ -9,6 +9,7 @@ import { getSettingsFilters } from '../../api/fanZone/fanZoneEndpoints';
 import { FANTASY } from '../../api/queryKeys';
 import type { FantasySettingsFilters } from '../../api/types/FantasySettingsFilters';
 import type { SelectItemOption } from '../../api/types/SelectItemOption';
+import type { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui/Button/Button';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
@@ -21,7 +22,7 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 
 type Id = number | string;
-type OptionList = 'rounds' | 'riders' | 'transaction_types' | 'groups';
+type OptionList = 'rounds' | 'riders' | 'transaction_types' | 'groups' | 'matches';
 
 /** One dropdown of a filter screen: its label, the filter's field and where its options come from. */
 export interface FantasyFilterRow<Field extends string> {
@@ -39,6 +40,10 @@ export interface FantasyListFiltersProps<Field extends string> {
   filter: Record<Field, Id | null>;
   onFilter: (draft: Record<Field, Id | null>) => void;
   onClear: () => void;
+  /** The game whose rules the options request follows; the fantasy game's by default. */
+  useOptionsQuery?: typeof useFantasyQuery;
+  /** The kit theme of the dropdowns and buttons. */
+  theme?: AppUITheme | undefined;
 }
 
 const SHEET_HEIGHT = 400;
@@ -56,13 +61,15 @@ function FantasyListFiltersOf<Field extends string>({
   filter,
   onFilter,
   onClear,
+  useOptionsQuery = useFantasyQuery,
+  theme,
 }: FantasyListFiltersProps<Field>) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const [draft, setDraft] = useState(() => ({ ...filter }));
-  const options = useFantasyQuery(FANTASY.SETTINGS(fields), () => getSettingsFilters({ fields }));
+  const options = useOptionsQuery(FANTASY.SETTINGS(fields), () => getSettingsFilters({ fields }));
 
   const choose = (field: Field) => (option: SelectItemOption | undefined) =>
     setDraft((current) => ({ ...current, [field]: option ? option.id : null }));
@@ -108,6 +115,7 @@ function FantasyListFiltersOf<Field extends string>({
                 options={list}
                 listHeight={SHEET_HEIGHT}
                 allowClear
+                theme={theme}
                 onValueChange={choose(row.field)}
                 testID={`fantasy-filter-${row.field}`}
               />
@@ -116,8 +124,8 @@ function FantasyListFiltersOf<Field extends string>({
         </ListGroup>
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: insets.bottom + Spacing.medium }]}>
-        <Button label={t('FILTER')} fill="solid" onPress={write} testID="fantasy-filter-apply" />
-        <Button label={t('CLEAR_FILTERS')} fill="clear" onPress={clear} testID="fantasy-filter-clear" />
+        <Button label={t('FILTER')} fill="solid" theme={theme} onPress={write} testID="fantasy-filter-apply" />
+        <Button label={t('CLEAR_FILTERS')} fill="clear" theme={theme} onPress={clear} testID="fantasy-filter-clear" />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { getPredictionsMatchesSummary } from '../../api/prediction/predictionEndpoints';
+import type { PredictionRoundSummary } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { List } from '../../components/ui';
@@ -12,45 +13,36 @@ import { InlineWarning } from '../../components/ui/InlineWarning';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { PREDICTION } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { predictionSubtitle } from './predictionStyles';
 import { usePredictionNavigation } from './usePredictionNavigation';
 
 const SUMMARY_KEY = PREDICTION_KEYS.MATCHES_SUMMARY();
 
-/**
- * The season's rounds as plain rows, each opening that round's results. For now it draws neither the
- * points of a round nor the game's orange.
- */
+const count = (value: number | null | undefined) => String(value ?? 0);
+
+/** A started round's points out of what it offered, "7 / 24"; nothing before the round begins. */
+export const roundPointsOf = (row: PredictionRoundSummary) =>
+  row.round_started === true ? `${count(row.points)} / ${count(row.total_points)}` : undefined;
+
+/** The season's rounds in the answer's order, with the points of each started one; each opens its results. */
 export const PredictionRounds = observer(function PredictionRounds() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = usePredictionNavigation();
+  useStatusBar('auto');
   const rounds = usePredictionQuery(SUMMARY_KEY, () => getPredictionsMatchesSummary(), {
     placeholderData: keepPreviousData,
   });
   const { refreshing, onRefresh } = useInvalidateOnPull(SUMMARY_KEY);
 
   if (rounds.isLoading && !refreshing) return <DotsSpinner />;
-  const content = !rounds.data ? (
-    <QueryErrorView isFetching={rounds.isFetching} onRefresh={() => void rounds.refetch()} style={styles.state} />
-  ) : rounds.data.length === 0 ? (
-    <InlineWarning message={t('NO_DATA')} style={styles.state} />
-  ) : (
-    <List.Group>
-      {rounds.data.map((row) => (
-        <List.Item
-          key={row.round}
-          title={`${t('ROUND')} ${row.round}`}
-          onPress={() => navigation.navigate(PREDICTION.ROUND, { round: row.round })}
-          testID={`prediction-round-${row.round}`}
-        />
-      ))}
-    </List.Group>
-  );
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -61,9 +53,30 @@ export const PredictionRounds = observer(function PredictionRounds() {
       }
       testID="prediction-rounds"
     >
-      {content}
+      {rounds.data === undefined && rounds.isError ? (
+        <QueryErrorView
+          message="CANNOT_DISPLAY_THIS_CONTENT"
+          isFetching={rounds.isFetching}
+          onRefresh={() => void rounds.refetch()}
+        />
+      ) : rounds.data?.length === 0 ? (
+        <InlineWarning message={t('NO_DATA')} />
+      ) : (
+        <List.Group>
+          {(rounds.data ?? []).map((row) => (
+            <List.Item
+              key={row.round}
+              title={`${t('ROUND')} ${row.round}`}
+              subtitle={roundPointsOf(row)}
+              subtitleStyle={predictionSubtitle}
+              onPress={() => navigation.navigate(PREDICTION.ROUND, { round: row.round })}
+              testID={`prediction-round-${row.round}`}
+            />
+          ))}
+        </List.Group>
+      )}
     </ScrollView>
   );
 });
 
-const styles = StyleSheet.create({ state: { margin: Spacing.medium } });
+const styles = StyleSheet.create({ content: { padding: Spacing.medium } });

@@ -12,6 +12,8 @@ import { Color } from '../../theme/Color';
 import { PredictionAgreements } from './PredictionAgreements';
 import { PredictionIndex } from './PredictionIndex';
 import { PredictionOthers } from './PredictionOthers';
+import { PredictionRanking } from './PredictionRanking';
+import { PredictionRankings } from './PredictionRankings';
 import { PredictionRound } from './PredictionRound';
 import { PredictionRounds } from './PredictionRounds';
 import { PredictionWelcome } from './PredictionWelcome';
@@ -21,7 +23,7 @@ const Stack = createNativeStackNavigator<PredictionStackParamList>();
 /**
  * The prediction game's tab. A signed-in user who is not anonymous gets the game's first screen and the
  * screens it opens within the tab; anyone else the welcome alone. Signing in or out swaps them at once.
- * The classifications and private groups show the route they were opened under for now.
+ * The private groups show the route they were opened under for now.
  */
 export const PredictionStack = observer(function PredictionStack() {
   const { t } = useTranslation();
@@ -43,13 +45,13 @@ export const PredictionStack = observer(function PredictionStack() {
           <Stack.Screen name={PREDICTION.OTHERS} component={PredictionOthers} options={{ title: t('OTHERS') }} />
           <Stack.Screen
             name={PREDICTION.RANKINGS}
-            component={RoutePlaceholder}
+            component={PredictionRankings}
             options={{ title: t('CLASSIFICATIONS') }}
           />
           <Stack.Screen name={PREDICTION.ROUNDS} component={PredictionRounds} options={{ title: t('ROUNDS') }} />
           {/* These four set their own titles. */}
           <Stack.Screen name={PREDICTION.ROUND} component={PredictionRound} />
-          <Stack.Screen name={PREDICTION.RANKING} component={RoutePlaceholder} />
+          <Stack.Screen name={PREDICTION.RANKING} component={PredictionRanking} />
           <Stack.Screen name={PREDICTION.PRIVATE_GROUP_CREATOR} component={RoutePlaceholder} />
           <Stack.Screen name={PREDICTION.PRIVATE_GROUP} component={RoutePlaceholder} />
           <Stack.Screen

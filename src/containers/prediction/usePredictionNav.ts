@@ -7,7 +7,7 @@ import { usePredictionNavigation } from './usePredictionNavigation';
 
 // How each of the game's classifications is opened: the `prediction_type` its request sends, its title and
 // whether its list offers the round and match filter.
-const RANKINGS: Record<PredictionRankingKind, { predictionType: number; titleKey: string; filters: boolean }> = {
+export const RANKINGS: Record<PredictionRankingKind, { predictionType: number; titleKey: string; filters: boolean }> = {
   general: { predictionType: 5, titleKey: 'GENERAL_CLASSIFICATION', filters: true },
   season: { predictionType: 1, titleKey: 'CLASSIFICATION_SEASON', filters: false },
   matches: { predictionType: 2, titleKey: 'CLASSIFICATION_MATCHES', filters: true },

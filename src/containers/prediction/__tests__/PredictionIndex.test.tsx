@@ -18,8 +18,10 @@ import { predictionGame } from '../../../../local/data/fanZoneGames';
 import { localFaults } from '../../../../local/localFaults';
 import { localAuthHooks } from '../../../../local/localAuthHooks';
 import { MAIN, PREDICTION } from '../../../navigation/routes';
+import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 
+const requests = recordFanZoneRequests();
 // The game's retry rule runs as in the app, without the waits between attempts.
 const openTab = (user?: DemoAccount | 'anonymous', theme: 'dark' | 'light' = 'dark') =>
   renderWithApp(undefined, {
@@ -191,9 +193,11 @@ describe('the prediction tab', () => {
     await dashboard();
     rootStore.predictionStore.setRankingFilters({ round: 4, match_id: 811 });
     fireEvent.press(screen.getByTestId(`prediction-stats-${kind}`));
-    const ranking = await screen.findByTestId(`route-${PREDICTION.RANKING}`);
-    expect(within(ranking).getByText(new RegExp(`"prediction_type":${type}\\}`))).toBeOnTheScreen();
-    expect(within(ranking).getByText(new RegExp(`"title":"${title}","filters":true`))).toBeOnTheScreen();
+    expect(await screen.findByTestId(`route-${PREDICTION.RANKING}`)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-ranking-filters')).toBeOnTheScreen();
+    await waitFor(() => expect(requests.some((request) => request.path.includes(`prediction_type=${type}&`))).toBe(true));
+    expect(requests.every((request) => !request.path.includes('round='))).toBe(true);
     expect(rootStore.predictionStore.rankingFilters).toEqual({ round: null, match_id: null });
   });
 

@@ -111,7 +111,7 @@ describe('the rounds list', () => {
   it('shows the warning with "Refresh" after a failed request, and the rounds once asked again', async () => {
     localFaults.set('predictions/matches/summary', 500);
     await openRounds();
-    expect(await screen.findByText('We are unable to display this. Check your Internet connection.')).toBeOnTheScreen();
+    expect(await screen.findByText('We are unable to display this. Try again.')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^prediction-round-/)).toHaveLength(0);
     localFaults.clear();
     fireEvent.press(screen.getByTestId('query-state-refresh'));

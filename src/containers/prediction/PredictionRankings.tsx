@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getStandingsSummary } from '../../api/prediction/predictionEndpoints';
+import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
+import { List } from '../../components/ui';
+import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { PREDICTION } from '../../navigation/routes';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
+import { rankingMenuRows } from './predictionRankingRules';
+import { predictionSubtitle } from './predictionStyles';
+import { usePredictionNav } from './usePredictionNav';
+
+const SUMMARY_KEY = PREDICTION_KEYS.RANKINGS();
+
+/**
+ * The game's classifications with the user's place in each. A summary that cannot be had leaves the rows
+ * without places; they open their lists all the same, keeping the stored round and match.
+ */
+export const PredictionRankings = observer(function PredictionRankings() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const params = useRoute().params as { season?: unknown } | undefined;
+  const { openRanking } = usePredictionNav();
+  useStatusBar('auto');
+  const summary = usePredictionQuery(SUMMARY_KEY, () => getStandingsSummary());
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+      testID={`route-${PREDICTION.RANKINGS}`}
+    >
+      <List.Group>
+        {rankingMenuRows(params?.season, summary.data).map((row) => (
+          <List.Item
+            key={row.kind}
+            title={t(row.titleKey)}
+            subtitle={row.subtitle}
+            subtitleStyle={predictionSubtitle}
+            onPress={() => openRanking(row.kind)()}
+            testID={`prediction-ranking-${row.kind}`}
+          />
+        ))}
+      </List.Group>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ content: { padding: Spacing.medium } });
