@@ -30,11 +30,12 @@ const KNOWN_LOW_CONTRAST: readonly { text: string; background: string; where: st
 ];
 
 /**
- * Whether a reported mismatch of a control's name and its text only comes from how the page is drawn: each
+ * Whether a reported mismatch of a control’s name and its text only comes from how the page is drawn: each
  * text stands in an element of its own, and axe reads neighbouring texts run together ("Reports" and "1" as
- * "Reports1"). Read apart, the texts' words must still stand in the name, in order, as axe asks.
+ * "Reports1"). Read apart, the texts' words must still stand in the name, in order, as axe asks; else this
+ * gives the texts as drawn.
  */
-function readsApartInName(selector: string): boolean {
+function shownTextOutsideName(selector: string): string | null {
   const words = (text: string) =>
     text
       .normalize('NFKD')
@@ -44,7 +45,7 @@ function readsApartInName(selector: string): boolean {
       .split(/\s+/)
       .filter(Boolean);
   const control = document.querySelector(selector);
-  if (!control) return false;
+  if (!control) return null;
   const texts: string[] = [];
   const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -53,7 +54,8 @@ function readsApartInName(selector: string): boolean {
   }
   const name = words(control.getAttribute('aria-label') ?? '');
   const shown = words(texts.join(' '));
-  return shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
+  const inName = shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
+  return inName ? null : texts.join(' | ');
 }
 
 interface AxeNodeData {
@@ -73,11 +75,12 @@ async function seriousViolations(page: Page): Promise<string[]> {
         violation.id === 'color-contrast' &&
         KNOWN_LOW_CONTRAST.some(({ text, background }) => text === data.fgColor && background === data.bgColor);
       const target = node.target.join(' ');
-      const apart =
-        violation.id === 'label-content-name-mismatch' && (await page.evaluate(readsApartInName, target));
-      if (known || apart) continue;
+      const mismatch = violation.id === 'label-content-name-mismatch';
+      const shown = mismatch ? await page.evaluate(shownTextOutsideName, target) : null;
+      if (known || (mismatch && shown === null)) continue;
       const colours = violation.id === 'color-contrast' ? ` (${data.fgColor} on ${data.bgColor})` : '';
-      found.push(`${violation.id}${colours}: ${target} ${node.html.slice(0, 160)}`);
+      const texts = shown === null ? '' : ` shows "${shown}"`;
+      found.push(`${violation.id}${colours}: ${target} ${node.html.slice(0, 160)}${texts}`);
     }
   }
   return found;
