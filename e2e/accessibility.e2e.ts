@@ -1,6 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { DASHBOARD } from '../src/navigation/routes';
+
+import { reachableScreens, rotate, type ReachableScreen } from './screenList';
+
 type Theme = 'dark' | 'light';
 type Language = 'en' | 'pl';
 
@@ -26,10 +30,33 @@ const KNOWN_LOW_CONTRAST: readonly { text: string; background: string; where: st
 ];
 
 /**
- * The top tabs of the Matches tab are named with their live count ("Reports 1"); axe reads their drawn text
- * as the label and the badge run together ("Reports1") and reports the name as not matching it.
+ * Whether a reported mismatch of a control’s name and its text only comes from how the page is drawn: each
+ * text stands in an element of its own, and axe reads neighbouring texts run together ("Reports" and "1" as
+ * "Reports1"). Read apart, the texts' words must still stand in the name, in order, as axe asks; else this
+ * gives the texts as drawn.
  */
-const KNOWN_NAME_MISMATCH = /^<a [^>]*aria-label="[^"\d]+ \d+" role="tab"/;
+function shownTextOutsideName(selector: string): string | null {
+  const words = (text: string) =>
+    text
+      .normalize('NFKD')
+      .replace(/\([^()]*\)/g, '')
+      .replace(/[^\p{L}\p{N}]/gu, ' ')
+      .toLowerCase()
+      .split(/\s+/)
+      .filter(Boolean);
+  const control = document.querySelector(selector);
+  if (!control) return null;
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) texts.push(node.nodeValue ?? '');
+  }
+  const name = words(control.getAttribute('aria-label') ?? '');
+  const shown = words(texts.join(' '));
+  const inName = shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
+  return inName ? null : texts.join(' | ');
+}
 
 interface AxeNodeData {
   fgColor?: string;
@@ -47,9 +74,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
       const known =
         violation.id === 'color-contrast' &&
         KNOWN_LOW_CONTRAST.some(({ text, background }) => text === data.fgColor && background === data.bgColor);
-      if (known || (violation.id === 'label-content-name-mismatch' && KNOWN_NAME_MISMATCH.test(node.html))) continue;
+      const target = node.target.join(' ');
+      const mismatch = violation.id === 'label-content-name-mismatch';
+      const shown = mismatch ? await page.evaluate(shownTextOutsideName, target) : null;
+      if (known || (mismatch && shown === null)) continue;
       const colours = violation.id === 'color-contrast' ? ` (${data.fgColor} on ${data.bgColor})` : '';
-      found.push(`${violation.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+      const texts = shown === null ? '' : ` shows "${shown}"`;
+      found.push(`${violation.id}${colours}: ${target} ${node.html.slice(0, 160)}${texts}`);
     }
   }
   return found;
@@ -67,7 +98,17 @@ const KIT_PAGES = [
 /** Waits until the pictures in the page have loaded or failed, so that axe sees them as they end up. */
 async function settlePictures(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), { timeout: 5000 })
+    .poll(
+      () =>
+        page.evaluate(() =>
+          // A lazy picture out of view is not fetched until it is scrolled to.
+          [...document.images].every((image) => {
+            const box = image.getBoundingClientRect();
+            return image.complete || box.bottom < 0 || box.top > innerHeight || box.width === 0;
+          }),
+        ),
+      { timeout: 5000 },
+    )
     .toBe(true)
     .catch(() => undefined);
 }
@@ -112,6 +153,79 @@ test.describe('the setup and the six tabs have no serious accessibility violatio
         expect(await seriousViolations(page)).toEqual([]);
       });
     }
+  }
+});
+
+interface Combination {
+  theme: Theme;
+  language: Language;
+}
+
+const COMBINATIONS: readonly Combination[] = [
+  { theme: 'dark', language: 'en' },
+  { theme: 'light', language: 'pl' },
+  { theme: 'dark', language: 'pl' },
+  { theme: 'light', language: 'en' },
+];
+// Fixes which screen of a family meets which combination, so that a run scans what the last one did.
+const SEED = 28;
+const LOCALES: Record<Language, string> = { en: 'en-GB', pl: 'pl-PL' };
+
+/**
+ * Every screen the user can reach from the tabs, the deep links and the parameterless routes, scanned once
+ * in one theme and language: the four combinations go round each family's screens in a fixed order, so that
+ * every family meets all four and every screen is scanned at least once without four runs of each.
+ */
+const screenCases = rotate(reachableScreens(), COMBINATIONS, SEED);
+
+async function openScreen(page: Page, screen: ReachableScreen, theme: Theme) {
+  const link = screen.open.kind === 'link' ? `&link=${encodeURIComponent(screen.open.url)}` : '';
+  await page.goto(`/?localSetup=done&localTheme=${theme}${link}`);
+  await expect.poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute())).toBeTruthy();
+  if (screen.open.kind === 'tab') {
+    await page.getByTestId(`tab-${screen.name}`).click();
+    await expect(page.getByTestId(`tab-${screen.name}`)).toHaveAttribute('aria-selected', 'true');
+  } else if (screen.open.kind === 'route') {
+    await page.evaluate((name) => window.localBackend?.app?.openRoute(name as never), screen.name);
+  }
+  if (screen.open.kind !== 'tab') {
+    await expect
+      .poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute()))
+      .not.toBe(DASHBOARD.INDEX);
+  }
+}
+
+/**
+ * Waits until no three-dot spinner is in view, so that axe sees the screen's answer (a list may keep one
+ * below its end, or a pager on a page aside, while it fetches more).
+ */
+async function settleScreen(page: Page) {
+  const spinnersInView = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid="dots-spinner"]')].filter((spinner) => {
+          const box = spinner.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        }).length,
+    );
+  await expect.poll(spinnersInView, { timeout: 10_000 }).toBe(0);
+  await settlePictures(page);
+}
+
+test.describe('every reachable screen has no serious accessibility violations', () => {
+  for (const combination of COMBINATIONS) {
+    const { theme, language } = combination;
+    test.describe(`${theme} theme, ${language}`, () => {
+      test.use({ locale: LOCALES[language] });
+      for (const { screen } of screenCases.filter(({ option }) => option === combination)) {
+        test(`${screen.family} ${screen.name}`, async ({ page }) => {
+          await openScreen(page, screen, theme);
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+          await settleScreen(page);
+          expect(await seriousViolations(page)).toEqual([]);
+        });
+      }
+    });
   }
 });
 

@@ -8,6 +8,8 @@ import { progressShare } from './progressShare';
 export interface SimpleProgressBarProps {
   /** A percentage, as a number or text holding one; 0 to 100 fills the track. */
   value: unknown;
+  /** What the bar measures, as a screen reader names it. */
+  label: string;
   containerStyle?: StyleProp<ViewStyle>;
   progressStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,7 +23,7 @@ const SPRING = { damping: 20, stiffness: 90 } as const;
  * A percentage as a bar that springs from empty to its value shortly after it is first drawn; a later value
  * moves the fill too, so a redrawn row never keeps an old bar.
  */
-export function SimpleProgressBar({ value, containerStyle, progressStyle, testID }: SimpleProgressBarProps) {
+export function SimpleProgressBar({ value, label, containerStyle, progressStyle, testID }: SimpleProgressBarProps) {
   const colors = useThemeColors();
   const share = progressShare(value);
   // The fill stays empty until the bar has been on screen for a moment, then follows every value.
@@ -41,6 +43,7 @@ export function SimpleProgressBar({ value, containerStyle, progressStyle, testID
   return (
     <View
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={shown}

@@ -22,6 +22,7 @@ export const MvpRankingListItem = observer(function MvpRankingListItem({ item, o
       riderSurname={item.rider_surname}
       teamId={item.team_id}
       onPress={() => onPress(item)}
+      values={[item.count]}
       testID={`mvp-row-${item.rider_id}`}
     >
       <Span style={[styles.figure, GlobalStyles.spanItalicHighlighted]}>{item.count}</Span>

@@ -26,6 +26,7 @@ export const OstrelMvpRankingListItem = observer(function OstrelMvpRankingListIt
       riderSurname={item.rider_surname}
       teamId={item.team_id}
       onPress={() => onPress(item)}
+      values={[item.count]}
       testID={`ostrel-mvp-row-${item.rider_id}`}
     >
       <Span style={[styles.figure, GlobalStyles.spanItalicHighlighted, { color: colors.accent }]}>{item.count}</Span>

@@ -26,6 +26,7 @@ export const OstrelRiderRankingListItem = observer(function OstrelRiderRankingLi
       riderSurname={item.rider_surname}
       teamId={item.team_id}
       onPress={() => onPress(item)}
+      values={[item.points, item.bonuses]}
       testID={`ostrel-rider-row-${item.rider_id}`}
     >
       <Span style={[styles.figure, GlobalStyles.spanItalicHighlighted, { color: colors.accent }]}>{item.points}</Span>

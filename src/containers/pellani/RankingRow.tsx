@@ -8,6 +8,7 @@ import { Lists } from '../../theme/Lists';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { RiderName } from '../../components/rider/RiderName';
+import { spokenLabel } from '../../utils/spokenLabel';
 
 export interface RankingRowProps {
   position: number;
@@ -17,6 +18,8 @@ export interface RankingRowProps {
   teamId?: number | null | undefined;
   onPress: () => void;
   testID: string;
+  /** The texts of the figure cells, in their order, for the row's label. */
+  values: readonly (string | number)[];
   /** The figure cells at the right end. */
   children: ReactNode;
 }
@@ -30,13 +33,14 @@ export const RankingRow = observer(function RankingRow({
   teamId,
   onPress,
   testID,
+  values,
   children,
 }: RankingRowProps) {
   const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${position}. ${riderName} ${riderSurname}`}
+      accessibilityLabel={spokenLabel(`${position}.`, riderName, riderSurname, ...values)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { backgroundColor: colors.surface }, pressed && styles.pressed]}
       testID={testID}

@@ -19,6 +19,7 @@ import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { MatchTypeId } from '../../utils/enums';
+import { decimalSignOf, formatNumber } from '../../utils/formatNumber';
 import { TeamAttendanceSingleRanking } from './TeamAttendanceSingleRanking';
 import { percentText, positiveIdOf, showsOccupancy } from './teamRankingRules';
 import { TeamRankingTeam, teamRankingStyles } from './TeamRankingTeam';
@@ -112,8 +113,22 @@ interface TeamAttendanceItemProps {
 }
 
 const TeamAttendanceItem = observer(function TeamAttendanceItem({ item, occupancy, onPress }: TeamAttendanceItemProps) {
+  const { i18n } = useTranslation();
+  const decimalSign = decimalSignOf(i18n.language);
+  const values = [
+    String(item.matches),
+    formatNumber(item.sum, decimalSign),
+    occupancy ? percentText(item.avg_percent) : '',
+    formatNumber(item.avg, decimalSign),
+  ];
   return (
-    <TeamRankingTeam item={item} season={item.season} onPress={onPress} testID={`team-attendance-row-${item.team_id}`}>
+    <TeamRankingTeam
+      item={item}
+      season={item.season}
+      onPress={onPress}
+      values={values}
+      testID={`team-attendance-row-${item.team_id}`}
+    >
       <Span style={styles.value}>{String(item.matches)}</Span>
       <NumberFormatter value={item.sum} style={styles.value} />
       {occupancy ? <Span style={styles.value}>{percentText(item.avg_percent)}</Span> : null}

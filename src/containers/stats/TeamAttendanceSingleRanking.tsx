@@ -124,7 +124,7 @@ const AttendanceMatchRow = observer(function AttendanceMatchRow({ item, season, 
     >
       {showsOccupancy(season) ? (
         <View style={[styles.bar, styles.barCell]}>
-          <SimpleProgressBar value={item.attendance_percent} />
+          <SimpleProgressBar value={item.attendance_percent} label={t('OCCUPANCY')} />
           <Span style={styles.percent}>{percentText(item.attendance_percent)}</Span>
         </View>
       ) : null}

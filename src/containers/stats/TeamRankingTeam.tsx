@@ -8,6 +8,7 @@ import { FontFamily } from '../../theme/FontFamily';
 import { Lists } from '../../theme/Lists';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { positiveIdOf } from './teamRankingRules';
 
 export interface TeamRankingTeamProps {
@@ -18,6 +19,8 @@ export interface TeamRankingTeamProps {
   /** Called with the team's id; a row whose id is not a team's does not respond. */
   onPress: (teamId: number) => void;
   testID: string;
+  /** The texts of the value cells, in their order, for the row's label. */
+  values: readonly string[];
   /** The value cells right of the team. */
   children: ReactNode;
 }
@@ -34,6 +37,7 @@ export const TeamRankingTeam = observer(function TeamRankingTeam({
   matchTypeId,
   onPress,
   testID,
+  values,
   children,
 }: TeamRankingTeamProps) {
   const colors = useThemeColors();
@@ -41,7 +45,7 @@ export const TeamRankingTeam = observer(function TeamRankingTeam({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.team_shortcut}
+      accessibilityLabel={spokenLabel(`${item.position}.`, item.team_shortcut, ...values)}
       disabled={teamId === undefined}
       onPress={teamId === undefined ? undefined : () => onPress(teamId)}
       style={[teamRankingStyles.row, styles.item, { backgroundColor: colors.surface }]}

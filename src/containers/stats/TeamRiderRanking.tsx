@@ -122,6 +122,7 @@ const TeamRiderRankingItem = observer(function TeamRiderRankingItem({
       season={logoSeason}
       matchTypeId={item.match_type_id}
       onPress={onPress}
+      values={[item.matches, item.u21_avg, item.domestic_avg, item.foreign_avg].map(String)}
       testID={`team-rider-ranking-row-${item.team_id}`}
     >
       {[item.matches, item.u21_avg, item.domestic_avg, item.foreign_avg].map((value, index) => (

@@ -85,16 +85,18 @@ const TeamVirtualAttendanceItem = observer(function TeamVirtualAttendanceItem({
   item,
   onPress,
 }: TeamVirtualAttendanceItemProps) {
+  const { t } = useTranslation();
   return (
     <TeamRankingTeam
       item={item}
       season={item.season}
       onPress={onPress}
+      values={[String(item.matches), percentText(item.avg_percent)]}
       testID={`team-virtual-attendance-row-${item.team_id}`}
     >
       <Span style={styles.value}>{String(item.matches)}</Span>
       <View style={styles.bar}>
-        <SimpleProgressBar value={item.avg_percent} />
+        <SimpleProgressBar value={item.avg_percent} label={t('OCCUPANCY')} />
       </View>
       <Span style={styles.value}>{percentText(item.avg_percent)}</Span>
     </TeamRankingTeam>

@@ -78,7 +78,7 @@ const VirtualMatchRow = observer(function VirtualMatchRow({ item, onPress }: Att
       testID={`virtual-match-${item.id}`}
     >
       <View style={[styles.bar, styles.barCell]}>
-        <SimpleProgressBar value={item.virtual_attendance_percent} />
+        <SimpleProgressBar value={item.virtual_attendance_percent} label={t('OCCUPANCY')} />
         <Span style={styles.percent}>{percentText(item.virtual_attendance_percent)}</Span>
       </View>
     </AttendanceMatchRowFrame>

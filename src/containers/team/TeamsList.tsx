@@ -10,6 +10,7 @@ import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Icon } from '../../components/ui/Icon';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { TeamLogo } from '../../components/ui/Logo/TeamLogo';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { Span } from '../../components/ui/Span';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
@@ -37,7 +38,7 @@ const TeamRow = observer(function TeamRow({ item, matchTypeId, logoSeason, onPre
     <Pressable
       style={[styles.row, { backgroundColor: colors.surface }]}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={spokenLabel(item.title, item.shortcut.toUpperCase())}
       onPress={() => onPress(item)}
       testID={`team-row-${item.id}`}
     >

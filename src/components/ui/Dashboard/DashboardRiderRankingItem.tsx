@@ -11,6 +11,7 @@ import { RiderLogo } from '../Logo/RiderLogo';
 import { Span } from '../Span';
 import { RIDER_RANKING_COLUMNS } from './riderRankingColumns';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { spokenLabel } from '../../../utils/spokenLabel';
 
 export interface DashboardRiderRankingItemProps {
   item: TopRiderEntry;
@@ -30,6 +31,12 @@ export const DashboardRiderRankingItem = observer(function DashboardRiderRanking
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={spokenLabel(
+        `${item.position}.`,
+        item.rider_name,
+        item.rider_surname,
+        ...RIDER_RANKING_COLUMNS.map((column) => column.value(item)),
+      )}
       style={[styles.row, { backgroundColor: colors.surface }]}
       onPress={() =>
         navigation.navigate(RIDER.INDEX, {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Icon } from '../Icon';
+import { spokenLabel } from '../../../utils/spokenLabel';
 import { Span } from '../Span';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -31,14 +32,21 @@ export const DashboardSection = observer(function DashboardSection({
   const colors = useThemeColors();
   const titleColor = textColor ?? colors.sectionTitle;
   const linkColor = textColor ?? colors.accent;
+  const more = (moreText ?? t('MORE')).toUpperCase();
   return (
     <View style={styles.section}>
-      <Pressable accessibilityRole="button" onPress={moreOnPress} style={styles.strip} testID="dashboard-section-title">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(title?.toUpperCase(), more)}
+        onPress={moreOnPress}
+        style={styles.strip}
+        testID="dashboard-section-title"
+      >
         <Span numberOfLines={1} style={[styles.title, { color: titleColor }]}>
           {title?.toUpperCase()}
         </Span>
         <Span numberOfLines={1} style={[styles.link, { color: linkColor }]}>
-          {`${(moreText ?? t('MORE')).toUpperCase()} `}
+          {`${more} `}
           <Icon name="arrow-right" size={FontSize.small} color={linkColor} />
         </Span>
       </Pressable>

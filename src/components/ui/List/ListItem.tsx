@@ -6,6 +6,7 @@ import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
+import { spokenLabel } from '../../../utils/spokenLabel';
 import { listRowStyle } from './listRowStyle';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -61,6 +62,7 @@ export const ListItem = observer(function ListItem({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={spokenLabel(startText, title, subtitle)}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

@@ -10,6 +10,7 @@ import { GlobalStyles } from '../../../theme/GlobalStyles';
 import type { AppUITheme } from '../AppUITheme';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
+import { spokenLabel } from '../../../utils/spokenLabel';
 import { SheetModal, type SheetModalRef } from '../SheetModal';
 import { Span } from '../Span';
 import { ListSelectItem } from './ListSelectItem';
@@ -86,6 +87,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={spokenLabel(title, subtitle, chosenLabel)}
         onPress={() => sheet.current?.present()}
         testID={testID}
         style={[styles.row, { backgroundColor: colors.surface }]}

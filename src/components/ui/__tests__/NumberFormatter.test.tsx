@@ -51,7 +51,7 @@ describe('SimpleProgressBar', () => {
     jest.useFakeTimers();
     const { rerender } = await renderWithApp(
       <View>
-        <SimpleProgressBar value={75} testID="bar" />
+        <SimpleProgressBar label="Occupancy" value={75} testID="bar" />
       </View>,
       { preloadLateScreens: false },
     );
@@ -62,7 +62,7 @@ describe('SimpleProgressBar', () => {
     expect(fillWidth()).toBe('75%');
     rerender(
       <View>
-        <SimpleProgressBar value={40} testID="bar" />
+        <SimpleProgressBar label="Occupancy" value={40} testID="bar" />
       </View>,
     );
     expect(fillWidth()).toBe('40%');
@@ -76,7 +76,7 @@ describe('SimpleProgressBar', () => {
     [-3, '0%'],
   ])('reads %j as a fill of %s', async (value, width) => {
     jest.useFakeTimers();
-    await renderWithApp(<SimpleProgressBar value={value} testID="bar" />, { preloadLateScreens: false });
+    await renderWithApp(<SimpleProgressBar label="Occupancy" value={value} testID="bar" />, { preloadLateScreens: false });
     act(() => jest.advanceTimersByTime(PROGRESS_BAR_DELAY_MS));
     expect(fillWidth()).toBe(width);
   });

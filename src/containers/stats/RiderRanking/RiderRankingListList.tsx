@@ -13,6 +13,7 @@ import { FontSize } from '../../../theme/FontSize';
 import { Lists } from '../../../theme/Lists';
 import { Spacing } from '../../../theme/Spacing';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { spokenLabel } from '../../../utils/spokenLabel';
 import { cellText, riderProfileParams, shownColumns, showsPictures } from './riderRankingRules';
 
 /** The width of one value column, the same for its head. */
@@ -39,11 +40,15 @@ export const RiderRankingListList = observer(function RiderRankingListList({
   const { width } = useWindowDimensions();
   const values = item as Record<string, unknown>;
   const profile = clickable ? riderProfileParams(item, type) : undefined;
-  const name = `${item.rider.name} ${item.rider.surname}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenLabel(
+        `${item.position}.`,
+        item.rider.name,
+        item.rider.surname,
+        ...shownColumns(fields).map((column) => cellText(values[column])),
+      )}
       disabled={!profile}
       onPress={profile ? () => navigation.navigate(RIDER.INDEX, profile) : undefined}
       style={[styles.row, { backgroundColor: colors.surface }]}
