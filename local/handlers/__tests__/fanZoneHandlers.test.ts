@@ -184,7 +184,7 @@ describe('local fan-zone backend', () => {
         bet: QueryParams;
       };
       const bench = edit.riders.find((rider) => !edit.lineup.riders.some((slot) => slot.rider_id === rider.id));
-      const bet = change === 'bench' ? { ...edit.bet, rider_id: bench?.id } : { ...edit.bet, ...change };
+      const bet = typeof change === 'string' ? { ...edit.bet, rider_id: bench?.id } : { ...edit.bet, ...change };
       const failure = await failureOf(fanZoneClient.post('lineups', { riders: edit.lineup.riders, bet }));
       expect(failure).toMatchObject({ status: 422, data: { errors: { bet: [message] } } });
       expect(await dataOf(fanZoneClient.get('lineups'))).toMatchObject({ bet: { value: '50000.00' } });

@@ -15,8 +15,8 @@ import { Paragraph } from '../ui/Content/Paragraph';
 import { Divider } from '../ui/Divider';
 import { InlineWarning } from '../ui/InlineWarning';
 import { FantasyBudget } from './FantasyBudget';
-import { FantasyItem } from './FantasyItem';
 import { FantasyRiderCircleItem } from './FantasyRiderCircleItem';
+import { FantasySummaryRows } from './FantasySummaryRows';
 import { InlineValidationMessages } from './InlineValidationMessages';
 import {
   betOfDraft,
@@ -71,11 +71,14 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
 
   const summary = getBetSummary(opened.budget, draft.value);
   const rows = [
-    { label: 'BET_BASE_GLIMMO', value: summary.stake },
-    { label: 'BET_TO_WIN_GLIMMO', value: summary.toWin },
-    { label: 'BET_LOST_GLIMMO', value: summary.lost },
-    { label: 'BET_WON_GLIMMO', value: summary.won },
-  ];
+    { label: 'BET_BASE_GLIMMO', amount: summary.stake },
+    { label: 'BET_TO_WIN_GLIMMO', amount: summary.toWin },
+    { label: 'BET_LOST_GLIMMO', amount: summary.lost },
+    { label: 'BET_WON_GLIMMO', amount: summary.won },
+  ].map(({ label, amount }) => ({
+    label,
+    value: <FantasyBudget value={amount} style={[styles.value, { color: colors.text }]} />,
+  }));
 
   const submit = () => {
     const failed = checkBet(draft);
@@ -133,16 +136,7 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
         ))}
       </ScrollView>
       <List.Header title={t('BET_SUMMARY')} />
-      <View style={{ backgroundColor: colors.surface }}>
-        {rows.map((row, index) => (
-          <Fragment key={row.label}>
-            {index > 0 ? <Divider backgroundColor={colors.divider} /> : null}
-            <FantasyItem label={t(row.label)} testID={`fantasy-bet-summary-${row.label}`}>
-              <FantasyBudget value={row.value} style={[styles.value, { color: colors.text }]} />
-            </FantasyItem>
-          </Fragment>
-        ))}
-      </View>
+      <FantasySummaryRows rows={rows} testIDPrefix="fantasy-bet-summary-" />
       {messages.length > 0 ? <InlineValidationMessages messages={messages.map((key) => t(key))} /> : null}
       <View style={styles.buttons}>
         <Button.Button fill="solid" label={t('SET_BET')} onPress={submit} testID="fantasy-bet-set" />

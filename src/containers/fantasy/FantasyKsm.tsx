@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FantasyKsmOption } from '../../api/fanZone/fantasyTransferEditSchemas';
 import { FantasyBudget } from '../../components/fantasy/FantasyBudget';
-import { FantasyItem } from '../../components/fantasy/FantasyItem';
+import { FantasySummaryRows } from '../../components/fantasy/FantasySummaryRows';
 import { textIn } from '../../components/fantasy/fantasyGroupRules';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, List } from '../../components/ui';
@@ -108,16 +108,7 @@ export const FantasyKsm = observer(function FantasyKsm() {
       {ksmForm ? (
         <>
           <List.Header title={t('SUMMARY')} />
-          <View style={{ backgroundColor: colors.surface }}>
-            {rows.map((row, index) => (
-              <Fragment key={row.label}>
-                {index > 0 ? <Divider backgroundColor={colors.divider} /> : null}
-                <FantasyItem label={t(row.label)} testID={`fantasy-ksm-summary-${row.label}`}>
-                  {row.value}
-                </FantasyItem>
-              </Fragment>
-            ))}
-          </View>
+          <FantasySummaryRows rows={rows} testIDPrefix="fantasy-ksm-summary-" />
         </>
       ) : null}
       <View style={styles.buttons}>
