@@ -87,8 +87,8 @@ declare global {
  * a comma list of "closed" (no new duels), "no-round" and "no-teams" (the new duel's round or teams left out)
  * and "page-2-fails" (the second page of duels fails); "?localSquad=<switches>", a comma list of "round-closed"
  * (the coming round's squad can no longer be changed) and "bets-closed" (nor its challenge);
- * "?localTransfers=<switches>", a comma list of "closed" (the transfer window is closed) and "fails" (sending
- * transfers answers HTTP 500);
+ * "?localTransfers=<switches>", a comma list of "closed" (the transfer window is closed), "fails" (sending
+ * transfers answers HTTP 500) and "ksm-fails" (buying a KSM package answers HTTP 500);
  * "?localPrediction=<switches>", a comma list of "before-start" (the season table can still be predicted) and
  * "players-100" (the classifications hold exactly 100 players, two full pages);
  * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
@@ -148,7 +148,11 @@ export function installBrowserHooks(): void {
   const squad = new Set((search.get('localSquad') ?? '').split(','));
   fantasyGame.setSquadSwitches({ roundClosed: squad.has('round-closed'), betsClosed: squad.has('bets-closed') });
   const transfers = new Set((search.get('localTransfers') ?? '').split(','));
-  fantasyGame.setTransferSwitches({ windowClosed: transfers.has('closed'), failing: transfers.has('fails') });
+  fantasyGame.setTransferSwitches({
+    windowClosed: transfers.has('closed'),
+    failing: transfers.has('fails'),
+    ksmFailing: transfers.has('ksm-fails'),
+  });
   const prediction = new Set((search.get('localPrediction') ?? '').split(','));
   predictionGame.setSwitches({
     beforeStart: prediction.has('before-start'),

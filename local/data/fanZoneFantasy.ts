@@ -60,6 +60,7 @@ import {
 
 import {
   betOf,
+  stakeProblem,
   ksmLimitOf,
   ksmOfRiders,
   lineupProblems,
@@ -74,6 +75,7 @@ import {
   validName,
   valueOfRiders,
   type Bet,
+  type Slot,
   type Duel,
   type Params,
   type PlayerTeam,
@@ -141,6 +143,8 @@ export interface TransferSwitches {
   windowClosed: boolean;
   /** POST "transfers" answers HTTP 500. */
   failing: boolean;
+  /** POST "ksm/buy" answers HTTP 500. */
+  ksmFailing: boolean;
 }
 
 /**
@@ -156,7 +160,7 @@ export class FantasyGame {
   private enabled = true;
   private duelSwitches: DuelSwitches = { closed: false, noRound: false, noTeams: false, failingPage: null };
   private squadSwitches: SquadSwitches = { roundClosed: false, betsClosed: false };
-  private transferSwitches: TransferSwitches = { windowClosed: false, failing: false };
+  private transferSwitches: TransferSwitches = { windowClosed: false, failing: false, ksmFailing: false };
 
   /** `now` dates the demo fan's season, which the game holds from the start. */
   constructor(now = new Date()) {
@@ -682,6 +686,17 @@ export class FantasyGame {
     return Number(team.bet?.value ?? 0) - Number(bet?.value ?? 0);
   }
 
+  /**
+   * Why the challenge is refused, as the game's server refuses it rather than correcting it: its rider must
+   * stand in the squad sent, and a changed stake must be a whole step within the budget it is paid from.
+   */
+  private betProblem(team: PlayerTeam, bet: Bet | null, squad: Slot[], budget: number): string | undefined {
+    if (!bet) return undefined;
+    if (!ridersIn(squad).includes(bet.rider_id)) return CHALLENGED_RIDER_LEFT;
+    if (sameBet(team.bet, bet)) return undefined;
+    return stakeProblem(bet.value) ?? (budget + this.stakeChange(team, bet) < 0 ? STAKE_TOO_HIGH : undefined);
+  }
+
   /** Holds the challenge, paying its stake from the budget; an unchanged challenge moves no money. */
   private placeBet(team: PlayerTeam, bet: Bet | null, now: Date) {
     if (sameBet(team.bet, bet)) return;
@@ -743,7 +758,10 @@ export class FantasyGame {
     if (problems.length) errors.riders = problems;
     if (bet === 'invalid') errors.bet = ['The challenge is not valid.'];
     else if (this.squadSwitches.betsClosed && !sameBet(team.bet, bet)) errors.bet = [BETS_CLOSED];
-    else if (team.budget + this.stakeChange(team, bet) < 0) errors.bet = [STAKE_TOO_HIGH];
+    else {
+      const problem = this.betProblem(team, bet, slots, team.budget);
+      if (problem) errors.bet = [problem];
+    }
     if (Object.keys(errors).length || bet === 'invalid') return invalid(errors);
     team.lineup = slots;
     this.placeBet(team, bet, now);
@@ -767,14 +785,7 @@ export class FantasyGame {
     const lineup = slotsOf(body.lineup);
     const squadProblems = lineupProblems(team, lineup);
     const bet = betOf(body.bet);
-    const betProblem =
-      bet === 'invalid'
-        ? 'The challenge is not valid.'
-        : bet && !ridersIn(lineup).includes(bet.rider_id)
-          ? CHALLENGED_RIDER_LEFT
-          : budget + this.stakeChange(team, bet) < 0
-            ? STAKE_TOO_HIGH
-            : undefined;
+    const betProblem = bet === 'invalid' ? 'The challenge is not valid.' : this.betProblem(team, bet, lineup, budget);
     if (squadProblems.length || betProblem || bet === 'invalid') {
       Object.assign(team, previous);
       return invalid({
@@ -796,7 +807,9 @@ export class FantasyGame {
     const pack = KSM_PACKAGES.find((candidate) => candidate.id === wholeNumber(body.id, NaN));
     if (!pack) return invalid({ id: ['There is no such package.'] });
     if (team.packages.includes(pack.meta.label)) return refuse(422, 'This package has been bought already.');
-    const price = Number(pack.value);
+    if (this.transferSwitches.ksmFailing) return refuse(500, 'Server Error');
+    // The price may come signed either way; what is paid is its amount.
+    const price = Math.abs(Number(pack.value));
     if (price > team.budget) return refuse(422, 'The budget is too small for this package.');
     team.budget -= price;
     team.extraKsm += Number(pack.meta.ksm);

@@ -178,12 +178,18 @@ export function betOf(value: unknown): Bet | null | 'invalid' {
   const typeId = wholeNumber(record.transaction_type_id ?? (record.type as Params | undefined)?.id, NaN);
   if (!fantasyRider(riderId) || !BET_TYPES.some((type) => type.id === typeId)) return 'invalid';
   const amount = Number(record.value);
-  return {
-    rider_id: riderId,
-    transaction_type_id: typeId,
-    match_round: CURRENT_ROUND,
-    value: money(Number.isFinite(amount) && amount > 0 ? amount : 10_000),
-  };
+  if (record.value === null || record.value === '' || !Number.isFinite(amount)) return 'invalid';
+  return { rider_id: riderId, transaction_type_id: typeId, match_round: CURRENT_ROUND, value: money(amount) };
+}
+
+const STAKE_STEP = 10_000;
+const STAKE_MAX = 100_000;
+
+/** Why the game takes no such stake: whole steps of 10 000 from 10 000 up to 100 000, never corrected. */
+export function stakeProblem(value: string): string | undefined {
+  const cents = Math.round(Number(value) * 100);
+  const valid = cents % (STAKE_STEP * 100) === 0 && cents >= STAKE_STEP * 100 && cents <= STAKE_MAX * 100;
+  return valid ? undefined : 'The stake is a multiple of 10 000 from 10 000 to 100 000.';
 }
 
 const POINT_TYPES = [1, 39];

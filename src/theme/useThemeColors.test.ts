@@ -90,6 +90,8 @@ describe('themeColors', () => {
     [false, true, 'riderGradientBottom', Color.violet3],
     [true, true, 'riderGradientName', Color.primary],
     [false, true, 'riderGradientName', Color.light],
+    [true, false, 'ksmBadge', Color.grey3],
+    [false, false, 'ksmBadge', Color.grey8],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

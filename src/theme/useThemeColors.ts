@@ -119,6 +119,8 @@ export interface ThemeColors {
   riderGradientBottom: string;
   /** A fantasy rider's name on that gradient. */
   riderGradientName: string;
+  /** The badge of a KSM package's amount. */
+  ksmBadge: string;
 }
 
 const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
@@ -176,6 +178,7 @@ const dark = {
   riderGradientTop: Color.blue2,
   riderGradientBottom: Color.blue3,
   riderGradientName: Color.primary,
+  ksmBadge: Color.grey3,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -237,6 +240,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     riderGradientTop: Color.violet,
     riderGradientBottom: Color.violet3,
     riderGradientName: Color.light,
+    ksmBadge: Color.grey8,
   },
 };
 

@@ -171,6 +171,38 @@ describe('local fan-zone backend', () => {
     });
 
     it.each([
+      ['a stake off the steps', { value: '15000.00' }, 'The stake is a multiple of 10 000 from 10 000 to 100 000.'],
+      ['a stake above the top', { value: '110000.00' }, 'The stake is a multiple of 10 000 from 10 000 to 100 000.'],
+      ['no stake', { value: '0.00' }, 'The stake is a multiple of 10 000 from 10 000 to 100 000.'],
+      ['a rider off the squad', { rider_id: 9_999_999 }, 'The challenge is not valid.'],
+      ['a type the round has not', { transaction_type_id: 99 }, 'The challenge is not valid.'],
+      ['a bench rider', 'bench', 'The challenged rider is not in the squad.'],
+    ])('refuses a squad whose challenge has %s, instead of correcting it', async (_case, change, message) => {
+      const edit = (await dataOf(fanZoneClient.get('lineups'))) as {
+        riders: { id: number }[];
+        lineup: { riders: { no: number; rider_id: number | null; captain: boolean }[] };
+        bet: QueryParams;
+      };
+      const bench = edit.riders.find((rider) => !edit.lineup.riders.some((slot) => slot.rider_id === rider.id));
+      const bet = typeof change === 'string' ? { ...edit.bet, rider_id: bench?.id } : { ...edit.bet, ...change };
+      const failure = await failureOf(fanZoneClient.post('lineups', { riders: edit.lineup.riders, bet }));
+      expect(failure).toMatchObject({ status: 422, data: { errors: { bet: [message] } } });
+      expect(await dataOf(fanZoneClient.get('lineups'))).toMatchObject({ bet: { value: '50000.00' } });
+    });
+
+    it.each([
+      ['a package too dear', {}, 422],
+      ['the failing switch', { ksmFailing: true }, 500],
+    ])('refuses to buy %s', async (_case, switches, status) => {
+      fantasyGame.setTransferSwitches(switches);
+      try {
+        expect(await failureOf(fanZoneClient.post('ksm/buy', { id: 2 }))).toMatchObject({ status });
+      } finally {
+        fantasyGame.setTransferSwitches({ ksmFailing: false });
+      }
+    });
+
+    it.each([
       ['the challenged rider sold', {}, 422, { errors: { bet: ['The challenged rider is not in the squad.'] } }],
       ['a closed window', { windowClosed: true }, 422, { code: 101 }],
       ['the failing switch', { failing: true }, 500, {}],

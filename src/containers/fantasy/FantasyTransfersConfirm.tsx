@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FantasyBudget } from '../../components/fantasy/FantasyBudget';
-import { FantasyItem } from '../../components/fantasy/FantasyItem';
+import { FantasySummaryRows } from '../../components/fantasy/FantasySummaryRows';
 import { FantasyTransferRiderItem } from '../../components/fantasy/FantasyTransferRiderItem';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, List } from '../../components/ui';
-import { Divider } from '../../components/ui/Divider';
 import { Span } from '../../components/ui/Span';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -60,16 +58,7 @@ export const FantasyTransfersConfirm = observer(function FantasyTransfersConfirm
             <FantasyTransferRiderItem key={String(rider.id)} rider={rider} type="out" />
           ))}
           <List.Header title={t('SUMMARY')} />
-          <View style={{ backgroundColor: colors.surface }}>
-            {rows.map((row, index) => (
-              <Fragment key={row.label}>
-                {index > 0 ? <Divider backgroundColor={colors.divider} /> : null}
-                <FantasyItem label={t(row.label)} testID={`fantasy-transfer-summary-${row.label}`}>
-                  {row.value}
-                </FantasyItem>
-              </Fragment>
-            ))}
-          </View>
+          <FantasySummaryRows rows={rows} testIDPrefix="fantasy-transfer-summary-" />
         </>
       ) : null}
       <View style={styles.buttons}>

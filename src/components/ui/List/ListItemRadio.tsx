@@ -10,6 +10,8 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 export interface ListItemRadioProps {
   title?: string | undefined;
   subtitle?: string | undefined;
+  /** Drawn under the title in place of a plain subtitle, such as an amount with its icon. */
+  subtitleSlot?: ReactNode | undefined;
   slot?: ReactNode | undefined;
   /** Active when strictly equal to the group's value: 1 and "1" differ. */
   value: unknown;
@@ -25,6 +27,7 @@ export interface ListItemRadioProps {
 export function ListItemRadio({
   title,
   subtitle,
+  subtitleSlot,
   slot,
   value,
   data,
@@ -58,6 +61,7 @@ export function ListItemRadio({
       <View style={[styles.texts, disabled && styles.disabled]}>
         <Span style={titleStyle}>{title}</Span>
         {subtitle ? <Span style={[styles.subtitle, active && activeColor]}>{subtitle}</Span> : null}
+        {subtitleSlot}
       </View>
       {active ? <Icon name="check" color={activeColor.color} style={titleStyle} /> : null}
     </Pressable>
