@@ -64,7 +64,7 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(row).toBeVisible();
     await row.getByRole('button').first().click();
 
-    const profile = page.getByTestId('fantasy-rider-profile');
+    const profile = page.getByTestId('route-FantasyRider');
     await expect(profile.getByTestId('fantasy-rider-header')).toBeVisible();
     await expect(profile.getByText('Matches')).toBeVisible();
     const match = profile.getByTestId('fantasy-rider-operation').first();

@@ -22,7 +22,8 @@ test('the home banner leads through the programme: news, the ranking by season a
   const first = page.locator('[data-testid^="ostrel-rider-row-"]').filter({ visible: true }).first();
   const label = (await first.getAttribute('aria-label')) ?? '';
   await first.click();
-  const name = label.replace(/^\d+\. /, '').replace(/\s+/g, '\\s+');
+  // The row reads its texts in order: the place, the first name, the surname, then the figures.
+  const name = label.split(', ').slice(1, 3).join('\\s+');
   await expect(page.getByTestId('rider-profile-name')).toHaveText(new RegExp(`^${name}$`, 'i'), { useInnerText: true });
 });
 

@@ -14,6 +14,7 @@ import { Paragraph } from '../../components/ui/Content/Paragraph';
 import { Divider } from '../../components/ui/Divider';
 import { Span } from '../../components/ui/Span';
 import { useFantasyBuyKsm } from '../../hooks/fantasy/useFantasyBuyKsm';
+import { FANTASY } from '../../navigation/routes';
 import { useFantasyTransferStore } from '../../stores/hooks/useFantasyTransferStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -76,7 +77,7 @@ export const FantasyKsm = observer(function FantasyKsm() {
     <ScrollView
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={{ paddingBottom: bottom + Spacing.medium }}
-      testID="fantasy-ksm"
+      testID={`route-${FANTASY.KSM_DASHBOARD}`}
     >
       <Paragraph style={styles.description}>{t('BUY_KSM_DESC')}</Paragraph>
       <List.Header title={t('CMA_PACKAGE')} />

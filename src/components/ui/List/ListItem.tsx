@@ -62,7 +62,8 @@ export const ListItem = observer(function ListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(startText, title, subtitle)}
+      // A logo may draw texts of its own (a badge): then the row is named by everything it draws.
+      accessibilityLabel={logo ? undefined : spokenLabel(startText, title, subtitle)}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

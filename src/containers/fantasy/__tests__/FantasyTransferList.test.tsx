@@ -18,7 +18,7 @@ describe('the transfer list', () => {
     expect(rows[0]?.props.testID).toBe('fantasy-rider-1022');
     expect(screen.queryByTestId('fantasy-rider-1022-select')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Liam Ashcombe' }));
-    expect(await screen.findByTestId('fantasy-rider-profile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route-FantasyRider')).toBeOnTheScreen();
     expect(within(screen.getByTestId('fantasy-rider-header')).getByText('Ashcombe')).toBeOnTheScreen();
   });
 
