@@ -60,6 +60,9 @@ const web = {
 module.exports = {
   // A cold transform cache (every CI run starts with one) makes the first render of a screen slow.
   testTimeout: 30_000,
+  // Screen tests render whole navigation trees; with a worker on every core they starve each other and
+  // time out on a cold cache.
+  maxWorkers: '50%',
   projects:
     process.env.JEST_PLATFORM === 'web' ? [web] : process.env.JEST_PLATFORM === 'ios' ? [native] : [native, web],
 };
