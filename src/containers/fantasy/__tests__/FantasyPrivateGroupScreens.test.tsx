@@ -162,12 +162,13 @@ describe('the duels', () => {
 
   it('start every visit from page 1, showing nothing cached by the last one', async () => {
     const { queryClient } = await open(FANTASY.PRIVATE_GROUP_DUELS);
-    fireEvent(await screen.findByTestId('duels-list'), 'onEndReached');
-    await waitFor(() => expect(requests.filter((request) => request.path.startsWith('duels?page=2'))).toHaveLength(1));
-    screen.unmount();
-
     const pagesOf = () => queryClient.getQueryData<{ pages: unknown[] }>(FANTASY_KEYS.PRIVATE_GROUP_DUELS())?.pages;
-    expect(pagesOf()).toHaveLength(2);
+    // The end of the list asks for the next page only once the first one is there.
+    await waitFor(() => expect(pagesOf()).toHaveLength(1));
+    fireEvent(await screen.findByTestId('duels-list'), 'onEndReached');
+    await waitFor(() => expect(pagesOf()).toHaveLength(2));
+    expect(requests.filter((request) => request.path.startsWith('duels?page=2'))).toHaveLength(1);
+    screen.unmount();
 
     await open(FANTASY.PRIVATE_GROUP_DUELS, DEMO_MODERATOR, queryClient);
     await screen.findByTestId('duels-new');

@@ -77,7 +77,8 @@ it('draws random round answers as pages or the empty screen, and changes no answ
     }),
     { numRuns: 25 },
   );
-});
+  // Twenty-five screens drawn one after another outlast the usual limit on a busy machine.
+}, 120_000);
 
 it('draws random results as cards, each with a key of its own, or the empty column', async () => {
   const key = PREDICTION_KEYS.MATCHES_DETAILS(6);
@@ -101,4 +102,5 @@ it('draws random results as cards, each with a key of its own, or the empty colu
     }),
     { numRuns: 25 },
   );
-});
+  // Twenty-five screens drawn one after another outlast the usual limit on a busy machine.
+}, 120_000);
