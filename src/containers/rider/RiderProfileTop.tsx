@@ -12,6 +12,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { openUrl } from '../../utils/openUrl';
 import { openWeb } from '../../utils/openWeb';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { openableId, socialButtonsOf } from './riderProfileTabRules';
 
 export interface RiderProfileTopProps {
@@ -36,7 +37,7 @@ export const RiderProfileTop = observer(function RiderProfileTop({ rider, season
           onPress={openTeam}
           disabled={teamId === undefined}
           accessibilityRole="link"
-          accessibilityLabel={team.title}
+          accessibilityLabel={spokenLabel(team.shortcut, team.title)}
           testID="rider-team-link"
         >
           <TeamLogo id={team.id} season={season} style={styles.logo} accessibilityLabel="" />

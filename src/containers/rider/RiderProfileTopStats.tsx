@@ -10,6 +10,7 @@ import { STATS } from '../../navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { topStatsOf, type SplitFigure } from './riderProfileTabRules';
 
 export interface RiderProfileTopStatsProps {
@@ -40,7 +41,10 @@ export const RiderProfileTopStats = observer(function RiderProfileTopStats({
       style={[styles.box, { backgroundColor: colors.surface }]}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`${t(caption)} ${figure.main}${figure.rest !== undefined ? ` / ${figure.rest}` : ''}`}
+      accessibilityLabel={spokenLabel(
+        `${figure.main}${figure.rest !== undefined ? ` / ${figure.rest}` : ''}`,
+        t(caption),
+      )}
       testID={testID}
     >
       <Span style={[GlobalStyles.spanHighlighted, { color: colors.accent }]}>

@@ -11,6 +11,7 @@ import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { uniqueKeys } from '../../utils/uniqueKeys';
 import { placeFigure } from './teamStatsRules';
 import { TeamProfileFormItem } from './TeamProfileFormItem';
@@ -57,7 +58,7 @@ export const TeamProfileOverallStats = observer(function TeamProfileOverallStats
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('POSITION')} ${place}`}
+            accessibilityLabel={spokenLabel(place, t('POSITION'))}
             onPress={openTable}
             style={styles.block}
             testID="team-position"
@@ -67,7 +68,7 @@ export const TeamProfileOverallStats = observer(function TeamProfileOverallStats
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${t('WINS')} ${overall.wins ?? 0} / ${overall.matches ?? 0}`}
+            accessibilityLabel={spokenLabel(`${overall.wins ?? 0} / ${overall.matches ?? 0}`, t('WINS'))}
             onPress={openTable}
             style={styles.block}
             testID="team-wins"
