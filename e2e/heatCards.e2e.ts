@@ -6,7 +6,7 @@ import { FINISHED_MATCH as JUNIOR_MATCH, finishedMatch as juniorMatch, liveAt } 
 const heatCard = (page: Page, matchId: number, order: number) =>
   page.getByTestId(`relation-heat-${matchId * 100 + order * 2}`);
 
-const selected = (item: Locator) => item.evaluate((element) => element.getAttribute('aria-selected') === 'true');
+const selected = (item: Locator) => item.evaluate((element) => element.getAttribute('aria-checked') === 'true');
 const gateFills = (card: Locator) =>
   card
     .getByTestId('heat-rider-gate')

@@ -13,7 +13,7 @@ const VISITORS = OPEN_POLL * 10 + 2;
 // The poll stands with heat 3 and again with the general comments; the first card is the one in view.
 const pollCard = (page: Page, id: number) => page.getByTestId(`relation-poll-${String(id)}`).first();
 const answer = (card: Locator, id: number) => card.getByTestId(`poll-answer-${String(id)}`);
-const selected = (row: Locator) => row.evaluate((element) => element.getAttribute('aria-selected') === 'true');
+const selected = (row: Locator) => row.evaluate((element) => element.getAttribute('aria-checked') === 'true');
 
 for (const theme of ['dark', 'light']) {
   test(`a fresh fan votes in the open poll, follows the live shares and changes the vote (${theme})`, async ({

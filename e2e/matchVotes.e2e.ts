@@ -5,7 +5,7 @@ import { finishedMatch as juniorMatch, liveAt } from './demoMatches';
 // The demo's live match held after seven heats: the rider-of-the-match vote is open, and each step of the
 // replay adds three simulated fans' votes to it. The finished match's junior vote is open.
 
-const selected = (item: Locator) => item.evaluate((element) => element.getAttribute('aria-selected') === 'true');
+const selected = (item: Locator) => item.evaluate((element) => element.getAttribute('aria-checked') === 'true');
 const background = (item: Locator) => item.evaluate((element) => getComputedStyle(element).backgroundColor);
 const riderRows = (page: Page) => page.locator('[data-testid^="mvp-rider-"]').filter({ visible: true });
 const juniorCells = (page: Page) => page.locator('[data-testid^="pellani-rider-"]').filter({ visible: true });

@@ -42,10 +42,10 @@ export const MatchMvpPellaniItem = observer(function MatchMvpPellaniItem({
   const teamId = typeof item.team_id === 'number' ? item.team_id : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${item.rider?.name ?? ''} ${item.rider?.surname ?? ''}, ${share}`}
       accessibilityState={{ disabled: !pressable }}
-      aria-selected={selected}
+      aria-checked={selected}
       disabled={!pressable}
       onPress={() => {
         if (riderId !== undefined) onVote(riderId);

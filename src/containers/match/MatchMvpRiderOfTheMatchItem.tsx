@@ -53,11 +53,11 @@ export const MatchMvpRiderOfTheMatchItem = observer(function MatchMvpRiderOfTheM
     .join(', ');
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !pressable }}
-      // The browser build drops `accessibilityState.selected`; `aria-selected` reaches both platforms.
-      aria-selected={selected}
+      // The browser build drops `accessibilityState.checked`; `aria-checked` reaches both platforms.
+      aria-checked={selected}
       disabled={!pressable}
       onPress={() => {
         if (riderId !== undefined) onVote(riderId);

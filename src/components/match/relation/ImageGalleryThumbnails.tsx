@@ -45,7 +45,8 @@ export const ImageGalleryThumbnails = observer(function ImageGalleryThumbnails({
       {pictures.map((picture, index) => (
         <Pressable
           key={`${picture.src}-${index}`}
-          accessibilityRole="imagebutton"
+          // The browser build drops the image-button role; a plain button is announced on both platforms.
+          accessibilityRole="button"
           accessibilityLabel={`${t('PHOTOS')} ${index + 1}/${pictures.length}`}
           onPress={() => open(index)}
           style={[size, styles.thumbnail]}
@@ -55,7 +56,13 @@ export const ImageGalleryThumbnails = observer(function ImageGalleryThumbnails({
             sharedTransitionTag={`${prefix}_${index}`}
             style={[styles.fill, { backgroundColor: colors.pictureSurface }]}
           >
-            <Image source={{ uri: picture.src }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
+            <Image
+              source={{ uri: picture.src }}
+              style={styles.fill}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              accessibilityLabel=""
+            />
           </Animated.View>
         </Pressable>
       ))}

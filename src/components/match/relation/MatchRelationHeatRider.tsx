@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Spacing } from '../../../theme/Spacing';
 import { TextPreset } from '../../../theme/TextPreset';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { spokenLabel } from '../../../utils/spokenLabel';
 import { OstrelHelmet } from '../../pellani/OstrelHelmet';
 import { OstrelMark } from '../../pellani/OstrelMark';
 import { Icon, type IconName } from '../../ui/Icon';
@@ -28,7 +29,10 @@ const GATE_SIZE = 24;
 const MARKER_SIZE = 28;
 const POINTS_WIDTH = 30;
 
-const upper = (text: unknown) => (typeof text === 'string' ? text.toUpperCase() : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const upper = (value: unknown) => textOf(value).toUpperCase();
+const fullName = (person: HeatRider['rider']) =>
+  person ? `${textOf(person.name)} ${textOf(person.surname)}`.trim() : '';
 
 function Names({ name, surname, struck }: { name: string; surname: string; struck?: boolean }) {
   return (
@@ -63,16 +67,24 @@ export const MatchRelationHeatRider = observer(function MatchRelationHeatRider({
   const warned = riderWarned(item);
   const telemetry = telemetryTexts(item, showTime);
   const rode = substitute ?? rider;
-  const label = [rode?.name, rode?.surname, item.score != null ? String(item.score) : ''].filter(Boolean).join(' ');
+  const score = item.score != null ? String(item.score) : '';
+  const label = spokenLabel(
+    String(item.gate ?? ''),
+    fullName(rider),
+    fullName(substitute),
+    telemetry.speed,
+    telemetry.time,
+    score,
+  );
   const warning = warned ? (
     <Icon name="exclamation-triangle" size={12} color={colors.danger} style={styles.warning} />
   ) : null;
   return (
     <Pressable
-      accessibilityRole="button"
+      // In the juniors' heat the rows are the choices of the fan's one vote; elsewhere a row opens the rider.
+      {...(mvpEnabled ? { accessibilityRole: 'radio', 'aria-checked': mvpSelected } : { accessibilityRole: 'button' })}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onRiderPress, selected: mvpSelected }}
-      aria-selected={mvpSelected}
+      accessibilityState={{ disabled: !onRiderPress }}
       disabled={!onRiderPress}
       onPress={onRiderPress ? () => onRiderPress(item) : undefined}
       style={[styles.row, { backgroundColor }]}
@@ -114,7 +126,7 @@ export const MatchRelationHeatRider = observer(function MatchRelationHeatRider({
           <TelemetryLine icon="stopwatch" text={telemetry.time} color={colors.mutedText} />
         </View>
       ) : null}
-      <Span style={styles.points}>{item.score != null ? String(item.score) : ''}</Span>
+      <Span style={styles.points}>{score}</Span>
     </Pressable>
   );
 });

@@ -72,7 +72,7 @@ const snapshot = (mvp: object, rest: object = {}) =>
 
 const row = (riderId: number) => screen.getByTestId(`mvp-rider-${String(riderId)}`);
 const cell = (riderId: number) => screen.getByTestId(`pellani-rider-${String(riderId)}`);
-const lit = (riderId: number, get = row) => get(riderId).props.accessibilityState?.selected as boolean;
+const lit = (riderId: number, get = row) => get(riderId).props.accessibilityState?.checked as boolean;
 const disabled = (riderId: number, get = row) => get(riderId).props.accessibilityState?.disabled as boolean;
 const uid = () => localAuthService.currentUser?.uid ?? '';
 

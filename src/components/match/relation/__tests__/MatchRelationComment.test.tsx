@@ -89,7 +89,11 @@ describe('a report comment', () => {
     ];
     const { rootStore } = await draw(comment({ attachments }));
     const thumbnails = within(screen.getByTestId('thumbnails-41'));
-    expect(thumbnails.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(thumbnails.getAllByRole('button').map((button) => button.props.accessibilityLabel as string)).toEqual([
+      'Photos 1/3',
+      'Photos 2/3',
+      'Photos 3/3',
+    ]);
     expect(screen.getByTestId('thumbnail-41-1')).toHaveStyle({ width: 179, height: 179 });
     fireEvent.press(screen.getByTestId('thumbnail-41-1'));
     expect(rootStore.appStore.galleryCurrentIndexItem).toBe(1);

@@ -68,6 +68,9 @@ describe('a heat card', () => {
     const substituted = within(row(13));
     expect(substituted.getByText('SOWA')).toBeOnTheScreen();
     expect(substituted.getByText('KRUK')).toBeOnTheScreen();
+    // A row is named by its texts in the order they are drawn.
+    expect(row(11)).toHaveAccessibleName('1, Adam Wrona, 108.4 km/h, 59.5 s, 3');
+    expect(row(13)).toHaveAccessibleName('2, Bartosz Sowa, Cezary Kruk, 2');
     expect(screen.queryByTestId('pellani-header')).toBeNull();
   });
 
@@ -89,13 +92,14 @@ describe('a heat card', () => {
     expect(screen.getByTestId('pellani-header')).toBeOnTheScreen();
     // The green helmet has no picture of its own: both rows wear the red one.
     expect(screen.getAllByTestId('ostrel-helmet-red')).toHaveLength(2);
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
     fireEvent.press(row(13));
     expect(onModal).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('opened-RiderIndex')).toBeNull();
     await waitFor(async () => expect(await ownVote()).toEqual({ id: 13 }));
-    await waitFor(() => expect(row(13).props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(row(13).props.accessibilityState.checked).toBe(true));
     expect(within(row(13)).getByTestId('ostrel-mark')).toBeOnTheScreen();
-    expect(row(11).props.accessibilityState.selected).toBe(false);
+    expect(row(11).props.accessibilityState.checked).toBe(false);
     // The card follows the fan's own vote, never the shares, which it does not show.
     expect(followed('mvp')).toEqual([`mvp_votes/${String(MATCH_ID)}/${localAuthService.currentUser?.uid ?? ''}`]);
     jest.restoreAllMocks();

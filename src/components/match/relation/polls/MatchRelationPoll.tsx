@@ -29,6 +29,7 @@ export const MatchRelationPoll = observer(function MatchRelationPoll({
   items,
 }: MatchRelationPollProps) {
   const { t, i18n } = useTranslation();
+  const question = textIn(title, i18n.language);
   const colors = useThemeColors();
   const pollStore = usePollStore();
   const { vote } = usePoll();
@@ -47,19 +48,21 @@ export const MatchRelationPoll = observer(function MatchRelationPoll({
 
   return (
     <View style={[relationStyles.card, { backgroundColor: colors.surface }]} testID={`relation-poll-${String(id)}`}>
-      <Span style={relationStyles.title}>{textIn(title, i18n.language)}</Span>
+      <Span style={relationStyles.title}>{question}</Span>
       <Span>{pollDescription(textIn(content, i18n.language), open, t('SURVEY_COMPLETED'))}</Span>
-      {answers.map((item, index) => (
-        <MatchRelationPollItem
-          key={`${String(item.id)}_${String(index)}`}
-          item={item}
-          active={open}
-          result={pollResultText(live?.[String(item.id)], item.votes_percent)}
-          displayResults={displayResults}
-          selected={isOwnVote(item.id, ownVote)}
-          onPress={onPress}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" accessibilityLabel={question}>
+        {answers.map((item, index) => (
+          <MatchRelationPollItem
+            key={`${String(item.id)}_${String(index)}`}
+            item={item}
+            active={open}
+            result={pollResultText(live?.[String(item.id)], item.votes_percent)}
+            displayResults={displayResults}
+            selected={isOwnVote(item.id, ownVote)}
+            onPress={onPress}
+          />
+        ))}
+      </View>
     </View>
   );
 });

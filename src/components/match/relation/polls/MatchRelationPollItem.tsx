@@ -36,11 +36,11 @@ export const MatchRelationPollItem = observer(function MatchRelationPollItem({
   const shown = displayResults ? result : undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={shown ? `${answer}, ${shown}` : answer}
       accessibilityState={{ disabled: !active }}
-      // The browser build drops `accessibilityState.selected`; `aria-selected` reaches both platforms.
-      aria-selected={selected}
+      // The browser build drops `accessibilityState.checked`; `aria-checked` reaches both platforms.
+      aria-checked={selected}
       disabled={!active}
       onPress={() => onPress(item)}
       style={[

@@ -58,7 +58,7 @@ const open = (options: Parameters<typeof renderWithApp>[1] = {}) =>
   });
 
 const answer = async (id: number) => screen.findByTestId(`poll-answer-${String(id)}`);
-const isLit = (id: number) => screen.getByTestId(`poll-answer-${String(id)}`).props.accessibilityState?.selected;
+const isLit = (id: number) => screen.getByTestId(`poll-answer-${String(id)}`).props.accessibilityState?.checked;
 
 describe('the active poll of the match centre', () => {
   it('signs a fan in on the first tap, follows the vote and shows every share, and moves with a new vote', async () => {
