@@ -214,9 +214,6 @@ async function settleScreen(page: Page) {
 
 /** Screens whose scan still reports a fault that is not mended yet, with what axe finds there. */
 const NOT_YET_MENDED: Record<string, string> = {
-  'LINKS riders/9100': 'the team link, rank and average of the profile top are named apart from their texts',
-  'LINKS teams/203': 'the team profile figures are named apart from their texts',
-  'LINKS matches/5001': 'heat riders and poll answers are buttons with aria-selected; a picture without alt text',
   'PELLANI PellaniArticles': 'dark text on the programme red, about 3.1:1',
   'STATS StatsTelemetryRanking': 'the page title stays empty',
   'STATS StatsRiderIndividualRanking': 'the page title stays empty',
