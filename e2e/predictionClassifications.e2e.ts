@@ -57,9 +57,7 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(page.getByTestId('prediction-match-results').first()).toBeVisible();
   });
 
-  // The row is picked up by a long press with the mouse, but moving the mouse does not carry it yet in the
-  // browser build; kept as the journey that the drag must pass.
-  test.fixme(`season table: dragged before the season and saved, and reopened saved (${theme})`, async ({ page }) => {
+  test(`season table: dragged before the season and saved, and reopened saved (${theme})`, async ({ page }) => {
     await openDashboard(page, theme, '&localPrediction=before-start');
     await page.getByTestId('prediction-menu-season').click();
     await expect(page.getByTestId('prediction-season-save')).toBeVisible();
@@ -67,23 +65,28 @@ for (const theme of ['dark', 'light'] as const) {
     const before = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
     await shot(page, `season-open-${theme}`);
 
-    // A long press with the mouse picks the fifth team up; moving it above the first puts it first.
+    // A long press with the mouse on its logo picks the fifth team up; moving it above the first puts it first.
     const fifth = await rows.nth(4).boundingBox();
     const first = await rows.nth(0).boundingBox();
     if (!fifth || !first) throw new Error('The rows are not laid out');
-    await page.mouse.move(fifth.x + 40, fifth.y + fifth.height / 2);
+    await page.mouse.move(fifth.x + 60, fifth.y + fifth.height / 2);
     await page.mouse.down();
-    // Held until the row is picked up: it dims while dragged.
-    await expect.poll(() => rows.nth(4).evaluate((row) => getComputedStyle(row).opacity)).toBe('0.8');
-    await page.mouse.move(fifth.x + 40, first.y + first.height / 4, { steps: 30 });
+    // Held until the row is picked up: it casts a shadow while carried.
+    await expect.poll(() => rows.nth(4).evaluate((row) => getComputedStyle(row).boxShadow)).not.toBe('none');
+    await page.mouse.move(fifth.x + 60, (fifth.y + first.y) / 2, { steps: 15 });
+    await shot(page, `season-drag-${theme}`);
+    await page.mouse.move(fifth.x + 60, first.y + first.height / 4, { steps: 15 });
     await page.mouse.up();
     await expect(rows.first()).toHaveAttribute('data-testid', before[4] ?? '');
     await expect(rows.first()).toContainText('1.');
+
+    await shot(page, `season-dragged-${theme}`);
 
     await page.getByTestId('prediction-season-save').click();
     await expect(page.getByTestId('prediction-dashboard')).toBeVisible();
     await page.getByTestId('prediction-menu-season').click();
     await expect(rows.first()).toHaveAttribute('data-testid', before[4] ?? '');
+    await shot(page, `season-saved-${theme}`);
     await page.getByTestId('prediction-season-cancel').click();
     await expect(page.getByTestId('prediction-dashboard')).toBeVisible();
   });

@@ -105,11 +105,18 @@ export const PredictionSeason = observer(function PredictionSeason() {
         accessibilityLabel={`${item.index}. ${item.shortcut ?? ''}`}
         onLongPress={active ? drag : undefined}
         disabled={!active || isActive}
-        style={[styles.row, { backgroundColor: colors.surface }, isActive && styles.dragged]}
+        style={[
+          styles.row,
+          { backgroundColor: isActive ? colors.raisedSurface : colors.surface },
+          isActive && styles.carried,
+        ]}
         testID={`prediction-season-row-${keyOf(item)}`}
       >
         <Span style={styles.place}>{`${item.index}.`}</Span>
-        <Logo.Team id={clubOf(item.club_id)} style={styles.logo} accessibilityLabel="" />
+        {/* The row alone takes the press; in the browser the picture would otherwise start a drag of its own. */}
+        <View pointerEvents="none" style={styles.logo}>
+          <Logo.Team id={clubOf(item.club_id)} style={styles.fill} accessibilityLabel="" />
+        </View>
         <Span style={styles.shortcut}>{item.shortcut ?? ''}</Span>
         <View style={styles.fill} />
         {scored ? (
@@ -124,7 +131,7 @@ export const PredictionSeason = observer(function PredictionSeason() {
         ) : null}
       </Pressable>
     ),
-    [active, scored, unscored, colors.surface],
+    [active, scored, unscored, colors.surface, colors.raisedSurface],
   );
 
   if (answer === undefined) {
@@ -217,7 +224,8 @@ const styles = StyleSheet.create({
   error: { padding: Spacing.medium },
   info: { margin: Spacing.medium },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium },
-  dragged: { opacity: 0.8 },
+  // Lifted above the rows it passes over.
+  carried: { boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.35)' },
   place: { width: 30 },
   logo: { width: 36, height: 36, marginRight: Spacing.medium },
   shortcut: { ...GlobalStyles.spanItalicHighlighted },
