@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useLayoutEffect } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +11,6 @@ import { updateUserData } from '../../api/auth/updateUserData';
 import { Button } from '../../components/ui/Button/Button';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { Input } from '../../components/ui/Input/Input';
 import type { AuthStackParamList } from '../../navigation/paramLists';
 import { AUTH } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -19,6 +18,7 @@ import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { accountFormValues, canChangePassword } from './accountRules';
 import { accountSchema, type AccountForm } from './authSchemas';
+import { FormField } from './FormField';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
@@ -40,13 +40,9 @@ export const Account = observer(function Account() {
     resolver: zodResolver(accountSchema),
     defaultValues: values,
   });
-  const setFieldError = useCallback(
-    (field: (typeof FIELDS)[number], message: string) => setError(field, { type: 'server', message }),
-    [setError],
-  );
-  const update = useAuthAction({ fields: FIELDS, setFieldError });
+  const update = useAuthAction({ fields: FIELDS, setError });
   // A sign-out that fails leaves the user signed in, on this screen: there is nothing more to say.
-  const logout = useAuthAction({ fields: NO_FIELDS, setFieldError: ignore });
+  const logout = useAuthAction({ fields: NO_FIELDS, setError: ignore });
 
   useEffect(() => {
     void authStore.fetchUserData();
@@ -91,67 +87,32 @@ export const Account = observer(function Account() {
 
   return (
     <KeyboardAwareForm testID="account-form">
-      <Controller
+      <FormField
         control={control}
         name="uid"
-        render={({ field }) => (
-          <Input
-            label={t('USER_ID')}
-            value={field.value}
-            editable={false}
-            clipboard
-            autoCapitalize="none"
-            accessibilityLabel={t('USER_ID')}
-            testID="account-uid"
-          />
-        )}
+        label={t('USER_ID')}
+        editable={false}
+        clipboard
+        autoCapitalize="none"
+        testID="account-uid"
       />
-      <Controller
+      <FormField
         control={control}
         name="username"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('USERNAME')}
-            value={field.value}
-            error={fieldState.error}
-            editable={false}
-            autoCapitalize="none"
-            accessibilityLabel={t('USERNAME')}
-            testID="account-username"
-          />
-        )}
+        label={t('USERNAME')}
+        editable={false}
+        autoCapitalize="none"
+        testID="account-username"
       />
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('EMAIL')}
-            value={field.value}
-            error={fieldState.error}
-            editable={false}
-            autoCapitalize="none"
-            accessibilityLabel={t('EMAIL')}
-            testID="account-email"
-          />
-        )}
+        label={t('EMAIL')}
+        editable={false}
+        autoCapitalize="none"
+        testID="account-email"
       />
-      <Controller
-        control={control}
-        name="city"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('CITY')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            autoCapitalize="none"
-            accessibilityLabel={t('CITY')}
-            testID="account-city"
-          />
-        )}
-      />
+      <FormField control={control} name="city" label={t('CITY')} autoCapitalize="none" testID="account-city" />
       <Button
         label={t('UPDATE')}
         displayIndicator={update.running}

@@ -1,17 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthException } from '../../api/auth/AuthException';
 import { changePassword } from '../../api/auth/changePassword';
 import { useToast } from '../../components/toast/useToast';
 import { Button } from '../../components/ui/Button/Button';
-import { Input } from '../../components/ui/Input/Input';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { changePasswordSchema, type ChangePasswordForm } from './authSchemas';
+import { FormField } from './FormField';
+import { CancelButton } from './CancelButton';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
@@ -27,19 +27,11 @@ export const ChangePassword = observer(function ChangePassword() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { showToast } = useToast();
-  const [currentHidden, setCurrentHidden] = useState(true);
-  const [newHidden, setNewHidden] = useState(true);
   const { control, handleSubmit, setError } = useForm<ChangePasswordForm>({
     resolver: zodResolver(changePasswordSchema),
     defaultValues: { password: '', newPassword: '' },
   });
-  const { running, run } = useAuthAction({
-    fields: FIELDS,
-    setFieldError: useCallback(
-      (field: (typeof FIELDS)[number], message: string) => setError(field, { type: 'server', message }),
-      [setError],
-    ),
-  });
+  const { running, run } = useAuthAction({ fields: FIELDS, setError });
   const showWeakPassword = (error: unknown) => {
     if (!isWeakPassword(error)) return false;
     setError('newPassword', { type: 'server', message: error.message });
@@ -56,45 +48,25 @@ export const ChangePassword = observer(function ChangePassword() {
 
   return (
     <KeyboardAwareForm testID="change-password-form">
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('CURRENT_PASSWORD')}
-            required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            secureTextEntry={currentHidden}
-            onToggleSecureText={() => setCurrentHidden((hidden) => !hidden)}
-            autoCapitalize="none"
-            autoComplete="current-password"
-            accessibilityLabel={t('CURRENT_PASSWORD')}
-            testID="change-password-current"
-          />
-        )}
+        label={t('CURRENT_PASSWORD')}
+        required
+        secret
+        autoCapitalize="none"
+        autoComplete="current-password"
+        testID="change-password-current"
       />
-      <Controller
+      <FormField
         control={control}
         name="newPassword"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('NEW_PASSWORD')}
-            required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            secureTextEntry={newHidden}
-            onToggleSecureText={() => setNewHidden((hidden) => !hidden)}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            accessibilityLabel={t('NEW_PASSWORD')}
-            testID="change-password-new"
-          />
-        )}
+        label={t('NEW_PASSWORD')}
+        required
+        secret
+        autoCapitalize="none"
+        autoComplete="new-password"
+        testID="change-password-new"
       />
       <Button
         label={t('CHANGE_PASSWORD')}
@@ -103,12 +75,7 @@ export const ChangePassword = observer(function ChangePassword() {
         accessibilityLabel={t('CHANGE_PASSWORD')}
         testID="change-password-send"
       />
-      <Button
-        fill="clear"
-        label={t('CANCEL')}
-        onPress={() => navigation.dispatch(StackActions.pop())}
-        accessibilityLabel={t('CANCEL')}
-      />
+      <CancelButton />
     </KeyboardAwareForm>
   );
 });

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
@@ -28,6 +27,7 @@ import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Auth } from './Auth';
+import { CancelButton } from './CancelButton';
 import { handOverSchema, type HandOverForm } from './authSchemas';
 import { useNavigationActions } from './useNavigationActions';
 
@@ -89,7 +89,6 @@ function ModeratorChoice<Field extends keyof HandOverForm>({
  */
 export const DestroyAccount = observer(function DestroyAccount() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const colors = useThemeColors();
   const { bottom } = useSafeAreaInsets();
   const queryClient = useQueryClient();
@@ -241,13 +240,7 @@ export const DestroyAccount = observer(function DestroyAccount() {
           containerStyle={styles.gap}
           testID="destroy-account-delete"
         />
-        <Button
-          fill="clear"
-          theme={AppUITheme.DANGER}
-          label={t('CANCEL')}
-          onPress={() => navigation.dispatch(StackActions.pop())}
-          accessibilityLabel={t('CANCEL')}
-        />
+        <CancelButton theme={AppUITheme.DANGER} />
       </ScrollView>
       <SheetModal
         ref={sheet}

@@ -1,8 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +10,6 @@ import { createUserWithEmailAndPassword } from '../../api/auth/createUserWithEma
 import { updateUserData } from '../../api/auth/updateUserData';
 import { useToast } from '../../components/toast/useToast';
 import { Button } from '../../components/ui/Button/Button';
-import { Input } from '../../components/ui/Input/Input';
 import { Link } from '../../components/ui/Link';
 import { Separator } from '../../components/ui/Separator';
 import { SocialAuth } from '../../components/ui/SocialAuth';
@@ -24,8 +21,10 @@ import { getPrivacyPolicyUrl } from '../../utils/getPrivacyPolicyUrl';
 import { openWeb } from '../../utils/openWeb';
 import { REGISTER_DEFAULTS, registerSchema, USERNAME_MAX_LENGTH, type RegisterForm } from './authSchemas';
 import { ConsentRows } from './ConsentRows';
+import { FormField } from './FormField';
+import { CancelButton } from './CancelButton';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
-import { reportAuthFailure } from './reportAuthFailure';
+import { useAuthAction } from './useAuthAction';
 import { useNavigationActions } from './useNavigationActions';
 
 const FIELDS = ['username', 'email', 'password'] as const;
@@ -37,22 +36,16 @@ const FIELDS = ['username', 'email', 'password'] as const;
 export const Register = observer(function Register() {
   useStatusBar('auto');
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { resetStack } = useNavigationActions();
-  const { showToast, showErrorToast } = useToast();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
+  const { showToast } = useToast();
   const { control, handleSubmit, setError } = useForm<RegisterForm>({
     resolver: zodResolver(registerSchema),
     defaultValues: REGISTER_DEFAULTS,
   });
+  const { running, run } = useAuthAction({ fields: FIELDS, setError });
 
-  const submit = handleSubmit(async ({ username, email, password, city, marketingConsent }) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
+  const submit = handleSubmit(({ username, email, password, city, marketingConsent }) =>
+    run(async () => {
       if (!(await checkIfUsernameIsAvailable(username))) {
         throw new AuthException('NOT_UNIQUE_USERNAME', 'username');
       }
@@ -61,92 +54,39 @@ export const Register = observer(function Register() {
       await updateUserData({ username, email, city, conditions: { marketing: marketingConsent, regulations: true } });
       showToast({ message: t('USER_ACCOUNT_HAS_BEEN_CREATED') });
       resetStack();
-    } catch (error) {
-      reportAuthFailure(error, {
-        fields: FIELDS,
-        setFieldError: (field, message) => setError(field, { type: 'server', message }),
-        showErrorToast,
-        t,
-      });
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  });
+    }),
+  );
 
   return (
     <KeyboardAwareForm testID="register-form">
-      <Controller
+      <FormField
         control={control}
         name="username"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('USERNAME')}
-            required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            maxLength={USERNAME_MAX_LENGTH}
-            autoCapitalize="none"
-            accessibilityLabel={t('USERNAME')}
-            testID="register-username"
-          />
-        )}
+        label={t('USERNAME')}
+        required
+        maxLength={USERNAME_MAX_LENGTH}
+        autoCapitalize="none"
+        testID="register-username"
       />
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('EMAIL')}
-            required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            accessibilityLabel={t('EMAIL')}
-            testID="register-email"
-          />
-        )}
+        label={t('EMAIL')}
+        required
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="register-email"
       />
-      <Controller
+      <FormField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('PASSWORD')}
-            required
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            secureTextEntry={passwordHidden}
-            onToggleSecureText={() => setPasswordHidden((hidden) => !hidden)}
-            autoCapitalize="none"
-            accessibilityLabel={t('PASSWORD')}
-            testID="register-password"
-          />
-        )}
+        label={t('PASSWORD')}
+        required
+        secret
+        autoCapitalize="none"
+        testID="register-password"
       />
-      <Controller
-        control={control}
-        name="city"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('CITY')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            autoCapitalize="none"
-            accessibilityLabel={t('CITY')}
-            testID="register-city"
-          />
-        )}
-      />
+      <FormField control={control} name="city" label={t('CITY')} autoCapitalize="none" testID="register-city" />
       <ConsentRows control={control} />
       <Span style={GlobalStyles.spanSmall}>
         {t('CONFIRMATION_3')}{' '}
@@ -163,13 +103,7 @@ export const Register = observer(function Register() {
         containerStyle={styles.gap}
         testID="register-create"
       />
-      <Button
-        fill="clear"
-        label={t('CANCEL')}
-        // Alone in the account stack, the step back closes the stack.
-        onPress={() => navigation.dispatch(StackActions.pop())}
-        accessibilityLabel={t('CANCEL')}
-      />
+      <CancelButton />
       <Separator title={t('OR_LOGIN_WITH')} />
       <SocialAuth onLogin={resetStack} />
     </KeyboardAwareForm>

@@ -1,16 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { sendPasswordResetEmail } from '../../api/auth/sendPasswordResetEmail';
 import { useToast } from '../../components/toast/useToast';
 import { Button } from '../../components/ui/Button/Button';
-import { Input } from '../../components/ui/Input/Input';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { resetPasswordSchema, type ResetPasswordForm } from './authSchemas';
+import { FormField } from './FormField';
+import { CancelButton } from './CancelButton';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
@@ -26,13 +26,7 @@ export const ResetPassword = observer(function ResetPassword() {
     resolver: zodResolver(resetPasswordSchema),
     defaultValues: { email: '' },
   });
-  const { running, run } = useAuthAction({
-    fields: FIELDS,
-    setFieldError: useCallback(
-      (field: (typeof FIELDS)[number], message: string) => setError(field, { type: 'server', message }),
-      [setError],
-    ),
-  });
+  const { running, run } = useAuthAction({ fields: FIELDS, setError });
 
   const submit = handleSubmit(({ email }) =>
     run(async () => {
@@ -44,23 +38,14 @@ export const ResetPassword = observer(function ResetPassword() {
 
   return (
     <KeyboardAwareForm testID="reset-password-form">
-      <Controller
+      <FormField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('EMAIL')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            accessibilityLabel={t('EMAIL')}
-            testID="reset-password-email"
-          />
-        )}
+        label={t('EMAIL')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        testID="reset-password-email"
       />
       <Button
         label={t('RESET_PASSWORD')}
@@ -69,12 +54,7 @@ export const ResetPassword = observer(function ResetPassword() {
         accessibilityLabel={t('RESET_PASSWORD')}
         testID="reset-password-send"
       />
-      <Button
-        fill="clear"
-        label={t('CANCEL')}
-        onPress={() => navigation.dispatch(StackActions.pop())}
-        accessibilityLabel={t('CANCEL')}
-      />
+      <CancelButton />
     </KeyboardAwareForm>
   );
 });

@@ -2,23 +2,22 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { usePreventRemove } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { AuthException } from '../../api/auth/AuthException';
 import { checkIfUsernameIsAvailable } from '../../api/auth/checkIfUsernameIsAvailable';
 import { updateUserData } from '../../api/auth/updateUserData';
-import { useToast } from '../../components/toast/useToast';
 import { Button } from '../../components/ui/Button/Button';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { Input } from '../../components/ui/Input/Input';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { socialAccountDefaults, socialAccountSchema, type SocialAccountForm } from './authSchemas';
 import { ConsentRows } from './ConsentRows';
+import { FormField } from './FormField';
 import { KeyboardAwareForm } from './KeyboardAwareForm';
-import { reportAuthFailure } from './reportAuthFailure';
+import { useAuthAction } from './useAuthAction';
 import { useNavigationActions } from './useNavigationActions';
 
 const FIELDS = ['username'] as const;
@@ -35,15 +34,13 @@ export const SocialAccount = observer(function SocialAccount() {
   const { t } = useTranslation();
   const authStore = useAuthStore();
   const { resetStack, isLeaving } = useNavigationActions();
-  const { showErrorToast } = useToast();
-  const [running, setRunning] = useState(false);
-  const busy = useRef(false);
   // The record's user name as last read: an unchanged name is not checked again.
   const storedUsername = useRef('');
   const { control, handleSubmit, setError, reset } = useForm<SocialAccountForm>({
     resolver: zodResolver(socialAccountSchema),
     defaultValues: socialAccountDefaults(authStore.userData),
   });
+  const { running, run } = useAuthAction({ fields: FIELDS, setError });
 
   usePreventRemove(!isLeaving, stay);
 
@@ -59,64 +56,27 @@ export const SocialAccount = observer(function SocialAccount() {
     );
   }, [authStore, reset]);
 
-  const submit = handleSubmit(async ({ username, city, marketingConsent }) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(true);
-    try {
+  const submit = handleSubmit(({ username, city, marketingConsent }) =>
+    run(async () => {
       if (username !== storedUsername.current && !(await checkIfUsernameIsAvailable(username))) {
         throw new AuthException('NOT_UNIQUE_USERNAME', 'username');
       }
       await updateUserData({ username, city, conditions: { marketing: marketingConsent, regulations: true } });
       resetStack();
-    } catch (error) {
-      reportAuthFailure(error, {
-        fields: FIELDS,
-        setFieldError: (field, message) => setError(field, { type: 'server', message }),
-        showErrorToast,
-        t,
-      });
-    } finally {
-      busy.current = false;
-      setRunning(false);
-    }
-  });
+    }),
+  );
 
   if (authStore.isLoadingUserData) return <DotsSpinner />;
   return (
     <KeyboardAwareForm testID="social-account-form">
-      <Controller
+      <FormField
         control={control}
         name="username"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('USERNAME')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            autoCapitalize="none"
-            accessibilityLabel={t('USERNAME')}
-            testID="social-account-username"
-          />
-        )}
+        label={t('USERNAME')}
+        autoCapitalize="none"
+        testID="social-account-username"
       />
-      <Controller
-        control={control}
-        name="city"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('CITY')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-            autoCapitalize="none"
-            accessibilityLabel={t('CITY')}
-            testID="social-account-city"
-          />
-        )}
-      />
+      <FormField control={control} name="city" label={t('CITY')} autoCapitalize="none" testID="social-account-city" />
       <ConsentRows control={control} />
       <Button
         label={t('CONTINUE')}

@@ -8,7 +8,8 @@ import { reportAuthFailure } from './reportAuthFailure';
 export interface AuthActionTargets<Field extends AuthField> {
   /** The form's fields that can show a failure's message. */
   fields: readonly Field[];
-  setFieldError: (field: Field, message: string) => void;
+  /** The form's `setError`: a failure of one of `fields` is shown under it as a server error. */
+  setError: (field: Field, error: { type: 'server'; message: string }) => void;
 }
 
 /**
@@ -16,7 +17,7 @@ export interface AuthActionTargets<Field extends AuthField> {
  * press before the spinner has drawn; `running` drives the spinner. A failure is shown as `reportAuthFailure`
  * shows it, unless `onFailure` takes it (returns true).
  */
-export function useAuthAction<Field extends AuthField>({ fields, setFieldError }: AuthActionTargets<Field>) {
+export function useAuthAction<Field extends AuthField>({ fields, setError }: AuthActionTargets<Field>) {
   const { t } = useTranslation();
   const { showErrorToast } = useToast();
   const [running, setRunning] = useState(false);
@@ -29,13 +30,15 @@ export function useAuthAction<Field extends AuthField>({ fields, setFieldError }
       try {
         await request();
       } catch (error) {
-        if (!onFailure?.(error)) reportAuthFailure(error, { fields, setFieldError, showErrorToast, t });
+        if (onFailure?.(error)) return;
+        const setFieldError = (field: Field, message: string) => setError(field, { type: 'server', message });
+        reportAuthFailure(error, { fields, setFieldError, showErrorToast, t });
       } finally {
         busy.current = false;
         setRunning(false);
       }
     },
-    [fields, setFieldError, showErrorToast, t],
+    [fields, setError, showErrorToast, t],
   );
   return { running, run };
 }

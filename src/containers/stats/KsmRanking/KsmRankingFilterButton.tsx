@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../../components/ui/Icon';
 import { Span } from '../../../components/ui/Span';
 import type { KsmRankingFilter } from '../../../stores/filters/filterTypes';
 import { FontFamily } from '../../../theme/FontFamily';
-import { Spacing } from '../../../theme/Spacing';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { FloatingFilterPill } from '../FloatingFilterPill';
 
 export interface KsmRankingFilterButtonProps {
   filters: KsmRankingFilter;
@@ -23,34 +22,22 @@ export const KsmRankingFilterButton = observer(function KsmRankingFilterButton({
   const colors = useThemeColors();
   const text = `${t('RANGE').toUpperCase()}: ${filters.season_from ?? ''} - ${filters.season_to}`;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FloatingFilterPill
+      width={200}
+      height={45}
+      backgroundColor={colors.accent}
+      iconColor={colors.onAccent}
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: colors.accent }]}
+      style={styles.pill}
       testID="ksm-ranking-range"
     >
-      <Icon name="sliders-h" color={colors.onAccent} />
       <Span style={[styles.text, { color: colors.onAccent }]}>{text}</Span>
-    </Pressable>
+    </FloatingFilterPill>
   );
 });
 
-const WIDTH = 200;
-
 const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    bottom: 20,
-    left: '50%',
-    marginLeft: -WIDTH / 2,
-    width: WIDTH,
-    height: 45,
-    borderRadius: 22.5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: Spacing.medium,
-  },
+  pill: { justifyContent: 'center' },
   text: { fontFamily: FontFamily.headerItalicFont },
 });

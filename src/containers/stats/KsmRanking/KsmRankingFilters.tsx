@@ -1,28 +1,24 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useKsmTeams } from '../../../api/stats/useKsmTeams';
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
-import { Button } from '../../../components/ui/Button/Button';
 import { Divider } from '../../../components/ui/Divider';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
 import { ListGroup } from '../../../components/ui/List/ListGroup';
 import { ListHeader } from '../../../components/ui/List/ListHeader';
 import { ListItemDropdown } from '../../../components/ui/List/ListItemDropdown';
 import { ListItemRadio } from '../../../components/ui/List/ListItemRadio';
 import { ListRadioGroup } from '../../../components/ui/List/ListRadioGroup';
-import { QueryErrorView } from '../../../components/ui/QueryErrorView';
 import { useSeasonsList } from '../../../hooks/stats/useSeasonsList';
 import type { OpenParams } from '../../../navigation/paramLists';
 import type { KsmRankingFilter } from '../../../stores/filters/filterTypes';
 import { useRemoteSettingsStore } from '../../../stores/hooks/useRemoteSettingsStore';
 import { Spacing } from '../../../theme/Spacing';
-import { useThemeColors } from '../../../theme/useThemeColors';
 import { SEASON_START } from '../../../utils/constants';
+import { RankingFilterFrame } from '../RankingFilterFrame';
 import { clearedKsmFilter, readKsmRoute, shownKsmFilter } from './ksmRankingRules';
 import { useKsmFilter } from './useKsmFilter';
 
@@ -37,9 +33,6 @@ type SeasonMember = 'season_from' | 'season_to' | 'season_lineup';
 export const KsmRankingFilters = observer(function KsmRankingFilters() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<{ filters: OpenParams }, 'filters'>>();
-  const navigation = useNavigation();
-  const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const { season } = useRemoteSettingsStore();
 
   const { teamId } = readKsmRoute(route.params);
@@ -53,17 +46,14 @@ export const KsmRankingFilters = observer(function KsmRankingFilters() {
   const choose = (member: SeasonMember) => (option: SelectItemOption | undefined) => {
     if (typeof option?.id === 'number') setDraft({ ...draft, [member]: option.id });
   };
-  const show = () => {
-    setKsmFilters(shownKsmFilter(draft, teamId));
-    navigation.goBack();
-  };
-  const clear = () => {
-    setKsmFilters(clearedKsmFilter(season, teamId));
-    navigation.goBack();
-  };
 
-  const form = (
-    <>
+  return (
+    <RankingFilterFrame
+      choices={teams}
+      onShow={() => setKsmFilters(shownKsmFilter(draft, teamId))}
+      onClear={() => setKsmFilters(clearedKsmFilter(season, teamId))}
+      testID="ksm-filter"
+    >
       <ListHeader title={`${t('SEASONS_RANGE')} - ${t('AVERAGE')}`} />
       <ListGroup style={styles.range}>
         {(
@@ -115,37 +105,12 @@ export const KsmRankingFilters = observer(function KsmRankingFilters() {
           />
         </>
       ) : null}
-    </>
-  );
-
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
-        {teams.isPending ? <DotsSpinner relative /> : null}
-        {teams.isError && !teams.data ? (
-          <QueryErrorView
-            message="CANNOT_DISPLAY_THIS_CONTENT"
-            isFetching={teams.isFetching}
-            onRefresh={() => void teams.refetch()}
-          />
-        ) : null}
-        {teams.data ? form : null}
-        {teams.isPending ? null : (
-          <View style={styles.buttons}>
-            <Button label={t('SHOW')} fill="solid" onPress={show} testID="ksm-filter-show" />
-            <Button label={t('CLEAR_FILTERS')} fill="clear" onPress={clear} testID="ksm-filter-clear" />
-          </View>
-        )}
-      </ScrollView>
-    </View>
+    </RankingFilterFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: Spacing.medium },
   range: { flexDirection: 'row', gap: 1 },
   half: { flex: 1 },
   heading: { marginTop: Spacing.large },
-  buttons: { alignItems: 'center', marginTop: Spacing.large, gap: Spacing.small },
 });

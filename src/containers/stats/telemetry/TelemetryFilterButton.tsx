@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/ui/Icon';
 import { Span } from '../../../components/ui/Span';
 import type { TelemetryRankingFilter } from '../../../stores/filters/filterTypes';
 import { FontFamily } from '../../../theme/FontFamily';
 import { FontSize } from '../../../theme/FontSize';
 import { Spacing } from '../../../theme/Spacing';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { FloatingFilterPill } from '../FloatingFilterPill';
 import { telemetryPillLines } from './telemetryRankingRules';
 
 export interface TelemetryFilterButtonProps {
@@ -28,14 +28,16 @@ export const TelemetryFilterButton = observer(function TelemetryFilterButton({
   );
   const text = lines.map((pairs) => pairs.map((pair) => `${pair.label}${pair.value}`).join(' ')).join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FloatingFilterPill
+      width={320}
+      height={50}
+      backgroundColor={colors.floatingSurface}
+      iconColor={colors.text}
       accessibilityLabel={text}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: colors.floatingSurface }]}
+      style={styles.pill}
       testID="telemetry-filter-button"
     >
-      <Icon name="sliders-h" color={colors.text} />
       <View style={styles.lines}>
         {lines.map((pairs, index) => (
           <Span key={index} numberOfLines={1} style={[styles.line, { color: colors.text }]}>
@@ -48,26 +50,12 @@ export const TelemetryFilterButton = observer(function TelemetryFilterButton({
           </Span>
         ))}
       </View>
-    </Pressable>
+    </FloatingFilterPill>
   );
 });
 
-const WIDTH = 320;
-
 const styles = StyleSheet.create({
-  pill: {
-    position: 'absolute',
-    bottom: 20,
-    left: '50%',
-    marginLeft: -WIDTH / 2,
-    width: WIDTH,
-    height: 50,
-    borderRadius: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Spacing.large,
-    gap: Spacing.medium,
-  },
+  pill: { paddingHorizontal: Spacing.large },
   lines: { flex: 1 },
   line: { fontFamily: FontFamily.headerItalicFont, fontSize: FontSize.small, lineHeight: 16 },
 });

@@ -1,18 +1,14 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useTelemetryMeta } from '../../../api/stats/useTelemetryMeta';
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
-import { Button } from '../../../components/ui/Button/Button';
 import { Divider } from '../../../components/ui/Divider';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
 import { ListGroup } from '../../../components/ui/List/ListGroup';
 import { ListItemDropdown } from '../../../components/ui/List/ListItemDropdown';
-import { QueryErrorView } from '../../../components/ui/QueryErrorView';
 import type { DictionaryKey } from '../../../i18n/keys';
 import { useRoundsList } from '../../../hooks/stats/useRoundsList';
 import { useSeasonsList } from '../../../hooks/stats/useSeasonsList';
@@ -20,8 +16,7 @@ import type { OpenParams } from '../../../navigation/paramLists';
 import type { TelemetryRankingFilter } from '../../../stores/filters/filterTypes';
 import { useFilterStore } from '../../../stores/hooks/useFilterStore';
 import { useRemoteSettingsStore } from '../../../stores/hooks/useRemoteSettingsStore';
-import { Spacing } from '../../../theme/Spacing';
-import { useThemeColors } from '../../../theme/useThemeColors';
+import { RankingFilterFrame } from '../RankingFilterFrame';
 import { matchesOfRound, readTelemetryFilterSection, withChoice, withRound, withSeason } from './telemetryFilterRules';
 
 const SHEET_HEIGHT = 400;
@@ -43,9 +38,6 @@ interface Row {
 export const TelemetryRankingFilters = observer(function TelemetryRankingFilters() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<{ filters: OpenParams }, 'filters'>>();
-  const navigation = useNavigation();
-  const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const filterStore = useFilterStore();
   const { season } = useRemoteSettingsStore();
 
@@ -59,12 +51,10 @@ export const TelemetryRankingFilters = observer(function TelemetryRankingFilters
   const show = () => {
     if (section === 'riderHeatTimeRanking') filterStore.setRiderHeatTimeRanking(draft);
     else filterStore.setRiderTelemetryRanking(draft);
-    navigation.goBack();
   };
   const clear = () => {
     if (section === 'riderHeatTimeRanking') filterStore.clearRiderHeatTimeRanking();
     else filterStore.clearRiderTelemetryRanking();
-    navigation.goBack();
   };
 
   const rows: Row[] = [
@@ -106,45 +96,23 @@ export const TelemetryRankingFilters = observer(function TelemetryRankingFilters
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
-        {meta.isPending ? <DotsSpinner relative /> : null}
-        {meta.isError && !meta.data ? (
-          <QueryErrorView
-            message="CANNOT_DISPLAY_THIS_CONTENT"
-            isFetching={meta.isFetching}
-            onRefresh={() => void meta.refetch()}
-          />
-        ) : null}
-        {meta.data ? (
-          <ListGroup>
-            {rows.map((row, index) => (
-              <View key={row.title}>
-                {index > 0 ? <Divider /> : null}
-                <ListItemDropdown
-                  title={t(row.title)}
-                  value={row.value}
-                  options={row.options}
-                  listHeight={SHEET_HEIGHT}
-                  allowClear={row.clearable}
-                  onValueChange={row.choose}
-                  testID={`telemetry-filter-${row.title}`}
-                />
-              </View>
-            ))}
-          </ListGroup>
-        ) : null}
-        <View style={styles.buttons}>
-          <Button label={t('SHOW')} fill="solid" onPress={show} testID="telemetry-filter-show" />
-          <Button label={t('CLEAR_FILTERS')} fill="clear" onPress={clear} testID="telemetry-filter-clear" />
-        </View>
-      </ScrollView>
-    </View>
+    <RankingFilterFrame choices={meta} onShow={show} onClear={clear} buttonsWhilePending testID="telemetry-filter">
+      <ListGroup>
+        {rows.map((row, index) => (
+          <View key={row.title}>
+            {index > 0 ? <Divider /> : null}
+            <ListItemDropdown
+              title={t(row.title)}
+              value={row.value}
+              options={row.options}
+              listHeight={SHEET_HEIGHT}
+              allowClear={row.clearable}
+              onValueChange={row.choose}
+              testID={`telemetry-filter-${row.title}`}
+            />
+          </View>
+        ))}
+      </ListGroup>
+    </RankingFilterFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: Spacing.medium },
-  buttons: { alignItems: 'center', marginTop: Spacing.large, gap: Spacing.small },
 });
