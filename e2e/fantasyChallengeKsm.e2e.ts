@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_FAN, type DemoAccount } from '../local/data/demoAccounts';
+import { DEMO_FAN, DEMO_NEWCOMER, DEMO_SPENDER, type DemoAccount } from '../local/data/demoAccounts';
 
 type Theme = 'dark' | 'light';
 
@@ -81,4 +81,42 @@ for (const theme of ['dark', 'light'] as const) {
     await page.getByTestId('fantasy-menu-squad').click();
     await expect(page.getByTestId('fantasy-counter-ksm')).toContainText('46.50');
   });
+
+  test(`a team with 9 500 Glimmo can set no challenge and buy no package (${theme})`, async ({ page }) => {
+    await openFantasy(page, DEMO_SPENDER, theme);
+    await page.getByTestId('fantasy-menu-squad').click();
+    await page.getByTestId('fantasy-set-bet-button').click();
+    await expect(page.getByTestId('fantasy-bet-editor')).toContainText('You cannot set a challenge');
+    await expect(page.getByTestId('fantasy-bet-editor')).toContainText('Not enough funds');
+    await expect(page.getByTestId('fantasy-bet-set')).toHaveCount(0);
+    await shot(page, `no-budget-${theme}`);
+    await page.getByTestId('fantasy-bet-close').click();
+    await page.goBack();
+
+    await page.getByTestId('fantasy-menu-transfers').click();
+    await page.getByTestId('fantasy-transfer-buy-ksm').click();
+    for (const id of [1, 2, 3])
+      await expect(page.getByTestId(`fantasy-ksm-option-${id}`)).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, `ksm-none-${theme}`);
+  });
 }
+
+test('a squad without riders can have no challenge', async ({ page }) => {
+  await openFantasy(page, DEMO_NEWCOMER, 'light');
+  await page.getByTestId('fantasy-menu-squad').click();
+  await page.getByTestId('fantasy-set-bet-button').click();
+  await expect(page.getByTestId('fantasy-bet-editor')).toContainText('No riders');
+  await expect(page.getByTestId('fantasy-bet-set')).toHaveCount(0);
+});
+
+test('a failed purchase keeps the choice and says why', async ({ page }) => {
+  await openFantasy(page, DEMO_NEWCOMER, 'dark', '&localTransfers=ksm-fails');
+  await page.getByTestId('fantasy-menu-transfers').click();
+  await page.getByTestId('fantasy-transfer-buy-ksm').click();
+  await page.getByTestId('fantasy-ksm-option-2').click();
+  await page.getByTestId('fantasy-ksm-confirm').click();
+  await expect(page.getByText('Server Error')).toBeVisible();
+  await expect(page.getByTestId('fantasy-ksm-option-2')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('fantasy-ksm-summary-CMA_AFTER_ACTION')).toContainText('46.50');
+  await shot(page, 'ksm-failed-dark');
+});
