@@ -100,6 +100,9 @@ export const DEMO_UNVERIFIED_PLAYER = gamePlayer(
 /** A fantasy player whose new team has never saved a squad nor placed a challenge. */
 export const DEMO_NEWCOMER = gamePlayer('demo-fan-debiutant', 'debiutant', 'debiutant_kordela');
 
+/** A fantasy player who has spent the team's Glimmo on KSM packages and a lost challenge: 9 500 left. */
+export const DEMO_SPENDER = gamePlayer('demo-fan-splukany', 'splukany', 'splukany_kordela');
+
 /** A prediction player whose game the organiser has paused (`enabled` false), with no round and no standing. */
 export const DEMO_PREDICTION_PAUSED = gamePlayer('demo-fan-przerwa', 'przerwa', 'przerwa_kordela');
 
@@ -118,6 +121,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_UNVERIFIED_PLAYER,
   DEMO_PREDICTION_PAUSED,
   DEMO_NEWCOMER,
+  DEMO_SPENDER,
 ];
 
 /** A user name held by a fan who signs in elsewhere, for trying a taken name. */

@@ -21,6 +21,7 @@ import {
   DEMO_NEWCOMER,
   DEMO_REFUSED,
   DEMO_RIVAL,
+  DEMO_SPENDER,
   DEMO_SUSPENDED,
   DEMO_TRIO_MODERATOR,
   DEMO_UNVERIFIED_PLAYER,
@@ -108,6 +109,21 @@ const CHALLENGED_RIDER_LEFT = 'The challenged rider is not in the squad.';
 const NAMELESS_TEAM = 6990;
 /** A team that has left the game since its duel with the moderator. */
 const DELETED_TEAM = 6991;
+
+/** The lost stake and the package of the team that has spent its Glimmo. */
+const SPENDER_STAKE = 10_000;
+const SPENDER_PACKAGE = KSM_PACKAGES[1];
+
+/** The team without its held challenge: the stake back in the budget, its booking gone. */
+function withoutHeldBet(team: PlayerTeam): void {
+  const held = team.bet;
+  if (!held) return;
+  team.budget += Number(held.value);
+  team.operations = team.operations.filter(
+    (operation) => !(operation.round === CURRENT_ROUND && operation.riderId === held.rider_id && operation.value < 0),
+  );
+  team.bet = null;
+}
 
 /** Switches of the duels' answers, for the states the demo league does not reach by itself. */
 export interface DuelSwitches {
@@ -200,6 +216,7 @@ export class FantasyGame {
       moderatorId: trio.id,
       memberIds: [trio.id, ...BOT_TEAMS.slice(18, 20).map((bot) => bot.id)],
     });
+    this.demoSpender(now);
   }
 
   /**
@@ -286,16 +303,29 @@ export class FantasyGame {
   /** The demo fan's riders in a team without a saved squad or a challenge, the stake still in its budget. */
   private demoNewcomer(now: Date): void {
     const team = this.demoPlayer(DEMO_NEWCOMER.uid, 'Debiutanci z Brzeziny', { groupId: null }, now);
-    const held = team.bet;
-    if (held) {
-      team.budget += Number(held.value);
-      team.operations = team.operations.filter(
-        (operation) =>
-          !(operation.round === CURRENT_ROUND && operation.riderId === held.rider_id && operation.value < 0),
-      );
-    }
+    withoutHeldBet(team);
     team.lineup = null;
-    team.bet = null;
+  }
+
+  /**
+   * The demo fan's season without the held challenge, after a lost challenge of 10 000 in round 5 and the
+   * big KSM package bought in the open window: 9 500 Glimmo left, too little for a challenge or a package.
+   */
+  private demoSpender(now: Date): void {
+    const team = this.demoPlayer(DEMO_SPENDER.uid, 'Spłukani z Kordeli', { groupId: null }, now);
+    withoutHeldBet(team);
+    const spend = (operation: Omit<PlayerTeam['operations'][number], 'id'>) => {
+      team.operations.push({ id: this.id(), ...operation });
+      team.budget += operation.value;
+    };
+    const lostAt = roundOf(5, now).lineup_to - 3_600_000;
+    spend({ datetime: lostAt, typeId: 21, value: -SPENDER_STAKE, riderId: 1031, round: 5 });
+    if (!SPENDER_PACKAGE) return;
+    const boughtAt = roundOf(CURRENT_ROUND, now).lineup_from + 7_200_000;
+    const price = -Number(SPENDER_PACKAGE.value);
+    spend({ datetime: boughtAt, typeId: 12, value: price, riderId: null, round: CURRENT_ROUND });
+    team.extraKsm += Number(SPENDER_PACKAGE.meta.ksm);
+    team.packages.push(SPENDER_PACKAGE.meta.label);
   }
 
   /** Another demo player with the demo fan's season under a team of its own. */
@@ -965,7 +995,9 @@ export class FantasyGame {
 
   /** Whether another group than `except` has this name, whatever its case. */
   private nameTaken(name: string, except?: PrivateGroup): boolean {
-    return [...this.groups.values()].some((group) => group !== except && group.name.toLowerCase() === name.toLowerCase());
+    return [...this.groups.values()].some(
+      (group) => group !== except && group.name.toLowerCase() === name.toLowerCase(),
+    );
   }
 
   private groupRecord(group: PrivateGroup) {

@@ -139,15 +139,21 @@ export const PUBLIC_GROUPS = [
 export const KSM_PACKAGES = [
   {
     id: 1,
-    name: name('Pakiet KSM +0,5', 'KSM pack +0.5'),
+    name: name('KSM 500', 'CMA 500'),
     value: '400000.00',
     meta: { ksm: '0.50', label: 'ksm_package_small' },
   },
   {
     id: 2,
-    name: name('Pakiet KSM +1', 'KSM pack +1'),
+    name: name('KSM 1000', 'CMA 1000'),
     value: '750000.00',
     meta: { ksm: '1.00', label: 'ksm_package_large' },
+  },
+  {
+    id: 3,
+    name: name('KSM 1500', 'CMA 1500'),
+    value: '1200000.00',
+    meta: { ksm: '1.50', label: 'ksm_package_extra' },
   },
 ] satisfies FantasyKsmPackage[];
 

@@ -12,7 +12,7 @@ import { groupTeamOperations } from '../../../src/api/fanZone/groupTeamOperation
 import type { QueryParams } from '../../../src/api/http/QueryParams';
 import { authService } from '../../../src/platform/auth/authService';
 import { localBackend } from '../../../src/platform/localBackend/localBackend';
-import { DEMO_FAN } from '../../data/demoAccounts';
+import { DEMO_FAN, DEMO_SPENDER } from '../../data/demoAccounts';
 import { fantasyGame } from '../../data/fanZoneGames';
 
 type Rider = {
@@ -153,6 +153,15 @@ describe('local fan-zone backend', () => {
     );
   });
 
+  it('keeps a team that has spent its Glimmo below a challenge and every package', async () => {
+    await authService.signOut();
+    await authService.signInWithEmailAndPassword(DEMO_SPENDER.email, DEMO_SPENDER.password);
+    const edit = await getTransfersForEdit();
+    expect(edit).toMatchObject({ bet: null, team: { budget: '9500.00', ksm_limit: '46.50' } });
+    expect(edit.ksmOptions.map(({ used, active }) => used || !active)).toEqual([true, true, true]);
+    expect(await failureOf(fanZoneClient.post('ksm/buy', { id: 3 }))).toMatchObject({ status: 422 });
+  });
+
   describe("the demo fan's season", () => {
     beforeEach(async () => {
       await authService.signOut();
@@ -166,6 +175,7 @@ describe('local fan-zone backend', () => {
       expect(edit.ksmOptions.map(({ id, used, active }) => ({ id, used, active }))).toEqual([
         { id: 1, used: true, active: true },
         { id: 2, used: false, active: false },
+        { id: 3, used: false, active: false },
       ]);
       expect(edit.ksmForm.initialKsm.toFixed(2)).toBe('45.50');
     });

@@ -55,10 +55,7 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
   const [messages, setMessages] = useState<string[]>([]);
   const riders = store.riders ?? [];
   const refusal = getBetRefusal(opened.hasBet, riders.length, opened.budget);
-  const options = useMemo(
-    () => withLoadedStake(getBetOptions(opened.budget), opened.draft.value),
-    [opened],
-  );
+  const options = useMemo(() => withLoadedStake(getBetOptions(opened.budget), opened.draft.value), [opened]);
 
   if (refusal) {
     return (
@@ -151,7 +148,12 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
             testID="fantasy-bet-delete"
           />
         ) : (
-          <Button.Button fill="clear" label={t('CANCEL')} onPress={() => navigation.goBack()} testID="fantasy-bet-cancel" />
+          <Button.Button
+            fill="clear"
+            label={t('CANCEL')}
+            onPress={() => navigation.goBack()}
+            testID="fantasy-bet-cancel"
+          />
         )}
       </View>
     </ScrollView>
@@ -159,7 +161,7 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
 });
 
 const styles = StyleSheet.create({
-  refusal: { flex: 1, padding: Spacing.medium, justifyContent: 'space-between' },
+  refusal: { flex: 1, padding: Spacing.medium, gap: Spacing.medium, justifyContent: 'space-between' },
   warning: { flex: 1 },
   description: { padding: Spacing.medium },
   riders: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.small },

@@ -98,7 +98,12 @@ export const FantasyKsm = observer(function FantasyKsm() {
                     <Span style={GlobalStyles.spanItalicHighlighted}>{`+ ${option.ksm.toFixed(3)}`}</Span>
                   </View>
                 }
-                subtitleSlot={<FantasyBudget value={option.value.abs().toString()} style={{ color: colors.text }} />}
+                subtitleSlot={
+                  <FantasyBudget
+                    value={option.value.abs().toString()}
+                    style={{ color: option.id === selectedKsmOption ? colors.onAccent : colors.text }}
+                  />
+                }
                 testID={`fantasy-ksm-option-${String(option.id)}`}
               />
               <Divider backgroundColor={colors.divider} />

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DEMO_FAN } from '../../../../local/data/demoAccounts';
 import { localServer } from '../../../../local/server';
@@ -87,6 +87,15 @@ describe('buying a KSM package', () => {
     expect(within(line('BALANCE_AFTER_OPERATION')).getByTestId('fantasy-budget')).toHaveTextContent(/100 000$/);
     expect(within(line('BALANCE_OF_OPERATION')).getByTestId('fantasy-budget')).toHaveTextContent(/150 000$/);
     expect(within(option(1)).getByText('+ 0.500')).toBeOnTheScreen();
+  });
+
+  it('draws the chosen package\'s price in the colour of its name, on the accent', async () => {
+    await openKsm();
+    fireEvent.press(option(1));
+    const colour = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).color;
+    const chosen = within(option(1));
+    expect(colour(chosen.getByTestId('fantasy-budget'))).toBe(colour(chosen.getByText('Pack 1')));
+    expect(colour(within(option(2)).getByTestId('fantasy-budget'))).not.toBe(colour(chosen.getByText('Pack 1')));
   });
 
   it.each([
