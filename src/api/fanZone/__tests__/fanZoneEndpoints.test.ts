@@ -60,7 +60,7 @@ describe('fan-zone endpoints against the local backend', () => {
     expect(edit.riders.domestic.riders.map((slot) => slot.no)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(edit.riders.foreign.riders.map((slot) => slot.no)).toEqual([8, 9, 10]);
     expect(edit.summary.budget.toFixed(2)).toBe(edit.team.budget);
-    expect(edit.ksmOptions.map((option) => option.used)).toEqual([false, false]);
+    expect(edit.ksmOptions.map((option) => option.used)).toEqual([false, false, false]);
 
     await fanZoneClient.post('private-groups/join', { code: 'GARAGE7' });
     const [moderators, teams] = await getPrivateGroupMembers();
