@@ -217,9 +217,6 @@ const NOT_YET_MENDED: Record<string, string> = {
   'LINKS riders/9100': 'the team link, rank and average of the profile top are named apart from their texts',
   'LINKS teams/203': 'the team profile figures are named apart from their texts',
   'LINKS matches/5001': 'heat riders and poll answers are buttons with aria-selected; a picture without alt text',
-  'PELLANI PellaniArticles': 'dark text on the programme red, about 3.1:1',
-  'STATS StatsTelemetryRanking': 'the page title stays empty',
-  'STATS StatsRiderIndividualRanking': 'the page title stays empty',
 };
 
 test.describe('every reachable screen has no serious accessibility violations', () => {
