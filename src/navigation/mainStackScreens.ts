@@ -20,7 +20,7 @@ export interface MainStackScreen {
 }
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-// The light title and back arrow keep their contrast on the programme's red in either theme.
+// The light title keeps its contrast on the programme's red in either theme.
 const pellaniHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Color.redPellani1 },
   headerTintColor: Color.light,
