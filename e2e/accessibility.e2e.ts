@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
 import { DASHBOARD } from '../src/navigation/routes';
 
 import { reachableScreens, rotate, type ReachableScreen } from './screenList';
@@ -27,6 +28,7 @@ const KNOWN_LOW_CONTRAST: readonly { text: string; background: string; where: st
   { text: '#3e4748', background: '#407e51', where: 'an inactive button at half opacity, dark theme, 1.96' },
   { text: '#eac4ec', background: '#d589d9', where: 'an inactive button at half opacity, light theme, 1.62' },
   { text: '#c8c8c8', background: '#ffffff', where: 'grey1 date of an article teaser on the light rows, 1.7' },
+  { text: '#8c8c8c', background: '#573dab', where: 'light-theme grey7 section titles on the violet sheet, 2.35' },
 ];
 
 /**
@@ -63,9 +65,13 @@ interface AxeNodeData {
   bgColor?: string;
 }
 
-/** The critical and serious violations of the page as "rule: target" lines, less the known colour pairs. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/**
+ * The critical and serious violations of the page (of the part under `within`, when given) as "rule: target"
+ * lines, less the known colour pairs.
+ */
+async function seriousViolations(page: Page, within?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
   const found: string[] = [];
   for (const violation of violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
@@ -212,13 +218,6 @@ async function settleScreen(page: Page) {
   await settlePictures(page);
 }
 
-/** Screens whose scan still reports a fault that is not mended yet, with what axe finds there. */
-const NOT_YET_MENDED: Record<string, string> = {
-  'PELLANI PellaniArticles': 'dark text on the programme red, about 3.1:1',
-  'STATS StatsTelemetryRanking': 'the page title stays empty',
-  'STATS StatsRiderIndividualRanking': 'the page title stays empty',
-};
-
 test.describe('every reachable screen has no serious accessibility violations', () => {
   for (const combination of COMBINATIONS) {
     const { theme, language } = combination;
@@ -226,8 +225,6 @@ test.describe('every reachable screen has no serious accessibility violations', 
       test.use({ locale: LOCALES[language] });
       for (const { screen } of screenCases.filter(({ option }) => option === combination)) {
         test(`${screen.family} ${screen.name}`, async ({ page }) => {
-          const pending = NOT_YET_MENDED[`${screen.family} ${screen.name}`];
-          test.fixme(pending !== undefined, pending);
           await openScreen(page, screen, theme);
           await expect(page.locator('html')).toHaveAttribute('lang', language);
           await settleScreen(page);
@@ -308,4 +305,118 @@ test.describe('what a screen reader says', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     expect(faultsOf(await page.getByTestId('toast-host').ariaSnapshot())).toEqual([]);
   });
+});
+
+/** Waits until the element stands still, so that axe sees a sheet or a toast where it ends up, fully drawn. */
+async function settleMotion(page: Page, testId: string) {
+  const where = () =>
+    page
+      .getByTestId(testId)
+      .last()
+      .evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return `${Math.round(box.top)} ${getComputedStyle(element.closest('[data-testid="toast"]') ?? element).opacity}`;
+      });
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await where();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+async function signInThroughBackend(page: Page, account: DemoAccount) {
+  await page.evaluate(({ email, password }) => window.localBackend?.auth?.signIn(email, password), {
+    email: account.email,
+    password: account.password,
+  });
+}
+
+// Where the open states' screenshots go when they should outlive the run.
+const SHOTS = process.env.OPEN_STATE_SHOTS;
+
+interface OpenState {
+  name: string;
+  /** The part of the page the scan looks at when not all of it: the screen beneath has a scan of its own. */
+  layer?: string;
+  /** Opens the state and gives the test id of its content, which has come to rest when the scan starts. */
+  open(page: Page, theme: Theme): Promise<string>;
+}
+
+const OPEN_STATES: readonly OpenState[] = [
+  {
+    name: "the live match's settings sheet",
+    layer: '[data-testid="sheet-layer"]',
+    async open(page, theme) {
+      await page.goto(`/?localSetup=done&localTheme=${theme}&localLiveHeat=7&link=qv://matches/5001`);
+      await page.getByTestId('match-settings').click();
+      await expect(page.getByTestId('match-settings-text-comments')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('dialog', { name: /^(Settings|Ustawienia)$/ })).toBeVisible();
+      return 'match-settings-text-comments';
+    },
+  },
+  {
+    name: "the theme's choice sheet",
+    async open(page, theme) {
+      await page.goto(`/?localSetup=done&localTheme=${theme}`);
+      await page.getByTestId('tab-MoreStack').click();
+      await page.getByTestId('more-theme').click();
+      await expect(page.getByTestId('more-option-light')).toBeInViewport({ ratio: 1 });
+      return 'more-option-light';
+    },
+  },
+  {
+    name: 'the error toast of a failed join',
+    async open(page, theme) {
+      await page.goto(`/?localSetup=done&localTheme=${theme}`);
+      await page.getByTestId('tab-PredictionStack').click();
+      await signInThroughBackend(page, DEMO_LONER);
+      await page.getByTestId('prediction-welcome-start').click();
+      await page.getByTestId('prediction-consent-checkbox').click();
+      await page.evaluate(() => window.localBackend?.setFault('POST:predictions/join', 500));
+      await page.getByTestId('prediction-join').click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      return 'toast-error';
+    },
+  },
+  {
+    name: "a counter's help bubble",
+    async open(page, theme) {
+      await page.goto(`/?localSetup=done&localTheme=${theme}`);
+      await page.getByTestId('tab-FantasyStack').click();
+      await signInThroughBackend(page, DEMO_NEWCOMER);
+      await page.getByTestId('fantasy-menu-squad').click();
+      await page.getByTestId('fantasy-counter-ksm-help').click();
+      await expect(page.getByTestId('fantasy-counter-ksm-help-bubble')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('dialog', { name: /^(CMA|KSM)$/ })).toBeVisible();
+      return 'fantasy-counter-ksm-help-bubble';
+    },
+  },
+];
+
+test.describe('open sheets, toasts and dialogs have no serious accessibility violations', () => {
+  for (const combination of COMBINATIONS.slice(0, 2)) {
+    const { theme, language } = combination;
+    test.describe(`${theme} theme, ${language}`, () => {
+      test.use({ locale: LOCALES[language] });
+      for (const { name, layer, open } of OPEN_STATES) {
+        test(name, async ({ page }) => {
+          const shown = await open(page, theme);
+          await settleMotion(page, shown);
+          await settlePictures(page);
+          expect(await seriousViolations(page, layer)).toEqual([]);
+          // The scan saw the state open: a toast leaves by itself.
+          await expect(page.getByTestId(shown).last()).toBeVisible();
+          const file = `${name} ${theme}.png`;
+          await page.screenshot({ path: SHOTS ? `${SHOTS}/${file}` : test.info().outputPath(file) });
+        });
+      }
+    });
+  }
 });

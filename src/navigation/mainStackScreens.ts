@@ -20,7 +20,11 @@ export interface MainStackScreen {
 }
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const pellaniHeader: NativeStackNavigationOptions = { headerStyle: { backgroundColor: Color.redPellani1 } };
+// The light title keeps its contrast on the programme's red in either theme.
+const pellaniHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Color.redPellani1 },
+  headerTintColor: Color.light,
+};
 
 const byMatchId: MainStackScreen['getId'] = ({ params }) => {
   const id = (params as { id?: unknown } | undefined)?.id;

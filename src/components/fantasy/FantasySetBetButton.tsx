@@ -23,7 +23,7 @@ export const FantasySetBetButton = observer(function FantasySetBetButton({ onCli
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('SET_BET')}
+      accessibilityLabel={`${t('SET_BET')}, ${t('SET_BET_DESC')}`}
       onPress={onClick}
       style={[betCardFrame, styles.card, { borderColor: colors.accent, backgroundColor: colors.surface }]}
       testID="fantasy-set-bet-button"

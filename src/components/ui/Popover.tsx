@@ -73,7 +73,7 @@ export const Popover = observer(function Popover({ children, accessibilityLabel,
       >
         {children}
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none" aria-label={accessibilityLabel}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}

@@ -1,11 +1,25 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color } from '../../theme/Color';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -36,6 +50,39 @@ const BACKGROUNDS: Record<SheetModalTheme, string> = { violet: Color.blue1, ostr
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  );
+}
+
+// The library draws its background as a second slider named like the sheet; this one is only a surface.
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The drag handle, a slider over the snap points that says at which one the sheet stands. */
+function Handle({ snapCount, ...props }: BottomSheetHandleProps & { snapCount: number }) {
+  const [index, setIndex] = useState(0);
+  useAnimatedReaction(
+    () => Math.max(0, Math.round(props.animatedIndex.value)),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setIndex, now);
+    },
+  );
+  return (
+    <View
+      role="slider"
+      aria-label="Bottom sheet handle"
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, snapCount - 1)}
+      aria-valuenow={index}
+    >
+      <BottomSheetHandle
+        {...props}
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    </View>
   );
 }
 
@@ -73,6 +120,13 @@ export function SheetModal({
   }, [canDraw]);
   const backgroundColor = (theme && BACKGROUNDS[theme]) ?? colors.sheet;
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
+  const snapCount = snapPoints?.length ?? 1;
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => <Handle {...props} snapCount={snapCount} />,
+    [snapCount],
+  );
+  // Named by its title, or by the owner's label when it has none.
+  const name = title ?? sheetProps.accessibilityLabel ?? undefined;
   if (!canDraw) return null;
   return (
     <BottomSheetModal
@@ -84,21 +138,31 @@ export function SheetModal({
       // A sheet opened from a sheet lies over it; the first stays open beneath until it is closed too.
       stackBehavior="push"
       backdropComponent={renderBackdrop}
+      backgroundComponent={Background}
       backgroundStyle={{ backgroundColor }}
+      handleComponent={renderHandle}
       handleIndicatorStyle={styles.handle}
       {...sheetProps}
+      // The dialog below stands for the sheet; the library would wrap the content in a slider of its own.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      {hideHeader ? null : (
-        <View style={styles.header}>
-          <BottomSheetHeader title={title} hideCloseButton={hideCloseButton} theme={theme} />
-        </View>
-      )}
-      {children}
+      <View style={styles.dialog} role={name ? 'dialog' : undefined} aria-label={name}>
+        {hideHeader ? null : (
+          <View style={styles.header}>
+            <BottomSheetHeader title={title} hideCloseButton={hideCloseButton} theme={theme} />
+          </View>
+        )}
+        {children}
+      </View>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  background: { borderRadius: 15 },
+  dialog: { flex: 1 },
   header: { marginBottom: 20 },
   handle: { backgroundColor: Color.grey7 },
 });

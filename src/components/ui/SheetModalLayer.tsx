@@ -20,7 +20,7 @@ export interface SheetModalLayerProps {
  */
 export function SheetModalLayer({ onLibrary }: SheetModalLayerProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="sheet-layer">
       <BottomSheetModalProvider>
         <HandUp onLibrary={onLibrary} />
       </BottomSheetModalProvider>

@@ -65,7 +65,6 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTintColor: Color.light,
       headerRight: () => (
         <SeasonSwitcher
           seasonStart={OSTREL_FIRST_SEASON}

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/documents/isRecord';
@@ -8,6 +9,7 @@ import { useRiderIndividualRanking } from '../../api/stats/useRiderIndividualRan
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
+import type { DictionaryKey } from '../../i18n/keys';
 import type { OpenParams } from '../../navigation/paramLists';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
@@ -16,11 +18,18 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 import { RiderIndividualRankingList } from './RiderIndividualRankingList';
 
+// The competition's own title, for an opening that brings none.
+const COMPETITION_TITLES: Partial<Record<number, DictionaryKey>> = {
+  [MatchTypeId.QC250]: 'RIDERS_QC250_SEASON_RANKING',
+  [MatchTypeId.QC125]: 'RIDERS_QC125_SEASON_RANKING',
+};
+
 /**
  * The individual classification of a cup competition in the season chosen in the header, one season shared
  * by both cups.
  */
 export const RiderIndividualRanking = observer(function RiderIndividualRanking() {
+  const { t } = useTranslation();
   const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
   const navigation = useNavigation();
   const filterStore = useFilterStore();
@@ -29,7 +38,10 @@ export const RiderIndividualRanking = observer(function RiderIndividualRanking()
 
   const params = isRecord(route.params) ? route.params : {};
   const matchTypeId = typeof params.matchTypeId === 'number' ? params.matchTypeId : MatchTypeId.QC250;
-  const title = typeof params.title === 'string' ? params.title : '';
+  const title =
+    typeof params.title === 'string' && params.title !== ''
+      ? params.title
+      : t(COMPETITION_TITLES[matchTypeId] ?? 'RIDER_RANKING');
   const { season } = filterStore.riderIndividualRanking;
 
   useLayoutEffect(() => {

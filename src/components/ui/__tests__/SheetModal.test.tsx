@@ -30,6 +30,17 @@ describe('SheetModal', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
+  it.each<[string, SheetModalProps, string]>([
+    ['its title', {}, 'Season'],
+    ['the owner’s label without a title', { title: undefined, accessibilityLabel: 'Pick a season' }, 'Pick a season'],
+  ])('is a dialog named by %s', async (_case, props, name) => {
+    await renderSheet(props);
+    // The dialog keeps its content as elements of their own (it is not one accessible element): found by its name.
+    const dialog = screen.getByLabelText(name);
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog).toHaveTextContent('content', { exact: false });
+  });
+
   it.each<[SheetModalProps['theme'], boolean, string]>([
     ['ostrel', false, Color.light],
     ['violet', false, Color.light],

@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { localFaults } from '../../../../local/localFaults';
 import { localServer } from '../../../../local/server';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { MAIN, STATS } from '../../../navigation/routes';
 import { renderWithApp, type AppOptions } from '../../../testSupport/renderWithApp';
 import { RiderIndividualRankingList } from '../RiderIndividualRankingList';
@@ -69,6 +70,16 @@ describe('the individual ranking', () => {
       expect(screen.getByText('QC250 riders')).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    [{}, 'QC 250 CC - Classification list of riders'],
+    [{ matchTypeId: 37, title: '' }, 'QC 85-140 CC - Classification list of riders'],
+    [{ matchTypeId: 5 }, 'Riders classification list'],
+  ])('opened with %j without a title is named after its cup', async (params, title) => {
+    serveBySeason();
+    await open(params);
+    await waitFor(() => expect(navigationRef.getCurrentOptions()).toMatchObject({ title }));
+  });
 
   it('shares the season chosen in the header with the other cup', async () => {
     serveBySeason();

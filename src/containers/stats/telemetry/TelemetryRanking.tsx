@@ -28,7 +28,7 @@ import { TelemetryFilterButton } from './TelemetryFilterButton';
 import { TelemetryInfoSheet } from './TelemetryInfoSheet';
 import { TelemetryRankingListHeader } from './TelemetryRankingListHeader';
 import { TelemetryRankingListItem } from './TelemetryRankingListItem';
-import { opensTelemetryDetails, telemetryQuery, telemetryRequest } from './telemetryRankingRules';
+import { opensTelemetryDetails, TELEMETRY_ENTRIES, telemetryQuery, telemetryRequest } from './telemetryRankingRules';
 
 // Room under the last row for the floating filter pill.
 const PILL_ROOM = 90;
@@ -56,7 +56,12 @@ export const TelemetryRanking = observer(function TelemetryRanking() {
   const detailsSheet = useRef<SheetModalRef>(null);
   const [selected, setSelected] = useState<TelemetryRankingRow | null>(null);
 
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const given = route.params?.title;
+  // An opening without a title is named after the measure the filter holds.
+  const title =
+    typeof given === 'string' && given !== ''
+      ? given
+      : t(TELEMETRY_ENTRIES.find((entry) => entry.patch.type === filters.type)?.label ?? 'TELEMETRY');
   const { open: searchOpen, openSearchHandler, closeSearchHandler } = search;
   useLayoutEffect(() => {
     navigation.setOptions({

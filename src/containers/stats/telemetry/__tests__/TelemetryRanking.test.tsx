@@ -60,12 +60,8 @@ const measure =
       ...change,
     });
 
-const open = (setup: (rootStore: RootStore) => void = measure(1)) =>
-  renderWithApp(undefined, {
-    route: ['TabNav', 'StatsStack', STATS.TELEMETRY_RANKING],
-    params: { title: 'Maximum speeds' },
-    setup,
-  });
+const open = (setup: (rootStore: RootStore) => void = measure(1), params: object = { title: 'Maximum speeds' }) =>
+  renderWithApp(undefined, { route: ['TabNav', 'StatsStack', STATS.TELEMETRY_RANKING], params, setup });
 const list = () => screen.getByTestId('telemetry-ranking-list');
 const endReached = () => act(async () => list().props.onEndReached());
 const details = () => within(screen.getByTestId('telemetry-ranking-details'));
@@ -91,6 +87,17 @@ describe('the telemetry ranking', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(59));
     await endReached();
     expect(asked.map((params) => params.get('page'))).toEqual(['1', '2']);
+  });
+
+  it.each([
+    [3, {}, 'Heat times'],
+    [2, { title: '' }, 'Distances'],
+    [4, { title: 42 }, 'Overtakes'],
+  ] as const)('of type %i opened with %j is named after its measure', async (type, params, title) => {
+    servePages(3);
+    await open(measure(type), params);
+    await screen.findByTestId('telemetry-ranking-row-1');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title });
   });
 
   it('asks for the first page anew at every opening', async () => {
