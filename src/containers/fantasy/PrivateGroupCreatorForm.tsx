@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
+import { FantasyPrivateGroupCreateBox } from '../../components/fantasy/FantasyPrivateGroupCreateBox';
+import type { PrivateGroupOperation } from '../../components/fantasy/privateGroupNameForm';
+import type { AppUITheme } from '../../components/ui/AppUITheme';
+import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
+
+const MODES = {
+  [FantasyPrivateGroupAction.CREATE]: {
+    content: 'CREATE_PRIVATE_GROUP_DESC',
+    inputLabel: 'GROUP_NAME',
+    buttonLabel: 'CREATE_A_NEW_GROUP',
+  },
+  [FantasyPrivateGroupAction.JOIN]: {
+    content: 'JOIN_GROUP_DESC',
+    inputLabel: 'CODE',
+    buttonLabel: 'JOIN_THE_GROUP',
+  },
+} as const;
+
+export const isPrivateGroupAction = (type: unknown): type is FantasyPrivateGroupAction =>
+  type === FantasyPrivateGroupAction.CREATE || type === FantasyPrivateGroupAction.JOIN;
+
+export interface PrivateGroupCreatorFormProps {
+  /** The creator's route param: anything but "create" or "join" draws nothing. */
+  type: unknown;
+  /** Runs the game's create (with the name) or join (with the code) request, as typed. */
+  mutation: PrivateGroupOperation<string>;
+  theme?: AppUITheme | undefined;
+  testID: string;
+}
+
+/**
+ * Both games' creator page: one box for creating a group or joining one, in a scroll that keeps clear of
+ * the keyboard. A press while the request of an earlier one has not ended sends nothing, even before the
+ * busy button is drawn.
+ */
+export function PrivateGroupCreatorForm({ type, mutation, theme, testID }: PrivateGroupCreatorFormProps) {
+  const { t } = useTranslation();
+  const sending = useRef(false);
+  if (!isPrivateGroupAction(type)) return null;
+  const texts = MODES[type];
+  const submit = ({ data }: { data: string }) => {
+    if (mutation.isPending || sending.current) return;
+    sending.current = true;
+    mutation.mutate(data, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+  return (
+    <KeyboardAwareForm testID={testID}>
+      <FantasyPrivateGroupCreateBox
+        content={t(texts.content)}
+        inputLabel={t(texts.inputLabel)}
+        buttonLabel={t(texts.buttonLabel)}
+        isProcessing={mutation.isPending}
+        onSubmit={submit}
+        theme={theme}
+      />
+    </KeyboardAwareForm>
+  );
+}
