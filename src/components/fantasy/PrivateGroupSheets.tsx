@@ -1,4 +1,4 @@
-import { createRef, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AppUITheme } from '../ui/AppUITheme';
@@ -18,27 +18,12 @@ const SETTINGS_SNAP_POINTS = [320];
 const DESTROY_SNAP_POINTS = [420];
 const LEAVE_SNAP_POINTS = [360];
 
-/** The handles of a group screen's four sheets. */
-export interface PrivateGroupSheetRefs {
-  code: RefObject<SheetModalRef | null>;
-  settings: RefObject<SheetModalRef | null>;
-  destroy: RefObject<SheetModalRef | null>;
-  leave: RefObject<SheetModalRef | null>;
-}
-
-/** The four handles, one set for the life of the screen. */
-export function usePrivateGroupSheetRefs(): PrivateGroupSheetRefs {
-  const [sheets] = useState(() => ({
-    code: createRef<SheetModalRef>(),
-    settings: createRef<SheetModalRef>(),
-    destroy: createRef<SheetModalRef>(),
-    leave: createRef<SheetModalRef>(),
-  }));
-  return sheets;
-}
-
 export interface PrivateGroupSheetsProps {
-  sheets: PrivateGroupSheetRefs;
+  /** The screen's handles of the four sheets, which it presents from its header and entries. */
+  codeSheet: RefObject<SheetModalRef | null>;
+  settingsSheet: RefObject<SheetModalRef | null>;
+  destroySheet: RefObject<SheetModalRef | null>;
+  leaveSheet: RefObject<SheetModalRef | null>;
   isModerator: boolean;
   /** The game's group record; only its name is read. */
   group: { name?: string | null | undefined } | null | undefined;
@@ -57,7 +42,10 @@ export interface PrivateGroupSheetsProps {
  * member's leave sheet. The settings sheet's `DELETE_GROUP` closes it and presents the delete sheet.
  */
 export function PrivateGroupSheets({
-  sheets,
+  codeSheet,
+  settingsSheet,
+  destroySheet,
+  leaveSheet,
   isModerator,
   group,
   code,
@@ -70,25 +58,25 @@ export function PrivateGroupSheets({
 }: PrivateGroupSheetsProps) {
   const { t } = useTranslation();
   const openDestroy = () => {
-    sheets.settings.current?.close();
-    sheets.destroy.current?.present();
+    settingsSheet.current?.close();
+    destroySheet.current?.present();
   };
   if (!isModerator) {
     return (
-      <SheetModal ref={sheets.leave} title={t('LEAVE_THE_GROUP')} snapPoints={LEAVE_SNAP_POINTS}>
+      <SheetModal ref={leaveSheet} title={t('LEAVE_THE_GROUP')} snapPoints={LEAVE_SNAP_POINTS}>
         <FantasyPrivateGroupLeave text={t('LEAVE_THE_GROUP_DESC')} mutation={leave} theme={theme} />
       </SheetModal>
     );
   }
   return (
     <>
-      <SheetModal ref={sheets.destroy} title={t('DESTROY')} snapPoints={DESTROY_SNAP_POINTS}>
+      <SheetModal ref={destroySheet} title={t('DESTROY')} snapPoints={DESTROY_SNAP_POINTS}>
         <FantasyPrivateGroupDestroy mutation={destroy} />
       </SheetModal>
-      <SheetModal ref={sheets.settings} title={t('SETTINGS')} snapPoints={SETTINGS_SNAP_POINTS}>
+      <SheetModal ref={settingsSheet} title={t('SETTINGS')} snapPoints={SETTINGS_SNAP_POINTS}>
         <FantasyPrivateGroupSettings data={group} mutation={rename} onDestroy={openDestroy} theme={theme} />
       </SheetModal>
-      <SheetModal ref={sheets.code} title={t('CODE')} snapPoints={CODE_SNAP_POINTS}>
+      <SheetModal ref={codeSheet} title={t('CODE')} snapPoints={CODE_SNAP_POINTS}>
         <FantasyPrivateGroupCode
           query={code}
           mutation={regenerate}

@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,13 +18,14 @@ import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
 import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
-import { PrivateGroupSheets, usePrivateGroupSheetRefs } from '../../components/fantasy/PrivateGroupSheets';
+import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { List } from '../../components/ui';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import type { SheetModalRef } from '../../components/ui/SheetModal';
 import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
 import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
 import { FANTASY } from '../../navigation/routes';
@@ -52,13 +53,16 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   const groupName = group?.name ?? '';
   useStatusBar('auto');
 
-  const sheets = usePrivateGroupSheetRefs();
+  const codeSheet = useRef<SheetModalRef>(null);
+  const settingsSheet = useRef<SheetModalRef>(null);
+  const destroySheet = useRef<SheetModalRef>(null);
+  const leaveSheet = useRef<SheetModalRef>(null);
   const [codeWanted, setCodeWanted] = useState(false);
   // Once the player has left or deleted the group, nothing more is asked about it on the way out.
   const [gone, setGone] = useState(false);
 
   useLayoutEffect(() => {
-    const openMenu = () => (isModerator ? sheets.settings : sheets.leave).current?.present();
+    const openMenu = () => (isModerator ? settingsSheet : leaveSheet).current?.present();
     navigation.setOptions({
       title: groupName,
       headerRight: () => (
@@ -70,7 +74,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
         />
       ),
     });
-  }, [navigation, groupName, isModerator, sheets, t]);
+  }, [navigation, groupName, isModerator, t]);
 
   const groupId = group?.id;
   const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);
@@ -120,7 +124,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
 
   const openCode = () => {
     setCodeWanted(true);
-    sheets.code.current?.present();
+    codeSheet.current?.present();
   };
 
   return (
@@ -165,7 +169,10 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
       ) : null}
       {standings.isLoading ? <DotsSpinner /> : null}
       <PrivateGroupSheets
-        sheets={sheets}
+        codeSheet={codeSheet}
+        settingsSheet={settingsSheet}
+        destroySheet={destroySheet}
+        leaveSheet={leaveSheet}
         isModerator={isModerator}
         group={group}
         code={code}
