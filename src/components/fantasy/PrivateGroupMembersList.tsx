@@ -1,7 +1,10 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
+import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
 import type { ListSection } from '../../api/types/ListSection';
 import type { PrivateGroupMemberRecord } from '../../api/types/PrivateGroupMemberRecord';
 import { Spacing } from '../../theme/Spacing';
@@ -11,7 +14,7 @@ import { Divider } from '../ui/Divider';
 import { DotsSpinner } from '../ui/DotsSpinner';
 import { QueryErrorView } from '../ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';
-import { FantasyPrivateGroupDestroyMember, type RemoveMemberOperation } from './FantasyPrivateGroupDestroyMember';
+import { FantasyPrivateGroupDestroyMember } from './FantasyPrivateGroupDestroyMember';
 import { FantasyPrivateGroupMembersItem } from './FantasyPrivateGroupMembersItem';
 
 const FIRST_ROWS = 20;
@@ -29,7 +32,10 @@ export interface PrivateGroupMembersQuery {
 
 export interface PrivateGroupMembersListProps {
   members: PrivateGroupMembersQuery;
-  removal: RemoveMemberOperation & { reset: () => void };
+  /** The members' cache key, asked for again after a removal. */
+  membersKey: QueryKey;
+  /** The game's removal request. */
+  removeMember: (body: RemoveMemberBody) => Promise<unknown>;
   /** The game's rule: whether the player may remove this member (the row's own `removable` is also read). */
   allowDelete: (item: PrivateGroupMemberRecord) => boolean;
   /** The removal sheet's title, its text and its field's label, translated. */
@@ -41,11 +47,13 @@ export interface PrivateGroupMembersListProps {
 
 /**
  * Both games' members of a private group, moderators first, pulled down to ask again; a DELETE opens the
- * removal sheet for that member. A list that never came shows the warning with a new try.
+ * removal sheet for that member, and a removal asks for the list again and closes the sheet. A list that
+ * never came shows the warning with a new try.
  */
 export function PrivateGroupMembersList({
   members,
-  removal,
+  membersKey,
+  removeMember,
   allowDelete,
   texts,
   headerColor,
@@ -53,10 +61,19 @@ export function PrivateGroupMembersList({
 }: PrivateGroupMembersListProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const queryClient = useQueryClient();
+  const { dismissAll } = useBottomSheetModal();
   const sheet = useRef<SheetModalRef>(null);
   const [chosenId, setChosenId] = useState<PrivateGroupMemberRecord['id'] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
+  const removal = useMutation({
+    mutationFn: removeMember,
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: membersKey, exact: true });
+      dismissAll();
+    },
+  });
   const { reset } = removal;
   const onDelete = useCallback(
     (id: PrivateGroupMemberRecord['id']) => {

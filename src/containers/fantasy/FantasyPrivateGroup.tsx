@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,9 +19,9 @@ import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
 import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
+import { usePrivateGroupMenu } from '../../components/fantasy/usePrivateGroupMenu';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { List } from '../../components/ui';
-import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
@@ -61,20 +61,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   // Once the player has left or deleted the group, nothing more is asked about it on the way out.
   const [gone, setGone] = useState(false);
 
-  useLayoutEffect(() => {
-    const openMenu = () => (isModerator ? settingsSheet : leaveSheet).current?.present();
-    navigation.setOptions({
-      title: groupName,
-      headerRight: () => (
-        <HeaderButton
-          icon="sliders-h"
-          accessibilityLabel={t(isModerator ? 'SETTINGS' : 'LEAVE_THE_GROUP')}
-          onPress={openMenu}
-          testID="private-group-menu"
-        />
-      ),
-    });
-  }, [navigation, groupName, isModerator, t]);
+  usePrivateGroupMenu({ groupName, isModerator, settingsSheet, leaveSheet });
 
   const groupId = group?.id;
   const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);

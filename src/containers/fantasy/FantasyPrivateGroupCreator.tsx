@@ -1,7 +1,6 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 
 import { createPrivateGroup, joinPrivateGroup } from '../../api/fanZone/fanZoneEndpoints';
 import { privateGroupRecordSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
@@ -9,11 +8,9 @@ import { isRecord } from '../../api/documents/isRecord';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
 import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
-import type { FantasyStackParamList } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
-import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
-import { PrivateGroupCreatorForm } from './PrivateGroupCreatorForm';
+import { PrivateGroupCreatorForm, usePrivateGroupCreatorRoute } from './PrivateGroupCreatorForm';
 
 /**
  * Creates a private group or joins one with its code, then stands the group screen in its place. A created
@@ -21,15 +18,9 @@ import { PrivateGroupCreatorForm } from './PrivateGroupCreatorForm';
  */
 export const FantasyPrivateGroupCreator = observer(function FantasyPrivateGroupCreator() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<FantasyStackParamList, typeof FANTASY.PRIVATE_GROUP_CREATOR>>();
   const queryClient = useQueryClient();
   const fantasyStore = useFantasyStore();
-  const type = route.params?.type;
-  const title = route.params?.title;
-  useStatusBar('auto');
-  useLayoutEffect(() => {
-    if (typeof title === 'string') navigation.setOptions({ title });
-  }, [navigation, title]);
+  const { type } = usePrivateGroupCreatorRoute();
 
   const mutation = useMutation({
     mutationFn: (data: string) =>

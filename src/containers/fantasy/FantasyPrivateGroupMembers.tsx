@@ -1,11 +1,8 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { removeMemberPrivateGroup } from '../../api/fanZone/fanZoneEndpoints';
-import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import type { PrivateGroupMemberRecord } from '../../api/types/PrivateGroupMemberRecord';
 import { memberAllowDelete } from '../../components/fantasy/fantasyPrivateGroupRules';
@@ -17,19 +14,10 @@ import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 /** The teams of the player's private group, its moderator first; the moderator removes a team by its name. */
 export const FantasyPrivateGroupMembers = observer(function FantasyPrivateGroupMembers() {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
-  const { dismissAll } = useBottomSheetModal();
   const { isPrivateGroupModerator, privateGroupModeratorId } = useFantasyStore();
   useStatusBar('auto');
   const members = useFantasyPrivateGroupMembers();
 
-  const removal = useMutation({
-    mutationFn: (body: RemoveMemberBody) => removeMemberPrivateGroup(body),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.PRIVATE_GROUP_MEMBERS(), exact: true });
-      dismissAll();
-    },
-  });
   const allowDelete = useCallback(
     (item: PrivateGroupMemberRecord) => memberAllowDelete(isPrivateGroupModerator, privateGroupModeratorId, item.id),
     [isPrivateGroupModerator, privateGroupModeratorId],
@@ -38,7 +26,8 @@ export const FantasyPrivateGroupMembers = observer(function FantasyPrivateGroupM
   return (
     <PrivateGroupMembersList
       members={members}
-      removal={removal}
+      membersKey={FANTASY_KEYS.PRIVATE_GROUP_MEMBERS()}
+      removeMember={removeMemberPrivateGroup}
       allowDelete={allowDelete}
       texts={{
         title: t('REMOVE_A_TEAM_FROM_GROUP'),

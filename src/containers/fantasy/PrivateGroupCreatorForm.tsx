@@ -1,10 +1,13 @@
-import { useRef } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
 import { FantasyPrivateGroupCreateBox } from '../../components/fantasy/FantasyPrivateGroupCreateBox';
 import type { PrivateGroupOperation } from '../../components/fantasy/privateGroupNameForm';
-import type { AppUITheme } from '../../components/ui/AppUITheme';
+import { AppUITheme } from '../../components/ui/AppUITheme';
+import type { OpenParams } from '../../navigation/paramLists';
+import { useStatusBar } from '../../navigation/useStatusBar';
 import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
 
 const MODES = {
@@ -22,6 +25,24 @@ const MODES = {
 
 export const isPrivateGroupAction = (type: unknown): type is FantasyPrivateGroupAction =>
   type === FantasyPrivateGroupAction.CREATE || type === FantasyPrivateGroupAction.JOIN;
+
+const THEMES: readonly unknown[] = Object.values(AppUITheme);
+const isTheme = (value: unknown): value is AppUITheme => THEMES.includes(value);
+
+/**
+ * The creator's route params as both games' creators read them, `type`, `title` and `theme`: the title goes
+ * to the header, and the status bar follows the app's theme.
+ */
+export function usePrivateGroupCreatorRoute() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, OpenParams>>>();
+  const title = params?.title;
+  useStatusBar('auto');
+  useLayoutEffect(() => {
+    if (typeof title === 'string') navigation.setOptions({ title });
+  }, [navigation, title]);
+  return { type: params?.type, theme: isTheme(params?.theme) ? params.theme : undefined };
+}
 
 export interface PrivateGroupCreatorFormProps {
   /** The creator's route param: anything but "create" or "join" draws nothing. */

@@ -1,8 +1,8 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useIsFetching, useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,9 +17,9 @@ import {
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
+import { usePrivateGroupMenu } from '../../components/fantasy/usePrivateGroupMenu';
 import { List } from '../../components/ui';
 import { AppUITheme } from '../../components/ui/AppUITheme';
-import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
@@ -45,8 +45,7 @@ const FIGURES_AREA_HEIGHT = 200;
 export const PredictionPrivateGroup = observer(function PredictionPrivateGroup() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const navigation = useNavigation();
-  const predictionNavigation = usePredictionNavigation();
+  const navigation = usePredictionNavigation();
   const queryClient = useQueryClient();
   const { dismissAll } = useBottomSheetModal();
   const predictionStore = usePredictionStore();
@@ -63,21 +62,7 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   // Once the player has left or deleted the group, nothing more is asked about it on the way out.
   const [gone, setGone] = useState(false);
 
-  useLayoutEffect(() => {
-    const openMenu = () => (isModerator ? settingsSheet : leaveSheet).current?.present();
-    navigation.setOptions({
-      title: groupName,
-      headerRight: () => (
-        <HeaderButton
-          icon="sliders-h"
-          theme={AppUITheme.PREDICTION}
-          accessibilityLabel={t(isModerator ? 'SETTINGS' : 'LEAVE_THE_GROUP')}
-          onPress={openMenu}
-          testID="private-group-menu"
-        />
-      ),
-    });
-  }, [navigation, groupName, isModerator, t]);
+  usePrivateGroupMenu({ groupName, isModerator, settingsSheet, leaveSheet, theme: AppUITheme.PREDICTION });
 
   const hasGroup = group !== null;
   const figures = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), getPrivateGroupDashboard, {
@@ -159,7 +144,7 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
         ) : null}
         <List.Item
           title={t('GAMERS')}
-          onPress={() => predictionNavigation.navigate(PREDICTION.PRIVATE_GROUP_MEMBERS)}
+          onPress={() => navigation.navigate(PREDICTION.PRIVATE_GROUP_MEMBERS)}
           testID="private-group-gamers"
         />
       </List.Group>

@@ -1,22 +1,15 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
 
 import { createPrivateGroup, joinPrivateGroup } from '../../api/prediction/predictionEndpoints';
 import type { PredictionPrivateGroupRecord } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
-import { AppUITheme } from '../../components/ui/AppUITheme';
 import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
-import type { PredictionStackParamList } from '../../navigation/paramLists';
 import { PREDICTION } from '../../navigation/routes';
-import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
-import { PrivateGroupCreatorForm } from '../fantasy/PrivateGroupCreatorForm';
-
-const THEMES: readonly unknown[] = Object.values(AppUITheme);
-const isTheme = (value: unknown): value is AppUITheme => THEMES.includes(value);
+import { PrivateGroupCreatorForm, usePrivateGroupCreatorRoute } from '../fantasy/PrivateGroupCreatorForm';
 
 /**
  * Creates a prediction private group or joins one with its code, then stands the group screen in its
@@ -25,15 +18,9 @@ const isTheme = (value: unknown): value is AppUITheme => THEMES.includes(value);
  */
 export const PredictionPrivateGroupCreator = observer(function PredictionPrivateGroupCreator() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.PRIVATE_GROUP_CREATOR>>();
   const queryClient = useQueryClient();
   const predictionStore = usePredictionStore();
-  const type = route.params?.type;
-  const title = route.params?.title;
-  useStatusBar('auto');
-  useLayoutEffect(() => {
-    if (typeof title === 'string') navigation.setOptions({ title });
-  }, [navigation, title]);
+  const { type, theme } = usePrivateGroupCreatorRoute();
 
   const mutation = useMutation({
     mutationFn: async (data: string): Promise<PredictionPrivateGroupRecord | null> => {
@@ -52,11 +39,6 @@ export const PredictionPrivateGroupCreator = observer(function PredictionPrivate
   });
 
   return (
-    <PrivateGroupCreatorForm
-      type={type}
-      mutation={mutation}
-      theme={isTheme(route.params?.theme) ? route.params.theme : undefined}
-      testID="prediction-private-group-creator"
-    />
+    <PrivateGroupCreatorForm type={type} mutation={mutation} theme={theme} testID="prediction-private-group-creator" />
   );
 });

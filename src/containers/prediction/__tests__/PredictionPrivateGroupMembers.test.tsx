@@ -44,6 +44,7 @@ describe('the prediction group members', () => {
   ])('offer %s removal of every other player only when moderating', async (_, user, moderates) => {
     await openMembers(user);
     await screen.findByText('rywal_kordela');
+    expect(screen.getByText('moderator_kordela')).toBeOnTheScreen();
     expect(screen.getByText('Moderator')).toBeOnTheScreen();
     expect(screen.getByText('Players')).toBeOnTheScreen();
     const players = ['local-predictor-6', 'local-predictor-7', 'local-predictor-8', 'local-predictor-9'];
