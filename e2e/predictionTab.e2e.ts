@@ -64,11 +64,9 @@ for (const [theme, language] of [
     await expect(page.getByTestId('fantasy-private-group-join')).toBeVisible();
     await shot(page, `group-sheet-${theme}-${language}`);
     await page.getByTestId('fantasy-private-group-join').click();
-    const creator = page.getByTestId('route-PredictionPrivateGroupCreator');
-    await expect(creator).toBeVisible();
-    // The creator itself comes later; its stand-in shows what it was opened with.
-    await expect(creator).toContainText(`"type":"join"`);
-    await expect(creator).toContainText(`"title":"${t.JOIN_THE_GROUP}"`);
+    const creator = page.getByTestId('prediction-private-group-creator');
+    await expect(creator.getByRole('button', { name: t.JOIN_THE_GROUP })).toBeVisible();
+    await expect(creator.getByRole('button', { name: t.CREATE_A_NEW_GROUP })).toHaveCount(0);
 
     await page.evaluate(() => window.localBackend?.auth?.signOut());
     await expect(page.getByTestId('prediction-welcome-login')).toBeVisible();

@@ -73,13 +73,16 @@ const gamePlayer = (uid: string, login: string, username: string, emailVerified 
   },
 });
 
-/** A fantasy player in a public group who founded, and so moderates, a private group. */
+/** A fantasy player in a public group who founded, and so moderates, a private group in each game. */
 export const DEMO_MODERATOR = gamePlayer('demo-fan-moderator', 'moderator', 'moderator_kordela');
-/** A fantasy player who founded, and so moderates, a small private group, and plays no prediction group. */
+/**
+ * A fantasy player who founded, and so moderates, a small private group; in the prediction game of 2023 a
+ * player in no private group.
+ */
 export const DEMO_FANTASY_FOUNDER = gamePlayer('demo-fan-zalozyciel', 'zalozyciel', 'zalozyciel_kordela');
 /** A fantasy player who moderates a private group of two other teams, for handing the group over. */
 export const DEMO_TRIO_MODERATOR = gamePlayer('demo-fan-trojka', 'trojka', 'trojka_kordela');
-/** A fantasy player in the moderator's private group, for the other side of a duel. */
+/** A player in the moderator's private groups of both games, for the other side of a duel. */
 export const DEMO_RIVAL = gamePlayer('demo-fan-rywal', 'rywal', 'rywal_kordela');
 /** A fantasy player in no public and no private group. */
 export const DEMO_LONER = gamePlayer('demo-fan-samotnik', 'samotnik', 'samotnik_kordela');

@@ -2,12 +2,15 @@ import { DateTime } from 'luxon';
 
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import {
+  DEMO_ACCOUNTS,
   DEMO_FAN,
+  DEMO_FANTASY_FOUNDER,
   DEMO_GAME_ERROR,
   DEMO_LONER,
   DEMO_MODERATOR,
   DEMO_PREDICTION_PAUSED,
   DEMO_REFUSED,
+  DEMO_RIVAL,
   DEMO_SUSPENDED,
   DEMO_UNVERIFIED_PLAYER,
 } from './demoAccounts';
@@ -102,6 +105,9 @@ const roundNotification = (now: Date) => ({
 const DEMO_VARIANTS: [userId: string, joined: boolean, variant: PredictionVariant][] = [
   [DEMO_FAN.uid, true, { season: GROUPS_SEASON + 1 }],
   [DEMO_MODERATOR.uid, true, { season: GROUPS_SEASON, round: 'closed' }],
+  // A member of the moderator's group, and a player of the same season in no group.
+  [DEMO_RIVAL.uid, true, { season: GROUPS_SEASON }],
+  [DEMO_FANTASY_FOUNDER.uid, true, { season: GROUPS_SEASON }],
   [DEMO_LONER.uid, false, { season: GROUPS_SEASON, beforeStart: true }],
   [DEMO_SUSPENDED.uid, true, { active: false }],
   [DEMO_UNVERIFIED_PLAYER.uid, true, { round: 'none', notification: null, kinds: ['summarized', 'matches'] }],
@@ -341,7 +347,7 @@ export class PredictionGame {
       name: 'Orla Typerka',
       code: 'ORLY601',
       moderatorId: DEMO_MODERATOR.uid,
-      memberIds: [DEMO_MODERATOR.uid, ...BOT_PLAYERS.slice(5, 9).map((bot) => bot.userId)],
+      memberIds: [DEMO_MODERATOR.uid, DEMO_RIVAL.uid, ...BOT_PLAYERS.slice(5, 9).map((bot) => bot.userId)],
     });
   }
 
@@ -371,7 +377,10 @@ export class PredictionGame {
    * Every player's points in a kind of classification (`prediction_type`), over the scored rounds, one round
    * or one match: the demo players' from their history, the signed-in players' nothing yet.
    */
-  private ranking(filter: { kind?: number; round?: number | null; matchId?: number | null } = {}, userIds?: readonly string[]) {
+  private ranking(
+    filter: { kind?: number; round?: number | null; matchId?: number | null } = {},
+    userIds?: readonly string[],
+  ) {
     const { kind = GENERAL_KIND, round = null, matchId = null } = filter;
     const rounds = round ? [round] : Array.from({ length: SCORED_ROUNDS }, (_, index) => index + 1);
     const pointsOf = (userId: string) => {
@@ -392,12 +401,12 @@ export class PredictionGame {
       .filter((row) => !userIds || userIds.includes(row.userId))
       .sort((a, b) => b.points - a.points || a.userId.localeCompare(b.userId))
       .map((row, index) => ({
-      position: index + 1,
-      user_id: row.userId,
-      user_name: row.name,
-      time: row.time,
-      points: row.points,
-    }));
+        position: index + 1,
+        user_id: row.userId,
+        user_name: row.name,
+        time: row.time,
+        points: row.points,
+      }));
   }
 
   /** The user's place in each kind; the kinds after the general one take a share of its points. */
@@ -464,7 +473,9 @@ export class PredictionGame {
 
   join(userId: string, history = false): FanZoneAnswer {
     if (!this.players.has(userId)) {
-      this.players.set(userId, { userId, name: `Gracz ${userId.slice(0, 5)}`, table: null, matches: [], history });
+      const name =
+        DEMO_ACCOUNTS.find((account) => account.uid === userId)?.record?.username ?? `Gracz ${userId.slice(0, 5)}`;
+      this.players.set(userId, { userId, name, table: null, matches: [], history });
     }
     return ok({ result: true });
   }

@@ -68,6 +68,8 @@ describe('themeColors', () => {
     [false, true, 'rankBoxTop100', Color.light],
     [true, true, 'rankFigure', Color.primary],
     [false, true, 'rankFigure', Color.violet],
+    [true, true, 'rankBoxStrip', Color.blue4],
+    [false, true, 'rankBoxStrip', Color.grey6],
     [true, true, 'searchField', Color.grey5],
     [false, true, 'searchField', Color.light],
     [true, true, 'bandText', Color.primary],

@@ -108,6 +108,8 @@ export interface ThemeColors {
   rankBoxTop100: string;
   /** The figure in a position box. */
   rankFigure: string;
+  /** The points strip under a position box. */
+  rankBoxStrip: string;
   /** The field of a search bar over a game's list. */
   searchField: string;
   /** The time over a group of ledger rows, on `background`. */
@@ -172,6 +174,7 @@ const dark = {
   rankBox: Color.violet,
   rankBoxTop100: Color.blue2,
   rankFigure: Color.primary,
+  rankBoxStrip: Color.blue4,
   searchField: Color.grey5,
   bandText: Color.primary,
   pullTint: Color.lightA50,
@@ -234,6 +237,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     rankBox: Color.light,
     rankBoxTop100: Color.light,
     rankFigure: Color.violet,
+    rankBoxStrip: Color.grey6,
     searchField: Color.light,
     bandText: Color.grey5,
     pullTint: Color.grey1,

@@ -260,8 +260,18 @@ export const privateGroupMemberSchema = z.looseObject({
 });
 
 /** The body of a private group's members: a member of another shape is left out of its section. */
+/** A moderator row: the prediction game names no owner's id for it, the fantasy game does. */
+export const privateGroupModeratorSchema = z.looseObject({
+  id: idSchema,
+  name: z.string(),
+  user_id: z.optional(z.string()),
+});
+
 export const privateGroupMembersSchema = z.looseObject({
-  data: z.looseObject({ moderators: rowsOf(privateGroupMemberSchema), members: rowsOf(privateGroupMemberSchema) }),
+  data: z.looseObject({
+    moderators: rowsOf(privateGroupModeratorSchema),
+    members: rowsOf(privateGroupMemberSchema),
+  }),
 });
 
 /** An entry of the game's guide: a question and its answer (HTML). */
@@ -304,6 +314,7 @@ export type FantasyOperationsBalance = z.infer<typeof fantasyOperationsBalanceSc
 export type FantasyStandingRecord = z.infer<typeof fantasyStandingRecordSchema>;
 export type FantasyStandingsMeta = z.infer<typeof fantasyStandingsMetaSchema>;
 export type PrivateGroupMember = z.infer<typeof privateGroupMemberSchema>;
+export type PrivateGroupModerator = z.infer<typeof privateGroupModeratorSchema>;
 export type PrivateGroupMembers = z.infer<typeof privateGroupMembersSchema>;
 export type FantasyGuideEntry = z.infer<typeof fantasyGuideEntrySchema>;
 export type FantasySettingsFiltersRecord = z.infer<typeof fantasySettingsFiltersRecordSchema>;

@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,19 +16,16 @@ import {
 } from '../../api/fanZone/fanZoneEndpoints';
 import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
-import { FantasyPrivateGroupCode } from '../../components/fantasy/FantasyPrivateGroupCode';
-import { FantasyPrivateGroupDestroy } from '../../components/fantasy/FantasyPrivateGroupDestroy';
-import { FantasyPrivateGroupLeave } from '../../components/fantasy/FantasyPrivateGroupLeave';
-import { FantasyPrivateGroupSettings } from '../../components/fantasy/FantasyPrivateGroupSettings';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
 import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
+import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
+import { usePrivateGroupMenu } from '../../components/fantasy/usePrivateGroupMenu';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { List } from '../../components/ui';
-import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
+import type { SheetModalRef } from '../../components/ui/SheetModal';
 import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
 import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
 import { FANTASY } from '../../navigation/routes';
@@ -36,11 +33,6 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-
-const CODE_SNAP_POINTS = [280];
-const SETTINGS_SNAP_POINTS = [320];
-const DESTROY_SNAP_POINTS = [420];
-const LEAVE_SNAP_POINTS = [360];
 
 // The group's standings come in one answer: the list offers no search to type into.
 const noSearch = () => undefined;
@@ -69,20 +61,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   // Once the player has left or deleted the group, nothing more is asked about it on the way out.
   const [gone, setGone] = useState(false);
 
-  useLayoutEffect(() => {
-    const openMenu = () => (isModerator ? settingsSheet : leaveSheet).current?.present();
-    navigation.setOptions({
-      title: groupName,
-      headerRight: () => (
-        <HeaderButton
-          icon="sliders-h"
-          accessibilityLabel={t(isModerator ? 'SETTINGS' : 'LEAVE_THE_GROUP')}
-          onPress={openMenu}
-          testID="private-group-menu"
-        />
-      ),
-    });
-  }, [navigation, groupName, isModerator, t]);
+  usePrivateGroupMenu({ groupName, isModerator, settingsSheet, leaveSheet });
 
   const groupId = group?.id;
   const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);
@@ -134,10 +113,6 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
     setCodeWanted(true);
     codeSheet.current?.present();
   };
-  const openDestroy = () => {
-    settingsSheet.current?.close();
-    destroySheet.current?.present();
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-private-group">
@@ -180,28 +155,20 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
         />
       ) : null}
       {standings.isLoading ? <DotsSpinner /> : null}
-      {isModerator ? (
-        <>
-          <SheetModal ref={destroySheet} title={t('DESTROY')} snapPoints={DESTROY_SNAP_POINTS}>
-            <FantasyPrivateGroupDestroy mutation={destroy} />
-          </SheetModal>
-          <SheetModal ref={settingsSheet} title={t('SETTINGS')} snapPoints={SETTINGS_SNAP_POINTS}>
-            <FantasyPrivateGroupSettings data={group} mutation={rename} onDestroy={openDestroy} />
-          </SheetModal>
-          <SheetModal ref={codeSheet} title={t('CODE')} snapPoints={CODE_SNAP_POINTS}>
-            <FantasyPrivateGroupCode
-              query={code}
-              mutation={regenerate}
-              privateGroupName={groupName}
-              messagePrefix={`${t('ZUNO_MANAGER')}: `}
-            />
-          </SheetModal>
-        </>
-      ) : (
-        <SheetModal ref={leaveSheet} title={t('LEAVE_THE_GROUP')} snapPoints={LEAVE_SNAP_POINTS}>
-          <FantasyPrivateGroupLeave text={t('LEAVE_THE_GROUP_DESC')} mutation={leave} />
-        </SheetModal>
-      )}
+      <PrivateGroupSheets
+        codeSheet={codeSheet}
+        settingsSheet={settingsSheet}
+        destroySheet={destroySheet}
+        leaveSheet={leaveSheet}
+        isModerator={isModerator}
+        group={group}
+        code={code}
+        regenerate={regenerate}
+        rename={rename}
+        destroy={destroy}
+        leave={leave}
+        messagePrefix={`${t('ZUNO_MANAGER')}: `}
+      />
     </View>
   );
 });

@@ -1,54 +1,26 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { createPrivateGroup, joinPrivateGroup } from '../../api/fanZone/fanZoneEndpoints';
 import { privateGroupRecordSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
 import { isRecord } from '../../api/documents/isRecord';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
-import { FantasyPrivateGroupCreateBox } from '../../components/fantasy/FantasyPrivateGroupCreateBox';
 import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
-import type { FantasyStackParamList } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
-import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
-import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
-
-const MODES = {
-  [FantasyPrivateGroupAction.CREATE]: {
-    content: 'CREATE_PRIVATE_GROUP_DESC',
-    inputLabel: 'GROUP_NAME',
-    buttonLabel: 'CREATE_A_NEW_GROUP',
-  },
-  [FantasyPrivateGroupAction.JOIN]: {
-    content: 'JOIN_GROUP_DESC',
-    inputLabel: 'CODE',
-    buttonLabel: 'JOIN_THE_GROUP',
-  },
-} as const;
-
-const isMode = (type: unknown): type is FantasyPrivateGroupAction =>
-  type === FantasyPrivateGroupAction.CREATE || type === FantasyPrivateGroupAction.JOIN;
+import { PrivateGroupCreatorForm, usePrivateGroupCreatorRoute } from './PrivateGroupCreatorForm';
 
 /**
  * Creates a private group or joins one with its code, then stands the group screen in its place. A created
  * group is the team's at once; a joined one arrives with the dashboard's reload.
  */
 export const FantasyPrivateGroupCreator = observer(function FantasyPrivateGroupCreator() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<FantasyStackParamList, typeof FANTASY.PRIVATE_GROUP_CREATOR>>();
   const queryClient = useQueryClient();
   const fantasyStore = useFantasyStore();
-  const type = route.params?.type;
-  const title = route.params?.title;
-  useStatusBar('auto');
-  useLayoutEffect(() => {
-    if (typeof title === 'string') navigation.setOptions({ title });
-  }, [navigation, title]);
+  const { type } = usePrivateGroupCreatorRoute();
 
   const mutation = useMutation({
     mutationFn: (data: string) =>
@@ -64,17 +36,5 @@ export const FantasyPrivateGroupCreator = observer(function FantasyPrivateGroupC
     onError: showFantasyError,
   });
 
-  if (!isMode(type)) return null;
-  const texts = MODES[type];
-  return (
-    <KeyboardAwareForm testID="fantasy-private-group-creator">
-      <FantasyPrivateGroupCreateBox
-        content={t(texts.content)}
-        inputLabel={t(texts.inputLabel)}
-        buttonLabel={t(texts.buttonLabel)}
-        isProcessing={mutation.isPending}
-        onSubmit={({ data }) => mutation.mutate(data)}
-      />
-    </KeyboardAwareForm>
-  );
+  return <PrivateGroupCreatorForm type={type} mutation={mutation} testID="fantasy-private-group-creator" />;
 });

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { PredictionStackParamList } from '../../navigation/paramLists';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { PREDICTION } from '../../navigation/routes';
 import { useNavigationStackConfig } from '../../navigation/useNavigationStackConfig';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
@@ -12,6 +11,9 @@ import { Color } from '../../theme/Color';
 import { PredictionAgreements } from './PredictionAgreements';
 import { PredictionIndex } from './PredictionIndex';
 import { PredictionOthers } from './PredictionOthers';
+import { PredictionPrivateGroup } from './PredictionPrivateGroup';
+import { PredictionPrivateGroupCreator } from './PredictionPrivateGroupCreator';
+import { PredictionPrivateGroupMembers } from './PredictionPrivateGroupMembers';
 import { PredictionRanking } from './PredictionRanking';
 import { PredictionRankings } from './PredictionRankings';
 import { PredictionRound } from './PredictionRound';
@@ -23,7 +25,6 @@ const Stack = createNativeStackNavigator<PredictionStackParamList>();
 /**
  * The prediction game's tab. A signed-in user who is not anonymous gets the game's first screen and the
  * screens it opens within the tab; anyone else the welcome alone. Signing in or out swaps them at once.
- * The private groups show the route they were opened under for now.
  */
 export const PredictionStack = observer(function PredictionStack() {
   const { t } = useTranslation();
@@ -49,14 +50,14 @@ export const PredictionStack = observer(function PredictionStack() {
             options={{ title: t('CLASSIFICATIONS') }}
           />
           <Stack.Screen name={PREDICTION.ROUNDS} component={PredictionRounds} options={{ title: t('ROUNDS') }} />
-          {/* These four set their own titles. */}
+          {/* These set their own titles. */}
           <Stack.Screen name={PREDICTION.ROUND} component={PredictionRound} />
           <Stack.Screen name={PREDICTION.RANKING} component={PredictionRanking} />
-          <Stack.Screen name={PREDICTION.PRIVATE_GROUP_CREATOR} component={RoutePlaceholder} />
-          <Stack.Screen name={PREDICTION.PRIVATE_GROUP} component={RoutePlaceholder} />
+          <Stack.Screen name={PREDICTION.PRIVATE_GROUP_CREATOR} component={PredictionPrivateGroupCreator} />
+          <Stack.Screen name={PREDICTION.PRIVATE_GROUP} component={PredictionPrivateGroup} />
           <Stack.Screen
             name={PREDICTION.PRIVATE_GROUP_MEMBERS}
-            component={RoutePlaceholder}
+            component={PredictionPrivateGroupMembers}
             options={{ title: t('GAMERS_IN_THE_GROUP') }}
           />
         </>

@@ -16,8 +16,11 @@ export const RANKINGS: Record<PredictionRankingKind, { predictionType: number; t
   fastestRider: { predictionType: 6, titleKey: 'CLASSIFICATION_FASTEST_RIDER', filters: true },
 };
 
-/** Opens a classification; with `clear` the stored round and match filter is emptied first. */
-export type OpenRanking = (clear?: boolean) => void;
+/**
+ * Opens a classification; with `clear` the stored round and match filter is emptied first, and with a
+ * private group's id the classification holds that group's players only.
+ */
+export type OpenRanking = (clear?: boolean, privateGroupId?: number | string) => void;
 
 export function usePredictionNav() {
   const { t } = useTranslation();
@@ -25,11 +28,14 @@ export function usePredictionNav() {
   const predictionStore = usePredictionStore();
   const opener =
     (kind: PredictionRankingKind): OpenRanking =>
-    (clear = false) => {
+    (clear = false, privateGroupId) => {
       if (clear) predictionStore.clearRankingFilters();
       const { predictionType, titleKey, filters } = RANKINGS[kind];
       navigation.navigate(PREDICTION.RANKING, {
-        query: { prediction_type: predictionType },
+        query:
+          privateGroupId === undefined
+            ? { prediction_type: predictionType }
+            : { prediction_type: predictionType, private_group_id: privateGroupId },
         settings: { title: t(titleKey), filters },
       });
     };

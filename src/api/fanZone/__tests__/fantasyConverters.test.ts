@@ -190,13 +190,17 @@ describe('transformFantasyMembers', () => {
     ]);
   });
 
-  it('labels the prediction game’s players "GAMERS" and leaves out a member of another shape', async () => {
+  it('labels the prediction game’s players "GAMERS", keeps its moderators, and leaves out a member of another shape', async () => {
     const { user } = await authService.signInAnonymously();
     const sections = transformPredictionMembers({
-      data: { moderators: [], members: [{ id: 2, name: 'Me', user_id: user.uid }, { id: 3 }] },
+      data: {
+        moderators: [{ id: 'u1', name: 'Founder' }],
+        members: [{ id: 2, name: 'Me', user_id: user.uid }, { id: 3 }],
+      },
     });
     expect(sections).toEqual([
-      { label: 'MODERATOR', data: [] },
+      // The prediction game sends its moderators without an owner's id.
+      { label: 'MODERATOR', data: [{ id: 'u1', name: 'Founder', removable: false }] },
       { label: 'GAMERS', data: [{ id: 2, name: 'Me', user_id: user.uid, removable: false }] },
     ]);
   });

@@ -162,8 +162,12 @@ describe('bad server data', () => {
         const sections = readOrMalformed(() => transformFantasyMembers(answer));
         if (!sections) return;
         expect(sections.map((section) => section.label)).toEqual(['MODERATOR', 'TEAMS']);
-        for (const { data } of sections)
-          for (const item of data) expect(typeof item.name === 'string' && typeof item.user_id === 'string').toBe(true);
+        // A moderator may come without an owner's id; a member never does.
+        for (const { label, data } of sections)
+          for (const item of data) {
+            const ownerRead = typeof item.user_id === 'string' || (label === 'MODERATOR' && item.user_id === undefined);
+            expect(typeof item.name === 'string' && ownerRead).toBe(true);
+          }
       }),
     );
   });

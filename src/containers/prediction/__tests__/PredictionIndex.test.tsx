@@ -17,6 +17,7 @@ import {
 import { predictionGame } from '../../../../local/data/fanZoneGames';
 import { localFaults } from '../../../../local/localFaults';
 import { localAuthHooks } from '../../../../local/localAuthHooks';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { MAIN, PREDICTION } from '../../../navigation/routes';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
@@ -91,10 +92,14 @@ describe('the prediction tab', () => {
         'fantasy-private-group-join',
       ]);
       fireEvent.press(screen.getByTestId('fantasy-private-group-join'));
-      const creator = await screen.findByTestId(`route-${PREDICTION.PRIVATE_GROUP_CREATOR}`);
-      expect(within(creator).getByText(/"type":"join"/)).toBeOnTheScreen();
-      expect(within(creator).getByText(/"theme":"prediction"/)).toBeOnTheScreen();
-      expect(within(creator).getByText(/"title":"Join the group"/)).toBeOnTheScreen();
+      const creator = await screen.findByTestId('prediction-private-group-creator');
+      expect(within(creator).getByRole('button', { name: 'Join the group' })).toBeOnTheScreen();
+      expect(within(creator).queryByRole('button', { name: 'Create a new group' })).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        type: 'join',
+        theme: 'prediction',
+        title: 'Join the group',
+      });
     },
   );
 
@@ -196,7 +201,9 @@ describe('the prediction tab', () => {
     expect(await screen.findByTestId(`route-${PREDICTION.RANKING}`)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByTestId('prediction-ranking-filters')).toBeOnTheScreen();
-    await waitFor(() => expect(requests.some((request) => request.path.includes(`prediction_type=${type}&`))).toBe(true));
+    await waitFor(() =>
+      expect(requests.some((request) => request.path.includes(`prediction_type=${type}&`))).toBe(true),
+    );
     expect(requests.every((request) => !request.path.includes('round='))).toBe(true);
     expect(rootStore.predictionStore.rankingFilters).toEqual({ round: null, match_id: null });
   });

@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
+import { FantasyPrivateGroupCreateBox } from '../../components/fantasy/FantasyPrivateGroupCreateBox';
+import type { PrivateGroupOperation } from '../../components/fantasy/privateGroupNameForm';
+import { AppUITheme } from '../../components/ui/AppUITheme';
+import type { OpenParams } from '../../navigation/paramLists';
+import { useStatusBar } from '../../navigation/useStatusBar';
+import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
+
+const MODES = {
+  [FantasyPrivateGroupAction.CREATE]: {
+    content: 'CREATE_PRIVATE_GROUP_DESC',
+    inputLabel: 'GROUP_NAME',
+    buttonLabel: 'CREATE_A_NEW_GROUP',
+  },
+  [FantasyPrivateGroupAction.JOIN]: {
+    content: 'JOIN_GROUP_DESC',
+    inputLabel: 'CODE',
+    buttonLabel: 'JOIN_THE_GROUP',
+  },
+} as const;
+
+export const isPrivateGroupAction = (type: unknown): type is FantasyPrivateGroupAction =>
+  type === FantasyPrivateGroupAction.CREATE || type === FantasyPrivateGroupAction.JOIN;
+
+const THEMES: readonly unknown[] = Object.values(AppUITheme);
+const isTheme = (value: unknown): value is AppUITheme => THEMES.includes(value);
+
+/**
+ * The creator's route params as both games' creators read them, `type`, `title` and `theme`: the title goes
+ * to the header, and the status bar follows the app's theme.
+ */
+export function usePrivateGroupCreatorRoute() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Record<string, OpenParams>>>();
+  const title = params?.title;
+  useStatusBar('auto');
+  useLayoutEffect(() => {
+    if (typeof title === 'string') navigation.setOptions({ title });
+  }, [navigation, title]);
+  return { type: params?.type, theme: isTheme(params?.theme) ? params.theme : undefined };
+}
+
+export interface PrivateGroupCreatorFormProps {
+  /** The creator's route param: anything but "create" or "join" draws nothing. */
+  type: unknown;
+  /** Runs the game's create (with the name) or join (with the code) request, as typed. */
+  mutation: PrivateGroupOperation<string>;
+  theme?: AppUITheme | undefined;
+  testID: string;
+}
+
+/**
+ * Both games' creator page: one box for creating a group or joining one, in a scroll that keeps clear of
+ * the keyboard. A press while the request of an earlier one has not ended sends nothing, even before the
+ * busy button is drawn.
+ */
+export function PrivateGroupCreatorForm({ type, mutation, theme, testID }: PrivateGroupCreatorFormProps) {
+  const { t } = useTranslation();
+  const sending = useRef(false);
+  if (!isPrivateGroupAction(type)) return null;
+  const texts = MODES[type];
+  const submit = ({ data }: { data: string }) => {
+    if (mutation.isPending || sending.current) return;
+    sending.current = true;
+    mutation.mutate(data, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+  return (
+    <KeyboardAwareForm testID={testID}>
+      <FantasyPrivateGroupCreateBox
+        content={t(texts.content)}
+        inputLabel={t(texts.inputLabel)}
+        buttonLabel={t(texts.buttonLabel)}
+        isProcessing={mutation.isPending}
+        onSubmit={submit}
+        theme={theme}
+      />
+    </KeyboardAwareForm>
+  );
+}
