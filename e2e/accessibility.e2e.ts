@@ -5,6 +5,7 @@ import { DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoA
 import { DASHBOARD } from '../src/navigation/routes';
 
 import { reachableScreens, rotate, type ReachableScreen } from './screenList';
+import { setAppLanguage } from './appHooks';
 
 type Theme = 'dark' | 'light';
 type Language = 'en' | 'pl';
@@ -242,7 +243,7 @@ test.describe('the page’s language', () => {
     await page.goto('/');
     await expect(page.getByTestId('setup-agreements')).toContainText('Polityka prywatności');
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
-    await page.evaluate(() => window.localBackend?.app?.setLanguage('en'));
+    await setAppLanguage(page, 'en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
+import { setAppLanguage } from './appHooks';
 
 // The demo league is dated around the page's own day, so the days here are reckoned from today in Warsaw.
 const today = () => DateTime.now().setZone('Europe/Warsaw').startOf('day');
@@ -67,7 +68,7 @@ for (const [language, texts] of [
     const labels = [first, last].map((date) => `${date.toFormat('dd.MM')}.`);
 
     await openCalendar(page);
-    await page.evaluate((lng) => window.localBackend?.app?.setLanguage(lng), language);
+    await setAppLanguage(page, language);
     await pill(page).click();
     await page.getByRole('switch', { name: texts.period }).click();
     await expect(page.getByTestId('schedule-custom-calendar.header.dayNames').locator('div').first()).toHaveText(

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { setAppLanguage } from './appHooks';
 
 const pushState = (page: Page) => page.evaluate(() => window.localBackend?.pushState());
 const zeros = (tags: Record<string, string> | undefined) =>
@@ -32,7 +33,7 @@ for (const [theme, language] of [
 ] as const) {
   test(`the More tab in the ${theme} theme and ${language}`, async ({ page }) => {
     await page.goto(`/?localSetup=done&localTheme=${theme}`);
-    await page.evaluate((code) => window.localBackend?.app?.setLanguage(code), language);
+    await setAppLanguage(page, language);
     await page.getByTestId('tab-MoreStack').click();
     await expect(page.getByTestId('route-MoreIndex')).toBeVisible();
     await expect(page.getByTestId('more-version')).toHaveText(/: 1\.0\.0 \(1\)$/);

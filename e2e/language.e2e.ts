@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { setAppLanguage } from './appHooks';
 
 test.describe('on a browser set to Polish', () => {
   test.use({ locale: 'pl-PL' });
@@ -11,7 +12,7 @@ test.describe('on a browser set to Polish', () => {
   test('starts in the language once chosen, whatever the browser says', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('setup-agreements')).toContainText('Polityka prywatności');
-    await page.evaluate(() => window.localBackend?.app?.setLanguage('en'));
+    await setAppLanguage(page, 'en');
     await expect(page.getByTestId('setup-agreements')).toContainText('Privacy policy');
     await page.reload();
     await expect(page.getByTestId('setup-agreements')).toContainText('Privacy policy');

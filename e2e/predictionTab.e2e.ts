@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_FAN, DEMO_LONER, DEMO_MODERATOR, type DemoAccount } from '../local/data/demoAccounts';
 import { en } from '../src/i18n/en';
 import { pl } from '../src/i18n/pl';
+import { setAppLanguage } from './appHooks';
 
 type Theme = 'dark' | 'light';
 type Language = 'en' | 'pl';
@@ -13,7 +14,7 @@ async function openPrediction(page: Page, theme: Theme, language: Language = 'en
   await page.goto(`/?localSetup=done&localTheme=${theme}`);
   // The tab is there once the app's hooks are.
   await page.getByTestId('tab-PredictionStack').click();
-  await page.evaluate((chosen) => window.localBackend?.app?.setLanguage(chosen), language);
+  await setAppLanguage(page, language);
   await expect(page.getByTestId('tab-PredictionStack')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { setAppLanguage } from './appHooks';
 
 const start = (theme: string) => `/?localSetup=done&localTheme=${theme}&localLiveHeat=7`;
 
@@ -100,7 +101,7 @@ for (const theme of ['dark', 'light']) {
     await page.evaluate(() => window.localBackend?.app?.openRoute('StatsTeamSingleAttendanceRanking', { teamId: 101 }));
     const list = page.getByTestId('team-attendance-single-list');
     await expect(list.getByText(/^\d{1,3} \d{3}$/).first()).toBeVisible();
-    await page.evaluate(() => window.localBackend?.app?.setLanguage('pl'));
+    await setAppLanguage(page, 'pl');
     await expect(page.getByText('Widz.')).toBeVisible();
     await expect(list.getByText(/^\d{1,3} \d{3}$/).first()).toBeVisible();
     await shot(page, `attendance-screen-pl-${theme}`);
