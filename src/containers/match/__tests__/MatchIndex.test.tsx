@@ -115,7 +115,7 @@ describe('the match centre', () => {
     const lineup = [{ id: 1016, no: 6, user_id: 1016, rider: { id: 1016, name: 'Jan', surname: 'Młody' } }];
     await open({ id: 77 }, { documents: { 'matches/77': document({ mvp }, { lineup }) } });
     fireEvent.press(await screen.findByRole('tab', { name: 'Vote' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Jan Młody, 0.00%' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Jan Młody, 0.00%' }));
     expect(present).toHaveBeenCalledTimes(shown);
     fireEvent.press(screen.getByTestId('pellani-dialog-accept'));
     await act(async () => undefined);
