@@ -1,6 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import type { ScoreOption } from '../../utils/prediction/predictionDrafts';
+import { uniqueKeys } from '../../utils/uniqueKeys';
 
 /** A rider (labelled by name) or a score (labelled by the number itself). */
 export type PredictionOption = SelectItemOption | ScoreOption;
@@ -67,6 +68,8 @@ export const PredictionDropdown = observer(function PredictionDropdown({
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<SheetModalRef>(null);
   const label = dropdownLabel(value, options, showUnlistedValue);
+  // A rider listed twice by the server still gets a row key of its own.
+  const keys = useMemo(() => uniqueKeys(options.map((option) => optionKey(asSelectItem(option)))), [options]);
   const iconFirst = align === 'right';
   const textAlign = align === 'left' ? 'right' : align === 'right' ? 'left' : 'center';
   const icon = <Icon name="chevron-down" size={14} color={Color.orange} style={styles.icon} />;
@@ -89,7 +92,7 @@ export const PredictionDropdown = observer(function PredictionDropdown({
       <SheetModal ref={sheet} title={title} snapPoints={SNAP_POINTS}>
         <BottomSheetFlatList
           data={options}
-          keyExtractor={(option) => optionKey(asSelectItem(option))}
+          keyExtractor={(_, index) => keys[index] ?? String(index)}
           ItemSeparatorComponent={Divider}
           style={styles.list}
           contentContainerStyle={{ paddingBottom: bottom + Spacing.medium }}
