@@ -1,8 +1,6 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions } from '@react-navigation/native';
-import { keepPreviousData, useMutation, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,17 +15,14 @@ import {
 import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
-import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
-import { usePrivateGroupMenu } from '../../components/fantasy/usePrivateGroupMenu';
+import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroupActions';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { List } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import type { SheetModalRef } from '../../components/ui/SheetModal';
 import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
-import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -45,23 +40,26 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useFantasyNavigation();
-  const queryClient = useQueryClient();
-  const { dismissAll } = useBottomSheetModal();
   const fantasyStore = useFantasyStore();
   const group = fantasyStore.team?.private_group ?? null;
   const isModerator = fantasyStore.isPrivateGroupModerator;
   const groupName = group?.name ?? '';
   useStatusBar('auto');
 
-  const codeSheet = useRef<SheetModalRef>(null);
-  const settingsSheet = useRef<SheetModalRef>(null);
-  const destroySheet = useRef<SheetModalRef>(null);
-  const leaveSheet = useRef<SheetModalRef>(null);
-  const [codeWanted, setCodeWanted] = useState(false);
-  // Once the player has left or deleted the group, nothing more is asked about it on the way out.
-  const [gone, setGone] = useState(false);
-
-  usePrivateGroupMenu({ groupName, isModerator, settingsSheet, leaveSheet });
+  const { codeWanted, gone, openCode, sheets } = usePrivateGroupActions({
+    groupName,
+    isModerator,
+    requests: {
+      regenerateCode: regeneratePrivateGroupCode,
+      update: updatePrivateGroup,
+      destroy: destroyPrivateGroup,
+      leave: leavePrivateGroup,
+    },
+    codeKey: FANTASY_KEYS.PRIVATE_GROUP_CODE(),
+    dashboardKey: FANTASY_KEYS.DASHBOARD(),
+    removedOnDestroy: { queryKey: FANTASY_KEYS.RANKING_ALL() },
+    setPrivateGroup: (changed) => fantasyStore.setPrivateGroup(changed),
+  });
 
   const groupId = group?.id;
   const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);
@@ -76,43 +74,6 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   const code = useFantasyQuery(FANTASY_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
     enabled: codeWanted && isModerator && !gone,
   });
-  const regenerate = useMutation({
-    mutationFn: () => regeneratePrivateGroupCode(),
-    onSuccess: (answer) => queryClient.setQueryData(FANTASY_KEYS.PRIVATE_GROUP_CODE(), answer),
-  });
-  const rename = useMutation({
-    mutationFn: (body: PrivateGroupNameForm) => updatePrivateGroup(body),
-    onSuccess: (answer) => {
-      fantasyStore.setPrivateGroup(answer.private_group);
-      dismissAll();
-    },
-  });
-  const destroy = useMutation({
-    mutationFn: (body: PrivateGroupNameForm) => destroyPrivateGroup(body),
-    onSuccess: () => {
-      setGone(true);
-      void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
-      queryClient.removeQueries({ queryKey: FANTASY_KEYS.RANKING_ALL() });
-      dismissAll();
-      navigation.dispatch(StackActions.popToTop());
-    },
-    onError: showFantasyError,
-  });
-  const leave = useMutation({
-    mutationFn: (body: PrivateGroupNameForm) => leavePrivateGroup(body),
-    onSuccess: () => {
-      setGone(true);
-      void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
-      dismissAll();
-      navigation.goBack();
-    },
-    onError: showFantasyError,
-  });
-
-  const openCode = () => {
-    setCodeWanted(true);
-    codeSheet.current?.present();
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-private-group">
@@ -155,20 +116,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
         />
       ) : null}
       {standings.isLoading ? <DotsSpinner /> : null}
-      <PrivateGroupSheets
-        codeSheet={codeSheet}
-        settingsSheet={settingsSheet}
-        destroySheet={destroySheet}
-        leaveSheet={leaveSheet}
-        isModerator={isModerator}
-        group={group}
-        code={code}
-        regenerate={regenerate}
-        rename={rename}
-        destroy={destroy}
-        leave={leave}
-        messagePrefix={`${t('ZUNO_MANAGER')}: `}
-      />
+      <PrivateGroupSheets {...sheets} group={group} code={code} messagePrefix={`${t('ZUNO_MANAGER')}: `} />
     </View>
   );
 });

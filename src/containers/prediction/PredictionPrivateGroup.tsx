@@ -1,8 +1,5 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { StackActions } from '@react-navigation/native';
-import { useIsFetching, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,16 +12,13 @@ import {
   updatePrivateGroup,
 } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
-import type { PrivateGroupNameForm } from '../../components/fantasy/privateGroupNameForm';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
-import { usePrivateGroupMenu } from '../../components/fantasy/usePrivateGroupMenu';
+import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroupActions';
 import { List } from '../../components/ui';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import type { SheetModalRef } from '../../components/ui/SheetModal';
-import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { PREDICTION } from '../../navigation/routes';
@@ -47,22 +41,27 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   const colors = useThemeColors();
   const navigation = usePredictionNavigation();
   const queryClient = useQueryClient();
-  const { dismissAll } = useBottomSheetModal();
   const predictionStore = usePredictionStore();
   const group = predictionStore.privateGroup;
   const { isModerator } = usePrediction();
   const groupName = group?.name ?? '';
   useStatusBar('auto');
 
-  const codeSheet = useRef<SheetModalRef>(null);
-  const settingsSheet = useRef<SheetModalRef>(null);
-  const destroySheet = useRef<SheetModalRef>(null);
-  const leaveSheet = useRef<SheetModalRef>(null);
-  const [codeWanted, setCodeWanted] = useState(false);
-  // Once the player has left or deleted the group, nothing more is asked about it on the way out.
-  const [gone, setGone] = useState(false);
-
-  usePrivateGroupMenu({ groupName, isModerator, settingsSheet, leaveSheet, theme: AppUITheme.PREDICTION });
+  const { codeWanted, gone, openCode, sheets } = usePrivateGroupActions({
+    groupName,
+    isModerator,
+    requests: {
+      regenerateCode: regeneratePrivateGroupCode,
+      update: updatePrivateGroup,
+      destroy: destroyPrivateGroup,
+      leave: leavePrivateGroup,
+    },
+    codeKey: PREDICTION_KEYS.PRIVATE_GROUP_CODE(),
+    dashboardKey: PREDICTION_KEYS.DASHBOARD(),
+    removedOnDestroy: { queryKey: PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), exact: true },
+    setPrivateGroup: (changed) => predictionStore.setPrivateGroup(changed),
+    theme: AppUITheme.PREDICTION,
+  });
 
   const hasGroup = group !== null;
   const figures = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), getPrivateGroupDashboard, {
@@ -74,43 +73,6 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   const code = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
     enabled: codeWanted && isModerator && !gone,
   });
-  const regenerate = useMutation({
-    mutationFn: () => regeneratePrivateGroupCode(),
-    onSuccess: (answer) => queryClient.setQueryData(PREDICTION_KEYS.PRIVATE_GROUP_CODE(), answer),
-  });
-  const rename = useMutation({
-    mutationFn: (body: PrivateGroupNameForm) => updatePrivateGroup(body),
-    onSuccess: (answer) => {
-      predictionStore.setPrivateGroup(answer.private_group);
-      dismissAll();
-    },
-  });
-  const destroy = useMutation({
-    mutationFn: (body: PrivateGroupNameForm) => destroyPrivateGroup(body),
-    onSuccess: () => {
-      setGone(true);
-      reloadDashboard();
-      queryClient.removeQueries({ queryKey: PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), exact: true });
-      dismissAll();
-      navigation.dispatch(StackActions.popToTop());
-    },
-    onError: showFantasyError,
-  });
-  const leave = useMutation({
-    mutationFn: (body: PrivateGroupNameForm) => leavePrivateGroup(body),
-    onSuccess: () => {
-      setGone(true);
-      reloadDashboard();
-      dismissAll();
-      navigation.goBack();
-    },
-    onError: showFantasyError,
-  });
-
-  const openCode = () => {
-    setCodeWanted(true);
-    codeSheet.current?.present();
-  };
 
   const positions = figures.data?.my_position;
   let figuresArea = null;
@@ -150,21 +112,7 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
       </List.Group>
       {figuresArea ? <View style={styles.figuresArea}>{figuresArea}</View> : null}
       {hasGroup && positions ? <PredictionPrivateGroupStats data={positions} /> : null}
-      <PrivateGroupSheets
-        codeSheet={codeSheet}
-        settingsSheet={settingsSheet}
-        destroySheet={destroySheet}
-        leaveSheet={leaveSheet}
-        isModerator={isModerator}
-        group={group}
-        code={code}
-        regenerate={regenerate}
-        rename={rename}
-        destroy={destroy}
-        leave={leave}
-        messagePrefix={`${t('VEXA')}: `}
-        theme={AppUITheme.PREDICTION}
-      />
+      <PrivateGroupSheets {...sheets} group={group} code={code} messagePrefix={`${t('VEXA')}: `} />
     </ScrollView>
   );
 });
