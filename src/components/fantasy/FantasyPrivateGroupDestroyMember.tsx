@@ -1,5 +1,5 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRecord } from '../../api/documents/isRecord';
 import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { AppUITheme } from '../ui/AppUITheme';
 import { Button, Content, Input } from '../ui';
@@ -47,9 +48,9 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
   const [name, setName] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [submitted, setSubmitted] = useState(false);
-  const { error: failure, isPending } = mutation;
-  // Set at the press itself: a second press before the running state is drawn sends nothing.
-  const sending = useRef(false);
+  const { error: failure } = mutation;
+  // A second press before the running state is drawn sends nothing.
+  const removal = useOneRunAtATime(mutation);
   // The server's word on the name shows under the field; any other refusal of this form goes to the toast.
   const nameError = submitted ? nameErrorOf(failure) : undefined;
   const shownError = error ?? nameError;
@@ -59,22 +60,14 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
   }, [submitted, failure, toast]);
 
   const submit = () => {
-    if (isPending || sending.current) return;
+    if (removal.busy()) return;
     if (name === '') {
       setError('REQUIRED_FIELD');
       return;
     }
     setError(undefined);
     setSubmitted(true);
-    sending.current = true;
-    mutation.mutate(
-      { name, id },
-      {
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+    removal.send({ name, id });
   };
 
   return (

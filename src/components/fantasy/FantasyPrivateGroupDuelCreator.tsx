@@ -1,7 +1,7 @@
 import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { createDuel } from '../../api/fanZone/fanZoneEndpoints';
 import { FANTASY } from '../../api/queryKeys';
 import { useFantasyDuelOpponents } from '../../hooks/fantasy/useFantasyDuelOpponents';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { AppUITheme } from '../ui/AppUITheme';
@@ -30,8 +31,6 @@ export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGr
   const toast = useFantasyToast();
   const opponents = useFantasyDuelOpponents();
   const [teamId, setTeamId] = useState<number | string | null>(null);
-  // Set at the press itself: a second press before the running state is drawn sends nothing.
-  const busy = useRef(false);
 
   const mutation = useMutation({
     mutationFn: (team_id: number | string) => createDuel({ team_id }),
@@ -41,6 +40,8 @@ export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGr
     },
     onError: toast.showError,
   });
+  // A second press before the running state is drawn sends nothing.
+  const { send } = useOneRunAtATime(mutation);
 
   if (opponents.isPending) return <DotsSpinner relative />;
   if (opponents.isError) {
@@ -88,13 +89,7 @@ export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGr
           disabled={!chosen || mutation.isPending}
           displayIndicator={mutation.isPending}
           onPress={() => {
-            if (!chosen || busy.current) return;
-            busy.current = true;
-            mutation.mutate(teamId, {
-              onSettled: () => {
-                busy.current = false;
-              },
-            });
+            if (chosen) send(teamId);
           }}
           testID="duel-create"
         />

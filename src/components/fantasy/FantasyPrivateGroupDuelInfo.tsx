@@ -1,7 +1,6 @@
 import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import type { FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
 import { FANTASY } from '../../api/queryKeys';
 import { FantasyDuelStatus } from '../../api/types/FantasyDuelStatus';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { Button, List } from '../ui';
@@ -49,19 +49,10 @@ export const FantasyPrivateGroupDuelInfo = observer(function FantasyPrivateGroup
     },
     onError: toast.showError,
   });
-  // Set at the press itself: a second press before the running state is drawn sends nothing.
-  const busy = useRef(false);
+  // A second press before the running state is drawn sends nothing.
+  const { send } = useOneRunAtATime(mutation);
   const change = (status: StatusChange) => {
-    if (id === null || busy.current) return;
-    busy.current = true;
-    mutation.mutate(
-      { duelId: id, status },
-      {
-        onSettled: () => {
-          busy.current = false;
-        },
-      },
-    );
+    if (id !== null) send({ duelId: id, status });
   };
   const running = mutation.isPending ? mutation.variables.status : null;
 

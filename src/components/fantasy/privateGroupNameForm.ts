@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import * as z from 'zod/mini';
 
 import type { PrivateGroupBody } from '../../api/fanZone/fanZoneParams';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 
 // The one-field form of the rename, delete and leave sheets of both games' private groups. The name goes
 // to the server exactly as typed: the server alone judges it.
@@ -28,15 +28,6 @@ export interface PrivateGroupOperation<Values> {
  */
 export function usePrivateGroupNameForm(mutation: PrivateGroupOperation<PrivateGroupNameForm>, name = '') {
   const form = useForm<PrivateGroupNameForm>({ resolver: zodResolver(privateGroupNameSchema), defaultValues: { name } });
-  const sending = useRef(false);
-  const send = (values: PrivateGroupNameForm) => {
-    if (mutation.isPending || sending.current) return;
-    sending.current = true;
-    mutation.mutate(values, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
-  };
+  const { send } = useOneRunAtATime(mutation);
   return { form, submit: () => void form.handleSubmit(send)() };
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { Paragraph } from '../../components/ui/Content/Paragraph';
 import { Divider } from '../../components/ui/Divider';
 import { Span } from '../../components/ui/Span';
 import { useFantasyBuyKsm } from '../../hooks/fantasy/useFantasyBuyKsm';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyTransferStore } from '../../stores/hooks/useFantasyTransferStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -34,8 +35,8 @@ export const FantasyKsm = observer(function FantasyKsm() {
   const navigation = useFantasyNavigation();
   const store = useFantasyTransferStore();
   const mutation = useFantasyBuyKsm(() => navigation.goBack());
-  // Set at the press itself: a second press before the busy button is drawn buys nothing more.
-  const sending = useRef(false);
+  // One purchase per choice: a second press before the busy button is drawn buys nothing more.
+  const purchase = useOneRunAtATime(mutation);
 
   useEffect(() => {
     store.clearKsmForm();
@@ -61,16 +62,7 @@ export const FantasyKsm = observer(function FantasyKsm() {
     : [];
 
   const confirm = () => {
-    if (sending.current || mutation.isPending || selectedKsmOption === null) return;
-    sending.current = true;
-    mutation.mutate(
-      { id: selectedKsmOption },
-      {
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+    if (selectedKsmOption !== null) purchase.send({ id: selectedKsmOption });
   };
 
   return (

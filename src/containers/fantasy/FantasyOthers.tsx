@@ -22,6 +22,7 @@ import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import type { FanZoneFailure } from '../../hooks/fantasy/useFantasyQuery';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
 import { useFantasyUpdateTeam } from '../../hooks/fantasy/useFantasyUpdateTeam';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -53,8 +54,6 @@ export const FantasyOthers = observer(function FantasyOthers() {
   const [members, setMembers] = useState<DestroyTeamMember[] | null>(null);
   // The body of the sheet on show; each presentation draws it afresh, with its form reset.
   const [shown, setShown] = useState<'name' | 'moderator' | null>(null);
-  // Set at the press itself: a second press before the running state is drawn sends nothing.
-  const sending = useRef(false);
 
   const destroy = useMutation<DestroyTeamAnswer, FanZoneFailure, DestroyTeamBody>({
     mutationFn: async (body) => readDestroyTeamAnswer(await destroyTeam(body)),
@@ -73,17 +72,12 @@ export const FantasyOthers = observer(function FantasyOthers() {
       moderatorSheet.current?.present();
     },
     onError: (failure) => showError(failure),
-    onSettled: () => {
-      sending.current = false;
-    },
   });
+  // A second press before the running state is drawn sends nothing.
+  const { send } = useOneRunAtATime(destroy);
 
   const operation = {
-    send: (body: DestroyTeamBody) => {
-      if (sending.current) return;
-      sending.current = true;
-      destroy.mutate(body);
-    },
+    send,
     isPending: destroy.isPending,
     variables: destroy.variables,
   };

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FantasyLineupDashboard } from '../../components/fantasy/FantasyLineupDashboard';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { useFantasyCreateTransfer } from '../../hooks/fantasy/useFantasyCreateTransfer';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyTransferLineupStore } from '../../stores/hooks/useFantasyTransferLineupStore';
@@ -24,21 +24,13 @@ export const FantasyTransfersLineup = observer(function FantasyTransfersLineup()
   const transferStore = useFantasyTransferStore();
   const store = useFantasyTransferLineupStore();
   const mutation = useFantasyCreateTransfer(() => navigation.dispatch(StackActions.popToTop()));
-  // Set at the press itself: a second press before the busy button is drawn sends nothing either.
-  const sending = useRef(false);
+  // A second press before the busy button is drawn sends nothing either.
+  const transfer = useOneRunAtATime(mutation);
   useStatusBar('auto');
 
   const submit = () => {
-    if (sending.current || mutation.isPending || !store.validate()) return;
-    sending.current = true;
-    mutation.mutate(
-      { lineup: store.ridersWithNo ?? [], riders: transferStore.newRidersWithNo ?? [], bet: store.bet },
-      {
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
+    if (transfer.busy() || !store.validate()) return;
+    transfer.send({ lineup: store.ridersWithNo ?? [], riders: transferStore.newRidersWithNo ?? [], bet: store.bet });
   };
 
   return (

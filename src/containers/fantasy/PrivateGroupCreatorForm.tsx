@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
 import { FantasyPrivateGroupCreateBox } from '../../components/fantasy/FantasyPrivateGroupCreateBox';
 import type { PrivateGroupOperation } from '../../components/fantasy/privateGroupNameForm';
 import { AppUITheme } from '../../components/ui/AppUITheme';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import type { OpenParams } from '../../navigation/paramLists';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
@@ -60,18 +61,10 @@ export interface PrivateGroupCreatorFormProps {
  */
 export function PrivateGroupCreatorForm({ type, mutation, theme, testID }: PrivateGroupCreatorFormProps) {
   const { t } = useTranslation();
-  const sending = useRef(false);
+  const { send } = useOneRunAtATime(mutation);
   if (!isPrivateGroupAction(type)) return null;
   const texts = MODES[type];
-  const submit = ({ data }: { data: string }) => {
-    if (mutation.isPending || sending.current) return;
-    sending.current = true;
-    mutation.mutate(data, {
-      onSettled: () => {
-        sending.current = false;
-      },
-    });
-  };
+  const submit = ({ data }: { data: string }) => send(data);
   return (
     <KeyboardAwareForm testID={testID}>
       <FantasyPrivateGroupCreateBox
