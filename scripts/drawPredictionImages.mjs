@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import Jimp from 'jimp-compact';
 
+import { wordmark } from './wordmark.mjs';
+
 const IMAGES = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets', 'images');
 
 const clamp = (value, low = 0, high = 1) => Math.min(high, Math.max(low, value));
@@ -43,46 +45,6 @@ function background() {
     image.bitmap.data[offset + 3] = 255;
   });
   return image.quality(84);
-}
-
-// Block letters on a 5 by 7 grid, for the few letters the wordmarks use.
-const GLYPHS = {
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
-  I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
-  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
-  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
-  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
-};
-
-/** A slanted wordmark in one colour on a transparent ground, centred in the given size. */
-function wordmark(text, width, height, [r, g, b]) {
-  const cell = Math.floor(Math.min(height / 9, width / (text.length * 6 + 1)));
-  const slant = 0.2;
-  const textWidth = text.length * 6 * cell - cell;
-  const left = Math.round((width - textWidth - 7 * cell * slant) / 2);
-  const top = Math.round((height - 7 * cell) / 2);
-  const image = new Jimp(width, height, 0x00000000);
-  [...text].forEach((letter, index) => {
-    GLYPHS[letter].forEach((row, rowIndex) => {
-      [...row].forEach((bit, column) => {
-        if (bit !== '1') return;
-        for (let dy = 0; dy < cell; dy += 1) {
-          const y = top + rowIndex * cell + dy;
-          const shift = Math.round((7 * cell - (y - top)) * slant);
-          for (let dx = 0; dx < cell; dx += 1) {
-            image.setPixelColor(Jimp.rgbaToInt(r, g, b, 255), left + shift + (index * 6 + column) * cell + dx, y);
-          }
-        }
-      });
-    });
-  });
-  return image;
 }
 
 const write = async (name, image, mime) => {

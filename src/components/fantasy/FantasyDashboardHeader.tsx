@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   league: { ...TextPreset.small, color: Color.light, textTransform: 'uppercase' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   switch: { ...TextPreset.small, color: Color.primary, flexShrink: 1 },
-  logo: { marginLeft: Spacing.medium, alignItems: 'flex-end' },
+  logo: { marginLeft: Spacing.medium },
 });

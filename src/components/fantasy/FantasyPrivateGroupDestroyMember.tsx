@@ -26,6 +26,11 @@ export interface FantasyPrivateGroupDestroyMemberProps {
   description: string;
   label: string;
   mutation: RemoveMemberOperation;
+  /**
+   * Whether a name must be typed before anything is sent; true by default. Off for a member listed without
+   * a name, whom no typed name could match: the removal is then confirmed with the field left empty.
+   */
+  nameRequired?: boolean | undefined;
 }
 
 /** The first message the backend gave for the field "name", if any. */
@@ -40,7 +45,13 @@ export function nameErrorOf(failure: unknown): string | undefined {
  * The removal sheet of a private group's member: the member's name is typed to confirm, and the server
  * judges it. A refusal about the name shows under the field; any other goes to the game error toast.
  */
-export function FantasyPrivateGroupDestroyMember({ id, description, label, mutation }: FantasyPrivateGroupDestroyMemberProps) {
+export function FantasyPrivateGroupDestroyMember({
+  id,
+  description,
+  label,
+  mutation,
+  nameRequired = true,
+}: FantasyPrivateGroupDestroyMemberProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { dismissAll } = useBottomSheetModal();
@@ -61,7 +72,7 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
 
   const submit = () => {
     if (removal.busy()) return;
-    if (name === '') {
+    if (nameRequired && name === '') {
       setError('REQUIRED_FIELD');
       return;
     }
@@ -76,7 +87,7 @@ export function FantasyPrivateGroupDestroyMember({ id, description, label, mutat
       <Content.Paragraph>{description}</Content.Paragraph>
       <Input.InputModal
         label={label}
-        required
+        required={nameRequired}
         value={name}
         onChangeText={setName}
         autoCapitalize="none"

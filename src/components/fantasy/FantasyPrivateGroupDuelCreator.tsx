@@ -18,6 +18,7 @@ import { Divider } from '../ui/Divider';
 import { DotsSpinner } from '../ui/DotsSpinner';
 import { QueryErrorView } from '../ui/QueryErrorView';
 import { Button, List } from '../ui';
+import { duelTeamName } from './fantasyDuelRules';
 
 /**
  * The new-duel sheet's body: the round the duel is for, the teams that can be challenged, and CREATE for
@@ -74,7 +75,11 @@ export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGr
           <List.RadioGroup value={teamId} onValueChange={(value: number | string | null) => setTeamId(value)}>
             {teams.map((team) => (
               <Fragment key={String(team.id)}>
-                <List.RadioGroupItem title={team.name} value={team.id} testID={`duel-opponent-${String(team.id)}`} />
+                <List.RadioGroupItem
+                  title={duelTeamName(team.name, t)}
+                  value={team.id}
+                  testID={`duel-opponent-${String(team.id)}`}
+                />
                 <Divider />
               </Fragment>
             ))}

@@ -66,6 +66,7 @@ export function PrivateGroupMembersList({
   const sheet = useRef<SheetModalRef>(null);
   const [chosenId, setChosenId] = useState<PrivateGroupMemberRecord['id'] | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const chosen = members.data?.flatMap((section) => section.data).find((member) => member.id === chosenId);
 
   const removal = useMutation({
     mutationFn: removeMember,
@@ -144,6 +145,8 @@ export function PrivateGroupMembersList({
             description={texts.description}
             label={texts.label}
             mutation={removal}
+            // No typed name could match a member listed without one: that removal is confirmed as it is.
+            nameRequired={chosen?.name.trim() !== ''}
           />
         ) : null}
       </SheetModal>

@@ -15,7 +15,10 @@ export type TransferGroup = (typeof TRANSFER_GROUPS)[number];
  * The market an empty slot offers: riders of the slot's nationality whom the budget after the pending
  * transfers can pay for (one costing exactly the budget is offered), so picking never overdraws it.
  */
-export const transferPickerQuery = (group: TransferGroup, summary: FantasyTransferSummary | null): FantasyRiderQuery => ({
+export const transferPickerQuery = (
+  group: TransferGroup,
+  summary: FantasyTransferSummary | null,
+): FantasyRiderQuery => ({
   collection: group,
   ...(summary ? { maxBudget: summary.budget } : {}),
 });
@@ -36,9 +39,15 @@ export const canContinue = (summary: FantasyTransferSummary | null) => (summary?
 
 export type TransferDirection = 'in' | 'out';
 
+// A price the rider's record does not give, written as the game writes any missing figure.
+const NO_PRICE = '-';
+
 /**
  * The price of an incoming rider ("-") or a leaving one ("+") in whole Glimmo. A rider without a market value
- * shows his sign and 0, as the summary counts him.
+ * shows no sign and no amount, only the dash of a missing figure (the summary still counts him at 0).
  */
-export const transferPrice = (rider: FantasyRiderRecord, type: TransferDirection) =>
-  `${type === 'in' ? '-' : '+'}${formatBudget(rider.value?.market_value_current)}`;
+export function transferPrice(rider: FantasyRiderRecord, type: TransferDirection): string {
+  const price = rider.value?.market_value_current;
+  if (price === undefined) return NO_PRICE;
+  return `${type === 'in' ? '-' : '+'}${formatBudget(price)}`;
+}

@@ -41,7 +41,8 @@ export const Sort = observer(function Sort({
 }: SortProps) {
   const colors = useThemeColors();
   const active = filter?.order_by === field;
-  const ascending = active && filter?.order !== ORDER.DESC;
+  // Up only for an ascending sort: a column sorted without an order points down like the others.
+  const ascending = active && filter?.order === ORDER.ASC;
   return (
     <Pressable
       accessibilityRole="button"

@@ -26,7 +26,8 @@ const onBlack = { headerShown: false, contentStyle: GlobalStyles.blackBackground
 /**
  * The fantasy game's tab. A signed-in user who is not anonymous gets the dashboard and the screens it
  * opens within the tab; anyone else the welcome alone, so signing out leaves whatever was open. The
- * screens not built yet show the route they were opened under.
+ * squad, the team creation and transfer flows and the game's other full-screen pages open above the tabs,
+ * in the main stack.
  */
 export const FantasyStack = observer(function FantasyStack() {
   const { t } = useTranslation();

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,10 +13,9 @@ import { AUTH, FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Color } from '../../theme/Color';
-import { FontFamily } from '../../theme/FontFamily';
 import { Spacing } from '../../theme/Spacing';
 import { TextPreset } from '../../theme/TextPreset';
-import { BACKGROUND, openRegulations } from '../../utils/fantasy/fantasyPages';
+import { BACKGROUND, openRegulations, PARTNER_LOGOS } from '../../utils/fantasy/fantasyPages';
 import { openWeb } from '../../utils/openWeb';
 
 const PARTNERS: { partner: FantasyPartner; name: string; large?: boolean }[][] = [
@@ -25,6 +25,9 @@ const PARTNERS: { partner: FantasyPartner; name: string; large?: boolean }[][] =
   ],
   [{ partner: 'vantor', name: 'Vantor', large: true }],
 ];
+
+// An empty text marks a picture that only decorates: the link around it carries the partner's name.
+const DECORATIVE = '';
 
 const open = (address: string) => {
   openWeb(address).catch(() => undefined);
@@ -75,12 +78,14 @@ export const FantasyWelcome = observer(function FantasyWelcome() {
                   accessibilityRole="link"
                   accessibilityLabel={`${t('PARTNERS')}: ${name}`}
                   onPress={() => open(partnerPageUrl(partner))}
-                  style={[styles.partner, large && styles.partnerLarge]}
                   testID={`fantasy-partner-${partner}`}
                 >
-                  <Text allowFontScaling={false} style={[styles.partnerName, large && styles.partnerNameLarge]}>
-                    {name.toUpperCase()}
-                  </Text>
+                  <Image
+                    source={PARTNER_LOGOS[partner]}
+                    style={[styles.partner, large && styles.partnerLarge]}
+                    contentFit="contain"
+                    accessibilityLabel={DECORATIVE}
+                  />
                 </Pressable>
               ))}
             </View>
@@ -103,8 +108,6 @@ const styles = StyleSheet.create({
     gap: Spacing.large,
   },
   partnerRow: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.large },
-  partner: { width: 120, height: 40, alignItems: 'center', justifyContent: 'center' },
+  partner: { width: 100, height: 50 },
   partnerLarge: { width: 200, height: 60 },
-  partnerName: { fontFamily: FontFamily.headerItalicFont, fontSize: 18, color: Color.light },
-  partnerNameLarge: { fontSize: 28 },
 });

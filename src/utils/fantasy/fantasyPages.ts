@@ -2,16 +2,23 @@ import i18next from 'i18next';
 
 import type { FantasyGuideRecord } from '../../api/types/FantasyGuideRecord';
 import type { SelectItemOption } from '../../api/types/SelectItemOption';
+import type { FantasyPartner } from '../../components/fantasy/fantasyPartners';
 import { buildSettings } from '../../config/buildSettings';
 import { getPrivacyPolicyUrl } from '../getPrivacyPolicyUrl';
 import { openWeb } from '../openWeb';
 import { sendEmail } from '../sendEmail';
 
 // The game's shared utilities: the months of its season, its two web pages and contact address, its
-// background picture and the guide lookup.
+// pictures and the guide lookup.
 
 /** The picture behind the game's welcome and main screens. */
 export const BACKGROUND = require('../../../assets/images/fantasy_bg.jpg');
+export const LOGO = require('../../../assets/images/fantasy_logo.png');
+export const PARTNER_LOGOS = {
+  telvio: require('../../../assets/images/telvio.png'),
+  strimo: require('../../../assets/images/strimo.png'),
+  vantor: require('../../../assets/images/vantor.png'),
+} as const satisfies Record<FantasyPartner, unknown>;
 
 const MONTHS = ['APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER'] as const;
 // April is month 4.

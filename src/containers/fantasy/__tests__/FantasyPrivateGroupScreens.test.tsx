@@ -10,6 +10,8 @@ import { getDashboard } from '../../../api/fanZone/fanZoneEndpoints';
 import { fantasyTeamRecordSchema } from '../../../api/fanZone/fanZoneAnswerSchemas';
 import { isRecord } from '../../../api/documents/isRecord';
 import { FANTASY as FANTASY_KEYS } from '../../../api/queryKeys';
+import type { ListSection } from '../../../api/types/ListSection';
+import type { PrivateGroupMemberRecord } from '../../../api/types/PrivateGroupMemberRecord';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { FANTASY, MAIN } from '../../../navigation/routes';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
@@ -77,6 +79,26 @@ describe('the group members', () => {
     // The removal is answered, then the members are asked for again; on a busy machine that takes a while.
     await waitFor(() => expect(screen.queryByTestId(`member-${id}`)).toBeNull(), { timeout: 15_000 });
     expect(posts('private-groups/remove-member')).toHaveLength(2);
+  });
+
+  it('remove a team listed without a name with the field left empty', async () => {
+    const dismissAll = watchSheetDismissal();
+    // Answered here, so that the demo group keeps the team for the duel sheet below.
+    answer('post', 'private-groups/remove-member', 200, { result: true });
+    const { queryClient } = await open(FANTASY.PRIVATE_GROUP_MEMBERS);
+    await screen.findAllByTestId(/^member-delete-/);
+    const sections = queryClient.getQueryData<ListSection<PrivateGroupMemberRecord>[]>(
+      FANTASY_KEYS.PRIVATE_GROUP_MEMBERS(),
+    );
+    const nameless = sections?.flatMap((section) => section.data).find((member) => member.name === '');
+    if (!nameless) throw new Error('no team without a name');
+    fireEvent.press(screen.getByTestId(`member-delete-${String(nameless.id)}`));
+    fireEvent.press(await screen.findByTestId('destroy-member-submit'));
+    await waitFor(() => expect(dismissAll).toHaveBeenCalled());
+    expect(screen.queryByText('Required field')).toBeNull();
+    expect(posts('private-groups/remove-member').map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      { name: '', id: nameless.id },
+    ]);
   });
 
   /** Opens the removal sheet of the first removable team and sends `name` for it. */
@@ -254,6 +276,13 @@ describe('the new-duel sheet', () => {
     expect(await screen.findByText('Squad deadline')).toBeOnTheScreen();
     expect(screen.queryByText('Choose a team to duel')).toBeNull();
     expect(screen.getByTestId('duel-create')).toBeDisabled();
+  });
+
+  it('names a team listed without a name as deleted, as its duels do', async () => {
+    await openCreator();
+    const opponents = await screen.findAllByTestId(/^duel-opponent-/);
+    expect(opponents.filter((opponent) => within(opponent).queryByText('Team deleted'))).toHaveLength(1);
+    for (const opponent of opponents) expect(opponent).toHaveTextContent(/\S/);
   });
 
   it('sends the chosen team once and closes', async () => {

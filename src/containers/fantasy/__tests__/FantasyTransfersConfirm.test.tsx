@@ -88,10 +88,12 @@ describe('the transfer summary', () => {
     keys.forEach((key, index) => expect(line(key)).toHaveTextContent(values[index] ?? '', { exact: false }));
   });
 
-  it('shows a rider without a price with his sign and 0', async () => {
+  it('shows a rider without a price as a dash, without a sign or an amount', async () => {
     await openTransfers();
     await transfer(FOREIGNER, 4, MARKET_FREE);
-    expect(screen.getByTestId(`fantasy-transfer-in-${MARKET_FREE.id}`)).toHaveTextContent(/-0/);
+    const incoming = within(screen.getByTestId(`fantasy-transfer-in-${MARKET_FREE.id}`));
+    expect(incoming.getByText('-')).toBeOnTheScreen();
+    expect(incoming.queryByText(/-0/)).toBeNull();
     expect(screen.getByTestId(`fantasy-transfer-out-${FOREIGNER.id}`)).toHaveTextContent(/\+800 000/);
   });
 

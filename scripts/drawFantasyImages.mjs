@@ -1,9 +1,14 @@
-// Draws the fantasy game's background picture, a dark night stadium around a stylised oval track, into
-// assets/images/fantasy_bg.jpg. Run it again after changing the drawing: node scripts/drawFantasyBackground.mjs
+// Draws the fantasy game's pictures into assets/images: its background (a dark night stadium around a
+// stylised oval track), its logo and the title sponsor's logo, as wordmarks. Run it again after changing the
+// drawing: node scripts/drawFantasyImages.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 
 import Jimp from 'jimp-compact';
+
+import { wordmark } from './wordmark.mjs';
+
+const IMAGES = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets', 'images');
 
 const WIDTH = 750;
 const HEIGHT = 1334;
@@ -80,16 +85,36 @@ function paint(x, y) {
   return color.map((channel) => Math.round(clamp(channel + noise, 0, 255)));
 }
 
-const image = new Jimp(WIDTH, HEIGHT, 0x000000ff);
-image.scan(0, 0, WIDTH, HEIGHT, (x, y, offset) => {
-  const [r, g, b] = paint(x, y);
-  image.bitmap.data[offset] = r;
-  image.bitmap.data[offset + 1] = g;
-  image.bitmap.data[offset + 2] = b;
-  image.bitmap.data[offset + 3] = 255;
-});
-image.quality(QUALITY);
+function background() {
+  const image = new Jimp(WIDTH, HEIGHT, 0x000000ff);
+  image.scan(0, 0, WIDTH, HEIGHT, (x, y, offset) => {
+    const [r, g, b] = paint(x, y);
+    image.bitmap.data[offset] = r;
+    image.bitmap.data[offset + 1] = g;
+    image.bitmap.data[offset + 2] = b;
+    image.bitmap.data[offset + 3] = 255;
+  });
+  return image.quality(QUALITY);
+}
 
-const target = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets', 'images', 'fantasy_bg.jpg');
-fs.writeFileSync(target, await image.getBufferAsync(Jimp.MIME_JPEG));
-console.log(`wrote ${path.relative(process.cwd(), target)}`);
+// The game's accent (the theme's primary colour) and the light of its texts.
+const ACCENT = [128, 251, 161];
+const WHITE = [255, 255, 255];
+
+/** The game's name on two lines: the first word large in the accent, the second under it in white. */
+function logo() {
+  const [width, first, second] = [240, 72, 48];
+  const image = new Jimp(width, first + second, 0x00000000);
+  image.composite(wordmark('ZUNO', width, first, ACCENT), 0, 0);
+  image.composite(wordmark('MANAGER', width, second, WHITE), 0, first - 8);
+  return image;
+}
+
+const write = async (name, image, mime) => {
+  fs.writeFileSync(path.join(IMAGES, name), await image.getBufferAsync(mime));
+  console.log(`wrote assets/images/${name}`);
+};
+
+await write('fantasy_bg.jpg', background(), Jimp.MIME_JPEG);
+await write('fantasy_logo.png', logo(), Jimp.MIME_PNG);
+await write('vantor.png', wordmark('VANTOR', 400, 120, WHITE), Jimp.MIME_PNG);
