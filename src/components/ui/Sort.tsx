@@ -41,8 +41,7 @@ export const Sort = observer(function Sort({
 }: SortProps) {
   const colors = useThemeColors();
   const active = filter?.order_by === field;
-  // Up only for an ascending sort: a column sorted without an order points down like the others.
-  const ascending = active && filter?.order === ORDER.ASC;
+  const ascending = active && filter?.order !== ORDER.DESC;
   return (
     <Pressable
       accessibilityRole="button"

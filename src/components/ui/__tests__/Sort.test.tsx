@@ -48,7 +48,7 @@ describe('Sort', () => {
 
   it.each<[Partial<SortOrder>, IconName]>([
     [{ order: 'asc', order_by: 'points' }, 'angle-up'],
-    [{ order_by: 'points' }, 'angle-down'],
+    [{ order_by: 'points' }, 'angle-up'],
     [{ order: 'desc', order_by: 'points' }, 'angle-down'],
   ])('with %j the active column shows %s and the others angle-down', async (filter, icon) => {
     await renderTable(filter);
