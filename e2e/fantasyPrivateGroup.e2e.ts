@@ -18,6 +18,10 @@ for (const theme of ['dark', 'light'] as const) {
   test(`the moderator shares and renews the code, renames the group and deletes it (${theme})`, async ({ page }) => {
     test.setTimeout(90_000);
     const shot = (name: string) => page.screenshot({ path: test.info().outputPath(`${name}-${theme}.png`) });
+    let regenerations = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/private-groups/regenerate')) regenerations += 1;
+    });
     await openGroup(page, DEMO_MODERATOR, theme);
     await shot('group');
 
@@ -29,8 +33,10 @@ for (const theme of ['dark', 'light'] as const) {
     await expect
       .poll(() => page.evaluate(() => window.localBackend?.sharedTexts()))
       .toEqual(['Zuno Manager: Access code for private group:Orla Liga: ORLY502']);
-    await page.getByTestId('private-group-code-regenerate').click();
+    // A fast double click asks for one new code.
+    await page.getByTestId('private-group-code-regenerate').dblclick();
     await expect(code).toHaveText(/^G502/);
+    expect(regenerations).toBe(1);
     await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
 
     await page.getByTestId('private-group-menu').click();

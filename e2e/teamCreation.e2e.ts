@@ -47,6 +47,10 @@ async function pick(page: Page, [no, tab, search, riderId]: (typeof PICKS)[numbe
 for (const theme of ['dark', 'light'] as const) {
   test(`a player picks ten riders, names the team and lands on the dashboard (${theme})`, async ({ page }) => {
     test.setTimeout(90_000);
+    let creations = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/teams')) creations += 1;
+    });
     await openFantasy(page, DEMO_UNVERIFIED, theme);
     await page.getByTestId('fantasy-welcome-start').click();
     await expect(page.getByTestId('fantasy-slot-10-empty')).toBeVisible();
@@ -75,9 +79,11 @@ for (const theme of ['dark', 'light'] as const) {
       await page.setViewportSize({ width, height: 800 });
       await page.screenshot({ path: test.info().outputPath(`form-${width}-${theme}.png`) });
     }
-    await page.getByTestId('fantasy-team-create').click();
+    // A fast double click creates one team.
+    await page.getByTestId('fantasy-team-create').dblclick();
     await expect(page.getByTestId('fantasy-dashboard')).toBeVisible();
     await expect(page.getByText(`Nowe Koło ${theme}`, { exact: true })).toBeVisible();
+    expect(creations).toBe(1);
   });
 }
 

@@ -630,9 +630,36 @@ const MENDED: [Language, DictionaryKey, string][] = [
     'Usunięcie drużyny z konta Gracza jest nieodwracalne. Upewnij się, że taki jest Twój zamiar. Operacja nie usuwa konta Gracza. Na koncie będzie można utworzyć nową drużynę.',
   ],
   [
+    'en',
+    'ZUNO_MANAGER_HELP_INT',
+    'An INT rider is one without Polish citizenship, or one with Polish citizenship and that of another country whose federation has agreed to his contract and to his racing in the league.',
+  ],
+  [
+    'en',
+    'ZUNO_MANAGER_HELP_KSM',
+    "CMA is the calculated match average: the rider's individual average multiplied by 4. The squad's CMA is the sum of the six best CMA values of the riders reported to the squad and must not exceed 41 (or the higher limit of a bought CMA package). The team of ten riders has no CMA limit.",
+  ],
+  ['en', 'ZUNO_MANAGER_HELP_POL', 'A domestic rider (POL) holds Polish citizenship and a Polish licence.'],
+  [
+    'en',
+    'ZUNO_MANAGER_HELP_POL_U21',
+    'A POL U21 rider is a Polish rider aged 21 or under; the age counts until the end of the year in which the rider turns 21.',
+  ],
+  [
     'pl',
     'ZUNO_MANAGER_HELP_INT',
-    'Liczba obcokrajowców (INT) w drużynie w porównaniu z liczbą wymaganą przez regulamin.',
+    'Zawodnik INT to zawodnik bez obywatelstwa polskiego albo z obywatelstwem polskim i obywatelstwem innego kraju, którego federacja zgodziła się na jego kontrakt i starty w lidze.',
+  ],
+  [
+    'pl',
+    'ZUNO_MANAGER_HELP_KSM',
+    'KSM to kalkulowana średnia meczowa: indywidualna średnia zawodnika pomnożona przez 4. KSM składu to suma sześciu najwyższych KSM zawodników zgłoszonych do składu i nie może przekroczyć 41 (lub wyższego limitu po zakupie pakietu KSM). Kadra dziesięciu zawodników nie ma limitu KSM.',
+  ],
+  ['pl', 'ZUNO_MANAGER_HELP_POL', 'Zawodnik krajowy (POL) ma obywatelstwo polskie i polską licencję.'],
+  [
+    'pl',
+    'ZUNO_MANAGER_HELP_POL_U21',
+    'Zawodnik POL U21 to polski zawodnik w wieku do 21 lat; wiek liczy się do końca roku, w którym zawodnik kończy 21 lat.',
   ],
   ['pl', 'CHOOSE_UNIQUE_SQUAD_NAME', 'Wybierz unikalną nazwę drużyny'],
 ];

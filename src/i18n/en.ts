@@ -929,12 +929,13 @@ export const en = {
     'Build your own team of Vantor Kordela riders within your budget and the CMA limit, choose the squad and the captain for every round, make transfers and compete with other fans in the league rankings, private groups and duels.',
   ZUNO_MANAGER_HELP_BUDGET:
     'The Glimmo you have left to spend on riders. The price of every rider you buy is taken from the budget, and the value of every rider you sell is added to it.',
-  ZUNO_MANAGER_HELP_INT: 'Number of foreign riders (INT) in your team compared with the number required by the rules.',
+  ZUNO_MANAGER_HELP_INT:
+    'An INT rider is one without Polish citizenship, or one with Polish citizenship and that of another country whose federation has agreed to his contract and to his racing in the league.',
   ZUNO_MANAGER_HELP_KSM:
-    'CMA is the calculated match average of a rider. The total CMA of the riders in your squad must not exceed the CMA limit of your team.',
-  ZUNO_MANAGER_HELP_POL: 'Number of domestic riders (POL) in your team compared with the number required by the rules.',
+    "CMA is the calculated match average: the rider's individual average multiplied by 4. The squad's CMA is the sum of the six best CMA values of the riders reported to the squad and must not exceed 41 (or the higher limit of a bought CMA package). The team of ten riders has no CMA limit.",
+  ZUNO_MANAGER_HELP_POL: 'A domestic rider (POL) holds Polish citizenship and a Polish licence.',
   ZUNO_MANAGER_HELP_POL_U21:
-    'Number of domestic youth riders under 21 (POL U21) in your team compared with the number required by the rules.',
+    'A POL U21 rider is a Polish rider aged 21 or under; the age counts until the end of the year in which the rider turns 21.',
   ZUNO_MANAGER_VALIDATION_DOMESTIC_LIMIT_SQUAD:
     'Required number of domestic riders in squad: 4 (including 2 in category U21)',
   ZUNO_MANAGER_VALIDATION_DOMESTIC_LIMIT_TEAM: 'Required number of domestic riders in team: 7',

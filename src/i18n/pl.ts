@@ -923,12 +923,13 @@ export const pl: Record<DictionaryKey, string> = {
     'Zbuduj własną drużynę z zawodników Vantor Kordela w ramach budżetu i limitu KSM, wybieraj skład i kapitana na każdą rundę, dokonuj transferów i rywalizuj z innymi kibicami w rankingach ligowych, grupach prywatnych i pojedynkach.',
   ZUNO_MANAGER_HELP_BUDGET:
     'Kwota Glimmo, która pozostała Ci na zakup zawodników. Cena każdego kupionego zawodnika jest odejmowana od budżetu, a wartość każdego sprzedanego jest do niego dodawana.',
-  ZUNO_MANAGER_HELP_INT: 'Liczba obcokrajowców (INT) w drużynie w porównaniu z liczbą wymaganą przez regulamin.',
+  ZUNO_MANAGER_HELP_INT:
+    'Zawodnik INT to zawodnik bez obywatelstwa polskiego albo z obywatelstwem polskim i obywatelstwem innego kraju, którego federacja zgodziła się na jego kontrakt i starty w lidze.',
   ZUNO_MANAGER_HELP_KSM:
-    'KSM to kalkulowana średnia meczowa zawodnika. Suma KSM zawodników w składzie nie może przekroczyć limitu KSM Twojej drużyny.',
-  ZUNO_MANAGER_HELP_POL: 'Liczba zawodników krajowych (POL) w drużynie w porównaniu z liczbą wymaganą przez regulamin.',
+    'KSM to kalkulowana średnia meczowa: indywidualna średnia zawodnika pomnożona przez 4. KSM składu to suma sześciu najwyższych KSM zawodników zgłoszonych do składu i nie może przekroczyć 41 (lub wyższego limitu po zakupie pakietu KSM). Kadra dziesięciu zawodników nie ma limitu KSM.',
+  ZUNO_MANAGER_HELP_POL: 'Zawodnik krajowy (POL) ma obywatelstwo polskie i polską licencję.',
   ZUNO_MANAGER_HELP_POL_U21:
-    'Liczba krajowych zawodników młodzieżowych do lat 21 (POL U21) w drużynie w porównaniu z liczbą wymaganą przez regulamin.',
+    'Zawodnik POL U21 to polski zawodnik w wieku do 21 lat; wiek liczy się do końca roku, w którym zawodnik kończy 21 lat.',
   ZUNO_MANAGER_VALIDATION_DOMESTIC_LIMIT_SQUAD:
     'Wymagana liczba zawodników krajowych w składzie drużyny: 4 (w tym 2 w kategorii U21)',
   ZUNO_MANAGER_VALIDATION_DOMESTIC_LIMIT_TEAM: 'Wymagana liczba zawodników krajowych w kadrze: 7',

@@ -195,7 +195,7 @@ export type RootStackParamList = {
   [SCHEDULE.FILTERS]: undefined;
   [STATS.RIDER_RANKING_FILTERS]: OpenParams;
   [STATS.KSM_RANKING_FILTERS]: { teamId?: Maybe<number> } | undefined;
-  [STATS.TELEMETRY_RANKING_FILTERS]: { section?: 'riderHeatTimeRanking' } | undefined;
+  [STATS.TELEMETRY_RANKING_FILTERS]: undefined;
   /** Which side of the comparison the picked rider takes. */
   [STATS.RIDER_COMPARISON_RIDERS]: { field: 'rider_a' | 'rider_b' };
   [FANTASY.TEAM_OPERATIONS_FILTERS]: OpenParams;

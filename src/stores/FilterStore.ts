@@ -5,7 +5,6 @@ import { APP_TIME_ZONE } from '../utils/date/APP_TIME_ZONE';
 import { SEASON_START } from '../utils/constants';
 import {
   clearedTelemetryRanking,
-  defaultHeatTimeRanking,
   defaultKsmRanking,
   defaultRiderComparison,
   defaultRiderGeneralRanking,
@@ -79,8 +78,6 @@ export class FilterStore {
   ksmRanking: KsmRankingFilter;
   ksmTeamProfileRanking: KsmRankingFilter;
   riderTelemetryRanking: TelemetryRankingFilter;
-  /** The heat-time ranking's own telemetry filter, apart from the telemetry ranking's. */
-  riderHeatTimeRanking: TelemetryRankingFilter;
   riderSeasonRanking: RiderRankingFilter;
   riderGeneralRanking: RiderRankingFilter;
   private readonly startYear: number;
@@ -105,7 +102,6 @@ export class FilterStore {
     this.ksmRanking = defaultKsmRanking(season);
     this.ksmTeamProfileRanking = defaultKsmRanking(season);
     this.riderTelemetryRanking = defaultTelemetryRanking(season);
-    this.riderHeatTimeRanking = defaultHeatTimeRanking(season);
     this.riderSeasonRanking = defaultRiderSeasonRanking(season);
     this.riderGeneralRanking = defaultRiderGeneralRanking();
     makeAutoObservable<this, 'startYear' | 'stopSaving'>(
@@ -242,14 +238,6 @@ export class FilterStore {
   /** Drops the team, track, round and match choices; the ranking itself and its season stay. */
   clearRiderTelemetryRanking(): void {
     this.riderTelemetryRanking = clearedTelemetryRanking(this.riderTelemetryRanking);
-  }
-
-  setRiderHeatTimeRanking(filter: TelemetryRankingFilter): void {
-    this.riderHeatTimeRanking = filter;
-  }
-
-  clearRiderHeatTimeRanking(): void {
-    this.riderHeatTimeRanking = clearedTelemetryRanking(this.riderHeatTimeRanking);
   }
 
   setRiderComparison(filter: RiderComparisonFilter): void {

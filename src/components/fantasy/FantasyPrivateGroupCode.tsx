@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOneRunAtATime, type RunnableRequest } from '../../hooks/useOneRunAtATime';
 import { shareSheet } from '../../platform/share/shareSheet';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
@@ -37,10 +38,7 @@ export interface PrivateGroupCodeQuery {
 }
 
 /** The screen's request for a new code; its answer reaches the body through the query. */
-export interface PrivateGroupRegenerateOperation {
-  mutate(): void;
-  isPending: boolean;
-}
+export type PrivateGroupRegenerateOperation = RunnableRequest<void>;
 
 export interface FantasyPrivateGroupCodeProps {
   query: PrivateGroupCodeQuery;
@@ -64,6 +62,8 @@ export const FantasyPrivateGroupCode = observer(function FantasyPrivateGroupCode
   const colors = useThemeColors();
   const turn = useSharedValue(0);
   const regenerating = mutation.isPending;
+  // A second tap before the button is drawn disabled asks for no second code.
+  const regenerate = useOneRunAtATime(mutation);
   useEffect(() => {
     if (regenerating) {
       turn.value = 0;
@@ -98,7 +98,7 @@ export const FantasyPrivateGroupCode = observer(function FantasyPrivateGroupCode
               accessibilityLabel={t('GROUP_ACCESS_CODE')}
               accessibilityState={{ disabled: regenerating, busy: regenerating }}
               disabled={regenerating}
-              onPress={() => mutation.mutate()}
+              onPress={() => regenerate.send()}
               style={styles.regenerate}
               testID="private-group-code-regenerate"
             >

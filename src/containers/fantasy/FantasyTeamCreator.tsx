@@ -10,6 +10,7 @@ import { useFantasyGuideButton } from '../../components/fantasy/useFantasyGuideB
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, Input, List } from '../../components/ui';
 import { useFantasyCreateTeam } from '../../hooks/fantasy/useFantasyCreateTeam';
+import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { FANTASY, MAIN } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyTeamCreatorStore } from '../../stores/hooks/useFantasyTeamCreatorStore';
@@ -36,9 +37,9 @@ export const FantasyTeamCreator = observer(function FantasyTeamCreator() {
     navigation.dispatch(StackActions.popTo(MAIN.TABS, { screen: FANTASY.STACK })),
   );
 
-  const submit = handleSubmit((values) => {
-    if (!mutation.isPending) mutation.mutate(createTeamBody(values, store.flatRiders));
-  });
+  // One team per press: a second press before the busy button is drawn creates nothing more.
+  const { send } = useOneRunAtATime(mutation);
+  const submit = handleSubmit((values) => send(createTeamBody(values, store.flatRiders)));
 
   return (
     <KeyboardAwareForm testID="fantasy-team-creator">

@@ -39,7 +39,7 @@ const renderItem = ({ item }: { item: PredictionClassificationRow }) => <Predict
 
 /**
  * One classification of the game, 50 players a page and searchable by name, with the user's place on top.
- * All but the season table follow the stored round and match and offer the filter screen.
+ * Every list follows the stored round and match; all but the season table offer the filter screen.
  */
 export const PredictionRanking = observer(function PredictionRanking() {
   const { t } = useTranslation();

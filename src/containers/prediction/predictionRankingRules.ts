@@ -10,7 +10,7 @@ import { RANKINGS } from './usePredictionNav';
 /** Players per page of a classification; a shorter page is the last. */
 export const PREDICTION_RANKING_PER_PAGE = 50;
 
-/** The `prediction_type` of the season-table classification, which offers no round or match filter. */
+/** The `prediction_type` of the season-table classification, which offers no filter button of its own. */
 export const SEASON_PREDICTION_TYPE = 1;
 
 /** The classification a list shows, as its opener passes it. */
@@ -46,15 +46,17 @@ export function rankingMenuRows(season: unknown, summary: PredictionMyPosition |
   });
 }
 
-/** The round and match a list narrows to: none for the season table, which cannot change them. */
-const filtersFor = (query: PredictionRankingQuery, filters: PredictionRankingFilter) =>
-  query.prediction_type === SEASON_PREDICTION_TYPE ? {} : { round: filters.round, match_id: filters.match_id };
+/**
+ * The round and match every list narrows to, the season table's too: it cannot change them, yet the round or
+ * match chosen on another classification applies to it as well.
+ */
+const filtersFor = (filters: PredictionRankingFilter) => ({ round: filters.round, match_id: filters.match_id });
 
-/** The members of a list's cache key: the search, the classification and, where it applies, the filter. */
+/** The members of a list's cache key: the search, the classification and the filter. */
 export const rankingKeyOf = (search: string, query: PredictionRankingQuery, filters: PredictionRankingFilter) => ({
   search,
   ...query,
-  ...filtersFor(query, filters),
+  ...filtersFor(filters),
 });
 
 /** One page's request: the filter, then the classification, then the search and the page, later ones winning. */
@@ -64,7 +66,7 @@ export const rankingParamsOf = (
   filters: PredictionRankingFilter,
   page: number,
 ): StandingsParams => ({
-  ...filtersFor(query, filters),
+  ...filtersFor(filters),
   ...query,
   search,
   page,

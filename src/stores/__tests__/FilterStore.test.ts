@@ -146,51 +146,30 @@ describe('FilterStore actions', () => {
     expect(ksmRankingParams(filter)).toEqual(expected);
   });
 
-  it.each([
-    [
-      'telemetry',
-      'riderTelemetryRanking',
-      'riderHeatTimeRanking',
-      'setRiderTelemetryRanking',
-      'clearRiderTelemetryRanking',
-    ],
-    [
-      'heat-time',
-      'riderHeatTimeRanking',
-      'riderTelemetryRanking',
-      'setRiderHeatTimeRanking',
-      'clearRiderHeatTimeRanking',
-    ],
-  ] as const)(
-    'clears the %s choices in its own section only, keeping the ranking',
-    async (_name, own, other, set, clear) => {
-      const store = await startStore();
-      expect(store.riderHeatTimeRanking).toEqual({
-        season: 2025,
-        match_type_id: 1,
-        type: 3,
-        order_by: 'time',
-        order: 'asc',
-      });
-      const untouched = store[other];
-      store[set]({
-        season: 2023,
-        match_type_id: 1,
-        type: TelemetryRankingType.HEAT_TIME,
-        order_by: TelemetryRankingOrderByField.HEAT_TIME,
-        order: 'desc',
-        team_id: 3,
-        team_shortcut: 'ABC',
-        track_id: 9,
-        round: 4,
-        match_id: 77,
-        match_name: 'ABC - DEF',
-      });
-      store[clear]();
-      expect(store[own]).toEqual({ season: 2023, match_type_id: 1, type: 3, order_by: 'time', order: 'desc' });
-      expect(store[other]).toBe(untouched);
-    },
-  );
+  it('clears the telemetry choices of the heat-time ranking, keeping the ranking and its season', async () => {
+    const store = await startStore();
+    store.setRiderTelemetryRanking({
+      season: 2023,
+      match_type_id: 1,
+      type: TelemetryRankingType.HEAT_TIME,
+      order_by: TelemetryRankingOrderByField.HEAT_TIME,
+      order: 'asc',
+      team_id: 3,
+      team_shortcut: 'ABC',
+      track_id: 9,
+      round: 4,
+      match_id: 77,
+      match_name: 'ABC - DEF',
+    });
+    store.clearRiderTelemetryRanking();
+    expect(store.riderTelemetryRanking).toEqual({
+      season: 2023,
+      match_type_id: 1,
+      type: 3,
+      order_by: 'time',
+      order: 'asc',
+    });
+  });
 
   it('drops the random pair once a rider is chosen', async () => {
     const store = await startStore();

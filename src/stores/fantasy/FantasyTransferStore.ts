@@ -164,8 +164,9 @@ export class FantasyTransferStore {
     this.refreshSummary();
   }
 
+  /** A team that never saved a squad counts as one with an empty squad: its transfers are summed all the same. */
   refreshSummary(): void {
-    if (!this.riders || !this.team || !this.lineup) return;
+    if (!this.riders || !this.team) return;
     this.summary = getSummary(this.team, this.lineup, this.allRiders, this.newRiders ?? []);
   }
 
@@ -177,13 +178,13 @@ export class FantasyTransferStore {
 
   /**
    * Fills the squad step: the new team is the pool, the saved squad loses the sold riders' entries and
-   * their captain marks, and the challenge may stake only the budget left after the transfers.
+   * their captain marks. The team goes as loaded, so the challenge stakes out of the budget before the
+   * transfers (plus the held stake): selling riders does not widen the stakes on offer.
    */
   initializeLineupStore(): void {
-    const budget = this.summary?.budget ?? null;
     this.lineupStore.init({
       settings: this.settings,
-      team: this.team && budget ? { ...this.team, budget: budget.toString() } : this.team,
+      team: this.team,
       bet: this.bet,
       transactions: this.transactions,
       bet_active: this.betActive,

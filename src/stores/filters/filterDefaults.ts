@@ -80,17 +80,6 @@ export function defaultTelemetryRanking(season: number): TelemetryRankingFilter 
   };
 }
 
-/** The heat-time ranking: the fastest single heats first. */
-export function defaultHeatTimeRanking(season: number): TelemetryRankingFilter {
-  return {
-    season,
-    match_type_id: MatchTypeId.QTM,
-    order_by: TelemetryRankingOrderByField.HEAT_TIME,
-    order: ORDER.ASC,
-    type: TelemetryRankingType.HEAT_TIME,
-  };
-}
-
 /** A telemetry filter without its team, track, round and match; the ranking itself and its season stay. */
 export function clearedTelemetryRanking(filter: TelemetryRankingFilter): TelemetryRankingFilter {
   const { season, match_type_id, type, order_by, order } = filter;

@@ -8,7 +8,7 @@ import { FANTASY } from '../../../navigation/routes';
 import type { RootStore } from '../../../stores/RootStore';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { FantasyBetDashboard } from '../FantasyBetDashboard';
-import { CAPTAIN, MARKET_EQUAL, POLE, transfersAnswer } from './transferFixtures';
+import { CAPTAIN, MARKET_EQUAL, MARKET_FREE, POLE, transfersAnswer } from './transferFixtures';
 
 function Below() {
   const route = useRoute();
@@ -120,29 +120,38 @@ describe('the challenge editor', () => {
     });
   });
 
-  // Selling the captain (2 000 000) and buying a rider for 2 500 000 spends all of the 500 000 budget.
+  // The team holds 30 000; selling the captain (2 000 000) would leave far more, buying for 2 500 000 far less.
   it.each([
-    ['without pending transfers', false, true],
-    ['after a purchase that spends the budget', true, false],
-  ])('in transfer mode, %s, edits only the squad after transfers', async (_, purchase, allowed) => {
-    const { rootStore } = await openEditor((root) => {
-      const { transferStore, lineupStore } = root.fantasyStore;
-      lineupStore.init(squad('250000.00'));
-      transferStore.init(transformTeamTransfersForEditFromApi({ ...transfersAnswer().data, transactions: TYPES }));
-      if (purchase) {
-        transferStore.removeRider(CAPTAIN.id);
-        transferStore.addRider(3, MARKET_EQUAL);
-      }
-      transferStore.initializeLineupStore();
-    }, 'transfer');
-    if (!allowed) {
-      expect(screen.getByText('You cannot set a challenge\nNot enough funds')).toBeOnTheScreen();
-      return;
-    }
-    fireEvent.press(screen.getByTestId(`fantasy-rider-circle-${POLE.id}`));
-    fireEvent.press(screen.getByTestId('fantasy-bet-set'));
-    expect(await screen.findByTestId('opened-Below')).toBeOnTheScreen();
-    expect(rootStore.fantasyStore.transferStore.lineupStore.bet).toMatchObject({ rider_id: POLE.id });
-    expect(rootStore.fantasyStore.lineupStore.bet).toBeNull();
-  });
+    ['without pending transfers', null],
+    ['after selling the captain for a rider without a price', MARKET_FREE],
+    ['after a purchase beyond the loaded budget', MARKET_EQUAL],
+  ])(
+    'in transfer mode, %s, stakes out of the loaded budget and edits only the squad after transfers',
+    async (_, bought) => {
+      const { rootStore } = await openEditor((root) => {
+        const { transferStore, lineupStore } = root.fantasyStore;
+        lineupStore.init(squad('250000.00'));
+        const { data } = transfersAnswer();
+        transferStore.init(
+          transformTeamTransfersForEditFromApi({
+            ...data,
+            team: { ...data.team, budget: '30000.00' },
+            transactions: TYPES,
+          }),
+        );
+        if (bought) {
+          transferStore.removeRider(CAPTAIN.id);
+          transferStore.addRider(3, bought);
+        }
+        transferStore.initializeLineupStore();
+      }, 'transfer');
+      expect(screen.getByText('30000')).toBeOnTheScreen();
+      expect(screen.queryByText('40000')).toBeNull();
+      fireEvent.press(screen.getByTestId(`fantasy-rider-circle-${POLE.id}`));
+      fireEvent.press(screen.getByTestId('fantasy-bet-set'));
+      expect(await screen.findByTestId('opened-Below')).toBeOnTheScreen();
+      expect(rootStore.fantasyStore.transferStore.lineupStore.bet).toMatchObject({ rider_id: POLE.id });
+      expect(rootStore.fantasyStore.lineupStore.bet).toBeNull();
+    },
+  );
 });

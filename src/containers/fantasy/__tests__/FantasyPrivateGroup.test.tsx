@@ -57,7 +57,7 @@ describe('FantasyPrivateGroup', () => {
     expect(sent('GET', 'private-groups/code')).toHaveLength(0);
   });
 
-  it('asks for the code at the first tap, shares it and shows a regenerated one with no further request', async () => {
+  it('asks for the code at the first tap, shares it and shows one regenerated code for a double tap with no further request', async () => {
     localSharedTexts.length = 0;
     await open();
     await standingsShown();
@@ -66,6 +66,7 @@ describe('FantasyPrivateGroup', () => {
     await waitFor(() =>
       expect(localSharedTexts).toEqual(['Zuno Manager: Access code for private group:Orla Liga: ORLY502']),
     );
+    fireEvent.press(screen.getByTestId('private-group-code-regenerate'));
     fireEvent.press(screen.getByTestId('private-group-code-regenerate'));
     await waitFor(() => expect(screen.queryByText('ORLY502')).toBeNull());
     expect(sent('POST', 'private-groups/regenerate')).toHaveLength(1);

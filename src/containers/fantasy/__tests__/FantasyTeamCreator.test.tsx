@@ -47,11 +47,12 @@ describe('the team form', () => {
     expect(screen.getByRole('link', { name: /regulamin-zuno-manager$/ })).toBeOnTheScreen();
   });
 
-  it('creates the trimmed team with every slot in sending order and lands on the dashboard without asking for it', async () => {
+  it('creates the trimmed team once for a double press, every slot in sending order, and lands on the dashboard without asking for it', async () => {
     const { rootStore } = await openForm(DEMO_UNVERIFIED);
     fireEvent.changeText(screen.getByTestId('fantasy-team-name'), '  Nowe Koło  ');
     fireEvent.press(screen.getByTestId('fantasy-team-agreement-checkbox'));
     const sent = requests.length;
+    fireEvent.press(screen.getByTestId('fantasy-team-create'));
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     expect(await screen.findByTestId('fantasy-dashboard')).toBeOnTheScreen();
     expect(screen.getByText('Nowe Koło')).toBeOnTheScreen();
@@ -75,6 +76,7 @@ describe('the team form', () => {
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     expect(await screen.findByTestId('toast-error')).toBeOnTheScreen();
+    expect(teamPosts()).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('fantasy-team-create')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('fantasy-team-create'));
     await waitFor(() => expect(teamPosts()).toHaveLength(2));

@@ -109,6 +109,17 @@ describe('the team transfers', () => {
     else expect(continueButton()).toBeDisabled();
   });
 
+  it('lets a team that never saved a squad sell and buy', async () => {
+    serveTransfers(transfersAnswer({ lineup: null }));
+    await openTransfers();
+    sell(POLE_JUNIOR);
+    expect(budget()).toHaveTextContent('2 000 000');
+    expect(within(screen.getByTestId('fantasy-counter-pol')).getByText('1 / 2')).toBeOnTheScreen();
+    await buy(1, MARKET_JUNIOR);
+    expect(budget()).toHaveTextContent('1 700 000');
+    expect(continueButton()).toBeEnabled();
+  });
+
   it.each<[string, FantasyRiderRecord[], [number, FantasyRiderRecord][], string[]]>([
     [
       'two sold and one bought',

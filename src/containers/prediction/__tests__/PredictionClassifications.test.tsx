@@ -30,7 +30,12 @@ const quickRetries = () => new QueryClient({ defaultOptions: { queries: { retryD
 
 const open = (
   route: string,
-  options: { params?: object; user?: DemoAccount; theme?: 'dark' | 'light'; setup?: (rootStore: RootStore) => void } = {},
+  options: {
+    params?: object;
+    user?: DemoAccount;
+    theme?: 'dark' | 'light';
+    setup?: (rootStore: RootStore) => void;
+  } = {},
 ) =>
   renderWithApp(undefined, {
     route: [MAIN.TABS, PREDICTION.STACK, route],
@@ -121,7 +126,11 @@ describe('the rounds list', () => {
     );
     await open(PREDICTION.ROUNDS);
     const rows = await screen.findAllByTestId(/^prediction-round-\d+$/);
-    expect(rows.map((row) => row.props.testID)).toEqual(['prediction-round-4', 'prediction-round-2', 'prediction-round-9']);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'prediction-round-4',
+      'prediction-round-2',
+      'prediction-round-9',
+    ]);
     expect(within(rows[0]!).getByText('7 / 24')).toBeOnTheScreen();
     expect(within(rows[1]!).getByText('0 / 24')).toBeOnTheScreen();
     expect(within(rows[2]!).queryByText(/\//)).toBeNull();
@@ -192,8 +201,14 @@ describe('the paged classification', () => {
   });
 
   it.each([
-    [{ round: 5, match_id: 12 }, { round: '5', match_id: '12', classification_type: '3' }],
-    [{ round: null, match_id: 12 }, { match_id: '12', classification_type: '2' }],
+    [
+      { round: 5, match_id: 12 },
+      { round: '5', match_id: '12', classification_type: '3' },
+    ],
+    [
+      { round: null, match_id: 12 },
+      { match_id: '12', classification_type: '2' },
+    ],
     [{ round: null, match_id: null }, { classification_type: '4' }],
   ])('with the stored filter %j sends %j', async (filter, sent) => {
     await open(PREDICTION.RANKING, {
@@ -208,7 +223,7 @@ describe('the paged classification', () => {
     );
   });
 
-  it('for the season table shows no filter button and neither sends nor keys the stored filter', async () => {
+  it('for the season table shows no filter button, yet sends and keys the stored filter', async () => {
     const { queryClient } = await open(PREDICTION.RANKING, {
       params: season,
       setup: ({ predictionStore }) => predictionStore.setRankingFilters({ round: 5, match_id: 12 }),
@@ -216,10 +231,13 @@ describe('the paged classification', () => {
     await screen.findByTestId('prediction-ranking-header');
     expect(screen.getByText('Classification - season')).toBeOnTheScreen();
     expect(screen.queryByTestId('prediction-ranking-filters')).toBeNull();
-    expect(standings()).toEqual([expect.objectContaining({ prediction_type: '1', classification_type: '4' })]);
-    expect(standings()[0]).not.toHaveProperty('round');
+    expect(standings()).toEqual([
+      expect.objectContaining({ prediction_type: '1', round: '5', match_id: '12', classification_type: '3' }),
+    ]);
     const keys = queryClient.getQueryCache().findAll({ queryKey: ['prediction', 'ranking'] });
-    expect(keys.map((query) => query.queryKey[2])).toEqual([{ search: '', prediction_type: 1 }]);
+    expect(keys.map((query) => query.queryKey[2])).toEqual([
+      { search: '', prediction_type: 1, round: 5, match_id: 12 },
+    ]);
   });
 
   it('reloads from page 1 when the filter changes', async () => {
@@ -296,7 +314,10 @@ describe('the classification filters', () => {
   const clearRound = () => fireEvent.press(screen.getAllByRole('button', { name: 'Remove selection' })[0]!);
 
   it('shows the stored round, asks for rounds and matches, and answers a player without a fantasy team', async () => {
-    await openFilters(({ predictionStore }) => predictionStore.setRankingFilters({ round: 5, match_id: null }), DEMO_NEWCOMER);
+    await openFilters(
+      ({ predictionStore }) => predictionStore.setRankingFilters({ round: 5, match_id: null }),
+      DEMO_NEWCOMER,
+    );
     expect(await within(await screen.findByTestId('fantasy-filter-round')).findByText('Round 5')).toBeOnTheScreen();
     expect(screen.getByTestId('fantasy-filter-match_id')).toBeOnTheScreen();
     expect(asked('settings/filters')).toEqual(['settings/filters?fields%5B%5D=matches&fields%5B%5D=rounds']);
@@ -324,7 +345,9 @@ describe('the classification filters', () => {
 
   it('shows only ROUND when the answer has no matches', async () => {
     localServer.use(
-      http.get(`${buildSettings.fanZoneApiUrl}/settings/filters`, () => HttpResponse.json({ data: { rounds: [1, 2] } })),
+      http.get(`${buildSettings.fanZoneApiUrl}/settings/filters`, () =>
+        HttpResponse.json({ data: { rounds: [1, 2] } }),
+      ),
     );
     await openFilters();
     expect(await screen.findByTestId('fantasy-filter-round')).toBeOnTheScreen();

@@ -37,7 +37,8 @@ export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const filterStore = useFilterStore();
-  const filters = filterStore.riderHeatTimeRanking;
+  // The telemetry ranking's filter: what either ranking sets here, the other shows too.
+  const filters = filterStore.riderTelemetryRanking;
   useStatusBar('auto');
 
   const teamId = isPositiveWhole(route.params?.teamId) ? route.params.teamId : undefined;
@@ -60,7 +61,7 @@ export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
           <HeaderButton
             icon="sliders-h"
             accessibilityLabel={t('ADJUST_TELEMETRY_RANKING')}
-            onPress={() => navigation.navigate(STATS.TELEMETRY_RANKING_FILTERS, { section: 'riderHeatTimeRanking' })}
+            onPress={() => navigation.navigate(STATS.TELEMETRY_RANKING_FILTERS)}
             testID="heat-time-filters"
           />
         </View>
@@ -69,7 +70,7 @@ export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
   }, [navigation, searchOpen, openSearchHandler, closeSearchHandler, t]);
 
   const sortHandler = useCallback(
-    (sort: SortOrder) => filterStore.setRiderHeatTimeRanking(sortedTelemetryFilter(filters, sort)),
+    (sort: SortOrder) => filterStore.setRiderTelemetryRanking(sortedTelemetryFilter(filters, sort)),
     [filterStore, filters],
   );
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,12 +11,11 @@ import { ListItemDropdown } from '../../../components/ui/List/ListItemDropdown';
 import type { DictionaryKey } from '../../../i18n/keys';
 import { useRoundsList } from '../../../hooks/stats/useRoundsList';
 import { useSeasonsList } from '../../../hooks/stats/useSeasonsList';
-import type { OpenParams } from '../../../navigation/paramLists';
 import type { TelemetryRankingFilter } from '../../../stores/filters/filterTypes';
 import { useFilterStore } from '../../../stores/hooks/useFilterStore';
 import { useRemoteSettingsStore } from '../../../stores/hooks/useRemoteSettingsStore';
 import { RankingFilterFrame } from '../RankingFilterFrame';
-import { matchesOfRound, readTelemetryFilterSection, withChoice, withRound, withSeason } from './telemetryFilterRules';
+import { matchesOfRound, withChoice, withRound, withSeason } from './telemetryFilterRules';
 
 const SHEET_HEIGHT = 400;
 /** Telemetry is measured from this season on. */
@@ -32,30 +30,22 @@ interface Row {
 }
 
 /**
- * The telemetry ranking's filter, or with `section` the heat-time ranking's: season, round, match, team and
- * track, chosen on a draft that only "SHOW" writes.
+ * The filter of the telemetry and heat-time rankings: season, round, match, team and track, chosen on a
+ * draft that only "SHOW" writes.
  */
 export const TelemetryRankingFilters = observer(function TelemetryRankingFilters() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ filters: OpenParams }, 'filters'>>();
   const filterStore = useFilterStore();
   const { season } = useRemoteSettingsStore();
 
-  const section = readTelemetryFilterSection(route.params);
-  const [draft, setDraft] = useState<TelemetryRankingFilter>(() => filterStore[section]);
+  const [draft, setDraft] = useState<TelemetryRankingFilter>(() => filterStore.riderTelemetryRanking);
   const seasons = useSeasonsList(FIRST_TELEMETRY_SEASON, season);
   const rounds = useRoundsList();
   const meta = useTelemetryMeta(draft.season);
   const matches = useMemo(() => matchesOfRound(meta.data?.matches ?? [], draft.round), [meta.data, draft.round]);
 
-  const show = () => {
-    if (section === 'riderHeatTimeRanking') filterStore.setRiderHeatTimeRanking(draft);
-    else filterStore.setRiderTelemetryRanking(draft);
-  };
-  const clear = () => {
-    if (section === 'riderHeatTimeRanking') filterStore.clearRiderHeatTimeRanking();
-    else filterStore.clearRiderTelemetryRanking();
-  };
+  const show = () => filterStore.setRiderTelemetryRanking(draft);
+  const clear = () => filterStore.clearRiderTelemetryRanking();
 
   const rows: Row[] = [
     {

@@ -2,13 +2,6 @@ import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import type { TelemetryMatchOption } from '../../../api/types/TelemetryFilterOptions';
 import type { TelemetryRankingFilter } from '../../../stores/filters/filterTypes';
 
-/** The section of the filter store a telemetry filter screen edits. */
-export type TelemetryFilterSection = 'riderTelemetryRanking' | 'riderHeatTimeRanking';
-
-export function readTelemetryFilterSection(params: Record<string, unknown> | undefined): TelemetryFilterSection {
-  return params?.section === 'riderHeatTimeRanking' ? 'riderHeatTimeRanking' : 'riderTelemetryRanking';
-}
-
 /** An option's id as the filter keeps it: a number. */
 function numericId(option: SelectItemOption): number | undefined {
   const id = typeof option.id === 'number' ? option.id : Number(option.id);

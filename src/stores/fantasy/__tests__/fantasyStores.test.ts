@@ -134,25 +134,25 @@ describe('FantasyTeamCreatorStore', () => {
 });
 
 describe('FantasyTransferStore', () => {
-  const edit = () =>
-    transformTeamTransfersForEditFromApi({
-      ...squadAnswer(bet, '1.00'),
-      riders: [rider(1, true, '1.50', '6.00'), rider(2), rider(3, false)],
-      team: { id: 7, budget: '1.00', ksm_limit: '20.00', pack_a: true },
-      transfer_window: true,
-      additional_ksm: [
-        { id: 1, value: '0.40', meta: { ksm: '0.50', label: 'pack_a' } },
-        { id: 2, value: '0.75', meta: { ksm: '1.00', label: 'pack_b' } },
-        { id: 3, value: '5.00', meta: { ksm: '2.00', label: 'pack_c' } },
-      ],
-    });
+  const answer = () => ({
+    ...squadAnswer(bet, '1.00'),
+    riders: [rider(1, true, '1.50', '6.00'), rider(2), rider(3, false)],
+    team: { id: 7, budget: '1.00', ksm_limit: '20.00', pack_a: true },
+    transfer_window: true,
+    additional_ksm: [
+      { id: 1, value: '0.40', meta: { ksm: '0.50', label: 'pack_a' } },
+      { id: 2, value: '0.75', meta: { ksm: '1.00', label: 'pack_b' } },
+      { id: 3, value: '5.00', meta: { ksm: '2.00', label: 'pack_c' } },
+    ],
+  });
+  const edit = () => transformTeamTransfersForEditFromApi(answer());
   const loaded = () => {
     const store = new FantasyTransferStore();
     store.init(edit());
     return store;
   };
 
-  it('hands the squad step the new team, the sold captain’s slot emptied, and the budget after transfers', () => {
+  it('hands the squad step the new team, the sold captain’s slot emptied, and the budget before transfers', () => {
     const store = loaded();
     store.removeRider(1);
     store.addRider(1, rider(9, true, '1.20', '4.00'));
@@ -162,10 +162,22 @@ describe('FantasyTransferStore', () => {
     const step = store.lineupStore;
     expect(step.lineup?.regular.riders[0]).toEqual({ no: 1, rider: null, captain: false });
     expect(step.availableAllRiders.map((each) => each.id)).toEqual([9, 2, 3]);
-    // The squad step may stake the budget left after the transfers plus the held stake.
-    expect(step.budget).toBe('1.5');
+    // The sale brought in 0.30, yet the challenge still stakes out of the loaded budget plus the held stake.
+    expect(step.budget).toBe('1.2');
     store.restoreTeamLineup();
     expect(store.summary).toEqual(edit().summary);
+  });
+
+  it('sums the transfers of a team that never saved a squad as if its squad were empty', () => {
+    const store = new FantasyTransferStore();
+    store.init(transformTeamTransfersForEditFromApi({ ...answer(), lineup: null }));
+    store.removeRider(1);
+    expect([store.summary?.count, store.summary?.budget.toString()]).toEqual([2, '2.5']);
+    store.addRider(1, rider(9, true, '1.20', '4.00'));
+    expect(store.summary?.ridersToBuy.map((each) => [each.id, each.isLineupRider])).toEqual([[9, false]]);
+    expect(store.summary?.lineupKsm.toString()).toBe('0');
+    store.initializeLineupStore();
+    expect(store.lineupStore.lineup?.regular.riders.map((slot) => slot.rider)).toEqual([null, null]);
   });
 
   it('previews one package at a time and marks the bought and the too dear ones', () => {

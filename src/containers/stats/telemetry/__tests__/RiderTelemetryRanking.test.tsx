@@ -6,6 +6,8 @@ import { localServer } from '../../../../../local/server';
 import { LOCAL_BACKEND } from '../../../../config/buildSettings';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { STATS } from '../../../../navigation/routes';
+import { TelemetryRankingOrderByField } from '../../../../stores/filters/TelemetryRankingOrderByField';
+import { TelemetryRankingType } from '../../../../stores/filters/TelemetryRankingType';
 import type { RootStore } from '../../../../stores/RootStore';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
 import { servePages as servePagesOf } from '../../../../testSupport/servePages';
@@ -37,9 +39,12 @@ const row = (n: number) => ({
 });
 const servePages = (...sizes: number[]) => servePagesOf(RANKING, row, ...sizes);
 
+// The telemetry filter as the dashboard's heat-time entry leaves it, with a team chosen on its filter screen.
 const withTeam = (root: RootStore) =>
-  root.filterStore.setRiderHeatTimeRanking({
-    ...root.filterStore.riderHeatTimeRanking,
+  root.filterStore.patchRiderTelemetryRanking({
+    type: TelemetryRankingType.HEAT_TIME,
+    order_by: TelemetryRankingOrderByField.HEAT_TIME,
+    order: 'asc',
     team_id: 101,
     team_shortcut: 'BRZ',
   });
@@ -72,25 +77,19 @@ describe('the heat-time ranking', () => {
     expect(list().props.getItemLayout(undefined, 3)).toEqual({ length: 51, offset: 153, index: 3 });
   });
 
-  it('sorts its own section by time, leaving the telemetry ranking as it was', async () => {
+  it('sorts the telemetry filter by time and opens its filter screen, sharing both with the telemetry ranking', async () => {
     servePages(3);
     const { rootStore } = await open();
     await screen.findByTestId('heat-time-row-1');
-    const telemetry = rootStore.filterStore.riderTelemetryRanking;
-    act(() =>
-      rootStore.filterStore.setRiderHeatTimeRanking({ ...rootStore.filterStore.riderHeatTimeRanking, order: 'desc' }),
-    );
+    act(() => rootStore.filterStore.patchRiderTelemetryRanking({ order: 'desc' }));
     await waitFor(() => expect(asked.at(-1)?.get('order')).toBe('desc'));
     fireEvent.press(screen.getByTestId('heat-time-sort'));
-    expect(rootStore.filterStore.riderHeatTimeRanking).toMatchObject({ order: 'asc', order_by: 'time' });
-    expect(rootStore.filterStore.riderTelemetryRanking).toBe(telemetry);
+    expect(rootStore.filterStore.riderTelemetryRanking).toMatchObject({ order: 'asc', order_by: 'time' });
     await waitFor(() => expect(asked.at(-1)?.get('order')).toBe('asc'));
 
     fireEvent.press(screen.getByTestId('heat-time-filters'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(STATS.TELEMETRY_RANKING_FILTERS));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ section: 'riderHeatTimeRanking' });
-    fireEvent.press(await screen.findByTestId('telemetry-filter-show'));
-    expect(rootStore.filterStore.riderTelemetryRanking).toBe(telemetry);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
 
   it('keeps the search text when the bar closes', async () => {

@@ -51,14 +51,10 @@ const chosen = (root: RootStore): TelemetryRankingFilter => ({
   team_shortcut: 'KAL',
 });
 
-const open = (params?: object, setup?: (rootStore: RootStore) => void) =>
+const open = () =>
   renderWithApp(undefined, {
     route: STATS.TELEMETRY_RANKING_FILTERS,
-    ...(params ? { params } : {}),
-    setup: (root) => {
-      root.filterStore.setRiderTelemetryRanking(chosen(root));
-      setup?.(root);
-    },
+    setup: (root) => root.filterStore.setRiderTelemetryRanking(chosen(root)),
   });
 
 /** The options each dropdown's sheet offers, in the order the dropdowns stand. */
@@ -173,15 +169,5 @@ describe('the telemetry filter screen', () => {
     expect(await screen.findByTestId('telemetry-filter-SEASON')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('telemetry-filter-clear'));
     expect(rootStore.filterStore.riderTelemetryRanking.team_id).toBeUndefined();
-  });
-
-  it('edits the heat-time section alone when opened for it', async () => {
-    const { rootStore } = await open({ section: 'riderHeatTimeRanking' });
-    const telemetry = rootStore.filterStore.riderTelemetryRanking;
-    await screen.findByTestId('telemetry-filter-SEASON');
-    choose('Round 18');
-    fireEvent.press(screen.getByTestId('telemetry-filter-show'));
-    expect(rootStore.filterStore.riderHeatTimeRanking).toMatchObject({ type: 3, order_by: 'time', round: 18 });
-    expect(rootStore.filterStore.riderTelemetryRanking).toBe(telemetry);
   });
 });

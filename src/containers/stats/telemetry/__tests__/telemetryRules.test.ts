@@ -1,6 +1,6 @@
 import type { TelemetryRankingRow } from '../../../../api/stats/statsAnswerSchemas';
 import type { TelemetryMatchOption } from '../../../../api/types/TelemetryFilterOptions';
-import { defaultHeatTimeRanking, defaultTelemetryRanking } from '../../../../stores/filters/filterDefaults';
+import { defaultTelemetryRanking } from '../../../../stores/filters/filterDefaults';
 import type { TelemetryRankingFilter } from '../../../../stores/filters/filterTypes';
 import { matchesOfRound, withChoice, withRound, withSeason } from '../telemetryFilterRules';
 import {
@@ -94,7 +94,15 @@ describe('the filter pill', () => {
 });
 
 describe('the heat-time request', () => {
-  const filter: TelemetryRankingFilter = { ...defaultHeatTimeRanking(2025), team_id: 101, team_shortcut: 'BRZ' };
+  // The telemetry filter as the dashboard's heat-time entry leaves it, with a team chosen.
+  const filter: TelemetryRankingFilter = {
+    ...defaultTelemetryRanking(2025),
+    type: 3,
+    order_by: 'time',
+    order: 'asc',
+    team_id: 101,
+    team_shortcut: 'BRZ',
+  };
   it.each([
     [undefined, undefined],
     [105, 105],
