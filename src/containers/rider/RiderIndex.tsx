@@ -159,6 +159,8 @@ export const RiderIndex = observer(function RiderIndex() {
         tabBar={renderTabBar}
         screenOptions={{
           ...screenStyles,
+          // Each tab as wide as its label: four equal quarters of a 320-point bar run Polish labels together.
+          tabBarScrollEnabled: true,
           tabBarItemStyle: styles.tabItem,
           tabBarLabelStyle: GlobalStyles.tabBarLabel,
           sceneStyle: { backgroundColor: colors.background },
@@ -200,7 +202,7 @@ export const RiderIndex = observer(function RiderIndex() {
 });
 
 const styles = StyleSheet.create({
-  tabItem: { paddingHorizontal: 0 },
+  tabItem: { width: 'auto', paddingHorizontal: Spacing.medium },
   collapsed: {
     position: 'absolute',
     top: 0,
