@@ -5,13 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MatchDocument } from '../../api/documents/matchDocumentSchemas';
@@ -299,7 +293,7 @@ export const MatchIndex = observer(function MatchIndex() {
           accessibilityLabel={t('SETTINGS')}
           onPress={() => settingsSheet.current?.present()}
           style={[styles.settings, { top: insets.top + Spacing.medium }]}
-          iconStyle={styles.settingsIcon}
+          iconStyle={[styles.settingsIcon, { color: colors.floatingAccent }]}
           testID="match-settings"
         />
       ) : null}
@@ -314,7 +308,8 @@ export const MatchIndex = observer(function MatchIndex() {
 });
 
 const styles = StyleSheet.create({
-  tabItem: { width: 'auto', paddingHorizontal: Spacing.medium },
+  // Five Polish labels fit a 390-point bar; narrower screens scroll it.
+  tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
   // Full width, its content kept clear of the two round buttons.
   collapsed: {
     position: 'absolute',
@@ -327,7 +322,7 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: Spacing.medium, zIndex: 3 },
   settings: { position: 'absolute', right: Spacing.medium, zIndex: 3 },
-  settingsIcon: { color: Color.primary, fontSize: 24 },
+  settingsIcon: { fontSize: 36 },
   warning: { flex: 1, paddingHorizontal: Spacing.large },
   refresh: { marginTop: Spacing.large, alignItems: 'center' },
 });
