@@ -117,7 +117,8 @@ export const Input = observer(function Input({
 const ACTION_WIDTH = 40;
 
 const styles = StyleSheet.create({
-  field: { height: 45, fontFamily: FontFamily.bodyFont, borderBottomWidth: 1 },
+  // Focus shows in the border's colour; the browser's own focus rectangle would cut across the frame.
+  field: { height: 45, fontFamily: FontFamily.bodyFont, borderBottomWidth: 1, outlineWidth: 0 },
   clearOfAction: { paddingRight: ACTION_WIDTH },
   action: {
     position: 'absolute',
