@@ -271,7 +271,7 @@ export const MatchIndex = observer(function MatchIndex() {
           ...screenStyles,
           tabBarScrollEnabled: true,
           tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle: GlobalStyles.tabBarLabel,
+          tabBarLabelStyle: styles.tabLabel,
           sceneStyle: { backgroundColor: colors.background },
         }}
       >
@@ -308,8 +308,10 @@ export const MatchIndex = observer(function MatchIndex() {
 });
 
 const styles = StyleSheet.create({
-  // Five Polish labels fit a 390-point bar; narrower screens scroll it.
+  // Five Polish labels fit a 390-point bar, their item's padding the only space between them; narrower
+  // screens scroll it.
   tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
+  tabLabel: { ...GlobalStyles.tabBarLabel, marginHorizontal: 0 },
   // Full width, its content kept clear of the two round buttons.
   collapsed: {
     position: 'absolute',

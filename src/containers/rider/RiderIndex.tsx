@@ -202,7 +202,7 @@ export const RiderIndex = observer(function RiderIndex() {
 });
 
 const styles = StyleSheet.create({
-  tabItem: { width: 'auto', paddingHorizontal: Spacing.medium },
+  tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
   collapsed: {
     position: 'absolute',
     top: 0,
