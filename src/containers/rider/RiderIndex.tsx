@@ -139,10 +139,7 @@ export const RiderIndex = observer(function RiderIndex() {
         />
       }
       tabBarStyle={containerStyle}
-      collapsedStyle={[
-        styles.collapsed,
-        { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar },
-      ]}
+      collapsedStyle={[styles.collapsed, { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar }]}
       collapsed={
         header.collapsedTitle ? (
           <Span style={[styles.collapsedTitle, { color: colors.barText }]}>{header.collapsedTitle}</Span>
