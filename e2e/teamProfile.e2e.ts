@@ -10,6 +10,10 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
+/** How far the collapsing header stands above its place. */
+const headerShift = (page: Page) =>
+  page.getByTestId('team-header').evaluate((element) => -new DOMMatrix(getComputedStyle(element).transform).m42);
+
 // The app's server-data cache retries a failed request three times, about 7 s in all, before it fails.
 const AFTER_RETRIES = { timeout: 15_000 };
 
@@ -39,6 +43,11 @@ for (const theme of ['dark', 'light'] as const) {
     await page.mouse.wheel(0, 60);
     await expect.poll(() => page.getByTestId('team-tab-qtmStats').evaluate((tab) => tab.scrollTop)).toBe(60);
     await expect.poll(() => opacityOf(page, 'team-collapsed-header')).toBe(0);
+    // The header follows the content up as it scrolls, and collapses once the content has gone far enough.
+    await expect.poll(() => headerShift(page)).toBe(60);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => opacityOf(page, 'team-collapsed-header')).toBe(1);
+    await expect.poll(() => headerShift(page)).toBe(160);
     // The emulated phone's wheel reports its turn in device pixels, shortened by the pixel ratio.
     await page.mouse.move(200, 150);
     await page.mouse.wheel(0, 800);

@@ -29,6 +29,7 @@ const SAME_IN_BOTH_LANGUAGES: Record<string, DictionaryKey[]> = {
   ],
   'names of the games, their tab, the junior programme and the broadcasters': [
     'MANAGER',
+    'PELLANI',
     'PELLANI_RANKING',
     'STRIMO_TV',
     'TELVIO_TV',

@@ -513,6 +513,7 @@ export const en = {
   PASSWORD: 'Password',
   PASSWORD_HAS_BEEN_CHANGED: 'Your password has been changed',
   PASSWORD_MUST_CONTAIN_MIN_6_CHARS: 'The password must not be shorter than 6 characters.',
+  PELLANI: 'Ostrel Pellani',
   PELLANI_RANKING: 'Ostrel Pellani - Ranking',
   PELLANI_RANKING_DESC:
     'Ranking summarizing the achievements of juniors from the whole season of Vantor Kordela (results obtained in the 2nd heats).',

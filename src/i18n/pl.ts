@@ -507,6 +507,7 @@ export const pl: Record<DictionaryKey, string> = {
   PASSWORD: 'Hasło',
   PASSWORD_HAS_BEEN_CHANGED: 'Hasło zostało zmienione',
   PASSWORD_MUST_CONTAIN_MIN_6_CHARS: 'Hasło nie może być krótsze niż 6 znaków.',
+  PELLANI: 'Ostrel Pellani',
   PELLANI_RANKING: 'Ostrel Pellani - Ranking',
   PELLANI_RANKING_DESC:
     'Ranking podsumowujący osiągnięcia juniorów z całego sezonu Vantor Kordela (wyniki uzyskane w 2. biegach).',

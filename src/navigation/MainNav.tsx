@@ -13,7 +13,9 @@ import { analytics } from '../platform/analytics/analytics';
 import { pushService } from '../platform/push/pushService';
 import { useAppStore } from '../stores/hooks/useAppStore';
 import { navigationThemeOf } from '../theme/Navigation';
+import REGISTRATION from '../config/registration.json';
 import { DeepLinkRouter } from './DeepLinkRouter';
+import { documentTitleOf, focusedRouteNames } from './documentTitleOf';
 import { getInitialAddress } from './getInitialAddress';
 import { DEEP_LINK_PREFIXES, linking } from './linking';
 import { CARD_SCREENS, MODAL_SCREENS, type MainStackScreen } from './mainStackScreens';
@@ -26,6 +28,8 @@ import { ScreenViewTracker } from './ScreenViewTracker';
 import { useNavigationModalConfig } from './useNavigationModalConfig';
 import { useNavigationStackConfig } from './useNavigationStackConfig';
 import { usePageLanguage } from './usePageLanguage';
+import { usePageTitle } from './usePageTitle';
+import { screenNameKeyOf } from './screenNameKeyOf';
 import { statusBarStyleOf } from './useStatusBar';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,6 +49,20 @@ export const MainNav = observer(function MainNav() {
   );
   const [screenViews] = useState(() => new ScreenViewTracker(analytics));
   usePageLanguage(appStore.language);
+  const { isQtmMatchType } = appStore;
+  usePageTitle(() => {
+    if (!navigationRef.isReady()) return undefined;
+    const nameOf = (route: string) => {
+      const key = screenNameKeyOf(route, isQtmMatchType);
+      return key ? t(key) : undefined;
+    };
+    return documentTitleOf(
+      navigationRef.getCurrentOptions(),
+      focusedRouteNames(navigationRef.getRootState()),
+      nameOf,
+      REGISTRATION.displayName,
+    );
+  });
 
   // A route whose screen still waits for its code is not yet the screen the user sees: its view is logged
   // once that screen (or the screen its navigator focuses) is drawn.
@@ -96,6 +114,8 @@ export const MainNav = observer(function MainNav() {
         ref={navigationRef}
         theme={navigationThemeOf(appStore.isDarkTheme)}
         linking={linking}
+        // The page's title is kept by `usePageTitle`, which names the screens that have no title.
+        documentTitle={{ enabled: false }}
         onReady={onReady}
         onStateChange={onStateChange}
       >

@@ -15,6 +15,9 @@ const navigate = (name: string, params: object, pop = false): NavigationAction =
  */
 const openTab = (tab: keyof TabParamList) => navigate(MAIN.TABS, { screen: tab }, true);
 
+/** The params that open a screen's top tabs on the tab the link names; none leaves the screen's first. */
+const tabOf = (target: DeepLinkTarget) => ('tab' in target && target.tab ? { screen: target.tab } : {});
+
 /** Opens a deep link's target above whatever the user is looking at; a tab is returned to. */
 export function deepLinkAction(target: DeepLinkTarget): NavigationAction {
   switch (target.route) {
@@ -23,8 +26,12 @@ export function deepLinkAction(target: DeepLinkTarget): NavigationAction {
     case MAIN.MATCH:
       // The match centre's stack takes its identity from `id`, and its first screen reads the same id. The
       // centre of a match that is open already is returned to, closing what was opened above it.
-      return navigate(MAIN.MATCH, { id: target.id, screen: MATCH.CONTENT, params: { id: target.id } }, true);
+      return navigate(
+        MAIN.MATCH,
+        { id: target.id, screen: MATCH.CONTENT, params: { id: target.id, ...tabOf(target) } },
+        true,
+      );
     default:
-      return navigate(target.route, { id: target.id });
+      return navigate(target.route, { id: target.id, ...tabOf(target) });
   }
 }

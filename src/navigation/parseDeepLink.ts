@@ -1,8 +1,13 @@
 import { ARTICLES, FANTASY, MAIN, RIDER, TEAM } from './routes';
+import { tabOfSegment, type TabbedRoute } from './TAB_PATHS';
 
-/** Where a deep link leads: one of five routes, four of them with a whole-number id. */
+/**
+ * Where a deep link leads: one of five routes, four of them with a whole-number id; a screen with top tabs
+ * may be given the route name of the tab to show.
+ */
 export type DeepLinkTarget =
-  | { route: typeof RIDER.INDEX | typeof MAIN.MATCH | typeof ARTICLES.SINGLE | typeof TEAM.TEAM; id: number }
+  | { route: TabbedRoute; id: number; tab?: string }
+  | { route: typeof ARTICLES.SINGLE; id: number }
   | { route: typeof FANTASY.STACK };
 
 export const DEEP_LINK_SCHEME = 'qv://';
@@ -25,17 +30,22 @@ function idOf(segment: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** The target of a link path such as "riders/42" or "/fantasy?from=mail"; an unknown path has none. */
+/**
+ * The target of a link path such as "riders/42", "/teams/7/info" or "/fantasy?from=mail"; an unknown path
+ * has none. A segment after the id of a screen with top tabs names its tab; any other tail (one that names
+ * no tab, or follows an article's id or "fantasy") opens the screen as it starts.
+ */
 export function parseDeepLinkPath(path: string): DeepLinkTarget | undefined {
   const bare = path.split(/[?#]/, 1)[0] ?? '';
-  const segments = bare.replace(/^\/+|\/+$/g, '').split('/');
-  if (segments.length === 1 && segments[0] === 'fantasy') return { route: FANTASY.STACK };
-  const [kind, idSegment] = segments;
-  if (segments.length !== 2 || kind === undefined || idSegment === undefined) return undefined;
-  if (!Object.hasOwn(ROUTE_OF_SEGMENT, kind)) return undefined;
+  const [kind, idSegment, ...tail] = bare.replace(/^\/+|\/+$/g, '').split('/');
+  if (kind === 'fantasy') return { route: FANTASY.STACK };
+  if (kind === undefined || idSegment === undefined || !Object.hasOwn(ROUTE_OF_SEGMENT, kind)) return undefined;
   const route = ROUTE_OF_SEGMENT[kind];
   const id = idOf(idSegment);
-  return route && id !== undefined ? { route, id } : undefined;
+  if (!route || id === undefined) return undefined;
+  if (route === ARTICLES.SINGLE) return { route, id };
+  const tab = tail.length === 1 && tail[0] ? tabOfSegment(route, tail[0]) : undefined;
+  return tab ? { route, id, tab } : { route, id };
 }
 
 /** The target of a whole address; only addresses under one of `prefixes` lead anywhere. */
