@@ -78,3 +78,22 @@ test('an unknown match warns with Refresh, and Back goes to the tabs', async ({ 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('route-DashboardIndex')).toBeVisible();
 });
+
+test('a card whose match document cannot be followed warns with Refresh, and recovers once it can', async ({
+  page,
+}) => {
+  await page.goto('/?localSetup=done&localLiveHeat=7');
+  await page.getByTestId('tab-ScheduleDashboard').click();
+  await page.evaluate(() => window.localBackend?.failDocument('matches/5001', 'offline'));
+  await page.getByTestId('matches-section-list').getByTestId('match-teaser-5001').click();
+  const warning = page.getByText('We are unable to display this. Check your Internet connection.').first();
+  await expect(warning).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Report' })).toBeVisible();
+  await expect(page.getByTestId('match-relation-list')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('match-document-failed.png') });
+
+  await page.evaluate(() => window.localBackend?.failDocument('matches/5001', null));
+  await page.getByRole('button', { name: 'Refresh' }).first().click();
+  await expect(page.getByText('HEAT 7', { exact: true })).toBeVisible();
+  await expect(warning).toHaveCount(0);
+});

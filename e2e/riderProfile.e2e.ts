@@ -10,6 +10,12 @@ const AFTER_RETRIES = { timeout: 15_000 };
 test('a rider profile shows the rider once the answer has arrived', async ({ page }) => {
   await page.goto(ADAM_WRONA);
   await expect(page.getByTestId('rider-profile-name')).toHaveText(/^adam\s+wrona$/i, { useInnerText: true });
+  // The nationality's flag is a bundled picture, drawn without any emoji font.
+  const flag = page.getByTestId('rider-tab-profile').getByRole('img', { name: 'Poland' });
+  await expect(flag).toBeVisible();
+  await expect
+    .poll(() => flag.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test('a rider the statistics backend does not know is said not to exist', async ({ page }) => {

@@ -1,17 +1,37 @@
-// The officially assigned ISO 3166-1 alpha-2 codes.
-const COUNTRY_CODES = new Set(
-  'AD AE AF AG AI AL AM AO AQ AR AS AT AU AW AX AZ BA BB BD BE BF BG BH BI BJ BL BM BN BO BQ BR BS BT BV BW BY BZ CA CC CD CF CG CH CI CK CL CM CN CO CR CU CV CW CX CY CZ DE DJ DK DM DO DZ EC EE EG EH ER ES ET FI FJ FK FM FO FR GA GB GD GE GF GG GH GI GL GM GN GP GQ GR GS GT GU GW GY HK HM HN HR HT HU ID IE IL IM IN IO IQ IR IS IT JE JM JO JP KE KG KH KI KM KN KP KR KW KY KZ LA LB LC LI LK LR LS LT LU LV LY MA MC MD ME MF MG MH MK ML MM MN MO MP MQ MR MS MT MU MV MW MX MY MZ NA NC NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH PK PL PM PN PR PS PT PW PY QA RE RO RS RU RW SA SB SC SD SE SG SH SI SJ SK SL SM SN SO SR SS ST SV SX SY SZ TC TD TF TG TH TJ TK TL TM TN TO TR TT TV TW TZ UA UG UM US UY UZ VA VC VE VG VI VN VU WF WS YE YT ZA ZM ZW'.split(
-    ' ',
-  ),
-);
+import * as flagPictures from 'country-flag-icons/string/3x2';
 
-// A flag is the pair of regional-indicator letters of its code, which the system's emoji font draws.
-const REGIONAL_INDICATOR_A = 0x1f1e6;
+// The bundled pictures by ISO 3166-1 alpha-2 code (and a few more two-letter codes, as "EU" and "XK").
+const PICTURES: Readonly<Record<string, string | undefined>> = flagPictures;
+const uris = new Map<string, string>();
 
-/** The flag of a country code, in either case; none for a code that names no country. */
-export function flagOf(code: unknown): string | undefined {
+export interface FlagPicture {
+  /** The upper-case code the picture was found by. */
+  code: string;
+  /** The picture, an SVG in a data address, so nothing is fetched to draw it. */
+  uri: string;
+}
+
+/** The flag picture of a country code, in either case; none for a code with no picture. */
+export function flagOf(code: unknown): FlagPicture | undefined {
   if (typeof code !== 'string') return undefined;
   const upper = code.trim().toUpperCase();
-  if (!COUNTRY_CODES.has(upper)) return undefined;
-  return String.fromCodePoint(...[...upper].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  if (!/^[A-Z]{2}$/.test(upper)) return undefined;
+  const svg = PICTURES[upper];
+  if (svg === undefined) return undefined;
+  let uri = uris.get(upper);
+  if (uri === undefined) {
+    uri = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    uris.set(upper, uri);
+  }
+  return { code: upper, uri };
+}
+
+/** The country's name in the given language, for screen readers; the code where the platform has no names. */
+export function countryNameOf(code: string, language: string): string {
+  if (typeof Intl.DisplayNames !== 'function') return code;
+  try {
+    return new Intl.DisplayNames([language], { type: 'region', fallback: 'code' }).of(code) ?? code;
+  } catch {
+    return code;
+  }
 }

@@ -17,6 +17,7 @@ import { CollapsingTabBar } from '../../components/ui/CollapsingTabs/CollapsingT
 import { useCollapsingTabs, useSyncedTabs, useTabScroll } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../components/ui/InlineWarning';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { RoundButton } from '../../components/ui/RoundButton';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import type { MatchStackParamList, MatchTabParamList, RootStackParamList } from '../../navigation/paramLists';
@@ -94,7 +95,7 @@ export const MatchIndex = observer(function MatchIndex() {
   const { dismissAll } = useBottomSheetModal();
   useStatusBar('light-content');
 
-  const { state, status, refresh } = useMatchDocument(route.params.id, route.params.match);
+  const { state, status, placeholder, refresh } = useMatchDocument(route.params.id, route.params.match);
   const match = state?.match;
   const loading = status === 'loading';
   useActivePollListeners(match?.id, match?.active_poll_id, useAuthStore().user?.uid);
@@ -177,7 +178,14 @@ export const MatchIndex = observer(function MatchIndex() {
   }
 
   const spinner = <DotsSpinner relative style={{ paddingTop: headerTop + topTabHeight }} />;
+  // Opened from a card whose document could not be followed: the card's empty placeholder is no report.
+  const failedWarning = (
+    <View style={{ paddingTop: headerTop + topTabHeight }}>
+      <QueryErrorView isFetching={false} onRefresh={refresh} style={WARNING_STYLE} />
+    </View>
+  );
   const body = (tab: MatchTabId, document: MatchDocument): ReactNode => {
+    if (status === 'failed' && placeholder) return failedWarning;
     if (!tabBodyReady(tab, { ready, loading, state: document })) return spinner;
     const record = document.match;
     const season = record?.season;

@@ -17,6 +17,8 @@ export type MatchDocumentStatus = 'loading' | 'live' | 'missing' | 'failed' | 'i
 export interface MatchDocumentState {
   state: MatchDocument | undefined;
   status: MatchDocumentStatus;
+  /** The state is still the card the centre was opened from: no document has arrived yet. */
+  placeholder: boolean;
   /** Attaches the listener again. */
   refresh: () => void;
 }
@@ -30,7 +32,10 @@ const placeholderOf = (match: MatchRecord | null | undefined): MatchDocument | u
  * state whole; a missing document or a failing listener leaves it as it was.
  */
 export function useMatchDocument(routeId: unknown, routeMatch: MatchRecord | null | undefined): MatchDocumentState {
-  const [state, setState] = useState(() => placeholderOf(routeMatch));
+  const [{ state, placeholder }, setState] = useState(() => ({
+    state: placeholderOf(routeMatch),
+    placeholder: routeMatch !== null && routeMatch !== undefined,
+  }));
   const [attempt, setAttempt] = useState(0);
   const id = matchIdOf(routeId);
   // What the listener of one id and attempt has reported; another id or attempt is loading until it reports.
@@ -48,7 +53,7 @@ export function useMatchDocument(routeId: unknown, routeMatch: MatchRecord | nul
     return followDocument(
       getMatchRef(id),
       (data) => {
-        if (data !== undefined) setState(readMatchDocument(data));
+        if (data !== undefined) setState({ state: readMatchDocument(data), placeholder: false });
         report(data === undefined ? 'missing' : 'live');
       },
       () => report('failed'),
@@ -57,5 +62,5 @@ export function useMatchDocument(routeId: unknown, routeMatch: MatchRecord | nul
 
   const status: MatchDocumentStatus =
     id === undefined ? 'invalid' : reported?.key === key ? reported.status : 'loading';
-  return { state, status, refresh: () => setAttempt((count) => count + 1) };
+  return { state, status, placeholder, refresh: () => setAttempt((count) => count + 1) };
 }

@@ -132,20 +132,22 @@ describe('the match centre', () => {
     onSnapshot.mockRestore();
   });
 
+  const failing = () => localDocumentDb.fail('matches/404', new Error('offline'));
+  const offline = 'We are unable to display this. Check your Internet connection.';
   it.each([
-    ['a missing document', () => undefined, 'We are unable to display this. Try again.'],
-    [
-      'a failing listener',
-      () => localDocumentDb.fail('matches/404', new Error('offline')),
-      'We are unable to display this. Check your Internet connection.',
-    ],
-  ])('warns about %s, and Refresh brings the document', async (_, setup, warning) => {
-    await open({ id: 404 }, { setup });
-    expect(await screen.findByText(warning)).toBeOnTheScreen();
+    ['a missing document', {}, () => undefined, 'We are unable to display this. Try again.'],
+    ['a failing listener', {}, failing, offline],
+    ['a failing listener under the card it was opened from', { match: { ...card, id: 404 } }, failing, offline],
+  ])('warns about %s, and Refresh brings the document', async (_, params, setup, warning) => {
+    await open({ id: 404, ...params }, { setup });
+    expect((await screen.findAllByText(warning))[0]).toBeOnTheScreen();
+    // The card's empty placeholder is not passed off as a match without a report.
+    expect(screen.queryByTestId('match-relation-list')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     localDocumentDb.fail('matches/404', null);
     localDocumentDb.setDocument('matches/404', document({ id: 404 }));
-    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    const [refresh] = screen.getAllByRole('button', { name: 'Refresh' });
+    if (refresh) fireEvent.press(refresh);
     expect(await screen.findByTestId('match-relation-list')).toBeOnTheScreen();
   });
 

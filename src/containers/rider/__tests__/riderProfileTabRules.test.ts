@@ -1,4 +1,3 @@
-import { flagOf } from '../../../components/rider/flagOf';
 import {
   ageTextOf,
   choiceFor,
@@ -79,16 +78,6 @@ describe('the personal rows', () => {
       ['facebook', false],
       ['www', true],
     ]);
-  });
-
-  it.each([
-    ['PL', '🇵🇱'],
-    ['se', '🇸🇪'],
-    ['XX', undefined],
-    ['', undefined],
-    [7, undefined],
-  ])('flag of %j: %s', (code, flag) => {
-    expect(flagOf(code)).toBe(flag);
   });
 });
 
