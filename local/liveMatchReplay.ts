@@ -7,6 +7,7 @@ import { riderCanBeMvp } from '../src/components/match/relation/relationCollecti
 import { liveFixturesDocument } from './data/fixtures';
 import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
 import { liveMonthOf, type MonthDocument } from './data/monthDocuments';
+import { demoQuickStats } from './data/quickStats';
 import { liveTeamRankingDocument } from './data/teamRankings';
 import type { demoSettings } from './data/settings';
 
@@ -125,12 +126,11 @@ export function createLiveMatchReplay({
     db.setDocument(`matches/${LIVE_MATCH_ID}`, document);
     db.setDocument('settings/main', settingsInStep(settings, heat, document.match));
     if (liveMonth) db.setDocument(liveMonth.path, { matches: cardsInStep(liveMonth.document.matches, document.match) });
-    // The top division's fixtures and live table follow the match too.
-    db.setDocument(`matches-list/1_${String(season)}`, liveFixturesDocument(now, season, document.match ?? undefined));
-    db.setDocument(
-      `team-rankings/1_${String(season)}`,
-      liveTeamRankingDocument(now, season, document.match ?? undefined),
-    );
+    // The top division's fixtures and live table follow the match too, and so does the home tab's copy of both.
+    const card = document.match ?? undefined;
+    db.setDocument(`matches-list/1_${String(season)}`, liveFixturesDocument(now, season, card));
+    db.setDocument(`team-rankings/1_${String(season)}`, liveTeamRankingDocument(now, season, card));
+    db.setDocument('quick-stats/1', demoQuickStats(1, season, now, 1, card));
     const fans = simulatedVotes(document, heat);
     const pollId = document.match?.active_poll_id;
     if (votes && pollId != null && Object.keys(fans).length > 0) {
