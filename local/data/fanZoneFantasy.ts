@@ -96,7 +96,7 @@ const unitPriceOf = (typeId: number) => (PRICED_TYPES.includes(typeId) ? money(G
 /** The game's message to every player: a link to follow, and markup that the app must not run. */
 const FINAL_MESSAGE =
   'Zasady punktacji zmieniają się od 8. kolejki, <a href="https://local.speedway-kordela.test/site/regulamin-zuno-manager">czytaj więcej</a>.' +
-  '<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>';
+  '<img src="x" onerror="alert(1)"><script>alert(2)</script> <a href="javascript:alert(3)">Powodzenia!</a>';
 /** Why the game takes no new teams while it is closed. */
 const CLOSED_MESSAGE = {
   pl: 'Zapisy do gry ruszą przed nowym sezonem.',
@@ -560,10 +560,10 @@ export class FantasyGame {
     const team = this.teamOf(userId);
     if ('status' in team) return team;
     const season = fanZoneSeasonOf(now);
+    // The whole market, the team's own riders too: the app leaves out those in its slots, so a rider sold in
+    // this edit can be bought back.
     return ok({
-      data: FANTASY_DEMO_RIDERS.filter((rider) => !team.riders.includes(rider.id)).map((rider) =>
-        fantasyRiderRecord(rider, season),
-      ),
+      data: FANTASY_DEMO_RIDERS.map((rider) => fantasyRiderRecord(rider, season)),
     });
   }
 

@@ -208,7 +208,7 @@ export const GUIDES = [
     title: name('Gdzie znajdę regulamin?', 'Where are the rules?'),
     // Markup that the app must not run stands beside the link.
     content: name(
-      `<p>Pełne zasady są w <a href="${RULES_PAGE}">regulaminie gry</a>.</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>`,
+      `<p>Pełne zasady są w <a href="${RULES_PAGE}">regulaminie gry</a>.</p><img src="x" onerror="alert(1)"><script>alert(2)</script> <a href="javascript:alert(3)">Powodzenia!</a>`,
       `<p>The whole rules are in the <a href="${RULES_PAGE}">game rules</a>.</p>`,
     ),
   },
