@@ -5,8 +5,9 @@ import type { LocalDocumentDb } from '../src/platform/documentDb/LocalDocumentDb
 import type { RealtimeDb } from '../src/platform/realtimeDb/RealtimeDb.types';
 import { riderCanBeMvp } from '../src/components/match/relation/relationCollection';
 import { liveFixturesDocument } from './data/fixtures';
-import { LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
+import { FANS_PER_HEAT, fanAnswer, LIVE_MATCH_HEATS, LIVE_MATCH_ID, liveMatchDocument } from './data/matchDocuments';
 import { liveMonthOf, type MonthDocument } from './data/monthDocuments';
+import { demoQuickStats } from './data/quickStats';
 import { liveTeamRankingDocument } from './data/teamRankings';
 import type { demoSettings } from './data/settings';
 
@@ -48,7 +49,7 @@ export interface LiveMatchReplayOptions {
 }
 
 /** How many simulated fans vote in the open poll with every heat. */
-export const SIMULATED_VOTES_PER_HEAT = 3;
+export const SIMULATED_VOTES_PER_HEAT = FANS_PER_HEAT;
 
 /**
  * The votes of the simulated fans who answer the match's open active poll after `heat` heats, by uid; none
@@ -60,11 +61,10 @@ export function simulatedVotes(document: MatchDocument, heat: number): Record<st
   const answers = (poll?.items ?? []).map((item) => Number(item.id)).filter(Number.isInteger);
   if (!poll || answers.length === 0) return {};
   return Object.fromEntries(
-    Array.from({ length: SIMULATED_VOTES_PER_HEAT }, (_, fan) => {
-      // Two fans in three take the first answer, the third the last one.
-      const id = (heat + fan) % 3 === 0 ? answers.at(-1) : answers[0];
-      return [`demo-fan-${String(heat)}-${String(fan)}`, { id: id ?? 0 }];
-    }),
+    Array.from({ length: SIMULATED_VOTES_PER_HEAT }, (_, fan) => [
+      `demo-fan-${String(heat)}-${String(fan)}`,
+      { id: fanAnswer(heat, fan, answers) ?? 0 },
+    ]),
   );
 }
 
@@ -125,12 +125,11 @@ export function createLiveMatchReplay({
     db.setDocument(`matches/${LIVE_MATCH_ID}`, document);
     db.setDocument('settings/main', settingsInStep(settings, heat, document.match));
     if (liveMonth) db.setDocument(liveMonth.path, { matches: cardsInStep(liveMonth.document.matches, document.match) });
-    // The top division's fixtures and live table follow the match too.
-    db.setDocument(`matches-list/1_${String(season)}`, liveFixturesDocument(now, season, document.match ?? undefined));
-    db.setDocument(
-      `team-rankings/1_${String(season)}`,
-      liveTeamRankingDocument(now, season, document.match ?? undefined),
-    );
+    // The top division's fixtures and live table follow the match too, and so does the home tab's copy of both.
+    const card = document.match ?? undefined;
+    db.setDocument(`matches-list/1_${String(season)}`, liveFixturesDocument(now, season, card));
+    db.setDocument(`team-rankings/1_${String(season)}`, liveTeamRankingDocument(now, season, card));
+    db.setDocument('quick-stats/1', demoQuickStats(1, season, now, 1, card));
     const fans = simulatedVotes(document, heat);
     const pollId = document.match?.active_poll_id;
     if (votes && pollId != null && Object.keys(fans).length > 0) {

@@ -55,14 +55,14 @@ describe('the demo documents', () => {
   });
 
   it.each([
-    [1, 1, 8, 5],
-    [4, 2, 4, 0],
-  ])('give competition %i quick statistics of its own teams, read whole', async (matchTypeId, type, teams, riders) => {
+    [1, 1, 5],
+    [4, 1, 5],
+  ])('give competition %i quick statistics of its own teams, read whole', async (matchTypeId, type, riders) => {
     const raw = await documentAt(`quick-stats/${matchTypeId}`);
     const read = readQuickStatsDocument(raw);
     const ownTeams = DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId).map((team) => team.id);
     expect(read.team_ranking?.type).toBe(type);
-    expect(read.team_ranking?.data.map((row) => row.team_id)).toEqual(ownTeams.slice(0, teams));
+    expect(read.team_ranking?.data.map((row) => row.team_id).sort()).toEqual(ownTeams);
     expect(read.rider_ranking).toHaveLength(riders);
     expect(read.upcoming_matches).toHaveLength(raw.upcoming_matches?.length ?? -1);
     expect(read.upcoming_events).toHaveLength(raw.upcoming_events?.length ?? -1);

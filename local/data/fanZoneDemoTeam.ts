@@ -106,9 +106,12 @@ function transactionsOf(round: number, squad: readonly Slot[]): RoundTransaction
       ...(heatBonus ? [{ typeId: 35, count: heatBonus, riderId, smallPoints: 0 }] : []),
     ];
   });
-  const extras = TEAM_POINTS.filter((entry) => entry.round === round).map(
-    ({ smallPoints }): RoundTransaction => ({ typeId: 40, count: 0, riderId: null, smallPoints }),
-  );
+  const extras = TEAM_POINTS.filter((entry) => entry.round === round).map(({ smallPoints }): RoundTransaction => ({
+    typeId: 40,
+    count: 0,
+    riderId: null,
+    smallPoints,
+  }));
   return [...rows, ...extras];
 }
 
@@ -169,7 +172,7 @@ export function demoFanTeam(id: number, now: Date): PlayerTeam {
         round,
         count: row.count,
         smallPoints: row.smallPoints,
-        match: rider ? (riderMatch(rider, round)?.shortname ?? null) : null,
+        match: rider ? (riderMatch(rider, round, now)?.shortname ?? null) : null,
       });
     }
   }

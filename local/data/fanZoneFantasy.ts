@@ -96,7 +96,7 @@ const unitPriceOf = (typeId: number) => (PRICED_TYPES.includes(typeId) ? money(G
 /** The game's message to every player: a link to follow, and markup that the app must not run. */
 const FINAL_MESSAGE =
   'Zasady punktacji zmieniają się od 8. kolejki, <a href="https://local.speedway-kordela.test/site/regulamin-zuno-manager">czytaj więcej</a>.' +
-  '<img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>';
+  '<img src="x" onerror="alert(1)"><script>alert(2)</script> <a href="javascript:alert(3)">Powodzenia!</a>';
 /** Why the game takes no new teams while it is closed. */
 const CLOSED_MESSAGE = {
   pl: 'Zapisy do gry ruszą przed nowym sezonem.',
@@ -535,7 +535,7 @@ export class FantasyGame {
     });
   }
 
-  settingsFilters(params: Params): FanZoneAnswer {
+  settingsFilters(params: Params, now: Date): FanZoneAnswer {
     const fields = Array.isArray(params.fields) ? params.fields : [params.fields];
     const lists: Record<string, unknown> = {
       rounds: Array.from({ length: ROUNDS }, (_, index) => index + 1),
@@ -543,7 +543,7 @@ export class FantasyGame {
       transaction_types: TRANSACTION_TYPES,
       groups: PUBLIC_GROUPS.map(({ id, title }) => ({ id, title })),
       matches: Array.from({ length: ROUNDS }, (_, index) =>
-        roundMatches(index + 1).map(({ id, round, shortname }) => ({ id, round, shortname })),
+        roundMatches(index + 1, now).map(({ id, round, shortname }) => ({ id, round, shortname })),
       ).flat(),
     };
     const data: FantasySettingsFiltersRecord = Object.fromEntries(
@@ -560,10 +560,10 @@ export class FantasyGame {
     const team = this.teamOf(userId);
     if ('status' in team) return team;
     const season = fanZoneSeasonOf(now);
+    // The whole market, the team's own riders too: the app leaves out those in its slots, so a rider sold in
+    // this edit can be bought back.
     return ok({
-      data: FANTASY_DEMO_RIDERS.filter((rider) => !team.riders.includes(rider.id)).map((rider) =>
-        fantasyRiderRecord(rider, season),
-      ),
+      data: FANTASY_DEMO_RIDERS.map((rider) => fantasyRiderRecord(rider, season)),
     });
   }
 
@@ -577,7 +577,7 @@ export class FantasyGame {
     const rider = fantasyRider(riderId);
     if (!rider) return ok({ data: [] });
     const matchRows = Array.from({ length: SCORED_ROUNDS }, (_, index) => SCORED_ROUNDS - index).flatMap((round) => {
-      const match = riderMatch(rider, round);
+      const match = riderMatch(rider, round, now);
       const { bonus, heatBonus } = riderRoundBonuses(riderId, round);
       const counts: [number, number][] = [
         [1, riderRoundPoints(riderId, round)],
@@ -849,7 +849,8 @@ export class FantasyGame {
   }
 
   /** The squad of a round with what it scored: the coming round's has no transactions yet. */
-  private roundLineup(team: PlayerTeam, round: number, season: number) {
+  private roundLineup(team: PlayerTeam, round: number, now: Date) {
+    const season = fanZoneSeasonOf(now);
     const scored = team.history.find((entry) => entry.round === round);
     const slots = scored?.lineup ?? (round === CURRENT_ROUND ? team.lineup : null);
     if (!slots) return { lineup: null, transactions: [] };
@@ -863,11 +864,11 @@ export class FantasyGame {
           rider: slot.rider_id === null ? null : recordOfRider(slot.rider_id, season),
         })),
       },
-      transactions: (scored?.transactions ?? []).map((row) => this.pointsTransaction(row, round)),
+      transactions: (scored?.transactions ?? []).map((row) => this.pointsTransaction(row, round, now)),
     };
   }
 
-  private pointsTransaction(row: ScoredRound['transactions'][number], round: number) {
+  private pointsTransaction(row: ScoredRound['transactions'][number], round: number, now: Date) {
     const rider = row.riderId === null ? undefined : fantasyRider(row.riderId);
     return {
       transaction_type_id: row.typeId,
@@ -877,8 +878,8 @@ export class FantasyGame {
       type: { name: transactionType(row.typeId)?.name },
       // A team's extra comes from the round's first match, a rider's from his team's match.
       match_shortname: rider
-        ? (riderMatch(rider, round)?.shortname ?? null)
-        : (roundMatches(round)[0]?.shortname ?? null),
+        ? (riderMatch(rider, round, now)?.shortname ?? null)
+        : (roundMatches(round, now)[0]?.shortname ?? null),
     };
   }
 
@@ -891,7 +892,7 @@ export class FantasyGame {
       data: {
         round: { round, datetime, datetime_to },
         settings: { team_lineup: TEAM_LINEUP },
-        ...this.roundLineup(team, round, fanZoneSeasonOf(now)),
+        ...this.roundLineup(team, round, now),
       } satisfies FantasyTeamPointsRecord,
     });
   }

@@ -27,6 +27,7 @@ import {
   TOP_DIVISION,
 } from './fanZoneSeason';
 import { seededInt } from './seeded';
+import { standings } from './statsAnswers';
 
 type Params = Record<string, unknown>;
 
@@ -61,6 +62,15 @@ export interface PredictionSwitches {
 
 const PREDICTION_TYPES = ['summarized', 'teams', 'matches', 'riders', 'better_riders', 'fastest_riders'] as const;
 type PredictionType = (typeof PREDICTION_TYPES)[number];
+/** The `prediction_type` of each kind of standing. */
+const KIND_OF_TYPE: Record<PredictionType, number> = {
+  summarized: 5,
+  teams: 1,
+  matches: 2,
+  riders: 3,
+  better_riders: 4,
+  fastest_riders: 6,
+};
 
 /** How a player's dashboard differs from the usual one; `configure` sets it for a user (also in tests). */
 export interface PredictionVariant {
@@ -134,11 +144,20 @@ const BOT_PLAYERS = Array.from({ length: 130 }, (_, index) => ({
   name: `${BOT_NAMES[index % BOT_NAMES.length]}${index + 1}`,
 }));
 
-const botPoints = (userId: string, round: number, kind: number) =>
-  round > SCORED_ROUNDS ? 0 : seededInt(kind === GENERAL_KIND ? 4 : 0, 30, 'prediction', userId, round, kind);
-/** A player's points in one match of a kind: the whole of it, or a share when ridden. */
-const botMatchPoints = (userId: string, matchId: number, kind: number) =>
-  Math.floor((matchId - 8000) / 10) > SCORED_ROUNDS ? 0 : seededInt(0, 12, 'prediction-match', userId, matchId, kind);
+/** The `prediction_type`s a round's match scores in, with what each can win in one match. */
+const MATCH_KINDS = { matches: 2, leaders: 3, whoIsBetter: 4, fastestRider: 6 } as const;
+const MATCH_KIND_MOST: Record<number, number> = { 2: 3, 3: 4, 4: 2, 6: 3 };
+/** The `prediction_type` of the season table. */
+const SEASON_KIND = 1;
+
+/** What another player's prediction of a scored match won in a kind, as the round's results would add it up. */
+const botMatchPoints = (userId: string, matchId: number, kind: number) => {
+  const most = MATCH_KIND_MOST[kind] ?? 0;
+  // Who-is-better and the fastest rider are right or wrong; the score and the leaders win in steps.
+  const steps = kind === MATCH_KINDS.whoIsBetter || kind === MATCH_KINDS.fastestRider ? 1 : most;
+  return (seededInt(0, steps, 'prediction-match', userId, matchId, kind) * most) / steps;
+};
+const botSeasonPoints = (userId: string) => seededInt(0, 26, 'prediction-season', userId);
 /** How long a player took over the predictions, as the server writes it. */
 const botTime = (userId: string) =>
   `${String(seededInt(0, 23, 'prediction-time', userId)).padStart(2, '0')}:${String(seededInt(0, 59, 'prediction-minutes', userId)).padStart(2, '0')}`;
@@ -146,11 +165,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const leaderOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 0);
 const teamRidersOf = (teamId: number) => DEMO_RIDERS.filter((rider) => rider.teamId === teamId);
 
-/** The demo table of the season so far: the order the prediction of the season is scored against. */
-const realTable = () =>
-  [...TOP_DIVISION]
-    .sort((a, b) => seededInt(0, 99, 'table', b.id) - seededInt(0, 99, 'table', a.id))
-    .map((team, index) => ({ team, position: index + 1 }));
+/** The league's table of the season so far: the order the prediction of the season is scored against. */
+const realTable = (now: Date) => {
+  const season = fanZoneSeasonOf(now);
+  return standings({ season, now }, season, 1).map((row) => ({ team: row.team, position: row.position }));
+};
 
 type RoundMatch = ReturnType<typeof roundMatches>[number];
 
@@ -161,20 +180,22 @@ const RIDDEN = 1;
 const SEASON_EXACT = 3;
 const SEASON_BONUS = 2;
 /** What a match's predictions can win at most, for the rounds list. */
-const MATCH_POINTS_AVAILABLE = 12;
+const MATCH_POINTS_AVAILABLE = Object.values(MATCH_KIND_MOST).reduce((sum, most) => sum + most, 0);
+/** The season table's most points: every team in its place and the bonus. */
+const SEASON_POINTS_AVAILABLE = TOP_DIVISION.length * 3 + 2;
 /** The current round's third match names no who-is-better pair. */
-const UNPAIRED_MATCH = 8000 + CURRENT_ROUND * 10 + 2;
+const UNPAIRED_INDEX = 2;
 /** The current round's last match, which the demo fan has predicted already. */
-const SAVED_MATCH = 8000 + CURRENT_ROUND * 10 + 3;
+const SAVED_INDEX = 3;
 
 const riderById = (id: unknown) => DEMO_RIDERS.find((rider) => rider.id === wholeNumber(id, NaN));
 const secondOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 1);
 
-/** A match of the game's rounds as the round form and the results read it. */
-function matchRecord(match: RoundMatch, now: Date, season: number) {
-  const scored = match.round <= SCORED_ROUNDS;
-  const homeScore = seededInt(34, 56, 'prediction-score', match.id);
-  const pair = match.id === UNPAIRED_MATCH ? null : { home: leaderOf(match.home.id), away: leaderOf(match.away.id) };
+/** The `index`th match of a round of the game as the round form and the results read it. */
+function matchRecord(match: RoundMatch, index: number, season: number) {
+  const scored = match.round <= SCORED_ROUNDS && match.score !== null;
+  const unpaired = match.round === CURRENT_ROUND && index === UNPAIRED_INDEX;
+  const pair = unpaired ? null : { home: leaderOf(match.home.id), away: leaderOf(match.away.id) };
   return {
     id: match.id,
     teamhome_id: match.home.id,
@@ -183,10 +204,10 @@ function matchRecord(match: RoundMatch, now: Date, season: number) {
     away_shortcut: match.away.shortcut,
     season,
     round: match.round,
-    datetime: roundOf(match.round, now).datetime,
+    datetime: match.at,
     status: scored ? FINISHED : match.round < CURRENT_ROUND ? RIDDEN : 0,
-    real_home_score: scored ? homeScore : null,
-    real_away_score: scored ? 90 - homeScore : null,
+    real_home_score: scored ? (match.score?.home ?? null) : null,
+    real_away_score: scored ? (match.score?.away ?? null) : null,
     home_rider_id: pair?.home?.id ?? null,
     home_rider_name: pair?.home?.name ?? '',
     home_rider_surname: pair?.home?.surname ?? '',
@@ -202,14 +223,14 @@ type MatchRecord = ReturnType<typeof matchRecord>;
  * The demo fan's saved prediction of the current round's last match, with the members the game's server
  * keeps beside the prediction; the app sends them back as they came.
  */
-function savedPrediction(): Params {
-  const match = roundMatches(CURRENT_ROUND).find((candidate) => candidate.id === SAVED_MATCH);
+function savedPrediction(now: Date): Params {
+  const match = roundMatches(CURRENT_ROUND, now)[SAVED_INDEX];
   const home = match ? leaderOf(match.home.id) : undefined;
   const away = match ? leaderOf(match.away.id) : undefined;
   return {
     id: 70_311,
     user_id: DEMO_FAN.uid,
-    match_id: SAVED_MATCH,
+    match_id: match?.id ?? null,
     home_score: 47,
     away_score: 43,
     home_rider_id: home?.id ?? null,
@@ -308,20 +329,34 @@ function savedResult(record: MatchRecord, saved: Params): PredictionMatchResult 
   } satisfies PredictionMatchResult;
 }
 
-/** The points a result won in all, as the rounds list adds them up. */
-function resultPoints(result: PredictionMatchResult): number {
+/** The points a result won in one kind of classification (`prediction_type`). */
+function kindPoints(result: PredictionMatchResult, kind: number): number {
   const count = (value: unknown) => (typeof value === 'number' ? value : 0);
-  const score =
-    typeof result.match_points === 'number' && result.match_points > 1
-      ? result.match_points
-      : count(result.home_score_points) + count(result.away_score_points);
-  return (
-    score +
-    count(result.home_rider_points) +
-    count(result.away_rider_points) +
-    count(result.rider_points) +
-    count(result.fastest_rider_points)
-  );
+  switch (kind) {
+    case MATCH_KINDS.matches:
+      return typeof result.match_points === 'number' && result.match_points > 1
+        ? result.match_points
+        : count(result.home_score_points) + count(result.away_score_points);
+    case MATCH_KINDS.leaders:
+      return count(result.home_rider_points) + count(result.away_rider_points);
+    case MATCH_KINDS.whoIsBetter:
+      return count(result.rider_points);
+    case MATCH_KINDS.fastestRider:
+      return count(result.fastest_rider_points);
+    default:
+      return 0;
+  }
+}
+
+/** The points a result won in all, as the rounds list adds them up. */
+const resultPoints = (result: PredictionMatchResult) =>
+  Object.values(MATCH_KINDS).reduce((sum, kind) => sum + kindPoints(result, kind), 0);
+
+/** A classification's scope: one kind over the scored rounds, one round or one match. */
+interface RankingFilter {
+  kind?: number;
+  round?: number | null;
+  matchId?: number | null;
 }
 
 /** The prediction game of the local backend: one player per signed-in user, in memory for the life of the page. */
@@ -341,7 +376,8 @@ export class PredictionGame {
       if (joined) this.join(userId, true);
     }
     const fan = this.players.get(DEMO_FAN.uid);
-    if (fan) fan.matches = [savedPrediction()];
+    // The coming round's fixtures are drawn whatever the day, so today's draw names the saved match.
+    if (fan) fan.matches = [savedPrediction(new Date())];
     this.groups.set(601, {
       id: 601,
       name: 'Orla Typerka',
@@ -373,29 +409,62 @@ export class PredictionGame {
     return [...this.groups.values()].find((group) => group.memberIds.includes(userId));
   }
 
+  /** The season table's points of a player: a demo player's as scored, another player's from the draw. */
+  private seasonPoints(userId: string, now: Date): number {
+    const player = this.players.get(userId);
+    if (!player) return botSeasonPoints(userId);
+    const { points, bonus } = this.scoredTable(player, now);
+    return points + bonus;
+  }
+
   /**
    * Every player's points in a kind of classification (`prediction_type`), over the scored rounds, one round
-   * or one match: the demo players' from their history, the signed-in players' nothing yet.
+   * or one match. A player's figure is the sum of what their round results show, the general classification
+   * adding every match kind and, over the whole season, the season table.
    */
-  private ranking(
-    filter: { kind?: number; round?: number | null; matchId?: number | null } = {},
-    userIds?: readonly string[],
-  ) {
+  private ranking(filter: RankingFilter, now: Date, userIds?: readonly string[]) {
     const { kind = GENERAL_KIND, round = null, matchId = null } = filter;
+    const season = fanZoneSeasonOf(now);
     const rounds = round ? [round] : Array.from({ length: SCORED_ROUNDS }, (_, index) => index + 1);
+    const scored = rounds
+      .filter((each) => each <= SCORED_ROUNDS)
+      .flatMap((each) => roundMatches(each, now).map((match, index) => ({ match, index })))
+      .filter(({ match }) => !matchId || match.id === matchId);
+    const kinds = kind === GENERAL_KIND ? Object.values(MATCH_KINDS) : [kind];
+    const withSeason = (kind === GENERAL_KIND && !round && !matchId) || kind === SEASON_KIND;
     const pointsOf = (userId: string) => {
-      const inRounds = rounds.reduce((sum, each) => sum + botPoints(userId, each, kind), 0);
-      return matchId ? Math.min(inRounds, botMatchPoints(userId, matchId, kind)) : inRounds;
+      const player = this.players.get(userId);
+      const results =
+        player?.history === false
+          ? []
+          : scored.map(({ match, index }) => ({
+              match,
+              result: player ? demoResult(matchRecord(match, index, season), index) : null,
+            }));
+      const inMatches = results.reduce(
+        (sum, { match, result }) =>
+          sum +
+          kinds.reduce(
+            (points, each) => points + (result ? kindPoints(result, each) : botMatchPoints(userId, match.id, each)),
+            0,
+          ),
+        0,
+      );
+      const seasonPart = withSeason && player?.history !== false ? this.seasonPoints(userId, now) : 0;
+      return kind === SEASON_KIND ? seasonPart : inMatches + seasonPart;
     };
+    const available =
+      (kind === SEASON_KIND ? 0 : scored.length * kinds.reduce((sum, each) => sum + (MATCH_KIND_MOST[each] ?? 0), 0)) +
+      (withSeason ? SEASON_POINTS_AVAILABLE : 0);
     const { players } = this.switches;
     const bots = players === null ? BOT_PLAYERS : BOT_PLAYERS.slice(0, Math.max(0, players - this.players.size));
-    return [
-      ...bots.map((bot) => ({ ...bot, points: pointsOf(bot.userId), time: botTime(bot.userId) })),
+    const rows = [
+      ...bots.map((bot) => ({ ...bot, points: pointsOf(bot.userId), time: botTime(bot.userId) as string | null })),
       ...[...this.players.values()].map((player) => ({
         userId: player.userId,
         name: player.name,
-        points: 0,
-        time: null as string | null,
+        points: pointsOf(player.userId),
+        time: player.history ? botTime(player.userId) : null,
       })),
     ]
       .filter((row) => !userIds || userIds.includes(row.userId))
@@ -407,24 +476,31 @@ export class PredictionGame {
         time: row.time,
         points: row.points,
       }));
+    return { rows, available };
   }
 
-  /** The user's place in each kind; the kinds after the general one take a share of its points. */
-  private positions(userId: string, userIds?: readonly string[], kinds: readonly PredictionType[] = PREDICTION_TYPES) {
-    const rows = this.ranking({}, userIds);
-    const mine = rows.find((row) => row.user_id === userId);
-    const position = mine?.position ?? rows.length;
-    const points = mine?.points ?? 0;
+  /** The user's place and points in each kind, each kind's classification as its list shows it. */
+  private positions(
+    userId: string,
+    now: Date,
+    userIds?: readonly string[],
+    kinds: readonly PredictionType[] = PREDICTION_TYPES,
+  ) {
     return Object.fromEntries(
-      kinds.map((type, index) => [
-        type,
-        {
-          position: Math.max(1, position - (index % 3)),
-          players_number: rows.length,
-          points: type === 'summarized' ? points : Math.round(points / (index + 1)),
-          accuracy: seededInt(15, 85, 'prediction-accuracy', userId, type),
-        },
-      ]),
+      kinds.map((type) => {
+        const { rows, available } = this.ranking({ kind: KIND_OF_TYPE[type] }, now, userIds);
+        const mine = rows.find((row) => row.user_id === userId);
+        const points = mine?.points ?? 0;
+        return [
+          type,
+          {
+            position: mine?.position ?? rows.length,
+            players_number: rows.length,
+            points,
+            accuracy: available ? Math.round((100 * points) / available) : 0,
+          },
+        ];
+      }),
     );
   }
 
@@ -461,7 +537,7 @@ export class PredictionGame {
           ? { active: true, updated_at: notification.updated_at, content: { pl: notification.pl, en: '' } }
           : null,
         user: { active: variant.active ?? true },
-        my_position: kinds ? this.positions(userId, undefined, kinds) : null,
+        my_position: kinds ? this.positions(userId, now, undefined, kinds) : null,
         private_group: group ? { id: group.id, name: group.name, user_id: group.moderatorId } : null,
       },
     });
@@ -485,12 +561,25 @@ export class PredictionGame {
    * against the demo table: 3 points for a team in its place, 1 for one place off, and 2 bonus points for
    * three teams or more in their places.
    */
-  seasonTable(userId: string): FanZoneAnswer {
+  seasonTable(userId: string, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
-    const real = realTable();
+    const { scored, items, points, bonus } = this.scoredTable(player, now);
+    return ok({
+      data: {
+        status: scored ? FINISHED : player.table ? 1 : 0,
+        points,
+        bonus_points: bonus,
+        total: scored ? SEASON_POINTS_AVAILABLE : 0,
+        items,
+      },
+    });
+  }
+
+  private scoredTable(player: Player, now: Date) {
+    const real = realTable(now);
     const order = [...(player.table ?? TOP_DIVISION.map((team, index) => ({ position: index + 1, club_id: team.id })))];
-    const scored = player.history && !this.beforeStart(this.variants.get(userId) ?? {});
+    const scored = player.history && !this.beforeStart(this.variants.get(player.userId) ?? {});
     const items = order
       .sort((a, b) => a.position - b.position)
       .map(({ position, club_id }) => {
@@ -504,15 +593,12 @@ export class PredictionGame {
         };
       });
     const exact = items.filter((item) => item.points === SEASON_EXACT).length;
-    return ok({
-      data: {
-        status: scored ? FINISHED : player.table ? 1 : 0,
-        points: items.reduce((sum, item) => sum + item.points, 0),
-        bonus_points: scored && exact >= 3 ? SEASON_BONUS : 0,
-        total: scored ? items.length * SEASON_EXACT + SEASON_BONUS : 0,
-        items,
-      },
-    });
+    return {
+      scored,
+      items,
+      points: items.reduce((sum, item) => sum + item.points, 0),
+      bonus: scored && exact >= 3 ? SEASON_BONUS : 0,
+    };
   }
 
   predictSeason(userId: string, body: Params): FanZoneAnswer {
@@ -537,12 +623,12 @@ export class PredictionGame {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
     const season = fanZoneSeasonOf(now);
-    const matches = roundMatches(CURRENT_ROUND);
+    const matches = roundMatches(CURRENT_ROUND, now);
     const ids = matches.map((match) => match.id);
     const mine = player.matches.filter((item) => ids.includes(wholeNumber(item.match_id, 0)));
     return ok({
       data: {
-        matches: matches.map((match) => matchRecord(match, now, season)),
+        matches: matches.map((match, index) => matchRecord(match, index, season)),
         prediction: mine.length ? { items: mine } : null,
         riders: matches.flatMap((match) =>
           [match.home, match.away].flatMap((team) =>
@@ -564,7 +650,7 @@ export class PredictionGame {
     if ('status' in player) return player;
     if (now.getTime() >= roundOf(CURRENT_ROUND, now).lineup_to)
       return refuse(422, 'The round has started.', { code: 101 });
-    const ids = roundMatches(CURRENT_ROUND).map((match) => match.id);
+    const ids = roundMatches(CURRENT_ROUND, now).map((match) => match.id);
     const items = (Array.isArray(body.items) ? body.items : []).filter(
       (item): item is Params =>
         typeof item === 'object' && item !== null && ids.includes(wholeNumber((item as Params).match_id, 0)),
@@ -602,13 +688,13 @@ export class PredictionGame {
     const season = fanZoneSeasonOf(now);
     if (round < CURRENT_ROUND) {
       return player.history
-        ? roundMatches(round).map((match, index) => demoResult(matchRecord(match, now, season), index))
+        ? roundMatches(round, now).map((match, index) => demoResult(matchRecord(match, index, season), index))
         : [];
     }
     if (round > CURRENT_ROUND) return [];
-    return roundMatches(round).flatMap((match) => {
+    return roundMatches(round, now).flatMap((match, index) => {
       const mine = player.matches.find((item) => wholeNumber(item.match_id, 0) === match.id);
-      return mine ? [savedResult(matchRecord(match, now, season), mine)] : [];
+      return mine ? [savedResult(matchRecord(match, index, season), mine)] : [];
     });
   }
 
@@ -628,12 +714,13 @@ export class PredictionGame {
       userIds = group.memberIds;
     }
     const search = text(params.search).toLowerCase();
-    const rows = this.ranking(
+    const { rows, available } = this.ranking(
       {
         kind: wholeNumber(params.prediction_type, GENERAL_KIND),
         round: wholeNumber(params.round, 0) || null,
         matchId: wholeNumber(params.match_id, 0) || null,
       },
+      now,
       userIds,
     );
     const mine = rows.find((row) => row.user_id === userId);
@@ -641,17 +728,17 @@ export class PredictionGame {
     return ok(
       paged(shown, wholeNumber(params.page, 1), wholeNumber(params.per_page, 50), {
         my_position: mine
-          ? { position: mine.position, total: rows.length, points: mine.points, points_available: SCORED_ROUNDS * 30 }
+          ? { position: mine.position, total: rows.length, points: mine.points, points_available: available }
           : null,
         datetime: roundOf(SCORED_ROUNDS, now).datetime_to,
       }),
     );
   }
 
-  classificationSummary(userId: string): FanZoneAnswer {
+  classificationSummary(userId: string, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
-    const positions = this.positions(userId);
+    const positions = this.positions(userId, now);
     return ok({
       data: Object.fromEntries(
         Object.entries(positions).map(([type, entry]) => [
@@ -762,10 +849,10 @@ export class PredictionGame {
     return ok({ result: true });
   }
 
-  groupDashboard(userId: string): FanZoneAnswer {
+  groupDashboard(userId: string, now: Date): FanZoneAnswer {
     const found = this.membership(userId);
     if ('status' in found) return found;
-    return ok({ data: { my_position: this.positions(userId, found.group.memberIds) } });
+    return ok({ data: { my_position: this.positions(userId, now, found.group.memberIds) } });
   }
 
   reportMembers(userId: string) {

@@ -7,6 +7,8 @@ import type {
   FantasyRiderRecord,
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
+import { liveFixturesDocument } from './fixtures';
 import { DEMO_RIDERS, type DemoRider } from './riders';
 import { seededInt } from './seeded';
 import { DEMO_TEAMS } from './teams';
@@ -96,8 +98,8 @@ export function riderRoundBonuses(riderId: number, round: number) {
 }
 
 /** The match of the rider's club in a round of the games. */
-export const riderMatch = (rider: DemoRider, round: number) =>
-  roundMatches(round).find((match) => match.home.id === rider.teamId || match.away.id === rider.teamId);
+export const riderMatch = (rider: DemoRider, round: number, now: Date) =>
+  roundMatches(round, now).find((match) => match.home.id === rider.teamId || match.away.id === rider.teamId);
 
 export const TEAM_RIDERS = { limit: 10, domestic: 7, foreign: 3, u21: 2, substitute: 2 };
 export const TEAM_LINEUP = { regular: 5, u24: 1, u21: 1, u23: 1, limit: 8, domestic: 5, ksm: '45.00', captain: true };
@@ -206,7 +208,7 @@ export const GUIDES = [
     title: name('Gdzie znajdę regulamin?', 'Where are the rules?'),
     // Markup that the app must not run stands beside the link.
     content: name(
-      `<p>Pełne zasady są w <a href="${RULES_PAGE}">regulaminie gry</a>.</p><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">!</a>`,
+      `<p>Pełne zasady są w <a href="${RULES_PAGE}">regulaminie gry</a>.</p><img src="x" onerror="alert(1)"><script>alert(2)</script> <a href="javascript:alert(3)">Powodzenia!</a>`,
       `<p>The whole rules are in the <a href="${RULES_PAGE}">game rules</a>.</p>`,
     ),
   },
@@ -229,18 +231,62 @@ export const GDPR_AGREEMENT = name(
 
 const warsaw = (now: Date) => DateTime.fromJSDate(now, { zone: 'Europe/Warsaw' }).startOf('day');
 
-/** Round `round` of the game: its first and last match, a week apart per round, and its squad window. */
+/** Squads and predictions of a round close this long before its first match starts. */
+const CLOSE_BEFORE_START_MS = 30 * 60_000;
+/** How long after its last start a round's matches are scored. */
+const ROUND_SCORED_AFTER_MS = 4 * 3_600_000;
+
+/** A round of the games is the league's round: the top division's fixtures of that round, in order of start. */
+let drawn: { at: number; cards: MatchRecord[] } | undefined;
+
+/** The top division's fixtures as of `now`, kept for the requests of one moment. */
+function topDivisionCards(now: Date): MatchRecord[] {
+  if (drawn?.at !== now.getTime()) {
+    drawn = { at: now.getTime(), cards: liveFixturesDocument(now, fanZoneSeasonOf(now), undefined).matches };
+  }
+  return drawn.cards;
+}
+
+export function roundMatches(round: number, now: Date) {
+  return topDivisionCards(now)
+    .filter((card) => card.round === round)
+    .sort((a, b) => (a.datetime_schedule ?? 0) - (b.datetime_schedule ?? 0) || (a.id ?? 0) - (b.id ?? 0))
+    .flatMap((card) => {
+      const [home, away] = (card.teams ?? []).map((side) => TOP_DIVISION.find((team) => team.id === side.team?.id));
+      if (!home || !away || typeof card.id !== 'number' || typeof card.datetime_schedule !== 'number') return [];
+      const [homeScore, awayScore] = (card.teams ?? []).map((side) => side.match_score ?? null);
+      const title = `${home.shortcut} - ${away.shortcut}`;
+      return [
+        {
+          id: card.id,
+          round,
+          home,
+          away,
+          at: card.datetime_schedule,
+          score: card.status?.id === 1 ? { home: homeScore ?? 0, away: awayScore ?? 0 } : null,
+          shortname: { pl: title, en: title },
+        },
+      ];
+    });
+}
+
+/** Round `round` of the game: its first and last start, and its squad window, which closes before the first. */
 export function roundOf(round: number, now: Date) {
-  const start = warsaw(now)
-    .plus({ weeks: round - CURRENT_ROUND, days: 7 })
-    // The squad closes half an hour before, at 18:00.
-    .set({ hour: 18, minute: 30 });
+  const starts = roundMatches(round, now).map((match) => match.at);
+  // Rounds past the drawn ones keep the weekly rhythm.
+  const first =
+    starts[0] ??
+    warsaw(now)
+      .plus({ weeks: round - 7 })
+      .set({ hour: 17 })
+      .toMillis();
+  const last = starts.at(-1) ?? first;
   return {
     round,
-    datetime: start.toMillis(),
-    datetime_to: start.plus({ days: 2, hours: 4 }).toMillis(),
-    lineup_from: start.minus({ days: 8 }).toMillis(),
-    lineup_to: start.minus({ minutes: 30 }).toMillis(),
+    datetime: first,
+    datetime_to: last + ROUND_SCORED_AFTER_MS,
+    lineup_from: first - 8 * 24 * 3_600_000,
+    lineup_to: first - CLOSE_BEFORE_START_MS,
   };
 }
 
@@ -283,15 +329,4 @@ export function botRoundPoints(botId: number, round: number) {
   if (round < 1 || round > SCORED_ROUNDS) return { points: 0, small: 0 };
   const points = seededInt(35, 95, 'bot-points', botId, round);
   return { points, small: points * 10 + seededInt(0, 9, 'bot-small', botId, round) };
-}
-
-/** The top division's four matches in a round of the games, ids 8000 + round * 10 + n. */
-export function roundMatches(round: number) {
-  return [0, 1, 2, 3].flatMap((index) => {
-    const home = TOP_DIVISION[(index + round) % TOP_DIVISION.length];
-    const away = TOP_DIVISION[(TOP_DIVISION.length - 1 - index + round) % TOP_DIVISION.length];
-    if (!home || !away) return [];
-    const title = `${home.shortcut} - ${away.shortcut}`;
-    return [{ id: 8000 + round * 10 + index, round, home, away, shortname: { pl: title, en: title } }];
-  });
 }

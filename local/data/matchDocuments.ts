@@ -15,7 +15,8 @@ import { demoPlayedMatches, matchTitle, type HeatRide, type PlayedMatch } from '
 import { EMPTY_PROGRAMME, MISSING_PROGRAMME, PROGRAMME_PATH } from './programmePdf';
 import { reportExtraComments } from './reportExtras';
 import { DEMO_RIDERS, type DemoRider } from './riders';
-import { seeded } from './seeded';
+import { countVotes, voteShares } from '../voteShares';
+import { seeded, seededInt } from './seeded';
 import { DEMO_TEAMS } from './teams';
 
 // The match documents of the demo league: the live top-division match, heat by heat (the replay in
@@ -489,7 +490,47 @@ function liveComments(start: number, finished: number, heats: DemoHeat[], done: 
   return comments;
 }
 
-function poll(id: number, matchId: number, heats: number[], active: boolean, question: [string, string]): Poll {
+/** How many simulated fans answer the live match's open poll with every heat. */
+export const FANS_PER_HEAT = 3;
+
+/** The answer fan `fan` of heat `heat` gives in the open poll: two fans in three the first, the third the last. */
+export function fanAnswer<Answer>(heat: number, fan: number, answers: readonly Answer[]): Answer | undefined {
+  return (heat + fan) % 3 === 0 ? answers.at(-1) : answers[0];
+}
+
+/** A closed live poll's shares of the hosts and the visitors: the simulated fans' votes while it was open. */
+function liveShares(openHeats: readonly number[]): [number, number] {
+  const answers = ['hosts', 'visitors'];
+  const votes = Object.fromEntries(
+    openHeats.flatMap((heat) =>
+      Array.from({ length: FANS_PER_HEAT }, (_, fan) => [`${heat}-${fan}`, { id: fanAnswer(heat, fan, answers) }]),
+    ),
+  );
+  const shares = voteShares(countVotes(votes, answers), 0) ?? {};
+  return [parseInt(shares.hosts ?? '0', 10), parseInt(shares.visitors ?? '0', 10)];
+}
+
+/** The shares a closed poll of a finished match ended with. */
+function closedShares(pollId: number): [number, number] {
+  const hosts = seededInt(25, 75, 'poll-share', pollId);
+  return [hosts, 100 - hosts];
+}
+
+/** The heats from `from` up to `to` (not included). */
+const heatRange = (from: number, to: number) => Array.from({ length: Math.max(0, to - from) }, (_, i) => from + i);
+
+/**
+ * A poll of a match: the document carries the shares of a closed poll; an open one's come live from the
+ * results node, and one not yet open has none.
+ */
+function poll(
+  id: number,
+  matchId: number,
+  heats: number[],
+  active: boolean,
+  question: [string, string],
+  shares?: [number, number],
+): Poll {
   const [pl, en] = question;
   return {
     id,
@@ -499,8 +540,8 @@ function poll(id: number, matchId: number, heats: number[], active: boolean, que
     active,
     heats,
     items: [
-      { id: id * 10 + 1, content: both('Gospodarze', 'The hosts'), votes_percent: '0%' },
-      { id: id * 10 + 2, content: both('Goście', 'The visitors'), votes_percent: '0%' },
+      { id: id * 10 + 1, content: both('Gospodarze', 'The hosts'), votes_percent: active ? 0 : (shares?.[0] ?? 0) },
+      { id: id * 10 + 2, content: both('Goście', 'The visitors'), votes_percent: active ? 0 : (shares?.[1] ?? 0) },
     ],
   };
 }
@@ -553,14 +594,22 @@ export function liveMatchDocument(now: Date, season: number, finished: number): 
     comments: liveComments(record.datetime_schedule ?? now.getTime(), finished, heats, done),
     polls: [
       // Shown with heat 3 and again with the general comments; never with heat 5, which is cancelled.
-      poll(501, LIVE_MATCH_ID, [0, 3, CANCELLED_HEAT], !done && finished < SECOND_POLL_FROM, [
-        'Kto wygra mecz?',
-        'Who wins the match?',
-      ]),
-      poll(502, LIVE_MATCH_ID, [SECOND_POLL_FROM], !done && finished >= SECOND_POLL_FROM, [
-        'Kto wygra ostatni wyścig?',
-        'Who wins the last heat?',
-      ]),
+      poll(
+        501,
+        LIVE_MATCH_ID,
+        [0, 3, CANCELLED_HEAT],
+        !done && finished < SECOND_POLL_FROM,
+        ['Kto wygra mecz?', 'Who wins the match?'],
+        liveShares(heatRange(0, SECOND_POLL_FROM)),
+      ),
+      poll(
+        502,
+        LIVE_MATCH_ID,
+        [SECOND_POLL_FROM],
+        !done && finished >= SECOND_POLL_FROM,
+        ['Kto wygra ostatni wyścig?', 'Who wins the last heat?'],
+        finished >= SECOND_POLL_FROM ? liveShares(heatRange(SECOND_POLL_FROM, LIVE_MATCH_HEATS)) : undefined,
+      ),
     ],
   } satisfies MatchDocument;
 }
@@ -696,8 +745,22 @@ export function finishedMatchDocument(now: Date, season: number): MatchDocument 
       },
     ],
     polls: [
-      { ...poll(played.id * 10 + 1, played.id, [0, 3], false, ['Kto wygra mecz?', 'Who wins the match?']) },
-      { ...poll(played.id * 10 + 2, played.id, [8], false, ['Czy będzie remis?', 'Will it be a draw?']) },
+      poll(
+        played.id * 10 + 1,
+        played.id,
+        [0, 3],
+        false,
+        ['Kto wygra mecz?', 'Who wins the match?'],
+        closedShares(played.id * 10 + 1),
+      ),
+      poll(
+        played.id * 10 + 2,
+        played.id,
+        [8],
+        false,
+        ['Czy będzie remis?', 'Will it be a draw?'],
+        closedShares(played.id * 10 + 2),
+      ),
     ],
   } satisfies MatchDocument;
 }

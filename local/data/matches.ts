@@ -139,6 +139,8 @@ function fixtures(now: Date): Fixture[] {
     { id: 5301, competition: 36, round: 3, home: 104, away: 202, at: warsawTime(now, 3, 18) },
     { id: 5005, competition: 1, round: 8, home: 102, away: 103, at: warsawTime(now, 7, 17), broadcaster: 1 },
     { id: 5006, competition: 1, round: 8, home: 108, away: 105, at: warsawTime(now, 7, 19, 30), broadcaster: 2 },
+    { id: 5007, competition: 1, round: 8, home: 104, away: 101, at: warsawTime(now, 8, 17) },
+    { id: 5008, competition: 1, round: 8, home: 106, away: 107, at: warsawTime(now, 8, 19, 30), broadcaster: 1 },
     { id: 5203, competition: 4, round: 8, home: 202, away: 203, at: warsawTime(now, 8, 16) },
   ];
 }

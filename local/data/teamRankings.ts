@@ -5,7 +5,6 @@ import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { liveFixturesDocument } from './fixtures';
 import { LIVE_MATCH_ID } from './matchDocuments';
 import { demoPlayedMatches } from './playedMatches';
-import { tableStatus } from './quickStats';
 import { demoSeasons } from './riderSeasonLines';
 import { standings, type Standing } from './statsAnswers';
 import { DEMO_TEAMS } from './teams';
@@ -39,6 +38,14 @@ function notes(current: boolean): TeamRankingAdditional {
           en: 'Teams level on points are separated by their heat points.',
         },
   };
+}
+
+/** The mark of a place in a main table: 1 the final round, 2 the race-off, 3 relegation. */
+export function tableStatus(position: number, teamCount: number): number | null {
+  if (position <= 4) return 1;
+  if (teamCount > 4 && position === teamCount - 1) return 2;
+  if (teamCount > 4 && position === teamCount) return 3;
+  return null;
 }
 
 interface Result {
@@ -157,7 +164,7 @@ const FINAL_ROUND = [
   [0, 1, 5],
 ] as const;
 
-function knockoutTable(main: TeamRankingRow[]): TeamRankingRow[] {
+export function knockoutTable(main: TeamRankingRow[]): TeamRankingRow[] {
   return main.slice(0, 4).map((row, index) => {
     const [won, drawn, lost] = FINAL_ROUND[index] ?? [0, 0, 0];
     return {
@@ -218,6 +225,11 @@ function teamCupDocument(season: number) {
 /** The top division's current table, counting the live match's card as it stands. */
 export function liveTeamRankingDocument(now: Date, season: number, live: MatchRecord | undefined) {
   return divisionDocument(now, season, season, 1, live?.id === LIVE_MATCH_ID ? live : undefined);
+}
+
+/** A division's current tables, the top division's counting the live match's card as it stands. */
+export function currentTeamRankingDocument(now: Date, season: number, matchTypeId: Division, live?: MatchRecord) {
+  return matchTypeId === 1 ? liveTeamRankingDocument(now, season, live) : divisionDocument(now, season, season, 4);
 }
 
 /** Every league-table document of the demo league by its path. */

@@ -50,6 +50,17 @@ function preloadScript(id: number): string {
 </script>`;
 }
 
+/**
+ * What an embedded player frame draws: the page carries it in the frame's `srcdoc`, which a browser draws in
+ * place of the player's address, so the page shows nothing that needs a connection.
+ */
+function playerCard(label: string, dark: boolean): string {
+  const colours = dark ? 'background:#22252b;color:#f2f2f2' : 'background:#f4f4f5;color:#1b1b1b';
+  return escapeAttribute(
+    `<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;font:15px sans-serif;${colours}">&#9654; ${label}</body>`,
+  ).replace(/"/g, '&quot;');
+}
+
 /** The parts of the mobile page of an article: its style, and its body, or none for a page that fails. */
 export function mobilePostPage(id: number, theme: string | null): { title: string; style: string; body: string } {
   const dark = theme === 'dark';
@@ -81,8 +92,8 @@ export function mobilePostPage(id: number, theme: string | null): { title: strin
     <li><a id="link-script" href="javascript:alert('article')">Skrypt</a></li>
     <li><a id="link-data" href="data:text/html,%3Ch1%3Epage%3C%2Fh1%3E">Dane</a></li>
   </ul>
-  <iframe id="frame-https" src="https://player.example.com/embed/${id}" title="Wideo"></iframe>
-  <iframe id="frame-http" src="http://player.example.com/embed/${id}" title="Wideo bez szyfrowania"></iframe>
+  <iframe id="frame-https" src="https://player.example.com/embed/${id}" srcdoc="${playerCard('Wideo', dark)}" title="Wideo"></iframe>
+  <iframe id="frame-http" src="http://player.example.com/embed/${id}" srcdoc="${playerCard('Wideo bez szyfrowania', dark)}" title="Wideo bez szyfrowania"></iframe>
   ${postsPreload(id) ? preloadScript(id) : ''}`;
   return { title, style, body };
 }

@@ -7,7 +7,11 @@ import { authService } from '../../../src/platform/auth/authService';
 type Duel = { id: number; status: number; team_b_user_id: string; team_a_name: string; team_b_name: string };
 type Members = { data: { moderators: { id: number }[]; members: { id: number; name: string; user_id: string }[] } };
 
-const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (failure: unknown) => failure);
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => undefined,
+    (failure: unknown) => failure,
+  );
 const signIn = ({ email, password }: { email: string; password: string }) => localAuthHooks.signIn(email, password);
 const duelsPage = async (page: number) =>
   (await fanZoneClient.get('duels', { page, per_page: 20, with_meta: true })) as {

@@ -223,6 +223,7 @@ describe('local fan-zone backend', () => {
       const sold = edit.allRiders.find((rider) => rider.id === edit.bet?.rider_id);
       const bought = market.find(
         (rider) =>
+          !edit.allRiders.some((own) => own.id === rider.id) &&
           rider.domestic === sold?.domestic &&
           rider.formation.id === sold?.formation.id &&
           Number(rider.value?.market_value_current ?? 0) <= Number(sold?.value?.market_value_current ?? 0),

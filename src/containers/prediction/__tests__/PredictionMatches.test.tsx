@@ -119,7 +119,7 @@ describe('the round form', () => {
     const { rootStore } = await openForm();
     await walkToLastPage();
     // The saved prediction of the last match, as the server keeps it, before this visit changed its score.
-    expect(rootStore.predictionStore.roundPredictions?.['8083']).toMatchObject({ id: 70_311, away_score: 43 });
+    expect(rootStore.predictionStore.roundPredictions?.['5008']).toMatchObject({ id: 70_311, away_score: 43 });
     for (const number of [3, 2, 1]) {
       press('prediction-back');
       await onPage(number);
@@ -202,7 +202,7 @@ describe('the round form', () => {
     expect(await screen.findByTestId('prediction-dashboard')).toBeOnTheScreen();
     expect(posts()).toHaveLength(1);
     const items = JSON.parse(posts()[0]!.body).items as Record<string, unknown>[];
-    expect(items.map((item) => item.match_id)).toEqual([8080, 8081, 8082, 8083]);
+    expect(items.map((item) => item.match_id)).toEqual([5005, 5006, 5007, 5008]);
     for (const item of items) {
       expect(item).toMatchObject({
         matchScoreError: false,
