@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
 import { DASHBOARD } from '../src/navigation/routes';

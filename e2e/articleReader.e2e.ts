@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // The local site's pages come from the app's own server; the players and the web link of the pages lead
 // off the machine and are answered here.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_LONER, DEMO_MODERATOR, type DemoAccount } from '../local/data/demoAccounts';
 import { en } from '../src/i18n/en';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The leader of the demo league's first club, and an id no rider has.
 const ADAM_WRONA = '/?localSetup=done&link=qv://riders/9100';

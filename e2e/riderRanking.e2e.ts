@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 
 // The demo's rider rankings lengthened to a league's whole history, so that the list pages on and on.
 const start = (theme: string) => `/?localSetup=done&localTheme=${theme}&localLongRanking=1200`;

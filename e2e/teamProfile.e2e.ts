@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The demo league's first club, its under-24 rider (who rides two competitions), and the page options.
 const HAWKS = 'qv://teams/101';
