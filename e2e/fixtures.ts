@@ -4,23 +4,27 @@ import { test as base, expect, type BrowserContext, type ConsoleMessage, type Pa
 export type { Locator, Page, Request } from '@playwright/test';
 export { expect };
 
-const allowances = new WeakMap<BrowserContext, RegExp[]>();
+type Allowance = (message: ConsoleMessage) => boolean;
+
+const allowances = new WeakMap<BrowserContext, Allowance[]>();
 
 /**
- * Lets the rest of the running test write console errors that match `pattern`, matched against the message
- * followed by " @ " and the address it names. Only for what the test provokes on purpose, such as a request
- * it makes the local backend fail: the browser logs each failed response as a console error.
+ * Lets the rest of the running test meet answers with `status` to requests whose address contains `path`:
+ * the browser logs each failed response as a console error. Only for what the test provokes on purpose, such
+ * as a request it makes the local backend fail or a state whose server answers with a refusal.
  */
-export function allowConsoleErrors(page: Page, pattern: RegExp): void {
+export function allowFailedResponses(page: Page, status: number, path: string): void {
   const context = page.context();
-  allowances.set(context, [...(allowances.get(context) ?? []), pattern]);
+  const failure = `Failed to load resource: the server responded with a status of ${status} `;
+  const allowance: Allowance = (message) => message.text().startsWith(failure) && message.location().url.includes(path);
+  allowances.set(context, [...(allowances.get(context) ?? []), allowance]);
 }
 
 const describe = (message: ConsoleMessage) => `${message.text()} @ ${message.location().url}`;
 
 /**
  * The test and expect every browser test uses: a test fails on any uncaught error in one of its pages, and
- * on any console error that it did not allow with `allowConsoleErrors`, even when all its steps passed.
+ * on any console error that it did not allow with `allowFailedResponses`, even when all its steps passed.
  */
 export const test = base.extend({
   context: async ({ context }, provide) => {
@@ -31,9 +35,8 @@ export const test = base.extend({
     });
     context.on('console', (message) => {
       if (message.type() !== 'error') return;
-      const line = describe(message);
-      if (allowances.get(context)?.some((pattern) => pattern.test(line))) return;
-      problems.push(`console error: ${line}`);
+      if (allowances.get(context)?.some((allowed) => allowed(message))) return;
+      problems.push(`console error: ${describe(message)}`);
     });
     await provide(context);
     expect(problems, 'the pages wrote no uncaught errors and no console errors').toEqual([]);
