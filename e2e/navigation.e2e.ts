@@ -78,7 +78,7 @@ test.describe('deep links', () => {
   });
 
   test('a notification that started the app opens its link', async ({ page }) => {
-    await page.goto(afterSetup('/?localNotification=qv://teams/7'));
+    await page.goto(afterSetup('/?localNotification=qv://teams/101'));
     await expect(page.getByTestId('route-Team')).toBeVisible();
   });
 
