@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
 import { DASHBOARD } from '../src/navigation/routes';
@@ -226,6 +226,10 @@ test.describe('every reachable screen has no serious accessibility violations', 
       test.use({ locale: LOCALES[language] });
       for (const { screen } of screenCases.filter(({ option }) => option === combination)) {
         test(`${screen.family} ${screen.name}`, async ({ page }) => {
+          // The games' screens open here with no player signed in, and the fan zone refuses a guest.
+          if (screen.family === 'FANTASY' || screen.family === 'PREDICTION') {
+            allowFailedResponses(page, 401, '/fan-zone/');
+          }
           await openScreen(page, screen, theme);
           await expect(page.locator('html')).toHaveAttribute('lang', language);
           await settleScreen(page);
@@ -377,6 +381,9 @@ const OPEN_STATES: readonly OpenState[] = [
     async open(page, theme) {
       await page.goto(`/?localSetup=done&localTheme=${theme}`);
       await page.getByTestId('tab-PredictionStack').click();
+      // Until the player joins, the server answers the dashboard with its "not a player" 404.
+      allowFailedResponses(page, 404, '/fan-zone/predictions/dashboard');
+      allowFailedResponses(page, 500, '/fan-zone/predictions/join');
       await signInThroughBackend(page, DEMO_LONER);
       await page.getByTestId('prediction-welcome-start').click();
       await page.getByTestId('prediction-consent-checkbox').click();

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Locator, type Page } from './fixtures';
 
 // The local site's pages come from the app's own server; the players and the web link of the pages lead
 // off the machine and are answered here.
@@ -82,6 +82,7 @@ test('links leave the page: the web page in a browser window, the app link to th
 });
 
 test('a page that fails shows the warning, and "Refresh" loads it again', async ({ page }) => {
+  allowFailedResponses(page, 500, '/mobile-post/1003');
   await page.goto('/?localSetup=done&localFault=mobile-post/1003&link=qv://posts/1003');
   await expect(page.getByText('We are unable to display this. Try again.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('article-error.png') });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** What the page holds: the bottom tab bars and the screens mounted, shown or not, by route name. */
 async function mounted(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { DEMO_MODERATOR } from '../local/data/demoAccounts';
 import * as routes from '../src/navigation/routes';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_NEWCOMER, DEMO_SPENDER, type DemoAccount } from '../local/data/demoAccounts';
 
@@ -110,6 +110,7 @@ test('a squad without riders can have no challenge', async ({ page }) => {
 });
 
 test('a failed purchase keeps the choice and says why', async ({ page }) => {
+  allowFailedResponses(page, 500, '/fan-zone/ksm/buy');
   await openFantasy(page, DEMO_NEWCOMER, 'dark', '&localTransfers=ksm-fails');
   await page.getByTestId('fantasy-menu-transfers').click();
   await page.getByTestId('fantasy-transfer-buy-ksm').click();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_MODERATOR, DEMO_RIVAL, type DemoAccount } from '../local/data/demoAccounts';
 
@@ -20,6 +20,8 @@ for (const theme of ['dark', 'light'] as const) {
     page,
   }) => {
     test.setTimeout(90_000);
+    // The first try gives a name that is not the team's, which the server refuses.
+    allowFailedResponses(page, 422, '/fan-zone/private-groups/remove-member');
     const shot = (name: string) => page.screenshot({ path: test.info().outputPath(`${name}-${theme}.png`) });
     await page.goto(`/?localSetup=done&localTheme=${theme}`);
     await page.getByTestId('tab-FantasyStack').click();

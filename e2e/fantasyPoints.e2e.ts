@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_TRIO_MODERATOR, type DemoAccount } from '../local/data/demoAccounts';
 
@@ -81,6 +81,8 @@ for (const theme of ['dark', 'light'] as const) {
   });
 
   test(`the moderator hands the group over and deletes the team (${theme})`, async ({ page }) => {
+    // Without its team the player's dashboard is answered with the server's "no team" 404.
+    allowFailedResponses(page, 404, '/fan-zone/dashboard');
     const destroys: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/teams/destroy'))

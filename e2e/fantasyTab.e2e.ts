@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_LONER, DEMO_SUSPENDED, DEMO_UNVERIFIED, type DemoAccount } from '../local/data/demoAccounts';
 
@@ -91,6 +91,8 @@ test('a suspended team gets the warning and four links', async ({ page }) => {
 });
 
 test('a user without a team sees the welcome with its start button', async ({ page }) => {
+  // The server answers the dashboard of a player without a team with its "no team" 404.
+  allowFailedResponses(page, 404, '/fan-zone/dashboard');
   await openFantasy(page);
   await signInThroughBackend(page, DEMO_UNVERIFIED);
   await expect(page.getByTestId('fantasy-welcome-start')).toBeVisible();

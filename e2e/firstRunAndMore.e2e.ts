@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { setAppLanguage } from './appHooks';
 
 const pushState = (page: Page) => page.evaluate(() => window.localBackend?.pushState());

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 for (const theme of ['dark', 'light'] as const) {
   for (const competition of [1, 4] as const) {

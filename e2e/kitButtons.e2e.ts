@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Kept out of Playwright's output folder, which each run empties.
 const SHOTS = process.env.KIT_BUTTONS_SCREENSHOTS_DIR ?? path.join(os.tmpdir(), 'kit-buttons');
@@ -77,6 +77,16 @@ test('the eye button shows the password and the clear button empties the search'
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(search).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Clear', exact: true })).toBeHidden();
+});
+
+test("a sheet's field shows the focus colour while it has the focus and gives it up on blur", async ({ page }) => {
+  await openCatalogue(page);
+  await page.getByTestId('kit-open-input-sheet').click();
+  const field = page.getByTestId('kit-input-modal');
+  await field.fill('Orla Liga');
+  await expect(field).toHaveCSS('border-top-color', 'rgb(128, 251, 161)');
+  await field.blur();
+  await expect(field).toHaveCSS('border-top-color', 'rgb(200, 200, 200)');
 });
 
 test('a first Facebook sign-in opens the account form, again until it is confirmed', async ({ page }) => {

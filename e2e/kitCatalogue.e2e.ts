@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Git-ignored; each run replaces the pictures of the last.
 const SHOTS = process.env.KIT_SCREENSHOTS_DIR ?? path.join(__dirname, 'screenshots');

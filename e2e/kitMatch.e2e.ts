@@ -1,7 +1,7 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // Kept out of Playwright's output folder, which each run empties.
 const SHOTS = process.env.KIT_SCREENSHOTS_DIR ?? path.join(os.tmpdir(), 'kit-match');

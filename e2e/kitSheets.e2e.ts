@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The local backend's browser build shows the kit's rows and sheets in place of the app on this address.
 const catalogue = (theme: 'dark' | 'light' = 'dark') => `/?kitCatalogue=1&theme=${theme}`;

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixtures';
 
 // The folder of the other kit pictures (git-ignored); each run replaces the pictures of the last.
 const SHOTS = process.env.KIT_SCREENSHOTS_DIR ?? path.join(__dirname, 'screenshots');

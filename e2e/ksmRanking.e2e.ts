@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page, type Request } from './fixtures';
 
 const start = (theme: string) => `/?localSetup=done&localTheme=${theme}`;
 
@@ -116,6 +116,7 @@ for (const theme of ['dark', 'light']) {
 }
 
 test('a failed KSM ranking shows no message, and its filter offers to ask for the teams again', async ({ page }) => {
+  allowFailedResponses(page, 500, '/riders/ksm');
   await page.goto(`${start('dark')}&localFault=riders/ksm`);
   await openKsmRanking(page);
   // The cache retries three times before the request fails for good.

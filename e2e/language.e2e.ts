@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { setAppLanguage } from './appHooks';
 
 test.describe('on a browser set to Polish', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The demo's live match, held at a heat so that the replay does not move it on under the test.
 const liveAt = (heat: number, theme = 'dark') =>

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The demo's live match held after seven heats, and the finished individual meeting with its classification.
 const liveAt = (heat: number, theme: string) =>

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The demo's live match held at a heat, so that the replay moves it on only when the test says.
 const start = (theme: string, extra = '') => `/?localSetup=done&localTheme=${theme}&localLiveHeat=7${extra}`;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const TABS = ['DashboardStack', 'ScheduleDashboard', 'StatsStack', 'FantasyStack', 'PredictionStack', 'MoreStack'];
 
@@ -78,7 +78,7 @@ test.describe('deep links', () => {
   });
 
   test('a notification that started the app opens its link', async ({ page }) => {
-    await page.goto(afterSetup('/?localNotification=qv://teams/7'));
+    await page.goto(afterSetup('/?localNotification=qv://teams/101'));
     await expect(page.getByTestId('route-Team')).toBeVisible();
   });
 

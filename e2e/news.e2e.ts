@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixtures';
 
 /** Waits until every picture within has loaded from the local media host (a failed one has no width). */
 async function expectPicturesShown(pictures: Locator) {

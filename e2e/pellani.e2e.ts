@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the home banner leads through the programme: news, the ranking by season and sort, a rider profile', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { DEMO_FANTASY_FOUNDER, DEMO_MODERATOR, DEMO_RIVAL, type DemoAccount } from '../local/data/demoAccounts';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN } from '../local/data/demoAccounts';
 
@@ -101,6 +101,7 @@ test('a player predicts the round page by page, through a failed sending, and se
 
   // The server fails the sending: the toast, the last page and every choice stay; the next press sends again.
   await page.evaluate(() => window.localBackend?.setFault('POST:predictions/matches', 500));
+  allowFailedResponses(page, 500, '/fan-zone/predictions/matches');
   await page.getByTestId('prediction-confirm').click();
   await expect(page.getByTestId('toast-error')).toBeVisible();
   await expect(page.getByText('Match 4 with 4')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_LONER, DEMO_MODERATOR, type DemoAccount } from '../local/data/demoAccounts';
 import { en } from '../src/i18n/en';
@@ -35,6 +35,8 @@ for (const [theme, language] of [
     page,
   }) => {
     const t = TEXTS[language];
+    // Until the guest joins, the server answers the dashboard with its "not a player" 404.
+    allowFailedResponses(page, 404, '/fan-zone/predictions/dashboard');
     await openPrediction(page, theme, language);
     await expect(page.getByTestId('prediction-welcome-login')).toContainText(t.LOGIN);
     await expect(page.getByTestId('prediction-welcome-regulations')).toBeVisible();

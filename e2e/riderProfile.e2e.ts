@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { allowFailedResponses, expect, test } from './fixtures';
 
 // The leader of the demo league's first club, and an id no rider has.
 const ADAM_WRONA = '/?localSetup=done&link=qv://riders/9100';
@@ -19,12 +19,14 @@ test('a rider profile shows the rider once the answer has arrived', async ({ pag
 });
 
 test('a rider the statistics backend does not know is said not to exist', async ({ page }) => {
+  allowFailedResponses(page, 404, '/stats/riders/extended/');
   await page.goto(NOBODY);
   await expect(page.getByTestId('rider-tab-profile').getByText('Rider does not exist')).toBeVisible(AFTER_RETRIES);
   await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
 });
 
 test('after a failed request "Refresh" asks again and shows the rider', async ({ page }) => {
+  allowFailedResponses(page, 500, '/stats/riders/extended/');
   await page.goto(`${ADAM_WRONA}&localFault=riders/extended`);
   const tab = page.getByTestId('rider-tab-profile');
   const refresh = tab.getByRole('button', { name: 'Refresh' });

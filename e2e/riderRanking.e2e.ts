@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page, type Request } from './fixtures';
 
 // The demo's rider rankings lengthened to a league's whole history, so that the list pages on and on.
 const start = (theme: string) => `/?localSetup=done&localTheme=${theme}&localLongRanking=1200`;
@@ -93,6 +93,7 @@ test('the hall of fame asks for no season, and its rows open the profile without
 });
 
 test('a failed ranking shows no message, and a new opening asks again', async ({ page }) => {
+  allowFailedResponses(page, 500, 'riders/ranking');
   await page.goto(`${start('dark')}&localFault=riders/ranking`);
   await openMenuEntry(page, 7);
   // The cache retries three times before the request fails for good.

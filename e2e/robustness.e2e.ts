@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN } from '../local/data/demoAccounts';
 import { boundaryAppearances, countBoundaryAppearances } from './errorBoundaryCount';
@@ -102,6 +102,9 @@ test.describe('every screen under server faults', () => {
       page.on('pageerror', (error) => pageErrors.push(error.message));
       const restFault = scenario === 'document error' || scenario === 'mangled' ? null : scenario;
       const options = restFault ? BACKENDS.map((path) => `&localFault=${path}@${restFault}`).join('') : '';
+      if (restFault === '500' || restFault === '404') {
+        for (const path of BACKENDS) allowFailedResponses(page, Number(restFault), path);
+      }
       await page.goto(`/?localSetup=done&localQuickRetries=1${options}`);
       await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
       await expect.poll(() => page.evaluate(() => window.localBackend?.app !== undefined)).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('shows the first screen once the league settings have arrived', async ({ page }) => {
   await page.goto('/');

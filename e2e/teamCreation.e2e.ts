@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_UNVERIFIED, type DemoAccount } from '../local/data/demoAccounts';
 
@@ -47,6 +47,8 @@ async function pick(page: Page, [no, tab, search, riderId]: (typeof PICKS)[numbe
 for (const theme of ['dark', 'light'] as const) {
   test(`a player picks ten riders, names the team and lands on the dashboard (${theme})`, async ({ page }) => {
     test.setTimeout(90_000);
+    // Until the team is made, the server answers the dashboard with its "no team" 404.
+    allowFailedResponses(page, 404, '/fan-zone/dashboard');
     let creations = 0;
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/teams')) creations += 1;

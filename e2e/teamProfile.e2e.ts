@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 // The demo league's first club, its under-24 rider (who rides two competitions), and the page options.
 const HAWKS = 'qv://teams/101';
@@ -32,6 +32,7 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(header.getByText('Brzezina Hawks')).toBeVisible();
     await shot(page, `team-${theme}`);
 
+    allowFailedResponses(page, 404, '/stats/teams/101/profile');
     await chooseSeason(page, 'team-season', 2015);
     await expect(page.getByText('Team does not exist').first()).toBeVisible(AFTER_RETRIES);
     await shot(page, `team-not-found-${theme}`);

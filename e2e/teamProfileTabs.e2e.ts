@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const start = (theme: string, extra = '') => `/?localSetup=done&localTheme=${theme}${extra}`;
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

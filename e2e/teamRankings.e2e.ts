@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { setAppLanguage } from './appHooks';
 
 const start = (theme: string) => `/?localSetup=done&localTheme=${theme}&localLiveHeat=7`;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '../../src/i18n/I18n';
 import { usePageLanguage } from '../../src/navigation/usePageLanguage';
+import { localBackend } from '../../src/platform/localBackend/localBackend';
 import { RootStore } from '../../src/stores/RootStore';
 import { RootStoreContext } from '../../src/stores/RootStoreContext';
 import { loadFonts } from '../../src/theme/loadFonts';
@@ -25,8 +26,12 @@ interface CatalogueOptions {
 
 function KitCatalogueRoot({ isDarkTheme, language, kit }: CatalogueOptions) {
   const [rootStore, setRootStore] = useState<RootStore | null>(null);
+  // The demo's pictures are answered by the request-mocking worker: one asked for before it runs would go to
+  // the network and stay broken, so the catalogue draws once the worker runs.
   useEffect(() => {
-    void Promise.all([I18n.init(language), loadFonts()]).then(() => setRootStore(new RootStore(isDarkTheme, language)));
+    void Promise.all([I18n.init(language), loadFonts(), localBackend.ready]).then(() =>
+      setRootStore(new RootStore(isDarkTheme, language)),
+    );
   }, [isDarkTheme, language]);
   usePageLanguage(language);
   if (!rootStore) return null;

@@ -1,6 +1,6 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,8 @@ import {
   type FantasyRiderQuery,
 } from '../../utils/fantasy/fantasyRiderLists';
 import { Divider } from '../ui/Divider';
-import { SearchBar, type SearchBarInputProps } from '../ui/SearchBar';
+import { SheetTextInput } from '../ui/Input/SheetTextInput';
+import { SearchBar } from '../ui/SearchBar';
 import { Sort } from '../ui/Sort';
 import {
   FANTASY_RIDER_ACTION_WIDTH,
@@ -137,7 +138,7 @@ export const FantasyRidersList = observer(function FantasyRidersList({
         <SearchBar
           value={search}
           onChangeText={setSearch}
-          Element={modal ? (BottomSheetTextInput as ComponentType<SearchBarInputProps>) : undefined}
+          Element={modal ? SheetTextInput : undefined}
           inputStyle={modal ? undefined : { backgroundColor: colors.background }}
           testID="fantasy-riders-search"
         />

@@ -24,6 +24,7 @@ import { ListRadioGroup } from '../../components/ui/List/ListRadioGroup';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import { Span } from '../../components/ui/Span';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Auth } from './Auth';
@@ -105,11 +106,14 @@ export const DestroyAccount = observer(function DestroyAccount() {
   const reconfirm = useRef(false);
   const deletedWithoutLists = useRef(false);
   const { control, handleSubmit } = useForm<HandOverForm>({ resolver: zodResolver(handOverSchema), defaultValues: {} });
+  const { user } = useAuthStore();
 
+  // Once the account is gone the user's queries are dropped; this screen, still drawn for a moment, must not
+  // ask the fan zone again for a report of nobody.
   const report = useQuery<AccountReport>({
     queryKey: FANTASY.USER_REPORT(),
     queryFn: ({ signal }) => cancelOnAbort(getAccountReport(), signal),
-    enabled: confirmed,
+    enabled: confirmed && user !== null && !user.isAnonymous,
   });
   const listsShown = report.data !== undefined && hasReportMembers(report.data);
 

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
@@ -7,6 +6,7 @@ import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
+import { SheetTextInput } from './SheetTextInput';
 import { useFieldFocus } from './useFieldFocus';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -35,7 +35,7 @@ export const InputModal = observer(function InputModal({
   return (
     <View>
       {label ? <InputLabel label={label} required={required} /> : null}
-      <BottomSheetTextInput
+      <SheetTextInput
         {...fieldProps}
         allowFontScaling={false}
         onFocus={focus.onFocus}
