@@ -40,15 +40,16 @@ const RIDERS = [1073, 1032, 1022, 9102, 1031, 1044, 1084, 1036, 1045, 1055];
 /** Who sits out and who captains the coming round. */
 const COMING_ROUND = { bench: [1036, 1084], captain: 9102 };
 
+type Steps = Record<number, (points: number) => boolean>;
+
 /**
- * The points (types 1 and 39, the captain counted twice) of rounds 4 to 6 step through the round's big points:
- * fewer than 45, exactly 45, and 46 or more.
+ * The points (types 1 and 39, the captain counted twice) of rounds 4 to 6 step through the round's big points,
+ * fewer than 45, exactly 45, and 46 or more, where the season's heats give such squads.
  */
-const ROUND_POINTS: Record<number, (points: number) => boolean> = {
-  4: (points) => points < 45,
-  5: (points) => points === 45,
-  6: (points) => points >= 46,
-};
+const BIG_POINT_STEPS: Steps[] = [
+  { 4: (points) => points < 45, 5: (points) => points === 45, 6: (points) => points >= 46 },
+  {},
+];
 /**
  * The season's points with bonuses and extras that leave the team 719 500 Glimmo; what the heats give beyond
  * them the team has lost on challenges, in whole stakes of 10 000 (40 points).
@@ -150,7 +151,7 @@ const extraKsmIn = (round: number) => (PACKAGE && round >= PACKAGE_ROUND ? Numbe
  * others, that step through the big points where the round does, and win the round's challenge; one of each
  * classification total, the first in the riders' order.
  */
-function choicesOf(round: number, now: Date, stepped: boolean): Choice[] {
+function choicesOf(round: number, now: Date, steps: Steps): Choice[] {
   const scores = new Map(RIDERS.map((id) => [id, riderRoundScore(id, round, now)]));
   const scoreOf = (id: number) => scores.get(id) ?? { points: 0, bonus: 0, heatBonus: 0, rides: 0 };
   const checked = { riders: RIDERS, extraKsm: extraKsmIn(round) };
@@ -164,7 +165,7 @@ function choicesOf(round: number, now: Date, stepped: boolean): Choice[] {
         const points = transactions
           .filter((row) => row.typeId === 1 || row.typeId === 39)
           .reduce((sum, row) => sum + row.count, 0);
-        if (stepped && !(ROUND_POINTS[round]?.(points) ?? true)) continue;
+        if (!(steps[round]?.(points) ?? true)) continue;
         const [best = captain] = ridersIn(lineup).sort((a, b) => scoreOf(b).points - scoreOf(a).points || a - b);
         if (round === WON_BET.round && !challengeWon(WON_BET.typeId, scoreOf(best))) continue;
         if (LOST_ON_CAPTAIN.includes(round) && challengeWon(LOST_TYPE, scoreOf(captain))) continue;
@@ -180,16 +181,16 @@ let planned: { at: number; choices: Choice[] } | undefined;
 
 /**
  * The squads of the scored rounds whose season total is the fewest points at or above the season's points
- * that whole stakes can take back; nearest to them when the heats allow none. A season whose heats give no
- * squad the big points' step of a round does without the steps.
+ * that whole stakes can take back; nearest to them when the heats allow none.
  */
 function seasonPlan(now: Date): Choice[] {
   if (planned?.at === now.getTime()) return planned.choices;
   const rounds = Array.from({ length: SCORED_ROUNDS }, (_, index) => index + 1);
-  const stepped = rounds.map((round) => choicesOf(round, now, true));
-  const options = stepped.every((choices) => choices.length)
-    ? stepped
-    : rounds.map((round) => choicesOf(round, now, false));
+  let options: Choice[][] = [];
+  for (const steps of BIG_POINT_STEPS) {
+    options = rounds.map((round) => choicesOf(round, now, steps));
+    if (options.every((choices) => choices.length)) break;
+  }
   let reachable = new Map<number, Choice[]>([[0, []]]);
   for (const choices of options) {
     const next = new Map<number, Choice[]>();
