@@ -1,4 +1,9 @@
-import { getTransferRiders, getTransfersForEdit } from '../../src/api/fanZone/fanZoneEndpoints';
+import {
+  getStandings as getFantasyStandings,
+  getTeamPoints,
+  getTransferRiders,
+  getTransfersForEdit,
+} from '../../src/api/fanZone/fanZoneEndpoints';
 import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
 import { readMatchDocument } from '../../src/api/documents/matchDocumentSchemas';
 import { readMatchesListDocument } from '../../src/api/documents/readMatchesListDocument';
@@ -58,6 +63,36 @@ async function rankingTopFive(matchTypeId: number) {
     ),
   );
   return answer.data.slice(0, 5).map((row) => [row.rider_id, row.points, row.average]);
+}
+
+const SCORED_ROUNDS = [1, 2, 3, 4, 5, 6];
+
+/**
+ * What the match screens show of each rider in a round's league matches: his points and bonus points, and the
+ * heats he won 5:1.
+ */
+async function leagueRiders(round: number) {
+  const riders = new Map<number, { points: number; bonus: number; doubleWins: number }>();
+  for (const card of await leagueRound(round)) {
+    const document = readMatchDocument(await documentAt(`matches/${String(card.id)}`));
+    for (const rider of document.lineup ?? []) {
+      const doubleWins = (document.heats ?? []).filter(
+        (heat) =>
+          heat.finished &&
+          heat.scores?.some((side) => side.heat_score === 5) &&
+          heat.results?.some((result) => result.final_rider_id === rider.id && result.score === '3'),
+      ).length;
+      riders.set(Number(rider.id), { points: rider.points_regular ?? 0, bonus: rider.bonuses ?? 0, doubleWins });
+    }
+  }
+  return riders;
+}
+
+/** The demo fan's squad of a round on the team-points screen, with its balance. */
+async function squadPoints(round: number) {
+  const { lineup, balance } = await getTeamPoints({ round });
+  const slots = [lineup.regular, lineup.u24, lineup.u21, lineup.u23].flatMap((group) => group.riders);
+  return { balance, slots: slots.map((slot) => ({ id: slot.rider?.id, captain: slot.captain, slot })) };
 }
 
 const general = (params: { round?: number } = {}) =>
@@ -138,6 +173,42 @@ const cases: Case[] = [
       const dashboard = await getDashboard();
       const { position, points } = (await general()).meta.my_position as { position: number; points: number };
       return [dashboard.my_position?.summarized, expect.objectContaining({ position, points })];
+    },
+  ],
+  [
+    "a fantasy rider's round points equal his league points in that round's heats",
+    async () => {
+      const shown: unknown[] = [];
+      const behind: unknown[] = [];
+      for (const round of SCORED_ROUNDS) {
+        const league = await leagueRiders(round);
+        for (const { id, captain, slot } of (await squadPoints(round)).slots) {
+          const heats = league.get(Number(id));
+          const bonuses = heats?.bonus ? `+ ${heats.bonus}${heats.doubleWins ? ` + ${heats.doubleWins}` : ''}` : '';
+          shown.push([round, id, slot.points, slot.bonuses]);
+          behind.push([round, id, (heats?.points ?? 0) * (captain ? 2 : 1), bonuses]);
+        }
+      }
+      return [shown, behind];
+    },
+  ],
+  [
+    "a team's round points equal the sum of its squad's",
+    async () => {
+      const shown: unknown[] = [];
+      const behind: unknown[] = [];
+      for (const round of SCORED_ROUNDS) {
+        const league = await leagueRiders(round);
+        const { slots, balance } = await squadPoints(round);
+        const squad = slots.reduce((sum, { id, captain }) => {
+          const heats = league.get(Number(id));
+          return sum + (heats ? heats.points * (captain ? 2 : 1) + heats.bonus + heats.doubleWins : 0);
+        }, 0);
+        const ranked = (await getFantasyStandings({ round, page: 1, per_page: 50 })).meta.my_position;
+        shown.push([round, ranked?.points, balance.total]);
+        behind.push([round, squad + balance.teamScorePoints, squad + balance.teamScorePoints]);
+      }
+      return [shown, behind];
     },
   ],
   [

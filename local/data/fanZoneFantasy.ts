@@ -46,8 +46,7 @@ import {
   LEAGUES,
   PUBLIC_GROUPS,
   riderMatch,
-  riderRoundBonuses,
-  riderRoundPoints,
+  riderRoundScore,
   ROUNDS,
   roundMatches,
   roundOf,
@@ -308,7 +307,7 @@ export class FantasyGame {
   }
 
   /**
-   * The demo fan's season without the held challenge, after a lost challenge of 10 000 in round 5 and the
+   * The demo fan's season without the held challenge, after a lost challenge of 10 000 on round 5's captain and the
    * big KSM package bought in the open window: 9 500 Glimmo left, too little for a challenge or a package.
    */
   private demoSpender(now: Date): void {
@@ -319,7 +318,8 @@ export class FantasyGame {
       team.budget += operation.value;
     };
     const lostAt = roundOf(5, now).lineup_to - 3_600_000;
-    spend({ datetime: lostAt, typeId: 21, value: -SPENDER_STAKE, riderId: 1031, round: 5 });
+    const captain = team.history.find((scored) => scored.round === 5)?.lineup.find((slot) => slot.captain);
+    spend({ datetime: lostAt, typeId: 21, value: -SPENDER_STAKE, riderId: captain?.rider_id ?? null, round: 5 });
     if (!SPENDER_PACKAGE) return;
     const boughtAt = roundOf(CURRENT_ROUND, now).lineup_from + 7_200_000;
     const price = -Number(SPENDER_PACKAGE.value);
@@ -578,9 +578,9 @@ export class FantasyGame {
     if (!rider) return ok({ data: [] });
     const matchRows = Array.from({ length: SCORED_ROUNDS }, (_, index) => SCORED_ROUNDS - index).flatMap((round) => {
       const match = riderMatch(rider, round, now);
-      const { bonus, heatBonus } = riderRoundBonuses(riderId, round);
+      const { points, bonus, heatBonus } = riderRoundScore(riderId, round, now);
       const counts: [number, number][] = [
-        [1, riderRoundPoints(riderId, round)],
+        [1, points],
         [2, bonus],
         [35, heatBonus],
       ];

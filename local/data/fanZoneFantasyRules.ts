@@ -153,10 +153,10 @@ export function teamProblems(ids: readonly number[]): string[] {
 }
 
 /** The squad KSM limit of a team: the game's, raised by the packages that the team bought. */
-export const ksmLimitOf = (team: PlayerTeam): number => Number(TEAM_LINEUP.ksm) + team.extraKsm;
+export const ksmLimitOf = (team: Pick<PlayerTeam, 'extraKsm'>): number => Number(TEAM_LINEUP.ksm) + team.extraKsm;
 
 /** A squad of the team's riders: eight of them, one captain, within the KSM limit. */
-export function lineupProblems(team: PlayerTeam, slots: Slot[]): string[] {
+export function lineupProblems(team: Pick<PlayerTeam, 'riders' | 'extraKsm'>, slots: Slot[]): string[] {
   const ids = ridersIn(slots);
   const problems: string[] = [];
   if (ids.length !== TEAM_LINEUP.limit || new Set(ids).size !== ids.length)

@@ -9,6 +9,7 @@ import type {
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import type { MatchRecord } from '../../src/api/documents/matchRecordSchema';
 import { liveFixturesDocument } from './fixtures';
+import { demoPlayedMatches, type HeatRide } from './playedMatches';
 import { DEMO_RIDERS, type DemoRider } from './riders';
 import { seededInt } from './seeded';
 import { DEMO_TEAMS } from './teams';
@@ -77,24 +78,46 @@ export function fantasyRiderRecord(rider: DemoRider, season: number) {
 
 export const fantasyRider = (id: unknown) => FANTASY_DEMO_RIDERS.find((rider) => rider.id === id);
 
-/** The rider's game points in a scored round (0 for rounds not yet scored). */
-export function riderRoundPoints(riderId: number, round: number): number {
+/** A rider's rides in his club's league match of a round of the games: none before the round is scored. */
+function riderRoundRides(riderId: number, round: number, now: Date): HeatRide[][] {
   const rider = fantasyRider(riderId);
-  if (!rider || round < 1 || round > SCORED_ROUNDS) return 0;
-  return seededInt(0, Math.round(rider.strength * 18), 'fantasy-points', riderId, round);
+  if (!rider || round < 1 || round > SCORED_ROUNDS) return [];
+  const season = fanZoneSeasonOf(now);
+  const match = demoPlayedMatches(season, season, now).find(
+    (played) =>
+      played.matchTypeId === 1 && played.round === round && [played.homeId, played.awayId].includes(rider.teamId),
+  );
+  return (match?.heats ?? []).filter((heat) => heat.some((ride) => ride.riderId === riderId));
 }
 
-/** Bonus points of riders in scored rounds: B2 (type 2) and heat bonuses B35 (type 35); none for the others. */
-const RIDER_BONUSES = [
-  { riderId: 1031, round: 6, bonus: 3, heatBonus: 1 },
-  { riderId: 1055, round: 5, bonus: 0, heatBonus: 2 },
-  { riderId: 1032, round: 4, bonus: 1, heatBonus: 0 },
-  { riderId: 1061, round: 3, bonus: 2, heatBonus: 0 },
-];
+/**
+ * What a rider scores for the game in a scored round, from his heats of that round's league match: his points
+ * (type 1), his bonus points (type 2) and a heat bonus (type 35) for each heat he won with his team-mate
+ * second, a 5:1; with the number of his rides.
+ */
+export function riderRoundScore(riderId: number, round: number, now: Date) {
+  return riderRoundRides(riderId, round, now).reduce(
+    (sum, heat) => {
+      const ride = heat.find((each) => each.riderId === riderId);
+      const [winner, second] = heat;
+      const doubleWin = winner?.riderId === riderId && second?.teamId === winner.teamId;
+      return {
+        points: sum.points + (ride?.points ?? 0),
+        bonus: sum.bonus + (ride?.bonus ?? 0),
+        heatBonus: sum.heatBonus + (doubleWin ? 1 : 0),
+        rides: sum.rides + 1,
+      };
+    },
+    { points: 0, bonus: 0, heatBonus: 0, rides: 0 },
+  );
+}
 
-export function riderRoundBonuses(riderId: number, round: number) {
-  const found = RIDER_BONUSES.find((entry) => entry.riderId === riderId && entry.round === round);
-  return { bonus: found?.bonus ?? 0, heatBonus: found?.heatBonus ?? 0 };
+export type RiderRoundScore = ReturnType<typeof riderRoundScore>;
+
+/** The challenges: more than 10 points (type 20) and a full score, every ride won (type 21). */
+export function challengeWon(typeId: number, score: RiderRoundScore): boolean {
+  if (typeId === 20) return score.points > 10;
+  return score.rides > 0 && score.points === 3 * score.rides;
 }
 
 /** The match of the rider's club in a round of the games. */

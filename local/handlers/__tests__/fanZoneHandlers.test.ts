@@ -14,6 +14,7 @@ import { authService } from '../../../src/platform/auth/authService';
 import { localBackend } from '../../../src/platform/localBackend/localBackend';
 import { DEMO_FAN, DEMO_SPENDER } from '../../data/demoAccounts';
 import { fantasyGame } from '../../data/fanZoneGames';
+import { riderRoundScore } from '../../data/fanZoneSeason';
 
 type Rider = {
   id: number;
@@ -248,22 +249,18 @@ describe('local fan-zone backend', () => {
     });
 
     it.each`
-      round | points | bigPoints | bonuses    | teamScorePoints | extras     | total | bonusRider | slotBonuses
-      ${4}  | ${44}  | ${0}      | ${'1'}     | ${0}            | ${[2, -2]} | ${45} | ${1032}    | ${'+ 1'}
-      ${5}  | ${45}  | ${1}      | ${'0'}     | ${-2}           | ${[-2]}    | ${45} | ${1055}    | ${''}
-      ${6}  | ${46}  | ${2}      | ${'3 + 1'} | ${3}            | ${[3]}     | ${53} | ${1031}    | ${'+ 3 + 1'}
-    `(
-      'scores round $round at $points points',
-      async ({ round, points, bigPoints, bonuses, teamScorePoints, extras, total, bonusRider, slotBonuses }) => {
-        const result = await getTeamPoints({ round });
-        expect(result.balance).toMatchObject({ points, bigPoints, bonuses, teamScorePoints, total, ksmLimit: '45.50' });
-        const slots = Object.values(result.lineup).flatMap((group) => group.riders);
-        expect(slots.map((slot) => slot.no)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-        expect(slots.filter((slot) => slot.captain)).toHaveLength(1);
-        expect(slots.find((slot) => slot.rider?.id === bonusRider)?.bonuses).toBe(slotBonuses);
-        expect(result.transactions_without_riders.map((extra) => extra.small_points)).toEqual(extras);
-      },
-    );
+      round | bigPoints | teamScorePoints | extras
+      ${4}  | ${0}      | ${0}            | ${[2, -2]}
+      ${5}  | ${1}      | ${-2}           | ${[-2]}
+      ${6}  | ${2}      | ${3}            | ${[3]}
+    `('scores round $round at $bigPoints big points', async ({ round, bigPoints, teamScorePoints, extras }) => {
+      const result = await getTeamPoints({ round });
+      expect(result.balance).toMatchObject({ bigPoints, teamScorePoints, ksmLimit: '45.50' });
+      const slots = Object.values(result.lineup).flatMap((group) => group.riders);
+      expect(slots.map((slot) => slot.no)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+      expect(slots.filter((slot) => slot.captain)).toHaveLength(1);
+      expect(result.transactions_without_riders.map((extra) => extra.small_points)).toEqual(extras);
+    });
 
     it('pages the team operations so that one moment spans two pages, down to the budget', async () => {
       const pages = [
@@ -287,21 +284,29 @@ describe('local fan-zone backend', () => {
       expect(matches?.label).toBe('MATCHES');
       expect(matches?.data.map((row) => row.round)).toEqual([6, 5, 4, 3, 2, 1]);
       const round6 = matches?.data[0];
-      expect(round6?.transactions).toHaveLength(3);
+      const { bonus, heatBonus } = riderRoundScore(1031, 6, new Date());
+      expect(round6?.transactions?.map((row) => row.type?.name?.en)).toEqual([
+        'Points',
+        ...(bonus ? ['Bonuses'] : []),
+        ...(heatBonus ? ['Heat bonuses'] : []),
+      ]);
       const sum = round6?.transactions?.reduce((total, row) => total + Number(row.value), 0);
       expect(round6?.value).toBe(sum?.toFixed(2));
       // Booked at the ledger's price of a point.
       expect(round6?.transactions?.every((row) => Number(row.value) % 250 === 0)).toBe(true);
-      expect(other).toMatchObject({
-        label: 'OTHER',
-        data: [
-          { round: 8, value: '-50000.00', name: { en: 'Challenge: a full score' } },
-          { round: 1, value: expect.stringMatching(/^-\d+\.00$/), name: { en: 'Rider bought' } },
-        ],
+      // Newest first: the challenge held for the coming round, then any of the season's, then the purchase.
+      expect(other?.label).toBe('OTHER');
+      expect(other?.data[0]).toMatchObject({ round: 8, value: '-50000.00', name: { en: 'Challenge: a full score' } });
+      expect(other?.data.at(-1)).toMatchObject({
+        round: 1,
+        value: expect.stringMatching(/^-\d+\.00$/),
+        name: { en: 'Rider bought' },
       });
 
       const [, withoutTransfers] = await getRiderTransactions({ rider_id: 1031, 'except-transfers': true });
-      expect(withoutTransfers?.data.map((row) => row.name?.en)).toEqual(['Challenge: a full score']);
+      expect(withoutTransfers?.data.map((row) => row.name?.en)).toEqual(
+        other?.data.slice(0, -1).map((row) => row.name?.en),
+      );
     });
   });
 });
