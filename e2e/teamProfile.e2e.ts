@@ -14,6 +14,17 @@ const opacityOf = (page: Page, testId: string) =>
 const headerShift = (page: Page) =>
   page.getByTestId('team-header').evaluate((element) => -new DOMMatrix(getComputedStyle(element).transform).m42);
 
+/** Drags one finger from a point to another through the browser's own touch input. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const client = await page.context().newCDPSession(page);
+  const at = (progress: number) => [{ x: from.x + (to.x - from.x) * progress, y: from.y + (to.y - from.y) * progress }];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / 10) });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 // The app's server-data cache retries a failed request three times, about 7 s in all, before it fails.
 const AFTER_RETRIES = { timeout: 15_000 };
 
@@ -24,9 +35,7 @@ async function chooseSeason(page: Page, switcher: string, season: number) {
 }
 
 for (const theme of ['dark', 'light'] as const) {
-  test(`a deep-linked team: season change, a season it does not exist in, tabs, back (${theme})`, async ({
-    page,
-  }) => {
+  test(`a deep-linked team: season change, a season it does not exist in, tabs, back (${theme})`, async ({ page }) => {
     await open(page, HAWKS, theme);
     const header = page.getByTestId('team-expanded-header');
     await expect(header.getByText('Brzezina Hawks')).toBeVisible();
@@ -70,6 +79,59 @@ for (const theme of ['dark', 'light'] as const) {
 
     await page.getByTestId('team-back').click();
     await expect(page.getByTestId('team-back')).toHaveCount(0);
+  });
+}
+
+const PROFILES = [
+  { name: 'team', link: HAWKS, firstTab: 'team-tab-qtmStats', nextTab: 'Lineup', nextTabList: 'team-tab-lineup' },
+  {
+    name: 'rider',
+    link: UNDER_24_RIDER,
+    firstTab: 'rider-tab-profile',
+    nextTab: 'Matches',
+    nextTabList: 'rider-tab-matches',
+  },
+] as const;
+
+for (const profile of PROFILES) {
+  test(`a finger swiped over the ${profile.name} profile's header or its tabs collapses the header`, async ({
+    page,
+  }) => {
+    await open(page, profile.link);
+    const expanded = page.getByTestId(`${profile.name}-expanded-header`);
+    await expect(expanded).toBeVisible();
+    const box = await expanded.boundingBox();
+    expect(box).not.toBeNull();
+    const width = page.viewportSize()?.width ?? 0;
+    // The lowest point of the header's picture, to leave the finger the longest way up.
+    const onPhoto = { x: width / 2, y: (box?.y ?? 0) + (box?.height ?? 0) - 10 };
+    const scrollTop = (testId: string) => page.getByTestId(testId).evaluate((list) => list.scrollTop);
+    const collapsed = () => opacityOf(page, `${profile.name}-collapsed-header`);
+
+    // Sideways over the header, the finger scrolls nothing. A drag moves the list during each move, so the list
+    // stands where the drag leaves it once the swipe has ended.
+    await swipe(page, onPhoto, { x: width / 2 - 150, y: onPhoto.y });
+    expect(await scrollTop(profile.firstTab)).toBe(0);
+
+    // Upright over the header's picture, the shown tab follows the finger (less the few pixels before a drag
+    // starts) and the header collapses.
+    await swipe(page, onPhoto, { x: width / 2, y: 20 });
+    await expect.poll(collapsed).toBe(1);
+    await expect.poll(() => opacityOf(page, `${profile.name}-expanded-header`)).toBe(0);
+    expect(await scrollTop(profile.firstTab)).toBeGreaterThan(onPhoto.y - 40);
+
+    // Down over what is left of the header, the tab goes back to its top and the header opens again.
+    await swipe(page, { x: width / 2, y: 30 }, { x: width / 2, y: 400 });
+    await expect.poll(() => scrollTop(profile.firstTab)).toBe(0);
+    await expect.poll(() => opacityOf(page, `${profile.name}-expanded-header`)).toBe(1);
+
+    // Over the tab's content a sideways swipe still brings the next tab, and an upright one collapses the header.
+    await swipe(page, { x: width - 20, y: 600 }, { x: 20, y: 600 });
+    await expect(page.getByRole('tab', { name: profile.nextTab })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(profile.nextTabList)).toBeInViewport({ ratio: 0.9 });
+    await swipe(page, { x: width / 2, y: 700 }, { x: width / 2, y: 350 });
+    await expect.poll(collapsed).toBe(1);
+    await shot(page, `${profile.name}-swiped`);
   });
 }
 

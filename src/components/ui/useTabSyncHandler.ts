@@ -10,11 +10,11 @@ export interface SyncableList {
 
 type ScrollResponder = { scrollTo?: (options: { y: number; animated: boolean }) => void } | null | undefined;
 
-/** Moves a scroll view or a list to the offset `y` at once. */
-export function scrollListTo(list: SyncableList, y: number) {
+/** Moves a scroll view or a list to the offset `y`, at once unless `animated`. */
+export function scrollListTo(list: SyncableList, y: number, animated = false) {
   const responder = list.getScrollResponder?.() as ScrollResponder;
-  if (typeof responder?.scrollTo === 'function') responder.scrollTo({ y, animated: false });
-  else list.scrollToOffset?.({ offset: y, animated: false });
+  if (typeof responder?.scrollTo === 'function') responder.scrollTo({ y, animated });
+  else list.scrollToOffset?.({ offset: y, animated });
 }
 
 export interface SyncedTab {

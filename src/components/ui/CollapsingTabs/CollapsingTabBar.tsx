@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import type { ShownTab } from './useCollapsingTabs';
-import { useWheelForward } from './useWheelForward';
+import { useHeaderScroll } from './useHeaderScroll';
 
 /** Where the header stands for a scroll offset of the shown tab. */
 export interface CollapsingHeaderFrame {
@@ -41,8 +41,8 @@ export interface CollapsingTabBarProps {
 
 /**
  * The tab bar of a screen whose header collapses as its tabs scroll: the expanded header and the tab bar move
- * up together while the header's content fades out, and a collapsed bar fades in above them. A wheel turned
- * over the header scrolls the shown tab.
+ * up together while the header's content fades out, and a collapsed bar fades in above them. In the browser a
+ * wheel turned, or a finger dragged, over the header scrolls the shown tab.
  */
 export function CollapsingTabBar({
   tabBar,
@@ -63,22 +63,17 @@ export function CollapsingTabBar({
   const headerMove = useAnimatedStyle(() => ({ transform: [{ translateY: -frame(offset.value).shift }] }));
   const expandedFade = useAnimatedStyle(() => ({ opacity: frame(offset.value).expandedOpacity }));
   const collapsedFade = useAnimatedStyle(() => ({ opacity: frame(offset.value).collapsedOpacity }));
-  const wheelTarget = useRef<View>(null);
-  useWheelForward(wheelTarget, shown.scrollBy);
+  const scrollTarget = useRef<View>(null);
+  useHeaderScroll(scrollTarget, shown);
 
   return (
     <>
       <Animated.View
-        style={[
-          styles.header,
-          clip ? styles.clip : null,
-          { height: expandedHeight + tabBarHeight },
-          headerMove,
-        ]}
+        style={[styles.header, clip ? styles.clip : null, { height: expandedHeight + tabBarHeight }, headerMove]}
         pointerEvents="box-none"
         testID={`${testID}-header`}
       >
-        <View ref={wheelTarget} style={GlobalStyles.flex} pointerEvents="box-none">
+        <View ref={scrollTarget} style={GlobalStyles.flex} pointerEvents="box-none">
           <View style={[{ height: expandedHeight }, expandedStyle]}>
             {background}
             <Animated.View style={[GlobalStyles.flex, expandedFade]} testID={`${testID}-expanded-header`}>

@@ -80,9 +80,13 @@ export function useCollapsingTabs(offset: number, firstIndex = 0) {
   return { settleLater, onStop, latestSyncRef, offset, currentIndex, currentIndexValue, selectTab };
 }
 
-/** What the collapsing header follows: the shown tab's offset, and a way to scroll that tab. */
+/** What the collapsing header follows: the shown tab's offset, and ways to scroll that tab. */
 export interface ShownTab {
   offset: SharedValue<number>;
+  /** The shown tab's content offset as its last scroll event gave it. */
+  position: () => number;
+  /** Scrolls the shown tab to `y` (not above its top), at once unless `animated`. */
+  scrollTo: (y: number, animated?: boolean) => void;
   scrollBy: (deltaY: number) => void;
 }
 
@@ -105,13 +109,14 @@ export function useSyncedTabs(
   }, [sync, latestSyncRef]);
   const positions = synced.map((tab) => tab.position);
   const offset = useDerivedValue(() => positions[currentIndexValue.value]?.value ?? 0);
-  const scrollBy = useCallback(
-    (deltaY: number) => {
-      const shown = synced[currentIndex];
-      const list = shown?.view.current;
-      if (shown && list) scrollListTo(list, Math.max(0, shown.position.value + deltaY));
+  const position = useCallback(() => synced[currentIndex]?.position.value ?? 0, [synced, currentIndex]);
+  const scrollTo = useCallback(
+    (y: number, animated = false) => {
+      const list = synced[currentIndex]?.view.current;
+      if (list) scrollListTo(list, Math.max(0, y), animated);
     },
     [synced, currentIndex],
   );
-  return { offset, scrollBy };
+  const scrollBy = useCallback((deltaY: number) => scrollTo(position() + deltaY), [scrollTo, position]);
+  return { offset, position, scrollTo, scrollBy };
 }
