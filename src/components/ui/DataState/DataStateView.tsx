@@ -19,8 +19,11 @@ export interface DataStateViewProps<T> extends DataViewOptions<T> {
   emptyMessage?: DictionaryKey | undefined;
   /** The text of the warning with "Refresh". */
   failureMessage?: DictionaryKey | undefined;
-  /** The spinner as a box filling the free space instead of an overlay in the middle of the parent. */
-  relativeSpinner?: boolean | undefined;
+  /**
+   * The spinner: an overlay in the middle of the parent, a box filling the free space, or none where the
+   * screen draws its own below a header that covers the middle.
+   */
+  spinner?: 'overlay' | 'relative' | 'none' | undefined;
   /** Where the spinner lies. */
   spinnerStyle?: StyleProp<ViewStyle>;
   /** Where a warning lies. */
@@ -34,14 +37,15 @@ function DataStateViewOf<T>({
   notFoundMessage = 'NO_DATA',
   emptyMessage = 'NO_DATA',
   failureMessage,
-  relativeSpinner = false,
+  spinner: spinnerKind = 'overlay',
   spinnerStyle,
   style,
   ...options
 }: DataStateViewProps<T>) {
   const { t } = useTranslation();
   const view = dataViewState(query, options);
-  const spinner = <DotsSpinner relative={relativeSpinner} style={spinnerStyle} />;
+  const spinner =
+    spinnerKind === 'none' ? null : <DotsSpinner relative={spinnerKind === 'relative'} style={spinnerStyle} />;
   switch (view.kind) {
     case 'loading':
       return spinner;
