@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 interface FaultCase {
   name: string;
   fault: string;
-  open: { route: string; params?: object } | { tab: string } | { link: string };
+  open: { route: string; params?: object } | { tab: string; text?: string } | { link: string };
   /** Shown once the screen has its data. */
   shows: string | RegExp;
 }
@@ -86,7 +86,7 @@ const OTHER_SCREENS: FaultCase[] = [
     shows: 'formation-domestic_avg',
   },
   { name: 'team profile', fault: '/profile', open: { link: 'qv://teams/101' }, shows: 'team-expanded-header' },
-  { name: 'news', fault: 'articles', open: { route: 'ArticlesStack' }, shows: /^article-main-teaser-/ },
+  { name: 'news', fault: 'articles', open: { tab: 'DashboardStack', text: 'NEWS' }, shows: /^article-main-teaser-/ },
 ];
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).locator('visible=true');
@@ -94,6 +94,7 @@ const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId
 async function openScreen(page: Page, open: FaultCase['open']) {
   if ('tab' in open) {
     await page.getByTestId(`tab-${open.tab}`).click();
+    if (open.text) await page.getByText(open.text, { exact: true }).first().click();
     return;
   }
   await page.evaluate((target) => {
@@ -118,9 +119,11 @@ async function walk(page: Page, cases: readonly FaultCase[]) {
       const refresh = visible(page, 'query-state-refresh').first();
       await expect(refresh).toBeVisible({ timeout: 15_000 });
       await page.evaluate(() => window.localBackend?.clearFaults());
+      // Another tab's copy of the screen, off screen in the pager, may keep its own warning: this one goes.
+      const pressed = await refresh.elementHandle();
       await refresh.click();
       await expect(visible(page, screen.shows).first()).toBeVisible({ timeout: 15_000 });
-      await expect(visible(page, 'query-state-refresh')).toHaveCount(0);
+      await expect.poll(() => pressed?.evaluate((element) => element.isConnected)).toBe(false);
     });
   }
   expect(pageErrors).toEqual([]);
@@ -128,5 +131,5 @@ async function walk(page: Page, cases: readonly FaultCase[]) {
 
 test.describe('a failed load offers "Refresh", which shows the data once the server answers', () => {
   test('the statistics rankings', ({ page }) => walk(page, STATS_SCREENS));
-  test('the formations, the team profile and the news', ({ page }) => walk(page, OTHER_SCREENS));
+  for (const screen of OTHER_SCREENS) test(screen.name, ({ page }) => walk(page, [screen]));
 });
