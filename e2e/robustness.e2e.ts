@@ -71,23 +71,8 @@ async function open(page: Page, screen: ReachableScreen) {
 }
 
 const faultsMet = (page: Page) => page.evaluate(() => window.localBackend?.faultsMet() ?? 0);
-const currentRoute = (page: Page) => page.evaluate(() => window.localBackend?.app?.currentRoute());
 
 const cases = rotate(reachableScreens(), SCENARIOS, SEED);
-
-/**
- * Screens that show no message of their own when their request fails: there the screen left blank under
- * its header once the request has failed and the spinner has gone is the state to see, under the
- * scenarios that fail a request outright.
- */
-const SILENT_ON_FAILURE: Record<string, string> = {
-  StatsRiderRanking: 'a failed ranking keeps the rows of its last load and shows no "No data"',
-  StatsRiderTelemetryRanking: 'a failed page of heat times leaves the rows as they were, no message',
-  StatsTeamAttendanceRanking: 'a failed attendance ranking has no message of its own',
-  StatsTeamVirtualAttendanceRanking: 'a failed virtual attendance ranking has no message of its own',
-  StatsTelemetryRanking: 'a failed first page shows neither rows nor "No data"',
-};
-const FAILED_REQUESTS: readonly Scenario[] = ['500', '404', 'malformed', 'empty'];
 
 // The games' screens are a player's: the demo fan is signed in before one of them opens.
 const PLAYER_FAMILIES = new Set(['FANTASY', 'PREDICTION']);
@@ -117,15 +102,15 @@ test.describe('every screen under server faults', () => {
       await open(page, screen);
       // Under a time-out nothing comes: the spinner is the answer. Else the screen settles on a warning, a
       // toast or the empty state; or, when it asks nothing of the failing servers or reads what survived of
-      // a mangled answer, on what it has; or, where the screen says nothing of a failed request, on the blank.
-      const silent = screen.name in SILENT_ON_FAILURE && FAILED_REQUESTS.includes(scenario);
+      // a mangled answer, on what it has.
       await expect
         .poll(
           async () => {
             const shown = await shownOf(page, STATE_IDS);
-            if (shown.length > 0 && (scenario === 'timeout' || shown.some((id) => id !== 'dots-spinner'))) return 'state';
+            if (shown.length > 0 && (scenario === 'timeout' || shown.some((id) => id !== 'dots-spinner')))
+              return 'state';
             const met = (await faultsMet(page)) > metBefore;
-            const settled = scenario === 'mangled' || !met || (silent && (await currentRoute(page)) === screen.name);
+            const settled = scenario === 'mangled' || !met;
             return settled && !shown.includes('dots-spinner') ? 'state' : `waiting, showing ${shown.join(', ')}`;
           },
           { timeout: 10_000 },

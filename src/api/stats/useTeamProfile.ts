@@ -25,5 +25,7 @@ export function useTeamProfile(teamId: number, season: number, matchTypeId: numb
   });
   const { data, notFound } = useProfileAnswer(query);
   const isLoading = query.isFetching && (query.isPlaceholderData || query.data === undefined);
-  return { data, notFound, isLoading };
+  // The failure and the refetch go with the answer, so that a tab can offer "Refresh" when nothing came.
+  const { isError, error, isFetching, refetch } = query;
+  return { data, notFound, isLoading, isError, error, isFetching, refetch };
 }

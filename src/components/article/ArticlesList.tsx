@@ -11,7 +11,10 @@ import type { ArticleQuery } from '../../api/types/ArticleQuery';
 import { useAppStore } from '../../stores/hooks/useAppStore';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import type { ArticleFilter } from '../../stores/filters/filterTypes';
+import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { dataViewState } from '../ui/DataState/dataViewState';
+import { DataStateView } from '../ui/DataState/DataStateView';
 import { DotsSpinner } from '../ui/DotsSpinner';
 import { ArticleMainTeaser } from './ArticleMainTeaser';
 import { ArticleTeaser } from './ArticleTeaser';
@@ -38,7 +41,9 @@ export interface ArticlesListProps {
 const NO_FILTERS: readonly ArticleFilter[] = [];
 const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
-const NOTHING: ArticlesListRows = { first: undefined, rows: [] };
+const isEmpty = ({ first, rows }: ArticlesListRows) => first === undefined && rows.length === 0;
+
+const NO_ROWS: Article[] = [];
 
 const renderRow = ({ item }: { item: Article }) => <ArticleTeaser article={item} />;
 
@@ -66,10 +71,10 @@ export const ArticlesList = observer(function ArticlesList({
     language,
     enabled,
   });
-  const { data, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  const { data, isError, isFetching, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
 
   // The rows change only when a request succeeds: a new key or a pull keeps the rows shown until then.
-  const [shown, setShown] = useState(NOTHING);
+  const [shown, setShown] = useState<ArticlesListRows | undefined>(undefined);
   useEffect(() => {
     if (data) setShown(articlesListRows(data.pages));
   }, [data]);
@@ -80,24 +85,32 @@ export const ArticlesList = observer(function ArticlesList({
     if (hasNextPage && !isFetchingNextPage && !refreshing) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, refreshing, fetchNextPage]);
 
-  const { first } = shown;
+  const state = { data: shown, isError, isFetching, refetch };
+  const first = shown?.first;
   const header = useMemo(
     () => (first ? <ArticleMainTeaser article={first} backgroundColor={mainTeaserBackgroundColor} /> : null),
     [first, mainTeaserBackgroundColor],
   );
 
   const settled = data !== undefined || isError;
-  const spinner = enabled && !settled && !refreshing;
+  // A search waits for its text: until then it shows neither the spinner nor a warning.
+  const spinner = enabled && !refreshing && dataViewState(state, { isEmpty }).kind === 'loading';
   return (
     <View style={styles.fill}>
       <Animated.FlatList
         {...view}
         {...(listRef ? { ref: listRef } : {})}
-        data={shown.rows}
+        data={shown?.rows ?? NO_ROWS}
         renderItem={renderRow}
         keyExtractor={articleKey}
         initialNumToRender={FIRST_ROWS}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          enabled ? (
+            <DataStateView query={state} isEmpty={isEmpty} spinner="none" style={styles.warning}>
+              {() => header}
+            </DataStateView>
+          ) : null
+        }
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
         refreshControl={
@@ -118,4 +131,4 @@ export const ArticlesList = observer(function ArticlesList({
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });

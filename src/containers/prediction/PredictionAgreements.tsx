@@ -13,7 +13,7 @@ import { getSettings, join } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { ListItemAgreement } from '../../components/ui/List/ListItemAgreement';
 import { Span } from '../../components/ui/Span';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
@@ -76,33 +76,39 @@ export const PredictionAgreements = observer(function PredictionAgreements() {
       contentContainerStyle={styles.content}
       testID="prediction-agreements"
     >
-      {settings.isLoading ? <DotsSpinner relative /> : null}
-      {settings.isSuccess && settings.data ? (
-        <>
-          <Span>{t('ACCEPTANCE_OF_THE_COMPETITION_RULES')}</Span>
-          <Controller
-            control={control}
-            name="consent"
-            render={({ field, fieldState }) => (
-              <ListItemAgreement
-                title={rules}
-                value={field.value}
-                onValueChange={field.onChange}
-                required
-                error={fieldState.error}
-                testID="prediction-consent"
-              />
-            )}
-          />
-          <Button.Button
-            theme={AppUITheme.PREDICTION}
-            label={t('JOIN_THE_COMPETITION')}
-            displayIndicator={joining}
-            onPress={() => void submit()}
-            testID="prediction-join"
-          />
-        </>
-      ) : null}
+      <DataStateView
+        query={settings}
+        isEmpty={() => false}
+        spinner="relative"
+        failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      >
+        {() => (
+          <>
+            <Span>{t('ACCEPTANCE_OF_THE_COMPETITION_RULES')}</Span>
+            <Controller
+              control={control}
+              name="consent"
+              render={({ field, fieldState }) => (
+                <ListItemAgreement
+                  title={rules}
+                  value={field.value}
+                  onValueChange={field.onChange}
+                  required
+                  error={fieldState.error}
+                  testID="prediction-consent"
+                />
+              )}
+            />
+            <Button.Button
+              theme={AppUITheme.PREDICTION}
+              label={t('JOIN_THE_COMPETITION')}
+              displayIndicator={joining}
+              onPress={() => void submit()}
+              testID="prediction-join"
+            />
+          </>
+        )}
+      </DataStateView>
     </ScrollView>
   );
 });

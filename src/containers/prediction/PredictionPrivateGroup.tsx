@@ -17,6 +17,8 @@ import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroup
 import { List } from '../../components/ui';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Divider } from '../../components/ui/Divider';
+import { dataViewState } from '../../components/ui/DataState/dataViewState';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
@@ -30,6 +32,8 @@ import { PredictionPrivateGroupStats } from './PredictionPrivateGroupStats';
 import { usePredictionNavigation } from './usePredictionNavigation';
 
 const FIGURES_AREA_HEIGHT = 200;
+
+const hasNoPositions = (figures: { my_position: unknown }) => !figures.my_position;
 
 /**
  * The player's prediction group: the player's place in it per classification, and its players. The
@@ -74,7 +78,6 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
     enabled: codeWanted && isModerator && !gone,
   });
 
-  const positions = figures.data?.my_position;
   let figuresArea = null;
   if (!hasGroup && !gone) {
     figuresArea = dashboardLoading ? (
@@ -87,9 +90,21 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
         style={styles.warning}
       />
     );
-  } else if (figures.isLoading) {
-    figuresArea = <DotsSpinner relative />;
   }
+  const groupFigures = hasGroup && !gone;
+  // The spinner and the warnings keep the figures' room; the figures take what they need.
+  const figuresShown = dataViewState(figures, { isEmpty: hasNoPositions }).kind === 'data';
+  const figuresView = (
+    <DataStateView
+      query={figures}
+      isEmpty={hasNoPositions}
+      spinner="relative"
+      failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      style={styles.warning}
+    >
+      {(data) => (data.my_position ? <PredictionPrivateGroupStats data={data.my_position} /> : null)}
+    </DataStateView>
+  );
 
   return (
     <ScrollView
@@ -111,7 +126,8 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
         />
       </List.Group>
       {figuresArea ? <View style={styles.figuresArea}>{figuresArea}</View> : null}
-      {hasGroup && positions ? <PredictionPrivateGroupStats data={positions} /> : null}
+      {groupFigures && figuresShown ? figuresView : null}
+      {groupFigures && !figuresShown ? <View style={styles.figuresArea}>{figuresView}</View> : null}
       <PrivateGroupSheets {...sheets} group={group} code={code} messagePrefix={`${t('VEXA')}: `} />
     </ScrollView>
   );

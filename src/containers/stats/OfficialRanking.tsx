@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +9,10 @@ import { isRecord } from '../../api/documents/isRecord';
 import { STATS as STATS_KEYS } from '../../api/queryKeys';
 import type { OfficialRankingRow } from '../../api/stats/statsAnswerSchemas';
 import { getOfficialsRanking } from '../../api/stats/statsEndpoints';
+import { dataViewState } from '../../components/ui/DataState/dataViewState';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../components/ui/InlineWarning';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
 import type { OpenParams } from '../../navigation/paramLists';
@@ -24,7 +25,7 @@ import { MatchTypeId } from '../../utils/enums';
 import { OfficialRankingListHeader } from './OfficialRankingListHeader';
 import { OfficialRankingListItem } from './OfficialRankingListItem';
 import { officialRankingQuery, officialRankingRequest } from './officialRankingRules';
-import { teamRankingHead, positiveIdOf } from './teamRankingRules';
+import { positiveIdOf } from './teamRankingRules';
 import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from './usePagedRanking';
 
 const FIRST_ROWS = 15;
@@ -74,13 +75,12 @@ export const OfficialRanking = observer(function OfficialRanking() {
     [filterStore],
   );
 
-  const { rows, loaded, refreshing, canRefresh, firstLoad, onRefresh, onEndReached } = ranking;
-  const head = teamRankingHead(rows.length, loaded);
-  const header = useMemo(() => {
-    if (head === 'heads') return <OfficialRankingListHeader filters={filter} sortHandler={sortHandler} />;
-    if (head === 'empty') return <InlineWarning message={t('NO_DATA')} style={styles.warning} />;
-    return null;
-  }, [head, filter, sortHandler, t]);
+  const { rows, refreshing, canRefresh, onRefresh, onEndReached, state } = ranking;
+  const header = (
+    <DataStateView query={state} spinner="none" style={styles.warning}>
+      {() => <OfficialRankingListHeader filters={filter} sortHandler={sortHandler} />}
+    </DataStateView>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
@@ -106,7 +106,7 @@ export const OfficialRanking = observer(function OfficialRanking() {
         }
         testID="official-ranking-list"
       />
-      {firstLoad ? <DotsSpinner /> : null}
+      {dataViewState(state).kind === 'loading' ? <DotsSpinner /> : null}
     </View>
   );
 });

@@ -1,9 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dataViewState } from '../../components/ui/DataState/dataViewState';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { Divider } from '../../components/ui/Divider';
+import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import type { DictionaryKey } from '../../i18n/keys';
+import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { RANKING_END_THRESHOLD, type PagedRanking } from './usePagedRanking';
 
@@ -14,16 +19,35 @@ export interface PagedRankingListProps<Row> extends Omit<
   'data' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshControl'
 > {
   /** What the list reads of a paged ranking. */
-  ranking: Pick<PagedRanking<Row>, 'rows' | 'refreshing' | 'canRefresh' | 'onRefresh' | 'onEndReached'>;
+  ranking: Pick<PagedRanking<Row>, 'rows' | 'refreshing' | 'canRefresh' | 'onRefresh' | 'onEndReached'> &
+    Partial<Pick<PagedRanking<Row>, 'state'>>;
   /** Room kept under the last row, above the bottom inset. */
   bottomSpace?: number;
+  /**
+   * The list draws its states from `ranking.state`: the spinner over it on a first load, "No data" for an
+   * empty answer and the warning with "Refresh" in place of `header`, which heads the rows. A pull to refresh
+   * draws nothing in the browser, so a failed first page needs the button to be asked again.
+   */
+  states?: {
+    header: ReactElement | null;
+    emptyMessage?: DictionaryKey;
+    /** The search bar is open over the list: it shows no spinner of its own. */
+    hideSpinner?: boolean;
+  };
 }
 
-function PagedRankingListOf<Row>({ ranking, bottomSpace = 0, ...list }: PagedRankingListProps<Row>) {
+function PagedRankingListOf<Row>({ ranking, bottomSpace = 0, states, ...list }: PagedRankingListProps<Row>) {
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const { rows, refreshing, canRefresh, onRefresh, onEndReached } = ranking;
-  return (
+  const { rows, refreshing, canRefresh, onRefresh, onEndReached, state } = ranking;
+  const stateHeader =
+    states && state ? (
+      <DataStateView query={state} spinner="none" emptyMessage={states.emptyMessage} style={styles.warning}>
+        {() => states.header}
+      </DataStateView>
+    ) : undefined;
+  const spinner = states && state && !states.hideSpinner && dataViewState(state).kind === 'loading';
+  const flatList = (
     <FlatList
       data={rows}
       ItemSeparatorComponent={Divider}
@@ -43,9 +67,19 @@ function PagedRankingListOf<Row>({ ranking, bottomSpace = 0, ...list }: PagedRan
         ) : undefined
       }
       {...list}
+      {...(stateHeader ? { ListHeaderComponent: stateHeader } : {})}
     />
   );
+  if (!states) return flatList;
+  return (
+    <>
+      {flatList}
+      {spinner ? <DotsSpinner /> : null}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ warning: { margin: Spacing.medium } });
 
 /**
  * The rows of a paged ranking, divided, asking for the next page near the end and refreshed by a pull.

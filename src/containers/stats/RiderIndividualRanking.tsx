@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../api/documents/isRecord';
 import { useRiderIndividualRanking } from '../../api/stats/useRiderIndividualRanking';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import type { DictionaryKey } from '../../i18n/keys';
 import type { OpenParams } from '../../navigation/paramLists';
@@ -57,20 +56,13 @@ export const RiderIndividualRanking = observer(function RiderIndividualRanking()
     });
   }, [navigation, title, season, filterStore]);
 
-  const { data, isLoading, isError, isFetching, refetch } = useRiderIndividualRanking(matchTypeId, season);
+  const ranking = useRiderIndividualRanking(matchTypeId, season);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      {data?.length ? <RiderIndividualRankingList data={data} /> : null}
-      {isError && !data ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={isFetching}
-          onRefresh={() => void refetch()}
-          style={styles.failed}
-        />
-      ) : null}
-      {isLoading ? <DotsSpinner /> : null}
+      <DataStateView query={ranking} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.failed}>
+        {(data) => <RiderIndividualRankingList data={data} />}
+      </DataStateView>
     </View>
   );
 });

@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { MedalistsSeason } from '../../api/stats/statsAnswerSchemas';
 import { useMedalists } from '../../api/stats/useMedalists';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { ListHeader } from '../../components/ui/List/ListHeader';
 import { ListItem } from '../../components/ui/List/ListItem';
 import { TeamLogo } from '../../components/ui/Logo/TeamLogo';
@@ -14,6 +14,7 @@ import type { StatsStackParamList } from '../../navigation/paramLists';
 import { TEAM, type STATS } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 
@@ -51,31 +52,36 @@ export const TeamMedalists = observer(function TeamMedalists() {
 
   return (
     <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      {medalists.isPending ? (
-        <DotsSpinner />
-      ) : (
-        <SectionList<Medalist, MedalistsSection>
-          sections={sections}
-          keyExtractor={keyOf}
-          initialNumToRender={FIRST_BATCH}
-          stickySectionHeadersEnabled={false}
-          renderSectionHeader={({ section }) => <ListHeader fill="solid" title={`${t('SEASON')} ${section.season}`} />}
-          renderItem={({ item }) => (
-            <ListItem
-              startText={`${item.position}.`}
-              logo={<TeamLogo id={item.team_id} season={item.season} style={styles.logo} accessibilityLabel="" />}
-              title={item.team_title}
-              onPress={() => open(item)}
-              testID={`medalist-${item.season}-${item.team_id}`}
-            />
-          )}
-          refreshing={medalists.isRefetching}
-          onRefresh={() => void medalists.refetch()}
-          testID="medalists-list"
-        />
-      )}
+      <DataStateView query={medalists} style={styles.warning}>
+        {() => (
+          <SectionList<Medalist, MedalistsSection>
+            sections={sections}
+            keyExtractor={keyOf}
+            initialNumToRender={FIRST_BATCH}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }) => (
+              <ListHeader fill="solid" title={`${t('SEASON')} ${section.season}`} />
+            )}
+            renderItem={({ item }) => (
+              <ListItem
+                startText={`${item.position}.`}
+                logo={<TeamLogo id={item.team_id} season={item.season} style={styles.logo} accessibilityLabel="" />}
+                title={item.team_title}
+                onPress={() => open(item)}
+                testID={`medalist-${item.season}-${item.team_id}`}
+              />
+            )}
+            refreshing={medalists.isRefetching}
+            onRefresh={() => void medalists.refetch()}
+            testID="medalists-list"
+          />
+        )}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ logo: { width: LOGO_SIZE, height: LOGO_SIZE } });
+const styles = StyleSheet.create({
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  warning: { margin: Spacing.medium },
+});

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { STATS as KEYS } from '../../api/queryKeys';
 import { useTeamRiderRankingSummary } from '../../api/stats/useTeamRiderRankingSummary';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { Span } from '../../components/ui/Span';
 import type { DictionaryKey } from '../../i18n/keys';
 import type { StatsStackParamList } from '../../navigation/paramLists';
@@ -14,7 +15,11 @@ import { STATS } from '../../navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { TeamRiderRankingDashboardBox, type FormationField } from './TeamRiderRankingDashboardBox';
+import {
+  FORMATION_BOX_HEIGHT,
+  TeamRiderRankingDashboardBox,
+  type FormationField,
+} from './TeamRiderRankingDashboardBox';
 
 export interface TeamRiderRankingDashboardProps {
   /** Already translated. */
@@ -30,8 +35,8 @@ const BOXES: readonly { label: DictionaryKey; field: FormationField; member: 'do
 
 /**
  * The best formations of the season: for seniors, juniors and foreigners, the club whose riders of that
- * formation average the most. A summary that failed or has not come yet leaves the boxes empty; it is asked
- * for again each time the screen gains focus, and only then, so that a failing server is not asked in a loop.
+ * formation average the most. A summary that failed shows the warning with "Refresh"; it is also asked for
+ * again each time the screen gains focus, and only then, so that a failing server is not asked in a loop.
  */
 export const TeamRiderRankingDashboard = observer(function TeamRiderRankingDashboard({
   title,
@@ -53,28 +58,36 @@ export const TeamRiderRankingDashboard = observer(function TeamRiderRankingDashb
     }, [queryClient, matchTypeId]),
   );
 
-  const data = summary.data?.data;
-  const season = summary.data?.meta?.season ?? undefined;
   const open = () => navigation.navigate(STATS.TEAM_RIDER_RANKING, { matchTypeId });
 
   return (
     <View style={styles.block} testID="team-rider-ranking-dashboard">
       <Span style={[GlobalStyles.h3, styles.title, { color: colors.text }]}>{title}</Span>
-      <View style={styles.boxes}>
-        {BOXES.map((box, index) => (
-          <TeamRiderRankingDashboardBox
-            key={box.field}
-            label={t(box.label)}
-            field={box.field}
-            item={data?.[box.member] ?? undefined}
-            first={index === 0}
-            last={index === BOXES.length - 1}
-            season={season}
-            onPress={open}
-            matchTypeId={matchTypeId}
-          />
-        ))}
-      </View>
+      <DataStateView
+        query={summary}
+        // A summary without a leader in a formation still draws that formation's box, empty.
+        isEmpty={() => false}
+        spinner="relative"
+        spinnerStyle={styles.boxes}
+      >
+        {({ data, meta }) => (
+          <View style={styles.boxes}>
+            {BOXES.map((box, index) => (
+              <TeamRiderRankingDashboardBox
+                key={box.field}
+                label={t(box.label)}
+                field={box.field}
+                item={data[box.member] ?? undefined}
+                first={index === 0}
+                last={index === BOXES.length - 1}
+                season={meta?.season ?? undefined}
+                onPress={open}
+                matchTypeId={matchTypeId}
+              />
+            ))}
+          </View>
+        )}
+      </DataStateView>
     </View>
   );
 });
@@ -82,5 +95,5 @@ export const TeamRiderRankingDashboard = observer(function TeamRiderRankingDashb
 const styles = StyleSheet.create({
   block: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.large },
   title: { textAlign: 'center', marginBottom: Spacing.medium },
-  boxes: { flexDirection: 'row', gap: 1 },
+  boxes: { flexDirection: 'row', gap: 1, minHeight: FORMATION_BOX_HEIGHT },
 });

@@ -27,7 +27,8 @@ export interface TeamRiderRankingDashboardBoxProps {
   matchTypeId: number;
 }
 
-const BOX_HEIGHT = 100;
+/** The height of a formation's box, which the block keeps while its summary loads. */
+export const FORMATION_BOX_HEIGHT = 100;
 const LOGO_SIZE = 40;
 const CORNER = 10;
 
@@ -92,7 +93,7 @@ export const TeamRiderRankingDashboardBox = observer(function TeamRiderRankingDa
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, height: FORMATION_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   first: { borderTopLeftRadius: CORNER },
   last: { borderBottomRightRadius: CORNER },
   pressed: { opacity: 0.7 },

@@ -16,9 +16,3 @@ export function percentText(value: unknown): string {
   const number = readNumber(value);
   return Number.isFinite(number) && number !== 0 ? `${String(value)}%` : '';
 }
-
-/** What stands above a team ranking's rows: the column heads, the empty-answer warning, or nothing yet. */
-export function teamRankingHead(rowCount: number, answered: boolean): 'heads' | 'empty' | null {
-  if (rowCount > 0) return 'heads';
-  return answered ? 'empty' : null;
-}

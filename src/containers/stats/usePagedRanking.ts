@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react
 import { useCallback, useState } from 'react';
 
 import { nextPageOf } from '../../api/http/nextPageOf';
+import type { DataQuery } from '../../components/ui/DataState/dataViewState';
 import { STALE } from '../../api/query/STALE';
 import { useResetOnPull } from '../../api/query/useResetOnPull';
 import type { PagedResponse } from '../../api/types/PagedResponse';
@@ -54,6 +55,8 @@ export interface PagedRanking<Row> {
   onRefresh: () => Promise<void>;
   /** Asks for the next page, unless there is none, one is on its way or a pull runs. */
   onEndReached: () => void;
+  /** The rows shown as the data-state rule reads them: none until a load has been taken in. */
+  state: DataQuery<Row[]>;
 }
 
 const NO_PAGES: never[] = [];
@@ -112,5 +115,6 @@ export function usePagedRanking<Row>({
     canRefresh: !isLoading || refreshing,
     onRefresh,
     onEndReached,
+    state: { data: shown.from ? shown.rows : undefined, isError, isFetching, refetch },
   };
 }

@@ -218,8 +218,7 @@ export const TeamIndex = observer(function TeamIndex() {
               <TeamProfileTab
                 view={viewOf(tabs[tab.slot])}
                 ref={tabs[tab.slot].view}
-                data={profile.data}
-                notFound={profile.notFound}
+                profile={profile}
                 type={tab.type}
                 isLoading={profile.isLoading}
                 loadingStyle={loadingStyle}

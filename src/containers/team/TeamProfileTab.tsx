@@ -7,6 +7,8 @@ import Animated from 'react-native-reanimated';
 import type { TeamProfile } from '../../api/stats/statsAnswerSchemas';
 import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
 import type { ProfileTabView } from '../../components/rider/ProfileTabView';
+import type { DataQuery } from '../../components/ui/DataState/dataViewState';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { Spacing } from '../../theme/Spacing';
@@ -20,8 +22,8 @@ export type TeamProfileTabType = 'qtmStats' | 'lineup' | 'info';
 export interface TeamProfileTabProps {
   view: ProfileTabView;
   ref?: Ref<ScrollView> | undefined;
-  data: TeamProfile | undefined;
-  notFound: boolean;
+  /** The profile's answer as shown, with its failure and a way to ask again. */
+  profile: DataQuery<TeamProfile> & { notFound: boolean };
   type: TeamProfileTabType;
   isLoading: boolean;
   loadingStyle: ViewStyle;
@@ -29,12 +31,14 @@ export interface TeamProfileTabProps {
   onMatchTypeIdChange: (item: InlineFilterItem) => void;
 }
 
-/** One tab of a team's profile: the not-found and not-participated warnings, else the tab's body. */
+/**
+ * One tab of a team's profile: the not-found and not-participated warnings, the warning with "Refresh" when
+ * nothing came, else the tab's body. The spinner lies below the header, not in the middle of the tab.
+ */
 export const TeamProfileTab = observer(function TeamProfileTab({
   view,
   ref,
-  data,
-  notFound,
+  profile,
   type,
   isLoading,
   loadingStyle,
@@ -45,9 +49,7 @@ export const TeamProfileTab = observer(function TeamProfileTab({
   const notParticipated = (
     <InlineWarning message={t('TEAM_DID_NOT_PARTICIPATE_IN_SUPPORTED_COMPETITIONS')} style={styles.warning} />
   );
-  const body = () => {
-    if (notFound) return <InlineWarning message={t('TEAM_DOES_NOT_EXIST')} style={styles.warning} />;
-    if (!data) return null;
+  const body = (data: TeamProfile) => {
     const answer = data.data;
     const participated = hasRenderedCompetition(answer.rendered_match_type_id);
     switch (type) {
@@ -80,7 +82,17 @@ export const TeamProfileTab = observer(function TeamProfileTab({
   return (
     <View style={styles.flex}>
       <Animated.ScrollView {...view} {...(ref ? { ref } : {})} testID={`team-tab-${type}`}>
-        {body()}
+        <DataStateView
+          // A 404 of another season keeps the last answer behind the not-found warning.
+          query={profile.notFound ? { ...profile, data: undefined } : profile}
+          notFound
+          notFoundMessage="TEAM_DOES_NOT_EXIST"
+          isEmpty={() => false}
+          spinner="none"
+          style={styles.warning}
+        >
+          {body}
+        </DataStateView>
       </Animated.ScrollView>
       {isLoading ? (
         <View style={[styles.spinner, loadingStyle]} pointerEvents="none">

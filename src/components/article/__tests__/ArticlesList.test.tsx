@@ -56,16 +56,32 @@ describe('ArticlesList', () => {
   });
 
   it.each([
-    ['an empty first page', [], []],
-    ['a first page of one article', [7], [7]],
-  ])('draws %s with no message, and offers the pull', async (_name, ids, drawn) => {
+    ['an empty first page as "No data"', [], [], true],
+    ['a first page of one article as its card', [7], [7], false],
+  ])('draws %s, and offers the pull', async (_name, ids, drawn, noData) => {
     servePages({ 1: ids });
     await renderWithApp(<ArticlesList query={{ category: ['191'] }} />);
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull(), { timeout: 5000 });
     expect(drawnIds()).toEqual(drawn);
     expect(screen.queryByTestId('article-teaser-7')).toBeNull();
     expect(screen.getByTestId('articles-list').props.refreshControl).toBeDefined();
-    expect(screen.queryAllByText(/./).length > 0).toBe(drawn.length > 0);
+    expect(screen.queryByText('No data') !== null).toBe(noData);
+  });
+
+  it('offers "Refresh" after a failed first page, which asks again', async () => {
+    let up = false;
+    localServer.use(
+      http.get(articlesUrl, () =>
+        up
+          ? HttpResponse.json({ data: [teaser(7)], meta: { current_page: 1, per_page: 20 } })
+          : new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    await renderWithApp(<ArticlesList query={{ category: ['191'] }} />);
+    const refresh = await screen.findByRole('button', { name: 'Refresh' }, { timeout: 5000 });
+    up = true;
+    fireEvent.press(refresh);
+    expect(await screen.findByTestId('article-main-teaser-7')).toBeOnTheScreen();
   });
 
   it('drops an article that a later page repeats', async () => {

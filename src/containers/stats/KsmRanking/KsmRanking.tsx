@@ -8,7 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { KsmRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getKsmRanking } from '../../../api/stats/statsEndpoints';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
 import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
@@ -86,7 +85,6 @@ export const KsmRanking = observer(function KsmRanking() {
     [navigation, teamId],
   );
 
-  const { rows, firstLoad } = ranking;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <RankingSearch state={search} />
@@ -95,13 +93,13 @@ export const KsmRanking = observer(function KsmRanking() {
           ranking={ranking}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={
-            rows.length ? <KsmRankingListHeader filters={ksmFilters} sortHandler={sortHandler} /> : null
-          }
+          states={{
+            header: <KsmRankingListHeader filters={ksmFilters} sortHandler={sortHandler} />,
+            hideSpinner: searchOpen,
+          }}
           bottomSpace={BUTTON_ROOM}
           testID="ksm-ranking-list"
         />
-        {firstLoad && !searchOpen ? <DotsSpinner /> : null}
         <KsmRankingFilterButton filters={ksmFilters} onPress={openFilters} />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +8,6 @@ import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { RiderRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getRiderRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../../components/ui/InlineWarning';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
 import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
@@ -28,7 +26,6 @@ import { RiderRankingListList } from './RiderRankingListList';
 import {
   filterInForce,
   isSeasonList,
-  rankingListHead,
   rankingQuery,
   rankingRequest,
   readRiderRankingRoute,
@@ -98,14 +95,6 @@ export const RiderRanking = observer(function RiderRanking() {
     [filterStore, filter, seasonList],
   );
 
-  const { rows, loaded, refreshing, firstLoad } = ranking;
-  const head = rankingListHead(rows.length, loaded, refreshing);
-  const header = useMemo(() => {
-    if (head === 'heads') return <RiderRankingListHeader filters={filter} sortHandler={sortHandler} />;
-    if (head === 'empty') return <InlineWarning message={t('NO_DATA')} style={styles.warning} />;
-    return null;
-  }, [head, filter, sortHandler, t]);
-
   const renderItem = useCallback(
     ({ item }: { item: RiderRankingRow }) => (
       <RiderRankingListList item={item} type={type} fields={filter.fields} clickable={clickableRiders} />
@@ -121,10 +110,12 @@ export const RiderRanking = observer(function RiderRanking() {
           ranking={ranking}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          states={{
+            header: <RiderRankingListHeader filters={filter} sortHandler={sortHandler} />,
+            hideSpinner: searchOpen,
+          }}
           testID="rider-ranking-list"
         />
-        {firstLoad && !searchOpen ? <DotsSpinner /> : null}
       </View>
     </View>
   );
@@ -133,5 +124,4 @@ export const RiderRanking = observer(function RiderRanking() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
-  warning: { margin: Spacing.medium },
 });

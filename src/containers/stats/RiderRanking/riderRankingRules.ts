@@ -106,11 +106,6 @@ export function rankingRequest(query: ReturnType<typeof rankingQuery>, page: num
   } satisfies RiderRankingParams;
 }
 
-/** What stands above the rows: the column heads over rows; "NO_DATA" for an empty answer; else nothing. */
-export function rankingListHead(rows: number, loaded: boolean, refreshing: boolean): 'heads' | 'empty' | 'none' {
-  if (rows > 0) return 'heads';
-  return loaded || refreshing ? 'empty' : 'none';
-}
 
 /** A value of a column as received: numbers and texts as they are, anything else (missing too) as nothing. */
 export function cellText(value: unknown): string {

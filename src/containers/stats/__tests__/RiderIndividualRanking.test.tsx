@@ -98,7 +98,7 @@ describe('the individual ranking', () => {
     expect(asked.at(-1)?.get('season')).toBe('2021');
   });
 
-  it("shows none of the former season's rows while a new season loads, and nothing for an empty one", async () => {
+  it('shows none of the former season\'s rows while a new season loads, and "No data" for an empty one', async () => {
     serveBySeason();
     const { rootStore } = await open(qc250, {
       setup: (root) => root.filterStore.setRiderIndividualRanking({ season: 2022 }),
@@ -112,7 +112,7 @@ describe('the individual ranking', () => {
     act(() => rootStore.filterStore.setRiderIndividualRanking({ season: 2010 }));
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(screen.queryByTestId('individual-heads')).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.getByText('No data')).toBeOnTheScreen();
   });
 
   it('offers to ask again after a failure', async () => {

@@ -200,7 +200,9 @@ describe('the best formations', () => {
       fc.asyncProperty(bodies, async (next) => {
         body = next;
         await act(() => queryClient.refetchQueries({ queryKey: KEYS.TEAM_RIDER_RANKING_SUMMARY(1) }));
-        expect(screen.getAllByTestId(/^formation-/)).toHaveLength(3);
+        // A body the converter refuses fails the summary: the block then offers to ask again.
+        const refused = screen.queryByRole('button', { name: 'Refresh' }) !== null;
+        expect(refused || screen.getAllByTestId(/^formation-/).length === 3).toBe(true);
       }),
       { numRuns: 30 },
     );

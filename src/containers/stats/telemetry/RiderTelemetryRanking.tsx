@@ -8,7 +8,6 @@ import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { RiderTelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getRiderTelemetryRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
 import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
@@ -74,7 +73,6 @@ export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
     [filterStore, filters],
   );
 
-  const { rows, firstLoad, refreshing } = ranking;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <RankingSearch state={search} />
@@ -84,12 +82,12 @@ export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
           keyExtractor={heatTimeKey}
           renderItem={renderItem}
           getItemLayout={layoutOf}
-          ListHeaderComponent={
-            rows.length ? <RiderTelemetryRankingListHeader filters={filters} sortHandler={sortHandler} /> : null
-          }
+          states={{
+            header: <RiderTelemetryRankingListHeader filters={filters} sortHandler={sortHandler} />,
+            hideSpinner: searchOpen,
+          }}
           testID="heat-time-list"
         />
-        {firstLoad && !refreshing && !searchOpen ? <DotsSpinner /> : null}
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { useTelemetryDashboard } from '../../../api/stats/useTelemetryDashboard';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
+import { DataStateView } from '../../../components/ui/DataState/DataStateView';
 import { ListGroup } from '../../../components/ui/List/ListGroup';
 import { ListHeader } from '../../../components/ui/List/ListHeader';
 import { ListItem } from '../../../components/ui/List/ListItem';
@@ -44,7 +44,6 @@ export const TelemetryDashboard = observer(function TelemetryDashboard() {
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const dashboard = useTelemetryDashboard();
-  const fastest = dashboard.data?.max_speeds ?? [];
 
   const openRanking = useCallback(
     (entry: TelemetryEntry) => {
@@ -65,22 +64,28 @@ export const TelemetryDashboard = observer(function TelemetryDashboard() {
       testID={`route-${route.name}`}
     >
       <View style={styles.widget} testID="telemetry-dashboard-widget">
-        {dashboard.isPending ? <DotsSpinner /> : null}
-        {fastest.length > 0 ? (
-          <TelemetryMaxSpeedDashboard
-            items={fastest}
-            onPress={() => MAX_SPEEDS && openRanking(MAX_SPEEDS)}
-            onHeaderPress={openRider}
-            renderItem={(item) => (
-              <TelemetryRankingListItem
-                item={item}
-                type={TelemetryRankingType.MAX_SPEED}
-                displayLogo
-                onPress={openRider}
-              />
-            )}
-          />
-        ) : null}
+        <DataStateView
+          query={dashboard}
+          isEmpty={(data) => data.max_speeds.length === 0}
+          failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+          style={styles.warning}
+        >
+          {(data) => (
+            <TelemetryMaxSpeedDashboard
+              items={data.max_speeds}
+              onPress={() => MAX_SPEEDS && openRanking(MAX_SPEEDS)}
+              onHeaderPress={openRider}
+              renderItem={(item) => (
+                <TelemetryRankingListItem
+                  item={item}
+                  type={TelemetryRankingType.MAX_SPEED}
+                  displayLogo
+                  onPress={openRider}
+                />
+              )}
+            />
+          )}
+        </DataStateView>
       </View>
       <ListHeader title={t('LISTS')} style={styles.header} />
       <ListGroup style={styles.group}>
@@ -103,5 +108,6 @@ export const TelemetryDashboard = observer(function TelemetryDashboard() {
 const styles = StyleSheet.create({
   widget: { minHeight: WIDGET_HEIGHT, paddingTop: Spacing.medium },
   header: { paddingTop: Spacing.large },
+  warning: { marginHorizontal: Spacing.medium },
   group: { marginHorizontal: Spacing.medium, gap: 1 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +8,6 @@ import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { TelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getTelemetryRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
-import { DotsSpinner } from '../../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../../components/ui/InlineWarning';
 import { SheetModal, type SheetModalRef } from '../../../components/ui/SheetModal';
 import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
@@ -20,7 +18,6 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { PagedRankingList } from '../PagedRankingList';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { rankingListHead } from '../RiderRanking/riderRankingRules';
 import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { TelemetryDetails } from './TelemetryDetails';
@@ -99,14 +96,6 @@ export const TelemetryRanking = observer(function TelemetryRanking() {
     [type, onRowPress],
   );
 
-  const { rows, loaded, refreshing, firstLoad } = ranking;
-  const head = rankingListHead(rows.length, loaded, refreshing);
-  const header = useMemo(() => {
-    if (head === 'heads') return <TelemetryRankingListHeader />;
-    if (head === 'empty') return <InlineWarning message={t('NO_DATA')} style={styles.warning} />;
-    return null;
-  }, [head, t]);
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <RankingSearch state={search} />
@@ -115,11 +104,10 @@ export const TelemetryRanking = observer(function TelemetryRanking() {
           ranking={ranking}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={header}
+          states={{ header: <TelemetryRankingListHeader /> }}
           bottomSpace={PILL_ROOM}
           testID="telemetry-ranking-list"
         />
-        {firstLoad ? <DotsSpinner /> : null}
         <TelemetryFilterButton filters={filters} onPress={() => navigation.navigate(STATS.TELEMETRY_RANKING_FILTERS)} />
       </View>
       <TelemetryInfoSheet ref={infoSheet} type={type} />
@@ -133,5 +121,4 @@ export const TelemetryRanking = observer(function TelemetryRanking() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.medium },
-  warning: { margin: Spacing.medium },
 });

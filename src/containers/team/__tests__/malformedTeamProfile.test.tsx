@@ -44,8 +44,7 @@ it('draws random team answers in all three tabs without throwing: each tab shows
             <TeamProfileTab
               key={type}
               view={view}
-              data={profile}
-              notFound={false}
+              profile={{ data: profile, notFound: false, isError: false, isFetching: false, refetch: () => undefined }}
               type={type}
               isLoading={false}
               loadingStyle={{}}

@@ -105,7 +105,7 @@ describe('the KSM ranking', () => {
     expect(asked.at(-1)?.get('page')).toBe('1');
   });
 
-  it('shows the range while loading, and neither head nor message for an empty answer', async () => {
+  it('shows the range while loading, and "No data" without the head for an empty answer', async () => {
     servePages(0);
     localServer.use(http.get(RANKING, () => delay('infinite'), { once: true }));
     const { rootStore } = await open({ matchTypeId: 1 }, (root) =>
@@ -120,10 +120,10 @@ describe('the KSM ranking', () => {
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(list().props.data).toEqual([]);
     expect(screen.queryByTestId('ksm-ranking-head')).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.getByText('No data')).toBeOnTheScreen();
   });
 
-  it('empties the list when a new first page fails, and a pull asks again', async () => {
+  it('empties the list when a new first page fails, and "Refresh" asks again', async () => {
     servePages(3);
     const { rootStore } = await open({ matchTypeId: 1 });
     await screen.findByTestId('ksm-ranking-row-8001');
@@ -132,7 +132,7 @@ describe('the KSM ranking', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('ksm-ranking-row-8001')).toBeNull());
     expect(screen.queryByTestId('dots-spinner')).toBeNull();
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByTestId('ksm-ranking-row-8001')).toBeOnTheScreen();
   });
 

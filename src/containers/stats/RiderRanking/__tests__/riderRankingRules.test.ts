@@ -8,7 +8,6 @@ import { RiderRankingColumns } from '../../../../stores/filters/RiderRankingColu
 import {
   cellText,
   filterInForce,
-  rankingListHead,
   rankingQuery,
   rankingRequest,
   readRiderRankingRoute,
@@ -107,15 +106,6 @@ describe('a row', () => {
   ])('on a window %s wide has a picture: %s', (width, shown) => {
     expect(showsPictures(width)).toBe(shown);
   });
-});
-
-it.each([
-  [3, false, false, 'heads'],
-  [0, true, false, 'empty'],
-  [0, false, true, 'empty'],
-  [0, false, false, 'none'],
-] as const)('%s rows, loaded %s, refreshing %s: %s above the rows', (rows, loaded, refreshing, head) => {
-  expect(rankingListHead(rows, loaded, refreshing)).toBe(head);
 });
 
 describe('random pages', () => {

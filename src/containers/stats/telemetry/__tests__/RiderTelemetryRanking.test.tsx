@@ -103,13 +103,13 @@ describe('the heat-time ranking', () => {
     expect(screen.getByTestId('ranking-search-input').props.value).toBe('Kos');
   });
 
-  it('shows neither head nor message for an empty answer', async () => {
+  it('shows "No data" without the head for an empty answer', async () => {
     servePages(0);
     await open();
     await waitFor(() => expect(asked).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(screen.queryByTestId('heat-time-head')).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.getByText('No data')).toBeOnTheScreen();
   });
 
   it('draws any answer without breaking', async () => {

@@ -65,15 +65,15 @@ describe('the telemetry dashboard', () => {
   });
 
   it.each([
-    ['a failure', () => serve({ message: 'down' }, 500)],
-    ['an empty list', () => serve({ data: { max_speeds: [] } })],
-    ['no list', () => serve({ data: {} })],
-  ])('leaves the widget empty after %s, with the entries usable', async (_case, answer) => {
+    ['a failure', () => serve({ message: 'down' }, 500), 'We are unable to display this. Try again.'],
+    ['an empty list', () => serve({ data: { max_speeds: [] } }), 'No data'],
+    ['no list', () => serve({ data: {} }), 'We are unable to display this. Try again.'],
+  ])('says so in the widget after %s, with the entries usable', async (_case, answer, message) => {
     answer();
     const { rootStore } = await open();
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(widget().queryByTestId('dashboard-section-title')).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
+    expect(widget().getByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('telemetry-entry-DISTANCES'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(STATS.TELEMETRY_RANKING));
     expect(rootStore.filterStore.riderTelemetryRanking.type).toBe(2);

@@ -183,7 +183,7 @@ describe('the telemetry ranking', () => {
   it.each([
     ['an empty answer shows "No data" without the head', () => servePages(0), true],
     [
-      'a failed first page shows neither rows nor the message',
+      'a failed first page shows the warning with "Refresh" instead',
       () => localServer.use(http.get(RANKING, () => new HttpResponse(null, { status: 500 }))),
       false,
     ],
@@ -192,6 +192,7 @@ describe('the telemetry ranking', () => {
     await open();
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull());
     expect(screen.queryByText('No data') !== null).toBe(message);
+    expect(screen.queryByRole('button', { name: 'Refresh' }) !== null).toBe(!message);
     expect(screen.queryByTestId('telemetry-ranking-head')).toBeNull();
     expect(screen.getByTestId('telemetry-filter-button')).toBeOnTheScreen();
   });

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** A screen, how it is reached, and the request path that is made to fail for it. */
+interface FaultCase {
+  name: string;
+  fault: string;
+  open: { route: string; params?: object } | { tab: string; text?: string } | { link: string };
+  /** Shown once the screen has its data. */
+  shows: string | RegExp;
+}
+
+const STATS_SCREENS: FaultCase[] = [
+  {
+    name: 'rider ranking',
+    fault: 'riders/ranking',
+    open: { route: 'StatsRiderRanking' },
+    shows: 'rider-ranking-heads',
+  },
+  {
+    name: 'KSM ranking',
+    fault: 'riders/ksm/avg-ranking',
+    open: { route: 'StatsKsmRanking' },
+    shows: 'ksm-ranking-head',
+  },
+  {
+    name: 'heat times',
+    fault: 'telemetry/riders',
+    open: { route: 'StatsRiderTelemetryRanking' },
+    shows: 'heat-time-head',
+  },
+  {
+    name: 'telemetry ranking',
+    fault: 'telemetry/ranking',
+    open: { route: 'StatsTelemetryRanking' },
+    shows: 'telemetry-ranking-head',
+  },
+  {
+    name: 'telemetry widget',
+    fault: 'telemetry/dashboard',
+    open: { route: 'StatsTelemetryDashboard' },
+    shows: 'dashboard-section-title',
+  },
+  {
+    name: 'attendance',
+    fault: 'attendance',
+    open: { route: 'StatsTeamAttendanceRanking' },
+    shows: 'route-StatsTeamAttendanceRanking-list',
+  },
+  {
+    name: 'virtual attendance',
+    fault: 'attendance/virtual',
+    open: { route: 'StatsTeamVirtualAttendanceRanking' },
+    shows: 'route-StatsTeamVirtualAttendanceRanking-list',
+  },
+  {
+    name: 'referees',
+    fault: 'officials/ranking',
+    open: { route: 'StatsOfficialRanking' },
+    shows: 'official-ranking-heads',
+  },
+  {
+    name: 'medalists',
+    fault: 'teams/medalists/ranking',
+    open: { route: 'StatsTeamMedalists' },
+    shows: 'medalists-list',
+  },
+  {
+    name: 'team riders',
+    fault: 'teams/riders/ranking',
+    open: { route: 'StatsTeamRiderRanking' },
+    shows: 'route-StatsTeamRiderRanking-list',
+  },
+  {
+    name: 'individual ranking',
+    fault: 'riders/individual-ranking',
+    open: { route: 'StatsRiderIndividualRanking' },
+    shows: 'individual-list',
+  },
+];
+
+const OTHER_SCREENS: FaultCase[] = [
+  {
+    name: 'best formations',
+    fault: 'teams/riders/ranking/formations',
+    open: { tab: 'StatsStack' },
+    shows: 'formation-domestic_avg',
+  },
+  { name: 'team profile', fault: '/profile', open: { link: 'qv://teams/101' }, shows: 'team-expanded-header' },
+  { name: 'news', fault: 'articles', open: { tab: 'DashboardStack', text: 'NEWS' }, shows: /^article-main-teaser-/ },
+];
+
+const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).locator('visible=true');
+
+async function openScreen(page: Page, open: FaultCase['open']) {
+  if ('tab' in open) {
+    await page.getByTestId(`tab-${open.tab}`).click();
+    if (open.text) await page.getByText(open.text, { exact: true }).first().click();
+    return;
+  }
+  await page.evaluate((target) => {
+    const backend = window.localBackend;
+    if ('link' in target)
+      backend?.openNotification({ notificationId: target.link, additionalData: { url: target.link } });
+    else backend?.app?.openRoute(target.route as never, target.params);
+  }, open);
+}
+
+/** Opens each screen under a fault on its request, sees the warning with "Refresh", clears it and refreshes. */
+async function walk(page: Page, cases: readonly FaultCase[]) {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/?localSetup=done&localQuickRetries=1');
+  await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
+  await page.waitForFunction(() => window.localBackend?.app !== undefined);
+  for (const screen of cases) {
+    await test.step(screen.name, async () => {
+      await page.evaluate((path) => window.localBackend?.setFault(path, 500), screen.fault);
+      await openScreen(page, screen.open);
+      const refresh = visible(page, 'query-state-refresh').first();
+      await expect(refresh).toBeVisible({ timeout: 15_000 });
+      await page.evaluate(() => window.localBackend?.clearFaults());
+      // Another tab's copy of the screen, off screen in the pager, may keep its own warning: this one goes.
+      const pressed = await refresh.elementHandle();
+      await refresh.click();
+      await expect(visible(page, screen.shows).first()).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => pressed?.evaluate((element) => element.isConnected)).toBe(false);
+    });
+  }
+  expect(pageErrors).toEqual([]);
+}
+
+test.describe('a failed load offers "Refresh", which shows the data once the server answers', () => {
+  test('the statistics rankings', ({ page }) => walk(page, STATS_SCREENS));
+  for (const screen of OTHER_SCREENS) test(screen.name, ({ page }) => walk(page, [screen]));
+});
