@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 /** A screen, how it is reached, and the request path that is made to fail for it. */
 interface FaultCase {
@@ -107,8 +107,8 @@ async function openScreen(page: Page, open: FaultCase['open']) {
 
 /** Opens each screen under a fault on its request, sees the warning with "Refresh", clears it and refreshes. */
 async function walk(page: Page, cases: readonly FaultCase[]) {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Each screen's request is made to fail on purpose before "Refresh" brings its data.
+  for (const screen of cases) allowFailedResponses(page, 500, screen.fault);
   await page.goto('/?localSetup=done&localQuickRetries=1');
   await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
   await page.waitForFunction(() => window.localBackend?.app !== undefined);
@@ -126,7 +126,6 @@ async function walk(page: Page, cases: readonly FaultCase[]) {
       await expect.poll(() => pressed?.evaluate((element) => element.isConnected)).toBe(false);
     });
   }
-  expect(pageErrors).toEqual([]);
 }
 
 test.describe('a failed load offers "Refresh", which shows the data once the server answers', () => {
