@@ -3,8 +3,9 @@
 //
 //   npm run bench [-- --runs <n>]
 //
-// Figures: 1 first content, 2 JavaScript before the first screen and in all (with each package's share),
-// 3 live-match redraw, 4 long-list scrolling, 5 listeners and heap after opening and closing the match centre.
+// Figures: 1 first content (with the time of each start-up step, and beside it a build on real backends),
+// 2 JavaScript before the first screen and in all (with each package's share), 3 live-match redraw,
+// 4 long-list scrolling, 5 listeners and heap after opening and closing the match centre.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -397,6 +398,7 @@ async function leaks(baseUrl) {
     return { heap: usedSize, ...(await page.evaluate(() => window.localBackend.listeners())) };
   };
   const before = await measure();
+  let afterFirst;
   for (let cycle = 0; cycle < CYCLES; cycle += 1) {
     await page.evaluate(
       (url) => window.localBackend.openNotification({ notificationId: `bench-${url}`, additionalData: { url } }),
@@ -406,10 +408,13 @@ async function leaks(baseUrl) {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('home-first-article').waitFor();
     await page.evaluate(settle);
+    // The first cycle loads the late screens' chunk, once for the app's life: the growth after it is what
+    // each cycle keeps.
+    if (cycle === 0) afterFirst = await measure();
   }
   const after = await measure();
   await context.close();
-  return { before, after };
+  return { before, afterFirst, after };
 }
 
 /** Median and spread of one start-up step over the runs that took it; undefined where none did. */
@@ -511,6 +516,8 @@ function table(results) {
   );
   add('5 listeners left by the cycles', spread(leak.left, String));
   add('5 JS heap before / after (forced GC)', `${spread(leak.heapBefore, kb)} / ${spread(leak.heapAfter, kb)}`);
+  add('5 JS heap added by the first cycle (late chunk)', spread(leak.firstCycleGrowth, kb));
+  add(`5 JS heap added per later cycle (${CYCLES - 1} cycles)`, spread(leak.laterCycleGrowth, kb));
   const header = ['figure', 'app', 'blank', 'ratio'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
   const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
@@ -524,18 +531,18 @@ function table(results) {
   const hosted = js.app.startup.packages.filter((entry) =>
     /^(@?firebase|msw|@mswjs|graphql|tough-cookie|tldts)/.test(entry.package),
   );
+  out.push(
+    '',
+    hosted.length
+      ? `Hosted-services SDK or request-mocking code before the first screen: ${hosted.map((entry) => `${entry.package} ${(entry.share * 100).toFixed(1)} %`).join(', ')}`
+      : 'No hosted-services SDK and no request-mocking code before the first screen.',
+  );
   const remoteHosted = js.remote.startup.packages.filter((entry) => /^(msw|@mswjs)/.test(entry.package));
   out.push(
     '',
     remoteHosted.length
       ? `Request-mocking code before the first screen of the build on real backends: ${remoteHosted.map((entry) => entry.package).join(', ')}`
       : 'No request-mocking code before the first screen of the build on real backends.',
-  );
-  out.push(
-    '',
-    hosted.length
-      ? `Hosted-services SDK or request-mocking code before the first screen: ${hosted.map((entry) => `${entry.package} ${(entry.share * 100).toFixed(1)} %`).join(', ')}`
-      : 'No hosted-services SDK and no request-mocking code before the first screen.',
   );
   return out.join('\n');
 }
@@ -666,6 +673,8 @@ try {
     ),
     heapBefore: summary(leakRuns.map((entry) => entry.before.heap)),
     heapAfter: summary(leakRuns.map((entry) => entry.after.heap)),
+    firstCycleGrowth: summary(leakRuns.map((entry) => entry.afterFirst.heap - entry.before.heap)),
+    laterCycleGrowth: summary(leakRuns.map((entry) => (entry.after.heap - entry.afterFirst.heap) / (CYCLES - 1))),
     runs: leakRuns,
   };
   await browser.close();
