@@ -3,10 +3,12 @@
 //
 //   npm run bench [-- --runs <n>]
 //
-// Figures: 1 first content, 2 JavaScript before the first screen and in all (with each package's share),
-// 3 live-match redraw, 4 long-list scrolling, 5 listeners and heap after opening and closing the match centre.
+// Figures: 1 first content (with the time of each start-up step, and beside it a build on real backends),
+// 2 JavaScript before the first screen and in all (with each package's share), 3 live-match redraw,
+// 4 long-list scrolling, 5 listeners and heap after opening and closing the match centre.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,6 +50,23 @@ function exportWeb(cwd, extraEnv, label) {
     env: { TMPDIR: cacheDir, ...extraEnv },
   });
   return { outputDir, cacheDir };
+}
+
+// Stands in for the REST backends and the media host of the build on real backends, so that its start-up is
+// measured without the local worker. Every request is answered 404 with an empty body: the first screen reads
+// documents, not REST. A page of another origin asks first (a bearer token is a non-simple header).
+function serveAbsentBackends() {
+  const server = http.createServer((request, response) => {
+    const preflight = request.method === 'OPTIONS';
+    response.writeHead(preflight ? 204 : 404, {
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE',
+      'access-control-allow-headers': request.headers['access-control-request-headers'] ?? '*',
+      'content-type': 'application/json',
+    });
+    response.end(preflight ? '' : '{}');
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 function ensureBlankInstalled() {
@@ -187,8 +206,45 @@ const watchFirstContent = (testIds) => {
   });
 };
 
-/** One cold start: the time to the first content, and the scripts whose download had ended by then. */
-async function firstContent(baseUrl, url, testIds) {
+// The start-up steps of the app, in the order they are taken, with the performance mark the bench's build sets
+// at each (`EXPO_PUBLIC_BENCH=1`; no other build has them). The worker's step exists only where a backend is
+// local; the entry script and the REST request come from the resource timings, the paint from paint timing.
+const STEPS = [
+  ['first paint', { paint: 'first-paint' }],
+  ['entry script loaded', { entryScript: true }],
+  ['app modules evaluated', { mark: 'bench:modules' }],
+  ['local worker ready', { mark: 'bench:worker' }],
+  ['settings document read', { mark: 'bench:settings' }],
+  ['stores started', { mark: 'bench:stores' }],
+  ['texts ready', { mark: 'bench:texts' }],
+  ['fonts ready', { mark: 'bench:fonts' }],
+  ['first screen drawn', { mark: 'bench:drawn' }],
+  ['first REST request sent', { rest: true }],
+];
+
+/** The time of each start-up step of the page (undefined for a step it has not taken). */
+const readSteps = (steps) => {
+  const resources = performance.getEntriesByType('resource');
+  const entryScript = resources.find((entry) => /\/index-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname));
+  const rest = resources
+    .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+    .filter((entry) => new URL(entry.name).origin !== location.origin)
+    .sort((a, b) => a.startTime - b.startTime)[0];
+  return Object.fromEntries(
+    steps.map(([name, source]) => {
+      if (source.paint) return [name, performance.getEntriesByName(source.paint)[0]?.startTime];
+      if (source.entryScript) return [name, entryScript?.responseEnd];
+      if (source.rest) return [name, rest?.startTime];
+      return [name, performance.getEntriesByName(source.mark)[0]?.startTime];
+    }),
+  );
+};
+
+/**
+ * One cold start: the time to the first content, the scripts whose download had ended by then, and the time
+ * of each start-up step. A local worker may get ready after the first content: its step is waited for.
+ */
+async function firstContent(baseUrl, url, testIds, { worker = false } = {}) {
   const { context, page } = await coldPage(baseUrl);
   await page.addInitScript(watchFirstContent, testIds);
   await page.goto(url);
@@ -202,6 +258,8 @@ async function firstContent(baseUrl, url, testIds) {
     const inline = [...document.querySelectorAll('script[src]')].map((script) => new URL(script.src).pathname);
     return { at, scripts: [...new Set([...scripts, ...inline])] };
   });
+  if (worker) await page.waitForFunction(() => performance.getEntriesByName('bench:worker').length > 0);
+  result.steps = await page.evaluate(readSteps, STEPS);
   await context.close();
   return result;
 }
@@ -340,6 +398,7 @@ async function leaks(baseUrl) {
     return { heap: usedSize, ...(await page.evaluate(() => window.localBackend.listeners())) };
   };
   const before = await measure();
+  let afterFirst;
   for (let cycle = 0; cycle < CYCLES; cycle += 1) {
     await page.evaluate(
       (url) => window.localBackend.openNotification({ notificationId: `bench-${url}`, additionalData: { url } }),
@@ -349,10 +408,19 @@ async function leaks(baseUrl) {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('home-first-article').waitFor();
     await page.evaluate(settle);
+    // The first cycle loads the late screens' chunk, once for the app's life: the growth after it is what
+    // each cycle keeps.
+    if (cycle === 0) afterFirst = await measure();
   }
   const after = await measure();
   await context.close();
-  return { before, after };
+  return { before, afterFirst, after };
+}
+
+/** Median and spread of one start-up step over the runs that took it; undefined where none did. */
+function stepSummary(runs, name) {
+  const times = runs.map((entry) => entry.steps[name]).filter((time) => time !== undefined && time !== null);
+  return times.length ? summary(times) : undefined;
 }
 
 // ---- the table --------------------------------------------------------------------------------------------
@@ -371,6 +439,23 @@ function table(results) {
     spread(first.blank, ms),
     `${first.ratio.toFixed(2)}×`,
   );
+  for (const [name] of STEPS) {
+    const app = stepSummary(first.appRuns, name);
+    const blank = stepSummary(first.blankRuns, name);
+    const remote = stepSummary(first.remoteRuns, name);
+    add(
+      `1 · ${name}`,
+      app ? spread(app, ms) : '–',
+      blank ? spread(blank, ms) : '',
+      remote ? `real backends: ${ms(remote.median)}` : '',
+    );
+  }
+  add(
+    '1 first content, build on real backends',
+    spread(first.remote, ms),
+    spread(first.blank, ms),
+    `${first.remoteRatio.toFixed(2)}×`,
+  );
   add(
     '2 JS before first screen, raw',
     kb(js.app.startup.bytes),
@@ -382,6 +467,12 @@ function table(results) {
     kb(js.app.startup.gzip),
     kb(js.blank.startup.gzip),
     `${(js.app.startup.gzip / js.blank.startup.gzip).toFixed(2)}×`,
+  );
+  add(
+    '2 JS before first screen, gzip, real backends',
+    kb(js.remote.startup.gzip),
+    kb(js.blank.startup.gzip),
+    `${(js.remote.startup.gzip / js.blank.startup.gzip).toFixed(2)}×`,
   );
   add(
     '2 JS of the export, raw',
@@ -425,6 +516,8 @@ function table(results) {
   );
   add('5 listeners left by the cycles', spread(leak.left, String));
   add('5 JS heap before / after (forced GC)', `${spread(leak.heapBefore, kb)} / ${spread(leak.heapAfter, kb)}`);
+  add('5 JS heap added by the first cycle (late chunk)', spread(leak.firstCycleGrowth, kb));
+  add(`5 JS heap added per later cycle (${CYCLES - 1} cycles)`, spread(leak.laterCycleGrowth, kb));
   const header = ['figure', 'app', 'blank', 'ratio'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
   const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
@@ -444,6 +537,13 @@ function table(results) {
       ? `Hosted-services SDK or request-mocking code before the first screen: ${hosted.map((entry) => `${entry.package} ${(entry.share * 100).toFixed(1)} %`).join(', ')}`
       : 'No hosted-services SDK and no request-mocking code before the first screen.',
   );
+  const remoteHosted = js.remote.startup.packages.filter((entry) => /^(msw|@mswjs)/.test(entry.package));
+  out.push(
+    '',
+    remoteHosted.length
+      ? `Request-mocking code before the first screen of the build on real backends: ${remoteHosted.map((entry) => entry.package).join(', ')}`
+      : 'No request-mocking code before the first screen of the build on real backends.',
+  );
   return out.join('\n');
 }
 
@@ -458,11 +558,29 @@ try {
   cleanup.push(app.outputDir, app.cacheDir);
   const blank = exportWeb(blankRoot, {}, 'blank');
   cleanup.push(blank.outputDir, blank.cacheDir);
+  // The same app built with every REST backend and the media host at an address: it never loads the worker.
+  const backendServer = await serveAbsentBackends();
+  const backendUrl = `http://127.0.0.1:${backendServer.address().port}`;
+  const remote = exportWeb(
+    root,
+    {
+      EXPO_PUBLIC_BENCH: '1',
+      EXPO_PUBLIC_NEWS_API_URL: `${backendUrl}/news/`,
+      EXPO_PUBLIC_STATS_API_URL: `${backendUrl}/stats`,
+      EXPO_PUBLIC_STATS_API_TOKEN: 'bench-token',
+      EXPO_PUBLIC_FANZONE_API_URL: `${backendUrl}/fan-zone`,
+      EXPO_PUBLIC_MEDIA_HOST: `${backendUrl}/media`,
+    },
+    'real-backends',
+  );
+  cleanup.push(remote.outputDir, remote.cacheDir);
 
   const appServer = await serve(app.outputDir);
   const blankServer = await serve(blank.outputDir);
+  const remoteServer = await serve(remote.outputDir);
   const appUrl = `http://127.0.0.1:${appServer.address().port}`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
+  const remoteUrl = `http://127.0.0.1:${remoteServer.address().port}`;
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -475,21 +593,28 @@ try {
   browser = await chromium.launch({ executablePath, headless: true, args });
 
   console.log(`\n# Measuring, ${RUNS} cold runs each`);
-  const firstRuns = { app: [], blank: [] };
+  const firstRuns = { app: [], blank: [], remote: [] };
+  const homeUrl = '/?localSetup=done&localCompetition=1';
+  const homeContent = ['home-first-article', 'home-table'];
   for (let index = 0; index < RUNS; index += 1) {
-    firstRuns.app.push(
-      await firstContent(appUrl, '/?localSetup=done&localCompetition=1', ['home-first-article', 'home-table']),
-    );
+    firstRuns.app.push(await firstContent(appUrl, homeUrl, homeContent, { worker: true }));
     firstRuns.blank.push(await firstContent(blankUrl, '/', ['blank-text']));
+    firstRuns.remote.push(await firstContent(remoteUrl, homeUrl, homeContent));
     console.log(
-      `first content ${index + 1}: app ${ms(firstRuns.app.at(-1).at)}, blank ${ms(firstRuns.blank.at(-1).at)}`,
+      `first content ${index + 1}: app ${ms(firstRuns.app.at(-1).at)}, blank ${ms(firstRuns.blank.at(-1).at)}, ` +
+        `real backends ${ms(firstRuns.remote.at(-1).at)}`,
     );
   }
   const first = {
     app: summary(firstRuns.app.map((entry) => entry.at)),
     blank: summary(firstRuns.blank.map((entry) => entry.at)),
+    remote: summary(firstRuns.remote.map((entry) => entry.at)),
+    appRuns: firstRuns.app,
+    blankRuns: firstRuns.blank,
+    remoteRuns: firstRuns.remote,
   };
   first.ratio = first.app.median / first.blank.median;
+  first.remoteRatio = first.remote.median / first.blank.median;
 
   const startupFiles = (dir, runs) => {
     const names = new Set(runs.flatMap((entry) => entry.scripts));
@@ -498,6 +623,7 @@ try {
   const js = {
     app: { startup: weigh(startupFiles(app.outputDir, firstRuns.app)), all: weigh(jsFiles(app.outputDir)) },
     blank: { startup: weigh(startupFiles(blank.outputDir, firstRuns.blank)), all: weigh(jsFiles(blank.outputDir)) },
+    remote: { startup: weigh(startupFiles(remote.outputDir, firstRuns.remote)) },
   };
 
   const liveRuns = [];
@@ -547,17 +673,21 @@ try {
     ),
     heapBefore: summary(leakRuns.map((entry) => entry.before.heap)),
     heapAfter: summary(leakRuns.map((entry) => entry.after.heap)),
+    firstCycleGrowth: summary(leakRuns.map((entry) => entry.afterFirst.heap - entry.before.heap)),
+    laterCycleGrowth: summary(leakRuns.map((entry) => (entry.after.heap - entry.afterFirst.heap) / (CYCLES - 1))),
     runs: leakRuns,
   };
   await browser.close();
   appServer.close();
   blankServer.close();
+  remoteServer.close();
+  backendServer.close();
 
   const results = {
     date: new Date().toISOString(),
     machine: { cpus: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
     runs: RUNS,
-    first: { ...first, runs: firstRuns },
+    first,
     js,
     live,
     list,

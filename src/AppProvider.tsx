@@ -34,9 +34,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
       }
       throw error;
     }
+    if (process.env.EXPO_PUBLIC_BENCH === '1') performance.mark('bench:stores');
     localBackend.attach(rootStore);
     await I18n.init(rootStore.appStore.language);
     I18n.setDateLocale(rootStore.appStore.language);
+    if (process.env.EXPO_PUBLIC_BENCH === '1') performance.mark('bench:texts');
     await fontsRef.current;
     setPhase({ kind: 'ready', rootStore });
   }, []);

@@ -81,6 +81,7 @@ export const MainNav = observer(function MainNav() {
   }, [router]);
 
   const onReady = () => {
+    if (process.env.EXPO_PUBLIC_BENCH === '1') performance.mark('bench:drawn');
     void SplashScreen.hideAsync();
     screenViews.start(navigationRef.getCurrentRoute()?.name);
     void getInitialAddress().then((url) => router.open(url));

@@ -62,6 +62,7 @@ export class RootStore {
   init = async (): Promise<void> => {
     if (this.started) return;
     await this.remoteSettingsStore.init();
+    if (process.env.EXPO_PUBLIC_BENCH === '1') performance.mark('bench:settings');
     await this.appStore.init();
     await this.articleStore.init();
     await this.filterStore.init();

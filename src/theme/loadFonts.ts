@@ -16,6 +16,7 @@ const FONT_FILES = {
 export async function loadFonts(): Promise<void> {
   try {
     await loadAsync(FONT_FILES);
+    if (process.env.EXPO_PUBLIC_BENCH === '1') performance.mark('bench:fonts');
   } catch (error) {
     crashReporter.recordError(error instanceof Error ? error : new Error(String(error)));
   }

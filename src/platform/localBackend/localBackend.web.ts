@@ -5,6 +5,7 @@ import { localFaults, parseFaultOption } from '../../../local/localFaults';
 import { seedLocalDatabases } from '../../../local/seed';
 import { localDocumentDb } from '../documentDb/documentDb';
 import type { LocalBackend } from './localBackend.types';
+import { startLocalWorker } from './startLocalWorker';
 
 let markReady: () => void = () => undefined;
 const ready = new Promise<void>((resolve) => {
@@ -38,11 +39,11 @@ function applyPageOptions(): void {
   }
 }
 
-// The request-mocking worker and its dependencies are loaded by one import(), so the web export keeps them
-// out of the JavaScript the first screen waits for. It starts beside the first screen: only REST requests
-// wait for it, the documents are served from memory at once. The one exception is the demo's pictures, which the worker answers too: a
-// picture asked for before it runs would go to the network and stay broken, so while the media host is
-// local the settings document, which the first screen waits for, is held until the worker runs.
+// The request-mocking worker starts from the entry (startLocalWorker), before the app's modules load. Only
+// REST requests wait for it, the documents are served from memory at once. The one exception is the demo's
+// pictures, which the worker answers too: a picture asked for before it runs would go to the network and
+// stay broken, so while the media host is local the settings document, which the first screen waits for, is
+// held until the worker runs.
 export const localBackend: LocalBackend = {
   ready,
   start() {
@@ -53,17 +54,15 @@ export const localBackend: LocalBackend = {
       return;
     }
     applyPageOptions();
-    if (!anyLocalRestBackend()) {
+    const worker = startLocalWorker();
+    if (!worker) {
       seedLocalDatabases();
       installBrowserHooks();
       markReady();
       return;
     }
-    // Without a worker the requests fail as they would offline, and the screens show their errors.
-    const started = import('../../../local/browser')
-      .then(({ localWorker }) => localWorker.start({ onUnhandledRequest: 'bypass', quiet: true }))
-      .then(markReady, markReady);
-    if (buildSettings.localBackends.media) localDocumentDb.holdUntil('settings/main', started);
+    void worker.ready.then(markReady);
+    if (buildSettings.localBackends.media) localDocumentDb.holdUntil('settings/main', worker.ready);
     seedLocalDatabases();
     installBrowserHooks();
   },
