@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
 import { DEMO_MODERATOR } from '../local/data/demoAccounts';
 import * as routes from '../src/navigation/routes';
@@ -63,6 +63,8 @@ async function open(page: Page, screen: ReachableScreen) {
 test.describe.configure({ timeout: 240_000 });
 
 test('every screen has a readable title in both languages', async ({ page }) => {
+  // The games' screens open here with no player signed in, and the fan zone refuses a guest.
+  allowFailedResponses(page, 401, '/fan-zone/');
   await page.goto('/?localSetup=done');
   await expect.poll(() => currentRoute(page)).toBeTruthy();
   const screens = reachableScreens();

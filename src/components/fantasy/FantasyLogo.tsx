@@ -17,7 +17,6 @@ export function FantasyLogo({ style }: FantasyLogoProps) {
       source={LOGO}
       style={[styles.logo, style]}
       contentFit="contain"
-      accessibilityRole="image"
       accessibilityLabel={GAME_NAME}
       testID="fantasy-logo"
     />
