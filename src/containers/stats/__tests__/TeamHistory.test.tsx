@@ -65,20 +65,22 @@ describe('the medalists', () => {
     });
   });
 
-  it.each([
-    ['a failed request', () => localFaults.set('teams/medalists', 500)],
-    ['an empty answer', () => localServer.use(http.get(medalistsPath, () => HttpResponse.json({ data: [] })))],
-  ])('leave the screen empty after %s, and pulling the list asks again', async (_, fault) => {
-    fault();
+  it('warn after a failed request, and "Refresh" asks again', async () => {
+    localFaults.set('teams/medalists', 500);
     await openMedalists();
-    const list = await screen.findByTestId('medalists-list');
+    const refresh = await screen.findByTestId('query-state-refresh');
     expect(screen.queryByText(/^Season/)).toBeNull();
-    expect(screen.queryByText('No data')).toBeNull();
 
     localFaults.clear();
-    localServer.resetHandlers();
-    fireEvent(list, 'refresh');
+    fireEvent.press(refresh);
     expect((await screen.findAllByText(/^Season \d+$/)).length).toBeGreaterThan(0);
+  });
+
+  it('say "No data" for an empty answer', async () => {
+    localServer.use(http.get(medalistsPath, () => HttpResponse.json({ data: [] })));
+    await openMedalists();
+    expect(await screen.findByText('No data')).toBeOnTheScreen();
+    expect(screen.queryByTestId('medalists-list')).toBeNull();
   });
 });
 
