@@ -59,7 +59,8 @@ it('draws random round answers as pages or the empty screen, and changes no answ
         if (!answer?.matches.length) {
           expect(screen.queryByTestId('prediction-matches')).toBeNull();
           // An answer that could not be read offers to ask again; one without matches leaves the screen empty.
-          expect(screen.queryByTestId('query-state-refresh') !== null).toBe(answer === undefined);
+          // The warning draws a render after the query settles.
+          await waitFor(() => expect(screen.queryByTestId('query-state-refresh') !== null).toBe(answer === undefined));
         } else {
           expect(await screen.findByTestId('prediction-match-1')).toBeOnTheScreen();
           fireEvent.press(screen.getByTestId('prediction-home-score-option-70'));
