@@ -92,17 +92,16 @@ test('the hall of fame asks for no season, and its rows open the profile without
   await expect(page.getByTestId('rider-profile-name')).toContainText(new RegExp(surname, 'i'), { useInnerText: true });
 });
 
-test('a failed ranking shows no message, and a new opening asks again', async ({ page }) => {
+test('a failed ranking warns with "Refresh", which asks again', async ({ page }) => {
   allowFailedResponses(page, 500, 'riders/ranking');
   await page.goto(`${start('dark')}&localFault=riders/ranking`);
   await openMenuEntry(page, 7);
   // The cache retries three times before the request fails for good.
-  await expect(page.getByTestId('dots-spinner')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByText('No data')).toBeHidden();
+  const refresh = page.getByTestId('query-state-refresh');
+  await expect(refresh).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('rider-ranking-heads')).toBeHidden();
 
   await page.evaluate(() => window.localBackend?.clearFaults());
-  await page.getByTestId('tab-StatsStack').click();
-  await openMenuEntry(page, 7);
+  await refresh.click();
   await expect(page.getByTestId('rider-ranking-heads')).toBeVisible();
 });
