@@ -6,6 +6,7 @@ import { DASHBOARD } from '../src/navigation/routes';
 
 import { reachableScreens, rotate, type ReachableScreen } from './screenList';
 import { setAppLanguage } from './appHooks';
+import { settlePictures, settleScreen } from './screenSettling';
 
 type Theme = 'dark' | 'light';
 type Language = 'en' | 'pl';
@@ -102,24 +103,6 @@ const KIT_PAGES = [
   { kit: 'toast', root: 'kit-toast-catalogue' },
 ] as const;
 
-/** Waits until the pictures in the page have loaded or failed, so that axe sees them as they end up. */
-async function settlePictures(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          // A lazy picture out of view is not fetched until it is scrolled to.
-          [...document.images].every((image) => {
-            const box = image.getBoundingClientRect();
-            return image.complete || box.bottom < 0 || box.top > innerHeight || box.width === 0;
-          }),
-        ),
-      { timeout: 5000 },
-    )
-    .toBe(true)
-    .catch(() => undefined);
-}
-
 test.describe('the kit catalogue has no serious accessibility violations', () => {
   for (const theme of ['dark', 'light'] as const satisfies Theme[]) {
     for (const language of ['en', 'pl'] as const satisfies Language[]) {
@@ -200,23 +183,6 @@ async function openScreen(page: Page, screen: ReachableScreen, theme: Theme) {
       .poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute()))
       .not.toBe(DASHBOARD.INDEX);
   }
-}
-
-/**
- * Waits until no three-dot spinner is in view, so that axe sees the screen's answer (a list may keep one
- * below its end, or a pager on a page aside, while it fetches more).
- */
-async function settleScreen(page: Page) {
-  const spinnersInView = () =>
-    page.evaluate(
-      () =>
-        [...document.querySelectorAll('[data-testid="dots-spinner"]')].filter((spinner) => {
-          const box = spinner.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-        }).length,
-    );
-  await expect.poll(spinnersInView, { timeout: 10_000 }).toBe(0);
-  await settlePictures(page);
 }
 
 test.describe('every reachable screen has no serious accessibility violations', () => {
