@@ -2,11 +2,12 @@ import { useTheme, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../components/ui/Icon';
 import { FontFamily } from '../theme/FontFamily';
 import { FontSize } from '../theme/FontSize';
+import { Spacing } from '../theme/Spacing';
 import { HeaderIconButton } from './HeaderIconButton';
 import { useThemeColors } from '../theme/useThemeColors';
 
@@ -36,6 +37,7 @@ export function useHeaderOptions(backIcon: IconName): StackScreenOptions {
     ({ navigation }) => ({
       headerBackButtonDisplayMode: 'minimal',
       headerTitle: HeaderTitle,
+      ...webHeaderOptions,
       headerLeft: ({ canGoBack }) =>
         canGoBack ? (
           <HeaderIconButton icon={backIcon} label={label} color={iconColor} onPress={() => navigation.goBack()} />
@@ -44,6 +46,12 @@ export function useHeaderOptions(backIcon: IconName): StackScreenOptions {
     [backIcon, label, iconColor],
   );
 }
+
+// The browser build draws the native stack's header with the JavaScript header, which lays what a screen puts
+// on its right flush with the screen's edge (the phones' native headers keep a margin of their own). The
+// native stack's options type leaves the container style out though it hands it on, hence the spread.
+const webHeaderOptions: { headerRightContainerStyle?: StyleProp<ViewStyle> } =
+  Platform.OS === 'web' ? { headerRightContainerStyle: { paddingEnd: Spacing.medium } } : {};
 
 /**
  * The options of every stack screen of the app. Each screen owns its header (the native stack has no
@@ -54,5 +62,6 @@ export function useNavigationStackConfig(): StackScreenOptions {
 }
 
 const styles = StyleSheet.create({
-  title: { maxWidth: 200, fontFamily: FontFamily.bodyFont, fontSize: FontSize.large, fontWeight: '600' },
+  // The title takes the width the bar leaves between its buttons, and is cut only when that runs out.
+  title: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.large, fontWeight: '600' },
 });

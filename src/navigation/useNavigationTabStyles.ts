@@ -9,6 +9,7 @@ export interface NavigationTabStyles {
   containerStyle: ViewStyle;
   screenStyles: Pick<
     MaterialTopTabNavigationOptions,
+    | 'tabBarStyle'
     | 'tabBarIndicatorContainerStyle'
     | 'tabBarIndicatorStyle'
     | 'tabBarActiveTintColor'
@@ -29,6 +30,8 @@ export function useNavigationTabStyles(): NavigationTabStyles {
     return {
       containerStyle: { backgroundColor: background },
       screenStyles: {
+        // A scrolling bar whose few tabs leave room at its end is the bar's colour there too.
+        tabBarStyle: { backgroundColor: background },
         tabBarIndicatorContainerStyle: { backgroundColor: background },
         tabBarIndicatorStyle: { backgroundColor: accent },
         tabBarActiveTintColor: accent,

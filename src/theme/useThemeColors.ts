@@ -28,6 +28,8 @@ export interface ThemeColors {
   raisedSurface: string;
   /** Round buttons that float over the content. */
   floatingSurface: string;
+  /** An icon in a colour of its own on `floatingSurface`: the match centre's settings. */
+  floatingAccent: string;
   /** Options of a choice: radio rows and unselected select options. */
   optionSurface: string;
   /** A bottom sheet without a theme of its own. */
@@ -52,6 +54,8 @@ export interface ThemeColors {
   highlightSurface: string;
   /** Errors and a row in error. */
   danger: string;
+  /** Texts and marks on `danger`. */
+  onDanger: string;
   /** The card of a live match. */
   live: string;
   /** Text on a live card. */
@@ -125,7 +129,13 @@ export interface ThemeColors {
   ksmBadge: string;
 }
 
-const shared = { danger: Color.danger, live: Color.primary, onLive: Color.violet, mutedText: Color.grey7 } as const;
+const shared = {
+  danger: Color.danger,
+  onDanger: Color.light,
+  live: Color.primary,
+  onLive: Color.violet,
+  mutedText: Color.grey7,
+} as const;
 
 const dark = {
   ...shared,
@@ -139,6 +149,7 @@ const dark = {
   surface: Color.grey3,
   raisedSurface: Color.grey4,
   floatingSurface: Color.grey3,
+  floatingAccent: Color.primary,
   optionSurface: Color.dark,
   sheet: Color.grey3,
   divider: Color.grey4,
@@ -200,6 +211,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     surface: Color.light,
     raisedSurface: Color.light,
     floatingSurface: Color.lightA80,
+    floatingAccent: Color.violet2,
     optionSurface: Color.light,
     sheet: Color.grey2,
     divider: Color.grey6,

@@ -110,7 +110,11 @@ export const SearchBar = observer(function SearchBar({
 
 const styles = StyleSheet.create({
   container: { padding: Spacing.medium, justifyContent: 'center' },
+  // Focus shows in the border's colour; the browser's own focus rectangle (drawn for the "auto" outline style
+  // whatever its width) would cut across the frame.
   input: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     height: INPUT_HEIGHT,
     paddingLeft: 35,
     paddingRight: 40,

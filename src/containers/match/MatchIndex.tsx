@@ -5,13 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MatchDocument } from '../../api/documents/matchDocumentSchemas';
@@ -277,7 +271,7 @@ export const MatchIndex = observer(function MatchIndex() {
           ...screenStyles,
           tabBarScrollEnabled: true,
           tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle: GlobalStyles.tabBarLabel,
+          tabBarLabelStyle: styles.tabLabel,
           sceneStyle: { backgroundColor: colors.background },
         }}
       >
@@ -299,7 +293,7 @@ export const MatchIndex = observer(function MatchIndex() {
           accessibilityLabel={t('SETTINGS')}
           onPress={() => settingsSheet.current?.present()}
           style={[styles.settings, { top: insets.top + Spacing.medium }]}
-          iconStyle={styles.settingsIcon}
+          iconStyle={[styles.settingsIcon, { color: colors.floatingAccent }]}
           testID="match-settings"
         />
       ) : null}
@@ -314,7 +308,10 @@ export const MatchIndex = observer(function MatchIndex() {
 });
 
 const styles = StyleSheet.create({
-  tabItem: { width: 'auto', paddingHorizontal: Spacing.medium },
+  // Five Polish labels fit a 390-point bar, their item's padding the only space between them; narrower
+  // screens scroll it.
+  tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
+  tabLabel: { ...GlobalStyles.tabBarLabel, marginHorizontal: 0 },
   // Full width, its content kept clear of the two round buttons.
   collapsed: {
     position: 'absolute',
@@ -327,7 +324,7 @@ const styles = StyleSheet.create({
   },
   back: { position: 'absolute', left: Spacing.medium, zIndex: 3 },
   settings: { position: 'absolute', right: Spacing.medium, zIndex: 3 },
-  settingsIcon: { color: Color.primary, fontSize: 24 },
+  settingsIcon: { fontSize: 36 },
   warning: { flex: 1, paddingHorizontal: Spacing.large },
   refresh: { marginTop: Spacing.large, alignItems: 'center' },
 });

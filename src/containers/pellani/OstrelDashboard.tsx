@@ -80,6 +80,13 @@ export const OstrelDashboard = observer(function OstrelDashboard({ navigation }:
           <View style={styles.logo}>
             <OstrelLogo size={LOGO_SIZE} />
           </View>
+          <RoundButton
+            icon="arrow-left"
+            onPress={back}
+            accessibilityLabel={t('BACK')}
+            style={[styles.back, { top: insets.top + Spacing.medium }]}
+            testID="ostrel-dashboard-back"
+          />
         </View>
         {content.kind === 'loading' ? <DotsSpinner relative style={styles.state} /> : null}
         {content.kind === 'failed' ? (
@@ -173,13 +180,6 @@ export const OstrelDashboard = observer(function OstrelDashboard({ navigation }:
           </View>
         ) : null}
       </ScrollView>
-      <RoundButton
-        icon="arrow-left"
-        onPress={back}
-        accessibilityLabel={t('BACK')}
-        style={[styles.back, { top: insets.top + Spacing.medium }]}
-        testID="ostrel-dashboard-back"
-      />
     </View>
   );
 });
@@ -194,5 +194,6 @@ const styles = StyleSheet.create({
   retry: { marginTop: Spacing.large, alignItems: 'center' },
   sections: { paddingTop: Spacing.medium },
   group: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  back: { position: 'absolute', left: Spacing.medium },
+  // Part of the header, so that it scrolls away with it instead of covering the rankings' first places.
+  back: { position: 'absolute', left: Spacing.medium, zIndex: 2 },
 });

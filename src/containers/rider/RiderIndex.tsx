@@ -139,10 +139,7 @@ export const RiderIndex = observer(function RiderIndex() {
         />
       }
       tabBarStyle={containerStyle}
-      collapsedStyle={[
-        styles.collapsed,
-        { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar },
-      ]}
+      collapsedStyle={[styles.collapsed, { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar }]}
       collapsed={
         header.collapsedTitle ? (
           <Span style={[styles.collapsedTitle, { color: colors.barText }]}>{header.collapsedTitle}</Span>
@@ -159,6 +156,8 @@ export const RiderIndex = observer(function RiderIndex() {
         tabBar={renderTabBar}
         screenOptions={{
           ...screenStyles,
+          // Each tab as wide as its label: four equal quarters of a 320-point bar run Polish labels together.
+          tabBarScrollEnabled: true,
           tabBarItemStyle: styles.tabItem,
           tabBarLabelStyle: GlobalStyles.tabBarLabel,
           sceneStyle: { backgroundColor: colors.background },
@@ -200,7 +199,7 @@ export const RiderIndex = observer(function RiderIndex() {
 });
 
 const styles = StyleSheet.create({
-  tabItem: { paddingHorizontal: 0 },
+  tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
   collapsed: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Span } from '../../components/ui/Span';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { riderRowStyle } from './riderRowStyle';
 
@@ -30,11 +31,14 @@ export const RiderProfileRankingItem = observer(function RiderProfileRankingItem
   testID,
 }: RiderProfileRankingItemProps) {
   const colors = useThemeColors();
-  const valueStyle = [styles.value, header ? [GlobalStyles.tableHeaderValue, { color: colors.columnLabel }] : null];
+  const valueStyle = [
+    styles.value,
+    header ? [GlobalStyles.tableHeaderValue, styles.head, { color: colors.columnLabel }] : null,
+  ];
   const columns = home === undefined && away === undefined && !header ? [overall] : [home, away, overall];
   return (
     <View style={[riderRowStyle, { backgroundColor: header ? undefined : colors.surface }]} testID={testID}>
-      <Span style={styles.label} numberOfLines={1}>
+      <Span style={styles.label} numberOfLines={2}>
         {label}
       </Span>
       <View style={styles.values}>
@@ -49,7 +53,10 @@ export const RiderProfileRankingItem = observer(function RiderProfileRankingItem
 });
 
 const styles = StyleSheet.create({
-  label: { maxWidth: 160 },
-  values: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The label takes what the values leave and wraps to a second line before it is cut.
+  label: { flex: 1, lineHeight: 16 },
+  values: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // The longest head ("NA WYJEŹDZIE") then breaks between its words, not inside one.
+  head: TextPreset.xsmall,
   value: { width: 55, marginLeft: 5, textAlign: 'right' },
 });

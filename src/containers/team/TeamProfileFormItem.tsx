@@ -36,7 +36,8 @@ export const TeamProfileFormItem = observer(function TeamProfileFormItem({ match
       <View style={[styles.bubble, { backgroundColor: bubble.background }]} testID={`team-form-bubble-${bubble.icon}`}>
         <Icon name={bubble.icon} size={14} color={bubble.color} />
       </View>
-      <Span numberOfLines={1} style={[GlobalStyles.spanXSmall, { color: colors.figure }]}>
+      {/* "KAL - OSW" breaks after the dash, so that the opponent shows under the team. */}
+      <Span numberOfLines={2} style={[GlobalStyles.spanXSmall, styles.caption, { color: colors.figure }]}>
         {match.shortcut ?? ''}
       </Span>
     </Pressable>
@@ -45,5 +46,6 @@ export const TeamProfileFormItem = observer(function TeamProfileFormItem({ match
 
 const styles = StyleSheet.create({
   item: { width: 35, alignItems: 'center', gap: 3 },
+  caption: { textAlign: 'center' },
   bubble: { width: BUBBLE, height: BUBBLE, borderRadius: BUBBLE / 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,7 +8,6 @@ import { ListGroup } from '../../components/ui/List/ListGroup';
 import { ListHeader } from '../../components/ui/List/ListHeader';
 import { SocialButton } from '../../components/ui/SocialButton';
 import { SocialButtonsContainer } from '../../components/ui/SocialButtonsContainer';
-import { Color } from '../../theme/Color';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { decimalSignOf } from '../../utils/formatNumber';
 import { openUrl } from '../../utils/openUrl';
@@ -74,7 +73,7 @@ export const TeamProfileInfo = observer(function TeamProfileInfo({ team, track, 
             key={officer.key}
             label={t('PRESS_OFFICER')}
             value={officer.name}
-            valueColor={Color.primary}
+            valueColor={colors.accent}
             iconValue={<Icon name="envelope" size={16} color={colors.accent} />}
             onPress={() => {
               sendEmail(officer.email).catch(ignore);

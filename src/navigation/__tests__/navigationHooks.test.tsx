@@ -25,6 +25,7 @@ describe('useNavigationTabStyles', () => {
       expect(result.current).toEqual({
         containerStyle: { backgroundColor: background },
         screenStyles: {
+          tabBarStyle: { backgroundColor: background },
           tabBarIndicatorContainerStyle: { backgroundColor: background },
           tabBarIndicatorStyle: { backgroundColor: accent },
           tabBarActiveTintColor: accent,

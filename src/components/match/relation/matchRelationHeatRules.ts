@@ -75,7 +75,7 @@ export interface GateColors {
 }
 
 /** The gate disc's colours by helmet colour, in the theme's colours. */
-export function gateColors(helmet: unknown, colors: Pick<ThemeColors, 'whiteHelmet'>): GateColors {
+export function gateColors(helmet: unknown, colors: Pick<ThemeColors, 'whiteHelmet' | 'text'>): GateColors {
   switch (helmet) {
     case 'red':
       return { fill: Color.helmetRed, number: Color.light };
@@ -85,8 +85,9 @@ export function gateColors(helmet: unknown, colors: Pick<ThemeColors, 'whiteHelm
       return { fill: Color.helmetYellow, number: Color.black };
     case 'white':
       return { fill: colors.whiteHelmet, number: Color.black };
+    // An empty disc on the row's own ground: the number in the row's text colour.
     default:
-      return { fill: undefined, number: Color.light };
+      return { fill: undefined, number: colors.text };
   }
 }
 

@@ -117,7 +117,9 @@ export const Input = observer(function Input({
 const ACTION_WIDTH = 40;
 
 const styles = StyleSheet.create({
-  field: { height: 45, fontFamily: FontFamily.bodyFont, borderBottomWidth: 1 },
+  // Focus shows in the border's colour; the browser's own focus rectangle (drawn for the "auto" outline style
+  // whatever its width) would cut across the frame.
+  field: { height: 45, fontFamily: FontFamily.bodyFont, borderBottomWidth: 1, outlineStyle: 'solid', outlineWidth: 0 },
   clearOfAction: { paddingRight: ACTION_WIDTH },
   action: {
     position: 'absolute',

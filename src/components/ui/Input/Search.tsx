@@ -79,7 +79,11 @@ const CLEAR_SIZE = 22;
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  // Focus shows in the border's colour; the browser's own focus rectangle (drawn for the "auto" outline style
+  // whatever its width) would cut across the frame.
   field: {
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     flex: 1,
     height: 40,
     borderWidth: 1,

@@ -19,7 +19,7 @@ export interface ListItemProps {
   startText?: string | undefined;
   icon?: IconName | undefined;
   onPress?: () => void | undefined;
-  /** Ignores presses without looking any different. */
+  /** Ignores presses, and draws its texts and icon faded so that it does not pass for an enabled row. */
   disabled?: boolean | undefined;
   theme?: ListItemTheme | undefined;
   first?: boolean | undefined;
@@ -75,9 +75,9 @@ export const ListItem = observer(function ListItem({
         pressed && styles.pressed,
       ]}
     >
-      {startText ? <Span style={[styles.start, { color }]}>{startText}</Span> : null}
-      {logo ? <View style={styles.logo}>{logo}</View> : null}
-      <View style={styles.texts}>
+      {startText ? <Span style={[styles.start, { color }, disabled && styles.disabled]}>{startText}</Span> : null}
+      {logo ? <View style={[styles.logo, disabled && styles.disabled]}>{logo}</View> : null}
+      <View style={[styles.texts, disabled && styles.disabled]}>
         <Span
           numberOfLines={1}
           style={[styles.title, themed?.bold && GlobalStyles.strong, { color: titleColor ?? color }]}
@@ -86,7 +86,7 @@ export const ListItem = observer(function ListItem({
         </Span>
         {subtitle ? <Span style={[styles.subtitle, { color }, subtitleStyle]}>{subtitle}</Span> : null}
       </View>
-      <View style={styles.icon}>
+      <View style={[styles.icon, disabled && styles.disabled]}>
         <Icon name={icon} color={iconColor ?? color} />
       </View>
     </Pressable>
@@ -98,10 +98,12 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: 10 },
   last: { borderBottomRightRadius: 10 },
   pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
   start: { marginRight: 10 },
   logo: { marginRight: 10 },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
-  title: { flexShrink: 1 },
-  subtitle: { fontSize: 10, lineHeight: 12, marginLeft: 5 },
+  // The title stays whole while it fits the row; the subtitle beside it wraps in what is left.
+  title: { flexShrink: 0, maxWidth: '100%' },
+  subtitle: { flexShrink: 1, fontSize: 10, lineHeight: 12, marginLeft: 5 },
   icon: { width: 20, alignItems: 'flex-end' },
 });

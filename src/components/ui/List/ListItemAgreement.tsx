@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../../theme/Color';
 import { openWeb } from '../../../utils/openWeb';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
@@ -36,8 +35,9 @@ export function ListItemAgreement({
   testID,
 }: ListItemAgreementProps) {
   const colors = useThemeColors();
-  const textColor = colors.text;
-  const background = error ? styles.error : { backgroundColor: colors.surface };
+  // In error the row turns to the danger colour, and everything on it to the colour that reads there.
+  const textColor = error ? colors.onDanger : colors.text;
+  const background = { backgroundColor: error ? colors.danger : colors.surface };
   const textId = useId();
   const toggle = () => onValueChange?.(!value);
   return (
@@ -52,11 +52,11 @@ export function ListItemAgreement({
         hitSlop={10}
         testID={testID === undefined ? undefined : `${testID}-checkbox`}
       >
-        <Icon name={value ? 'check-square' : 'square'} size={20} color={value ? colors.accent : textColor} />
+        <Icon name={value ? 'check-square' : 'square'} size={20} color={value && !error ? colors.accent : textColor} />
       </Pressable>
       {/* For the pointer only: the check box above is the control that assistive technology reaches. */}
       <Pressable accessible={false} focusable={false} onPress={toggle} style={styles.title}>
-        <Span nativeID={textId}>
+        <Span nativeID={textId} style={{ color: textColor }}>
           {findWebAddresses(title ?? '').map((part, index) =>
             part.url ? (
               <Text key={index} accessibilityRole="link" onPress={() => openAddress(part.url!)} style={styles.link}>
@@ -66,7 +66,7 @@ export function ListItemAgreement({
               part.text
             ),
           )}{' '}
-          {required ? <Span style={styles.required}>*</Span> : null}
+          {required ? <Span style={{ color: error ? colors.onDanger : colors.danger }}>*</Span> : null}
         </Span>
       </Pressable>
     </View>
@@ -75,8 +75,6 @@ export function ListItemAgreement({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 1, paddingHorizontal: 10, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
-  error: { backgroundColor: Color.danger },
   title: { flex: 1, marginLeft: 10 },
   link: { textDecorationLine: 'underline' },
-  required: { color: Color.danger },
 });

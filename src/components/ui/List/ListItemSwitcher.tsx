@@ -42,7 +42,7 @@ function ListItemSwitcherRow<Id>({
   const color = { color: colors.controlText };
   return (
     <View style={[styles.row, { backgroundColor: colors.surface }, containerStyle]}>
-      <View style={styles.start}>
+      <View style={[styles.start, disabled && styles.disabled]}>
         {logo ? <View style={styles.logo}>{logo}</View> : null}
         <View style={styles.texts}>
           <Span style={[GlobalStyles.p, styles.noMargin, color, textStyle]}>{title}</Span>
@@ -55,6 +55,7 @@ function ListItemSwitcherRow<Id>({
       </View>
       <Switch
         testID={testID}
+        style={disabled && styles.disabled}
         accessibilityLabel={title}
         value={value === true}
         disabled={disabled ?? false}
@@ -79,4 +80,6 @@ const styles = StyleSheet.create({
   logo: { marginRight: 10 },
   texts: { flex: 1, paddingVertical: 5 },
   noMargin: { marginBottom: 0 },
+  // A switch that cannot be flipped is faded with its texts; the browser's switch alone looks the same.
+  disabled: { opacity: 0.5 },
 });

@@ -40,15 +40,18 @@ describe('ListItemAgreement', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
-  it('shows a required row in error on the danger colour until the error is cleared', async () => {
-    const { rerender } = await renderWithApp(
-      <ListItemAgreement title="Rules" required error="REQUIRED" testID="agreement" />,
+  it('shows a required row in error on the danger colour, its texts light there, until the error is cleared', async () => {
+    const row = (error: string | undefined) => (
+      <ListItemAgreement title="Rules" required error={error} testID="agreement" />
     );
+    const { rerender } = await renderWithApp(row('REQUIRED'), { theme: 'light' });
     expect(styleOf(screen.getByTestId('agreement')).backgroundColor).toBe(Color.danger);
-    expect(styleOf(screen.getByText('*')).color).toBe(Color.danger);
+    expect(styleOf(screen.getByText('*')).color).toBe(Color.light);
+    expect(styleOf(screen.getByText(/^Rules/)).color).toBe(Color.light);
     expect(screen.getByRole('checkbox')).toHaveProp('aria-invalid', true);
-    rerender(<ListItemAgreement title="Rules" required error={undefined} testID="agreement" />);
-    expect(styleOf(screen.getByTestId('agreement')).backgroundColor).toBe(Color.grey3);
+    rerender(row(undefined));
+    expect(styleOf(screen.getByTestId('agreement')).backgroundColor).toBe(Color.light);
+    expect(styleOf(screen.getByText('*')).color).toBe(Color.danger);
   });
 
   it.each([
@@ -110,5 +113,11 @@ describe('ListItemSwitcher', () => {
     );
     fireEvent(screen.getByTestId('switch'), 'valueChange', !reported);
     expect(onValueChange).toHaveBeenCalledWith('news', reported);
+  });
+
+  it('draws a disabled row faded, its switch with its texts', async () => {
+    await renderWithApp(<ListItemSwitcher id="news" title="News" disabled testID="switch" />);
+    expect(styleOf(screen.getByTestId('switch')).opacity).toBe(0.5);
+    expect(styleOf(enclosingView(enclosingView(screen.getByText('News')))).opacity).toBe(0.5);
   });
 });

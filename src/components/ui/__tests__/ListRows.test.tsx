@@ -48,11 +48,16 @@ describe('ListItem', () => {
     expect(screen.getByText(glyph('external-link-alt'), withHidden)).toBeTruthy();
   });
 
-  it('ignores presses while disabled', async () => {
+  it.each([
+    [true, 0.5],
+    [false, undefined],
+  ])('disabled %s: presses ignored, texts and arrow at opacity %p', async (disabled, opacity) => {
     const onPress = jest.fn();
-    await renderItem({ onPress, disabled: true });
+    await renderItem({ onPress, disabled });
     fireEvent.press(screen.getByText('Settings'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(styleOf(enclosingView(screen.getByText('Settings'))).opacity).toBe(opacity);
+    expect(styleOf(enclosingView(screen.getByText(glyph('arrow-right'), withHidden))).opacity).toBe(opacity);
   });
 });
 

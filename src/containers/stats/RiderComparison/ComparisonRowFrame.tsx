@@ -31,7 +31,7 @@ export const ComparisonRowFrame = observer(function ComparisonRowFrame({
       <View style={[styles.side, styles.leftSide]}>{left}</View>
       <View style={styles.label}>
         {typeof label === 'string' ? (
-          <Span numberOfLines={2} style={styles.labelText}>
+          <Span numberOfLines={4} style={styles.labelText}>
             {label}
           </Span>
         ) : (
@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
   leftSide: { justifyContent: 'flex-start' },
   rightSide: { justifyContent: 'flex-end' },
   label: { width: 120, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.small },
-  labelText: { textAlign: 'center', fontSize: 11, lineHeight: 13, textTransform: 'uppercase' },
+  // Four lines fit the row's height: Polish labels with a qualifier in brackets take them all.
+  labelText: { textAlign: 'center', fontSize: 11, lineHeight: 12, textTransform: 'uppercase' },
 });

@@ -35,17 +35,21 @@ const Side = observer(function Side({ result, highlighted, mirrored, onPress, te
   const accent = highlighted ? { color: colors.accent } : null;
   const name = matchNameText(result.match_shortname, i18n.language);
   const matchId = matchIdOf(result);
-  const parts = [
-    <Span key="points" style={[GlobalStyles.spanHighlighted, accent]}>
-      {shownValue(result.points)}
-    </Span>,
-    <Span key="bonuses" style={[styles.bonuses, accent]}>
-      {` + ${shownValue(result.bonuses)}`}
-    </Span>,
-    <Span key="name" numberOfLines={1} style={[GlobalStyles.spanSmall, styles.name, accent]}>
+  const score = (
+    <Span key="score" numberOfLines={1} style={styles.score}>
+      <Span style={[GlobalStyles.spanHighlighted, accent]}>{shownValue(result.points)}</Span>
+      <Span style={[styles.bonuses, accent]}>{` + ${shownValue(result.bonuses)}`}</Span>
+    </Span>
+  );
+  const matchName = (
+    <Span
+      key="name"
+      numberOfLines={2}
+      style={[GlobalStyles.spanSmall, styles.name, mirrored ? styles.nameEnd : null, accent]}
+    >
       {name}
-    </Span>,
-  ];
+    </Span>
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,7 +59,7 @@ const Side = observer(function Side({ result, highlighted, mirrored, onPress, te
       style={[styles.fill, styles.side, mirrored ? styles.end : null]}
       testID={highlighted ? `${testID}-better` : testID}
     >
-      {mirrored ? parts.reverse() : parts}
+      {mirrored ? [matchName, score] : [score, matchName]}
     </Pressable>
   );
 });
@@ -85,6 +89,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, height: '100%' },
   side: { flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
+  // Points and bonuses stay on one line whole; the match name gives way and wraps.
+  score: { flexShrink: 0 },
   bonuses: { ...GlobalStyles.spanSmall, fontStyle: 'italic' },
   name: { marginHorizontal: Spacing.small, flexShrink: 1 },
+  nameEnd: { textAlign: 'right' },
 });

@@ -31,11 +31,12 @@ export const TelemetryFilterButton = observer(function TelemetryFilterButton({
     <FloatingFilterPill
       width={320}
       height={50}
-      backgroundColor={colors.floatingSurface}
+      // Opaque and outlined: the rows under it must not show through its text.
+      backgroundColor={colors.raisedSurface}
       iconColor={colors.text}
       accessibilityLabel={text}
       onPress={onPress}
-      style={styles.pill}
+      style={[styles.pill, { borderColor: colors.divider }]}
       testID="telemetry-filter-button"
     >
       <View style={styles.lines}>
@@ -55,7 +56,7 @@ export const TelemetryFilterButton = observer(function TelemetryFilterButton({
 });
 
 const styles = StyleSheet.create({
-  pill: { paddingHorizontal: Spacing.large },
+  pill: { paddingHorizontal: Spacing.large, borderWidth: 1, boxShadow: '0px 2px 6px rgba(23, 23, 23, 0.25)' },
   lines: { flex: 1 },
   line: { fontFamily: FontFamily.headerItalicFont, fontSize: FontSize.small, lineHeight: 16 },
 });

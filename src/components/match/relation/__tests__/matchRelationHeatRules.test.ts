@@ -71,7 +71,7 @@ describe('the rider rows', () => {
     ['white', true, Color.light, Color.black],
     ['white', false, Color.grey2, Color.black],
     ['green', true, undefined, Color.light],
-    [undefined, false, undefined, Color.light],
+    [undefined, false, undefined, Color.dark],
   ])('a %p helmet in the dark theme %p: fill %p, number %p', (helmet, dark, fill, number) => {
     expect(gateColors(helmet, themeColors(dark))).toEqual({ fill, number });
   });

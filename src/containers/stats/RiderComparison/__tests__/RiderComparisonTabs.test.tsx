@@ -91,7 +91,7 @@ describe('the HISTORY and MATCHES tabs', () => {
     expect(screen.getByText('No data')).toBeOnTheScreen();
   });
 
-  it("opens rider B's match from rider B's side, and a result without a match opens nothing", async () => {
+  it("draws rider B's side as match, points and bonuses, opens its match, and a result without a match opens nothing", async () => {
     const result = (round: number, matchId: number | null, total: number) => ({
       round,
       match_id: matchId,
@@ -113,6 +113,10 @@ describe('the HISTORY and MATCHES tabs', () => {
     expect(screen.getAllByTestId(/^round-row-/)).toHaveLength(2);
     expect(screen.getByText('R 2')).toBeOnTheScreen();
     expect(within(screen.getByTestId('round-row-R 1')).getByTestId('round-a')).toBeDisabled();
+    // Each side reads from its outer edge inwards: rider A points, bonuses, match; rider B the mirror image
+    // with the name first and its points and bonuses still in reading order.
+    expect(within(screen.getByTestId('round-row-R 2')).getByTestId('round-a')).toHaveTextContent('9 + 0M2');
+    expect(screen.getByTestId('round-b-better')).toHaveTextContent('M211 + 0');
     fireEvent.press(screen.getByTestId('round-b-better'));
     expect(openedParams(MAIN.MATCH_STATS)).toEqual({ id: 72 });
   });
