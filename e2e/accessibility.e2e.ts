@@ -1,12 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
+import { DEMO_FAN, DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
 import { DASHBOARD } from '../src/navigation/routes';
 
 import { reachableScreens, rotate, type ReachableScreen } from './screenList';
 import { setAppLanguage } from './appHooks';
 import { settlePictures, settleScreen } from './screenSettling';
+import { GAME_MENUS, openMenuRow, openTab, throughTopTabs } from './screenWalk';
 
 type Theme = 'dark' | 'light';
 type Language = 'en' | 'pl';
@@ -191,11 +192,47 @@ test.describe('every reachable screen has no serious accessibility violations', 
     test.describe(`${theme} theme, ${language}`, () => {
       test.use({ locale: LOCALES[language] });
       for (const { screen } of screenCases.filter(({ option }) => option === combination)) {
-        test(`${screen.family} ${screen.name}`, async ({ page }) => {
+        test(`${screen.family} ${screen.name}, and its top tabs`, async ({ page }) => {
           await openScreen(page, screen, theme);
           await expect(page.locator('html')).toHaveAttribute('lang', language);
-          await settleScreen(page);
-          expect(await seriousViolations(page)).toEqual([]);
+          const found: string[] = [];
+          await throughTopTabs(page, screen.name, async (where) => {
+            await settleScreen(page);
+            found.push(...(await seriousViolations(page)).map((violation) => `${where}: ${violation}`));
+          });
+          expect(found).toEqual([]);
+        });
+      }
+    });
+  }
+});
+
+test.describe('signed in, the tabs, the games’ menu screens and their top tabs have no serious violations', () => {
+  for (const combination of COMBINATIONS.slice(0, 2)) {
+    const { theme, language } = combination;
+    test.describe(`${theme} theme, ${language}`, () => {
+      test.use({ locale: LOCALES[language] });
+      for (const name of TABS) {
+        test(`the tab ${name}`, async ({ page }) => {
+          test.setTimeout(120_000);
+          await page.goto(`/?localSetup=done&localTheme=${theme}`);
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+          await signInThroughBackend(page, DEMO_FAN);
+          await openTab(page, name);
+          const found: string[] = [];
+          const scan = async (where: string) => {
+            await settleScreen(page);
+            found.push(...(await seriousViolations(page)).map((violation) => `${where}: ${violation}`));
+          };
+          await throughTopTabs(page, name, scan);
+          const menu = GAME_MENUS.find(({ tab }) => tab === name);
+          for (const row of menu?.rows ?? []) {
+            const opened = await openMenuRow(page, menu?.dashboard ?? '', row, language);
+            await throughTopTabs(page, opened ?? name, scan);
+            await page.goBack();
+            await expect(page.getByTestId(menu?.dashboard ?? '')).toBeVisible();
+          }
+          expect(found).toEqual([]);
         });
       }
     });

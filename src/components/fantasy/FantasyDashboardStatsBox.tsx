@@ -50,8 +50,10 @@ export const FantasyDashboardStatsBox = observer(function FantasyDashboardStatsB
   const bodyColor = lightBodyColor ? Color.light : colors.text;
   const figure = statsBoxFigure(value);
   const showsMax = statsBoxShowsMax(value, valueMax);
+  // Read as drawn: the figure, its caption, then the strip below.
   const accessibilityLabel = spokenLabel(
-    `${label.replace(/\n/g, ' ')}: ${figure}${showsMax ? ` / ${String(valueMax)}` : ''}`,
+    `${figure}${showsMax ? ` / ${String(valueMax)}` : ''}`,
+    label.replace(/\n/g, ' '),
     description,
   );
   return (
