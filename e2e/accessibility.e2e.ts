@@ -59,7 +59,8 @@ function shownTextOutsideName(selector: string): string | null {
   }
   const name = words(control.getAttribute('aria-label') ?? '');
   const shown = words(texts.join(' '));
-  const inName = shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
+  const inName =
+    shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
   return inName ? null : texts.join(' | ');
 }
 
@@ -180,9 +181,7 @@ async function openScreen(page: Page, screen: ReachableScreen, theme: Theme) {
     await page.evaluate((name) => window.localBackend?.app?.openRoute(name as never), screen.name);
   }
   if (screen.open.kind !== 'tab') {
-    await expect
-      .poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute()))
-      .not.toBe(DASHBOARD.INDEX);
+    await expect.poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute())).not.toBe(DASHBOARD.INDEX);
   }
 }
 

@@ -65,7 +65,15 @@ export function layoutFaults(): LayoutFault[] {
         if (right - left > 0 && bottom - top > 0) glyphs.push(new DOMRect(left, top, right - left, bottom - top));
       }
     }
-    measured.push({ element, text: own.map((node) => node.nodeValue ?? '').join('').trim(), box, glyphs });
+    measured.push({
+      element,
+      text: own
+        .map((node) => node.nodeValue ?? '')
+        .join('')
+        .trim(),
+      box,
+      glyphs,
+    });
   }
 
   /** The width the row around `element` leaves free: its inner width less what its children take. */

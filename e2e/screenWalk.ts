@@ -45,6 +45,26 @@ function markTopTabs(bottomTabs: string[]): string[] {
 }
 
 /**
+ * Waits until the top tabs' labels have finished fading between their two colours: midway, a label's other
+ * copy shows faintly over the bar, which is no state the user rests on.
+ */
+async function tabLabelsFaded(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-layout-tab] *')].every((element) => {
+            const opacity = Number(getComputedStyle(element).opacity);
+            return opacity === 0 || opacity === 1;
+          }),
+        ),
+      { intervals: [100], timeout: 3000 },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+}
+
+/**
  * Runs `visit` on the screen in view, then presses each of its top tabs in turn and runs it again, with the
  * screen's name and the tab's.
  */
@@ -56,6 +76,7 @@ export async function throughTopTabs(page: Page, name: string, visit: (where: st
     const target = page.locator(`[data-layout-tab="${index}"]`);
     if ((await target.count()) === 0) continue;
     await target.click();
+    await tabLabelsFaded(page);
     await visit(`${name} › ${tab}`);
   }
 }

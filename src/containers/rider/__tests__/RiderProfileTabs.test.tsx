@@ -180,7 +180,9 @@ describe('the matches tab', () => {
     fireEvent.press(screen.getByTestId('rider-sort-starts'));
     expect(within(screen.getAllByTestId('rider-result-row')[0]!).getByText('M3')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'M2' }));
+    // Named by every value it draws; the row without points leaves them out.
+    expect(screen.getByRole('button', { name: 'M3, 3, 4, 1' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'M2, 2, 6, 1, 6' }));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.at(-1)).toMatchObject({ name: 'MatchStatsIndex', params: { id: 13 } }),
     );
