@@ -192,6 +192,8 @@ test.describe('every reachable screen has no serious accessibility violations', 
       test.use({ locale: LOCALES[language] });
       for (const { screen } of screenCases.filter(({ option }) => option === combination)) {
         test(`${screen.family} ${screen.name}, and its top tabs`, async ({ page }) => {
+          // One scan per top tab: the match centre has five.
+          test.setTimeout(90_000);
           await openScreen(page, screen, theme);
           await expect(page.locator('html')).toHaveAttribute('lang', language);
           const found: string[] = [];
