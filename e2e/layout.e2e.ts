@@ -20,7 +20,7 @@ interface AllowedCut {
 const ALLOWED_CUTS: readonly AllowedCut[] = [
   {
     text: /^(Questions and answers - how to play|Pytania i odpowiedzi - jak grać w|Places of the team in the history of|Miejsca drużyny w historii) /,
-    reason: 'being mended: the stack header keeps a slot for a right button these screens do not have',
+    reason: 'the stack header keeps its end margin free; the longest Polish and English titles run into it',
   },
 ];
 
