@@ -1,11 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
-import { DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
+import { DEMO_FAN, DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
 import { DASHBOARD } from '../src/navigation/routes';
 
 import { reachableScreens, rotate, type ReachableScreen } from './screenList';
 import { setAppLanguage } from './appHooks';
+import { settlePictures, settleScreen } from './screenSettling';
+import { GAME_MENUS, openMenuRow, openTab, throughTopTabs } from './screenWalk';
 
 type Theme = 'dark' | 'light';
 type Language = 'en' | 'pl';
@@ -57,7 +59,8 @@ function shownTextOutsideName(selector: string): string | null {
   }
   const name = words(control.getAttribute('aria-label') ?? '');
   const shown = words(texts.join(' '));
-  const inName = shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
+  const inName =
+    shown.length === 0 || name.some((_, start) => shown.every((word, index) => name[start + index] === word));
   return inName ? null : texts.join(' | ');
 }
 
@@ -101,24 +104,6 @@ const KIT_PAGES = [
   { kit: 'text', root: 'kit-text-catalogue' },
   { kit: 'toast', root: 'kit-toast-catalogue' },
 ] as const;
-
-/** Waits until the pictures in the page have loaded or failed, so that axe sees them as they end up. */
-async function settlePictures(page: Page) {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          // A lazy picture out of view is not fetched until it is scrolled to.
-          [...document.images].every((image) => {
-            const box = image.getBoundingClientRect();
-            return image.complete || box.bottom < 0 || box.top > innerHeight || box.width === 0;
-          }),
-        ),
-      { timeout: 5000 },
-    )
-    .toBe(true)
-    .catch(() => undefined);
-}
 
 test.describe('the kit catalogue has no serious accessibility violations', () => {
   for (const theme of ['dark', 'light'] as const satisfies Theme[]) {
@@ -196,27 +181,8 @@ async function openScreen(page: Page, screen: ReachableScreen, theme: Theme) {
     await page.evaluate((name) => window.localBackend?.app?.openRoute(name as never), screen.name);
   }
   if (screen.open.kind !== 'tab') {
-    await expect
-      .poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute()))
-      .not.toBe(DASHBOARD.INDEX);
+    await expect.poll(() => page.evaluate(() => window.localBackend?.app?.currentRoute())).not.toBe(DASHBOARD.INDEX);
   }
-}
-
-/**
- * Waits until no three-dot spinner is in view, so that axe sees the screen's answer (a list may keep one
- * below its end, or a pager on a page aside, while it fetches more).
- */
-async function settleScreen(page: Page) {
-  const spinnersInView = () =>
-    page.evaluate(
-      () =>
-        [...document.querySelectorAll('[data-testid="dots-spinner"]')].filter((spinner) => {
-          const box = spinner.getBoundingClientRect();
-          return box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-        }).length,
-    );
-  await expect.poll(spinnersInView, { timeout: 10_000 }).toBe(0);
-  await settlePictures(page);
 }
 
 test.describe('every reachable screen has no serious accessibility violations', () => {
@@ -225,15 +191,53 @@ test.describe('every reachable screen has no serious accessibility violations', 
     test.describe(`${theme} theme, ${language}`, () => {
       test.use({ locale: LOCALES[language] });
       for (const { screen } of screenCases.filter(({ option }) => option === combination)) {
-        test(`${screen.family} ${screen.name}`, async ({ page }) => {
+        test(`${screen.family} ${screen.name}, and its top tabs`, async ({ page }) => {
+          // One scan per top tab: the match centre has five.
+          test.setTimeout(90_000);
           // The games' screens open here with no player signed in, and the fan zone refuses a guest.
           if (screen.family === 'FANTASY' || screen.family === 'PREDICTION') {
             allowFailedResponses(page, 401, '/fan-zone/');
           }
           await openScreen(page, screen, theme);
           await expect(page.locator('html')).toHaveAttribute('lang', language);
-          await settleScreen(page);
-          expect(await seriousViolations(page)).toEqual([]);
+          const found: string[] = [];
+          await throughTopTabs(page, screen.name, async (where) => {
+            await settleScreen(page);
+            found.push(...(await seriousViolations(page)).map((violation) => `${where}: ${violation}`));
+          });
+          expect(found).toEqual([]);
+        });
+      }
+    });
+  }
+});
+
+test.describe('signed in, the tabs, the games’ menu screens and their top tabs have no serious violations', () => {
+  for (const combination of COMBINATIONS.slice(0, 2)) {
+    const { theme, language } = combination;
+    test.describe(`${theme} theme, ${language}`, () => {
+      test.use({ locale: LOCALES[language] });
+      for (const name of TABS) {
+        test(`the tab ${name}`, async ({ page }) => {
+          test.setTimeout(120_000);
+          await page.goto(`/?localSetup=done&localTheme=${theme}`);
+          await expect(page.locator('html')).toHaveAttribute('lang', language);
+          await signInThroughBackend(page, DEMO_FAN);
+          await openTab(page, name);
+          const found: string[] = [];
+          const scan = async (where: string) => {
+            await settleScreen(page);
+            found.push(...(await seriousViolations(page)).map((violation) => `${where}: ${violation}`));
+          };
+          await throughTopTabs(page, name, scan);
+          const menu = GAME_MENUS.find(({ tab }) => tab === name);
+          for (const row of menu?.rows ?? []) {
+            const opened = await openMenuRow(page, menu?.dashboard ?? '', row, language);
+            await throughTopTabs(page, opened ?? name, scan);
+            await page.goBack();
+            await expect(page.getByTestId(menu?.dashboard ?? '')).toBeVisible();
+          }
+          expect(found).toEqual([]);
         });
       }
     });

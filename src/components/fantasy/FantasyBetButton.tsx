@@ -11,6 +11,8 @@ import { Icon } from '../ui/Icon';
 import { RiderLogo } from '../ui/Logo/RiderLogo';
 import { Span } from '../ui/Span';
 import { FantasyBudget } from './FantasyBudget';
+import { spokenLabel } from '../../utils/spokenLabel';
+import { formatBudget } from './fantasyDashboardRules';
 import { textIn } from './fantasyGroupRules';
 
 export interface FantasyBetButtonProps {
@@ -34,7 +36,7 @@ export const FantasyBetButton = observer(function FantasyBetButton({ bet, onClic
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[t('BET'), riderName, type, round].filter(Boolean).join(', ')}
+      accessibilityLabel={spokenLabel(riderName, type, formatBudget(bet.value), round)}
       aria-disabled={disabled === true}
       disabled={disabled === true}
       onPress={onClick}

@@ -8,6 +8,7 @@ import { FontSize } from '../../theme/FontSize';
 import { Spacing } from '../../theme/Spacing';
 import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { statsBoxBackground, statsBoxFigure, statsBoxShowsMax } from './fantasyDashboardRules';
 
 export interface FantasyDashboardStatsBoxProps {
@@ -49,7 +50,12 @@ export const FantasyDashboardStatsBox = observer(function FantasyDashboardStatsB
   const bodyColor = lightBodyColor ? Color.light : colors.text;
   const figure = statsBoxFigure(value);
   const showsMax = statsBoxShowsMax(value, valueMax);
-  const accessibilityLabel = `${label.replace(/\n/g, ' ')}: ${figure}${showsMax ? ` / ${String(valueMax)}` : ''}`;
+  // Read as drawn: the figure, its caption, then the strip below.
+  const accessibilityLabel = spokenLabel(
+    `${figure}${showsMax ? ` / ${String(valueMax)}` : ''}`,
+    label.replace(/\n/g, ' '),
+    description,
+  );
   return (
     <Pressable
       onPress={onPress}

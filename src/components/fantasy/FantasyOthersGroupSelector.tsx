@@ -12,6 +12,7 @@ import { Paragraph } from '../ui/Content/Paragraph';
 import { Indicator } from '../ui/Indicator';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';
 import { Span } from '../ui/Span';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { FantasyGroupSelector } from './FantasyGroupSelector';
 
 export interface FantasyOthersGroupSelectorProps {
@@ -48,7 +49,7 @@ export const FantasyOthersGroupSelector = observer(function FantasyOthersGroupSe
       {group ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('CHOOSE_GROUP')}: ${group.title.pl}`}
+          accessibilityLabel={spokenLabel(group.title.pl, group.description?.pl)}
           onPress={() => sheet.current?.present()}
           style={[styles.box, { backgroundColor: colors.surface }]}
           testID="fantasy-group-card-chosen"

@@ -6,6 +6,7 @@ import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { Span } from '../ui/Span';
 import { standingText } from './fantasyRankingRules';
 
@@ -28,7 +29,13 @@ export const FantasyRankingListItem = observer(function FantasyRankingListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenLabel(
+        position && `${position}.`,
+        standingText(item.ksm),
+        name,
+        standingText(item.points),
+        standingText(item.small_points),
+      )}
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: colors.background }]}
       testID={`ranking-row-${String(item.team_id)}`}

@@ -14,6 +14,7 @@ import { Icon } from '../ui/Icon';
 import { RiderLogo } from '../ui/Logo/RiderLogo';
 import { Span } from '../ui/Span';
 import { FantasyBudget } from './FantasyBudget';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { isNarrowWindow, showsAction, showsFigure, showsSlotNo } from './fantasyRiderListRules';
 
 export interface FantasyRiderListItemProps {
@@ -77,7 +78,12 @@ export const FantasyRiderListItem = observer(function FantasyRiderListItem({
     <View style={[styles.row, { backgroundColor: colors.surface }, containerStyle]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={fullName}
+        accessibilityLabel={spokenLabel(
+          showsSlotNo(displayNo, no) && `${no}.`,
+          !narrow && metaText(rider, 'team_shortcut'),
+          rider.name,
+          rider.surname,
+        )}
         disabled={disabled === true || !onPress}
         onPress={() => onPress?.(rider)}
         style={styles.rider}

@@ -56,6 +56,8 @@ export const FantasyTeamOperationsList = observer(function FantasyTeamOperations
           />
         )
       }
+      // The list scrolls on its own, so a keyboard must be able to reach it to scroll it.
+      focusable
       testID="operations-list"
     />
   );

@@ -12,6 +12,7 @@ import { Lists } from '../../theme/Lists';
 import { Spacing } from '../../theme/Spacing';
 import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { matchIdOf } from './matchIndexRules';
 
 export interface MatchMvpRiderOfTheMatchHeaderProps {
@@ -38,7 +39,7 @@ export const MatchMvpRiderOfTheMatchHeader = observer(function MatchMvpRiderOfTh
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shortcut}
+      accessibilityLabel={spokenLabel(shortcut, t('VOTES'))}
       onPress={open}
       style={[styles.header, { backgroundColor: colors.background }]}
       testID={`mvp-team-${String(teamId)}`}

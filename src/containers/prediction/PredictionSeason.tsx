@@ -28,6 +28,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { appendIndexes } from '../../utils/prediction/predictionDrafts';
 import { transformSeasonResults } from '../../utils/prediction/transformSeasonResults';
 import { isSeasonScored, seasonHeaderOf, seasonScore } from './predictionSeasonRules';
@@ -102,7 +103,12 @@ export const PredictionSeason = observer(function PredictionSeason() {
     ({ item, drag, isActive }: RenderItemParams<SeasonRow>) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.index}. ${item.shortcut ?? ''}`}
+        accessibilityLabel={spokenLabel(
+          `${item.index}.`,
+          item.shortcut,
+          scored && (item.real_position ?? 0),
+          scored && (item.points ?? 0),
+        )}
         onLongPress={active ? drag : undefined}
         disabled={!active || isActive}
         style={[

@@ -10,6 +10,7 @@ import { TEAM } from '../../navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { dashWhenNone, historyPlaceOf, historyTeamOf, openableId, shownValue } from './riderProfileTabRules';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { riderRowStyle } from './riderRowStyle';
 
 /** One season of the rider's career; it opens the profile of that season's team in that season. */
@@ -32,7 +33,13 @@ export const RiderProfileHistoryItem = observer(function RiderProfileHistoryItem
       onPress={teamId === undefined ? undefined : open}
       disabled={teamId === undefined}
       accessibilityRole="button"
-      accessibilityLabel={`${shownValue(item.season) ?? ''} ${team}`}
+      accessibilityLabel={spokenLabel(
+        shownValue(item.season),
+        team,
+        shownValue(item.average),
+        dashWhenNone(item.starts),
+        historyPlaceOf(item),
+      )}
       testID="rider-history-row"
     >
       <Span style={styles.season}>{shownValue(item.season) ?? ''}</Span>

@@ -11,6 +11,7 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { textIn } from '../../utils/match/textIn';
 import { openableId, shownValue } from './riderProfileTabRules';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { riderRowStyle } from './riderRowStyle';
 
 /** The match's name as it comes: one text, or the text of the app's language. */
@@ -30,7 +31,13 @@ export const RiderProfileResultItem = observer(function RiderProfileResultItem({
       onPress={matchId === undefined ? undefined : () => navigation.navigate(MAIN.MATCH_STATS, { id: matchId })}
       disabled={matchId === undefined}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spokenLabel(
+        name,
+        shownValue(item.round),
+        shownValue(item.starts),
+        shownValue(item.bonuses),
+        shownValue(item.points),
+      )}
       testID="rider-result-row"
     >
       <Span style={[GlobalStyles.spanItalicHighlighted, styles.name]} numberOfLines={1}>

@@ -11,6 +11,7 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { isPositiveWhole } from '../../utils/isPositiveWhole';
 import { uniqueKeys } from '../../utils/uniqueKeys';
 import { TeamRiderNames } from './TeamRiderNames';
+import { spokenLabel } from '../../utils/spokenLabel';
 import { useOpenTeamRider } from './useOpenTeamRider';
 
 export interface TeamProfileLineupItemProps {
@@ -62,7 +63,7 @@ export const TeamProfileLineupItem = observer(function TeamProfileLineupItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''} ${item.surname ?? ''}`.trim()}
+      accessibilityLabel={spokenLabel(item.name, item.surname, ...types.map((type) => type.shortname.pl))}
       onPress={onPress}
       style={rowStyle}
       testID={testID}

@@ -135,7 +135,7 @@ describe('the squad editor', () => {
     expect(screen.getByText('CHALLENGE')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/-remove$/)).toEqual([]);
     expect(screen.getByTestId('fantasy-rider-1-captain')).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Jan1 Bąk1' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Jan1, Bąk1$/ })).toBeDisabled();
     fireEvent.press(screen.getByTestId('fantasy-slot-3-empty'));
     expect(present).toHaveBeenCalledTimes(1);
     present.mockRestore();

@@ -83,7 +83,7 @@ describe('the team points', () => {
     expect(within(row).getByText('7')).toBeOnTheScreen();
     expect(within(row).getByText('+ 2 + 1')).toBeOnTheScreen();
     // The squad's rows are read-only.
-    expect(within(row).getByLabelText('Adam Rider1')).toBeDisabled();
+    expect(within(row).getByLabelText(/Adam, Rider1$/)).toBeDisabled();
     expect(screen.getByText('U24')).toBeOnTheScreen();
     expect(screen.getByTestId('points-slot-2-empty')).toBeOnTheScreen();
     const extras = screen.getAllByTestId('points-extra');

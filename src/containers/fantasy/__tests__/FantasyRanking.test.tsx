@@ -158,7 +158,7 @@ describe('the fantasy classification', () => {
     await open();
     expect(await screen.findByTestId('ranking-my-points-value')).toHaveTextContent('12  / 345');
     expect(screen.getByText(/Last update/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Czarne Koła' }));
+    fireEvent.press(screen.getByRole('button', { name: '2., 41.20, Czarne Koła, 300, 3000' }));
     const sheet = await screen.findByTestId('ranking-sheet-details');
     expect(within(sheet).getByText('1234')).toBeOnTheScreen();
     expect(screen.getAllByText('Czarne Koła').length).toBeGreaterThan(1);

@@ -17,7 +17,7 @@ describe('the transfer list', () => {
     // Ashcombe is the first surname of the demo season.
     expect(rows[0]?.props.testID).toBe('fantasy-rider-1022');
     expect(screen.queryByTestId('fantasy-rider-1022-select')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Liam Ashcombe' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OSW, Liam, Ashcombe' }));
     expect(await screen.findByTestId('route-FantasyRider')).toBeOnTheScreen();
     expect(within(screen.getByTestId('fantasy-rider-header')).getByText('Ashcombe')).toBeOnTheScreen();
   });

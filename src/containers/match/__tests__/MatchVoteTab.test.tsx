@@ -88,9 +88,9 @@ describe('the rider-of-the-match vote', () => {
     await open(riderVote);
     await screen.findByTestId('mvp-rider-1001');
     // The team with no 1 first; the replacement is no candidate.
-    expect(screen.getAllByRole('button', { name: /^(OSW|BRZ)$/ }).map((head) => head.props.accessibilityLabel)).toEqual(
-      ['OSW', 'BRZ'],
-    );
+    expect(
+      screen.getAllByRole('button', { name: /^(OSW|BRZ), Votes$/ }).map((head) => head.props.accessibilityLabel),
+    ).toEqual(['OSW, Votes', 'BRZ, Votes']);
     expect(screen.queryByTestId('mvp-rider-1008')).toBeNull();
     expect(localAuthService.currentUser).toBeNull();
 

@@ -64,6 +64,7 @@ describe('the season table', () => {
     expect(screen.queryByTestId('prediction-season-save') !== null).toBe(footer);
     expect(rows().map((row) => within(row).getByText(/^\d\.$/).props.children)).toEqual(['1.', '2.', '3.']);
     expect(rows().every((row) => row.props.accessibilityState?.disabled === !active)).toBe(true);
+    if (!result) expect(rows()[0]).toHaveProp('accessibilityLabel', '1., T1');
   });
 
   it.each([
@@ -78,6 +79,7 @@ describe('the season table', () => {
     const noPoints = within(rows()[1]!).getAllByTestId(/^prediction-season-(real|points)$/);
     expect(noPoints.map((bubble) => within(bubble).getByText(/\d+/).props.children)).toEqual([2, 0]);
     expect(noPoints[1]).toHaveStyle({ backgroundColor: Color.black });
+    expect(rows()[1]).toHaveProp('accessibilityLabel', '2., T2, 2, 0');
     expect(within(rows()[0]!).getByTestId('prediction-season-points')).toHaveStyle({ backgroundColor: Color.orange });
   });
 

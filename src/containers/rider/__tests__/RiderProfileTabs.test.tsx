@@ -180,7 +180,9 @@ describe('the matches tab', () => {
     fireEvent.press(screen.getByTestId('rider-sort-starts'));
     expect(within(screen.getAllByTestId('rider-result-row')[0]!).getByText('M3')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'M2' }));
+    // Named by every value it draws; the row without points leaves them out.
+    expect(screen.getByRole('button', { name: 'M3, 3, 4, 1' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'M2, 2, 6, 1, 6' }));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.at(-1)).toMatchObject({ name: 'MatchStatsIndex', params: { id: 13 } }),
     );
@@ -230,13 +232,15 @@ describe('the history tab', () => {
     expect(seasons()).toEqual(['2024', '2023', '2022']);
     expect(screen.getByText('BRZ(G)')).toBeOnTheScreen();
     expect(screen.getByText('- / 24')).toBeOnTheScreen();
+    // A row is named by every value it draws, in order.
+    expect(screen.getByRole('button', { name: '2023, BRZ, 2.400, -, - / 24' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('rider-sort-average'));
     expect(seasons()).toEqual(['2022', '2024', '2023']);
     fireEvent.press(screen.getByTestId('rider-sort-average'));
     expect(seasons()).toEqual(['2023', '2024', '2022']);
 
-    fireEvent.press(screen.getByRole('button', { name: '2022 BRZ' }));
+    fireEvent.press(screen.getByRole('button', { name: '2022, BRZ, 1.800, 30, 4 / 24' }));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.at(-1)).toMatchObject({
         name: 'Team',

@@ -163,6 +163,12 @@ describe('the lineup tab', () => {
     fireEvent.press(chips[3]!);
     expect(screen.getByTestId('team-lineup-rider-1019')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^team-lineup-rider-\d+$/)).toHaveLength(everyone.length + 3);
+    // A row is named by its names and then its competitions' chips, as drawn.
+    const [first] = everyone;
+    expect(screen.getByTestId(`team-lineup-rider-${first?.id}`)).toHaveProp(
+      'accessibilityLabel',
+      [first?.name, first?.surname, ...(first?.match_types ?? []).map((type) => type.shortname.pl)].join(', '),
+    );
   });
 
   it('opens on the lowest competition when the requested one is absent, and shows the staff joined', async () => {
