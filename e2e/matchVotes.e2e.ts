@@ -28,7 +28,7 @@ for (const theme of ['dark', 'light']) {
     const rows = riderRows(page);
     await expect(rows.first()).toBeVisible();
     // The visitors (no 1) stand before the hosts; the reserves' numbers 8 and 16 are no candidates.
-    await expect(page.locator('[data-testid^="mvp-team-"]').first()).toHaveAccessibleName('OSW');
+    await expect(page.locator('[data-testid^="mvp-team-"]').first()).toHaveAccessibleName('OSW, Votes');
     expect((await names(rows)).some((name) => /^(8|16)\./.test(name))).toBe(false);
     expect(await page.evaluate(() => window.localBackend?.auth?.currentUser())).toBeNull();
     await page.screenshot({ path: test.info().outputPath(`vote-open-${theme}.png`) });

@@ -97,7 +97,7 @@ test('a failed ranking warns with "Refresh", which asks again', async ({ page })
   await page.goto(`${start('dark')}&localFault=riders/ranking`);
   await openMenuEntry(page, 7);
   // The cache retries three times before the request fails for good.
-  const refresh = page.getByTestId('query-state-refresh');
+  const refresh = page.getByTestId('rider-ranking-list').getByTestId('query-state-refresh');
   await expect(refresh).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('rider-ranking-heads')).toBeHidden();
 
