@@ -187,6 +187,8 @@ describe('the duels', () => {
     const pagesOf = () => queryClient.getQueryData<{ pages: unknown[] }>(FANTASY_KEYS.PRIVATE_GROUP_DUELS())?.pages;
     // The end of the list asks for the next page only once the first one is there.
     await waitFor(() => expect(pagesOf()).toHaveLength(1));
+    // The list's end handler knows of the next page once the first page's rows are drawn.
+    await screen.findAllByTestId(/^duel-\d+$/);
     fireEvent(await screen.findByTestId('duels-list'), 'onEndReached');
     await waitFor(() => expect(pagesOf()).toHaveLength(2));
     expect(requests.filter((request) => request.path.startsWith('duels?page=2'))).toHaveLength(1);
