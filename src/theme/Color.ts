@@ -17,6 +17,7 @@ export const Color = {
   light: rgb(255, 255, 255),
   lightA80: rgba(255, 255, 255, 80),
   lightA50: rgba(255, 255, 255, 50),
+  lightA0: rgba(255, 255, 255, 0),
   lightTransparent: rgba(255, 255, 255, 5),
   grey1: rgb(200, 200, 200),
   grey2: rgb(240, 240, 240),

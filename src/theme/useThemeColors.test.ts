@@ -97,6 +97,8 @@ describe('themeColors', () => {
     [false, true, 'riderGradientName', Color.light],
     [true, false, 'ksmBadge', Color.grey3],
     [false, false, 'ksmBadge', Color.grey8],
+    [true, true, 'pictureControlSurface', Color.lightA0],
+    [false, true, 'pictureControlSurface', Color.lightA80],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

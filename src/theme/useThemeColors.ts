@@ -127,6 +127,8 @@ export interface ThemeColors {
   riderGradientName: string;
   /** The badge of a KSM package's amount. */
   ksmBadge: string;
+  /** Behind the season switcher on a profile's header picture: none in the dark theme, a light veil in the light one. */
+  pictureControlSurface: string;
 }
 
 const shared = {
@@ -193,6 +195,7 @@ const dark = {
   riderGradientBottom: Color.blue3,
   riderGradientName: Color.primary,
   ksmBadge: Color.grey3,
+  pictureControlSurface: Color.lightA0,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -257,6 +260,7 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     riderGradientBottom: Color.violet3,
     riderGradientName: Color.light,
     ksmBadge: Color.grey8,
+    pictureControlSurface: Color.lightA80,
   },
 };
 

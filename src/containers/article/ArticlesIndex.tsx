@@ -5,34 +5,18 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Article } from '../../api/documents/articleSchema';
 import { ArticlesList } from '../../components/article/ArticlesList';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
+import { CollapsingTab } from '../../components/ui/CollapsingTabs/CollapsingTab';
+import { useCollapsingTabs } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { ScreenHeader } from '../../components/ui/ScreenHeader';
-import { useTabSyncHandler } from '../../components/ui/useTabSyncHandler';
 import type { ArticlesIndexTabParamList, ArticlesStackParamList } from '../../navigation/paramLists';
 import { ARTICLES } from '../../navigation/routes';
 import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
@@ -43,15 +27,7 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 import { ArticleFilters } from './ArticleFilters';
 import { competitionCategory } from './articleFilterRules';
-import {
-  HEADER_OFFSET,
-  headerOpacity,
-  headerSlide,
-  PANEL_MS,
-  PANEL_SHIFT,
-  SCROLL_SETTLE_MS,
-  tabBarDrop,
-} from './articlesIndexRules';
+import { HEADER_OFFSET, headerOpacity, headerSlide, PANEL_MS, PANEL_SHIFT, tabBarDrop } from './articlesIndexRules';
 
 const Tab = createMaterialTopTabNavigator<ArticlesIndexTabParamList>();
 
@@ -61,26 +37,7 @@ const TABS = [
   { name: ARTICLES.INDEX_PHOTOS, labelKey: 'PHOTOS', section: '46' },
 ] as const;
 
-const IS_WEB = Platform.OS === 'web';
-
 const lazyPlaceholder = () => <DotsSpinner />;
-
-/**
- * The scroll tracker of one tab's list. In the browser, whose lists report no end of a drag, every scroll
- * also hands the offset to `onSettleLater`, which waits for the scrolling to pause.
- */
-function useTabScrollHandler(
-  position: SharedValue<number>,
-  index: number,
-  onSettleLater: (index: number, y: number) => void,
-) {
-  return useAnimatedScrollHandler({
-    onScroll: (event) => {
-      position.set(event.contentOffset.y);
-      if (IS_WEB) scheduleOnRN(onSettleLater, index, event.contentOffset.y);
-    },
-  });
-}
 
 /**
  * The current competition's articles in three top tabs, all, videos and photos, under a header that slides
@@ -97,49 +54,10 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
   useStatusBar('light-content');
 
   const [panelOpen, setPanelOpen] = useState(false);
-  const [currentTabIndex, setCurrentTabIndex] = useState(0);
-  const currentTab = useSharedValue(0);
-  const shownTab = useRef(0);
-  const all = useSharedValue(0);
-  const videos = useSharedValue(0);
-  const photos = useSharedValue(0);
-  const allRef = useRef<FlatList<Article>>(null);
-  const videosRef = useRef<FlatList<Article>>(null);
-  const photosRef = useRef<FlatList<Article>>(null);
-  const refs = [allRef, videosRef, photosRef];
   const shift = useSharedValue(0);
 
-  const tabs = useMemo(
-    () => [
-      { view: allRef, position: all },
-      { view: videosRef, position: videos },
-      { view: photosRef, position: photos },
-    ],
-    [all, videos, photos],
-  );
-  const { sync } = useTabSyncHandler(tabs, currentTabIndex, HEADER_OFFSET);
-  const latestSync = useRef(sync);
-  useEffect(() => {
-    latestSync.current = sync;
-  }, [sync]);
-  const onScrollStop = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => latestSync.current(event), []);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-  // Only the shown tab's scrolling syncs the others; the sync's own moves of hidden lists do not.
-  const settleLater = useCallback((index: number, y: number) => {
-    if (index !== shownTab.current) return;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      latestSync.current({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
-    }, SCROLL_SETTLE_MS);
-  }, []);
-  const handlers = [
-    useTabScrollHandler(all, 0, settleLater),
-    useTabScrollHandler(videos, 1, settleLater),
-    useTabScrollHandler(photos, 2, settleLater),
-  ];
-
-  const currentScroll = useDerivedValue(() => [all.value, videos.value, photos.value][currentTab.value] ?? 0);
+  const scroll = useCollapsingTabs(HEADER_OFFSET, TABS.length);
+  const currentScroll = scroll.shown.offset;
   const headerStyle = useAnimatedStyle(() => ({
     opacity: headerOpacity(currentScroll.value),
     transform: [{ translateY: -headerSlide(currentScroll.value) }],
@@ -147,11 +65,6 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
   const tabBarStyle = useAnimatedStyle(() => ({ transform: [{ translateY: tabBarDrop(currentScroll.value) }] }));
   const listShift = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
-  const selectTab = (index: number) => {
-    shownTab.current = index;
-    currentTab.value = index;
-    setCurrentTabIndex(index);
-  };
   const openSettingsHandler = () => {
     const open = !panelOpen;
     setPanelOpen(open);
@@ -160,24 +73,28 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
   const competition = competitionCategory(matchTypeId === MatchTypeId.QT1);
 
   const tabList = (index: number, section: string | undefined) => (
-    <ArticlesList
-      query={{ category: section ? [section, competition] : [competition] }}
-      progressViewOffset={HEADER_OFFSET}
-      listRef={refs[index] ?? allRef}
-      view={{
-        // The inset keeps the first row under the tab bar; the content can always scroll the header away.
-        contentContainerStyle: {
-          paddingTop: HEADER_OFFSET,
-          paddingBottom: insets.bottom,
-          minHeight: window.height + HEADER_OFFSET,
-        },
-        scrollIndicatorInsets: { top: HEADER_OFFSET },
-        scrollEventThrottle: 16,
-        onScroll: handlers[index],
-        onScrollEndDrag: onScrollStop,
-        onMomentumScrollEnd: onScrollStop,
-      }}
-    />
+    <CollapsingTab scroll={scroll} slot={index}>
+      {(onScroll, ref) => (
+        <ArticlesList
+          query={{ category: section ? [section, competition] : [competition] }}
+          progressViewOffset={HEADER_OFFSET}
+          listRef={ref}
+          view={{
+            // The inset keeps the first row under the tab bar; the content can always scroll the header away.
+            contentContainerStyle: {
+              paddingTop: HEADER_OFFSET,
+              paddingBottom: insets.bottom,
+              minHeight: window.height + HEADER_OFFSET,
+            },
+            scrollIndicatorInsets: { top: HEADER_OFFSET },
+            scrollEventThrottle: 16,
+            onScroll,
+            onScrollEndDrag: scroll.onStop,
+            onMomentumScrollEnd: scroll.onStop,
+          }}
+        />
+      )}
+    </CollapsingTab>
   );
 
   const panel = panelOpen ? (
@@ -200,7 +117,7 @@ export const ArticlesIndex = observer(function ArticlesIndex() {
         screenListeners={{
           focus: (event) => {
             const index = TABS.findIndex((tab) => event.target?.startsWith(`${tab.name}-`));
-            if (index >= 0) selectTab(index);
+            if (index >= 0) scroll.selectTab(index);
           },
         }}
         screenOptions={{

@@ -8,8 +8,6 @@ export const HEADER_FADE = 30;
 /** How far the lists move down to make room for the open filter panel, and how long they take. */
 export const PANEL_SHIFT = 45;
 export const PANEL_MS = 200;
-/** The browser's lists report no end of a drag or of momentum: a pause in scrolling stands for it. */
-export const SCROLL_SETTLE_MS = 150;
 
 /**
  * How far the header, the tab bar and the filter panel have slid up for a list at offset `y`: with the

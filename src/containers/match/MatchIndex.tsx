@@ -1,6 +1,5 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
@@ -12,19 +11,14 @@ import type { MatchDocument } from '../../api/documents/matchDocumentSchemas';
 import { MatchCollapsedHeader } from '../../components/match/MatchCollapsedHeader';
 import { MatchExpandedHeader } from '../../components/match/MatchExpandedHeader';
 import { useActivePollListeners } from '../../components/match/relation/polls/usePoll';
-import { Button } from '../../components/ui/Button/Button';
-import { CollapsingTabBar } from '../../components/ui/CollapsingTabs/CollapsingTabBar';
-import { useCollapsingTabs, useSyncedTabs, useTabScroll } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
+import { ProfileScreenFrame, type ProfileTabFrame } from '../../components/ui/CollapsingTabs/ProfileScreenFrame';
+import { useCollapsingTabs } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../components/ui/InlineWarning';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { RoundButton } from '../../components/ui/RoundButton';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
-import type { MatchStackParamList, MatchTabParamList, RootStackParamList } from '../../navigation/paramLists';
-import { MAIN, MATCH } from '../../navigation/routes';
-import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
-import { useStatusBar } from '../../navigation/useStatusBar';
-import { useTopTabHeight } from '../../navigation/useTopTabHeight';
+import type { MatchStackParamList } from '../../navigation/paramLists';
+import type { MATCH } from '../../navigation/routes';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -35,7 +29,6 @@ import { MatchLineupTab } from './MatchLineupTab';
 import { MatchMvpPellaniDialog } from './MatchMvpPellaniDialog';
 import { MatchRelationList } from './MatchRelationList';
 import { MatchSettings } from './MatchSettings';
-import type { MatchTabListRef, MatchTabView } from './MatchTabList';
 import { MatchTeamRankingTab } from './MatchTeamRankingTab';
 import { MatchTelemetryTab } from './MatchTelemetryTab';
 import { MatchVoteTab } from './MatchVoteTab';
@@ -43,16 +36,16 @@ import {
   COLLAPSED_HEADER_HEIGHT,
   HEADER_HEIGHT,
   HEADER_OFFSET,
+  MATCH_TAB_SLOTS,
   MatchTabId,
   hasClickableRiders,
   hasSettingsButton,
   headerFrame,
+  matchDocumentQuery,
   matchTabs,
   tabBodyReady,
 } from './matchIndexRules';
 import { useMatchDocument } from './useMatchDocument';
-
-const Tab = createMaterialTopTabNavigator<MatchTabParamList>();
 
 const WARNING_STYLE: ViewStyle = { marginHorizontal: Spacing.medium, marginVertical: Spacing.large };
 const HEADER_GRADIENT = [Color.violet, Color.grey5] as const;
@@ -86,16 +79,13 @@ function useScreenReady(): boolean {
 export const MatchIndex = observer(function MatchIndex() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<MatchStackParamList, typeof MATCH.CONTENT>>();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const colors = useThemeColors();
-  const topTabHeight = useTopTabHeight();
-  const { containerStyle, screenStyles } = useNavigationTabStyles();
   const { dismissAll } = useBottomSheetModal();
-  useStatusBar('light-content');
 
-  const { state, status, placeholder, refresh } = useMatchDocument(route.params.id, route.params.match);
+  const document = useMatchDocument(route.params.id, route.params.match);
+  const { state, status, placeholder } = document;
   const match = state?.match;
   const loading = status === 'loading';
   useActivePollListeners(match?.id, match?.active_poll_id, useAuthStore().user?.uid);
@@ -104,32 +94,12 @@ export const MatchIndex = observer(function MatchIndex() {
   const sponsorSheet = useRef<SheetModalRef>(null);
 
   // Fixed ids: one scroll state per tab id, whether or not the match has the tab.
-  const scroll = useCollapsingTabs(HEADER_OFFSET, MatchTabId.RELATION);
-  const scrolls = [
-    useTabScroll<MatchTabListRef>(scroll.settleLater),
-    useTabScroll<MatchTabListRef>(scroll.settleLater),
-    useTabScroll<MatchTabListRef>(scroll.settleLater),
-    useTabScroll<MatchTabListRef>(scroll.settleLater),
-    useTabScroll<MatchTabListRef>(scroll.settleLater),
-  ] as const;
-  const shown = useSyncedTabs(scroll, scrolls);
-
-  const headerTop = insets.top + HEADER_HEIGHT;
-  const viewOf = (tab: MatchTabId): MatchTabView => {
+  const scroll = useCollapsingTabs(HEADER_OFFSET, MATCH_TAB_SLOTS, MatchTabId.RELATION);
+  // A short tab can still scroll far enough to collapse the header; the report grows on its own.
+  const contentStyle = (slot: number): ViewStyle => {
+    if (slot === MatchTabId.RELATION) return {};
     const extra = Platform.OS === 'android' ? insets.top + insets.bottom : 0;
-    return {
-      onScroll: scrolls[tab].onScroll,
-      scrollEventThrottle: 16,
-      scrollIndicatorInsets: { top: HEADER_HEIGHT },
-      onMomentumScrollEnd: scroll.onStop,
-      onScrollEndDrag: scroll.onStop,
-      contentContainerStyle: {
-        paddingTop: headerTop + topTabHeight,
-        paddingBottom: insets.bottom,
-        // A short tab can still scroll far enough to collapse the header; the report grows on its own.
-        ...(tab === MatchTabId.RELATION ? {} : { minHeight: window.height + HEADER_OFFSET + extra }),
-      },
-    };
+    return { minHeight: window.height + HEADER_OFFSET + extra };
   };
 
   const onModal = () => {
@@ -142,62 +112,38 @@ export const MatchIndex = observer(function MatchIndex() {
     if (url) openWeb(url).catch(() => undefined);
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN.TABS);
-  };
-  const back = (
-    <RoundButton
-      icon="arrow-left"
-      accessibilityLabel={t('BACK')}
-      onPress={goBack}
-      style={[styles.back, { top: insets.top + Spacing.medium }]}
-      testID="match-back"
+  const documentQuery = matchDocumentQuery(document);
+  const placeholderView = state ? undefined : (
+    <DataStateView
+      query={documentQuery}
+      isEmpty={(shown) => shown === null}
+      emptyMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      failureMessage={status === 'missing' ? 'CANNOT_DISPLAY_THIS_CONTENT' : undefined}
+      style={[styles.warning, { paddingTop: insets.top + COLLAPSED_HEADER_HEIGHT + Spacing.large }]}
     />
   );
 
-  if (!state) {
-    return (
-      <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-        {status === 'loading' ? (
-          <DotsSpinner />
-        ) : (
-          <View style={[styles.warning, { paddingTop: insets.top + COLLAPSED_HEADER_HEIGHT + Spacing.large }]}>
-            <InlineWarning
-              icon={status === 'failed' ? 'exclamation-triangle' : 'info-circle'}
-              message={t(status === 'failed' ? 'CANNOT_DISPLAY_THIS_CONTENT_OFFLINE' : 'CANNOT_DISPLAY_THIS_CONTENT')}
-            />
-            {status === 'invalid' ? null : (
-              <Button label={t('REFRESH')} onPress={refresh} containerStyle={styles.refresh} testID="match-refresh" />
-            )}
-          </View>
-        )}
-        {back}
-      </View>
-    );
-  }
-
-  const spinner = <DotsSpinner relative style={{ paddingTop: headerTop + topTabHeight }} />;
-  // Opened from a card whose document could not be followed: the card's empty placeholder is no report.
-  const failedWarning = (
-    <View style={{ paddingTop: headerTop + topTabHeight }}>
-      <QueryErrorView isFetching={false} onRefresh={refresh} style={WARNING_STYLE} />
-    </View>
-  );
-  const body = (tab: MatchTabId, document: MatchDocument): ReactNode => {
-    if (status === 'failed' && placeholder) return failedWarning;
-    if (!tabBodyReady(tab, { ready, loading, state: document })) return spinner;
-    const record = document.match;
+  const body = (tab: MatchTabId, frame: ProfileTabFrame, shown: MatchDocument): ReactNode => {
+    // Opened from a card whose document could not be followed: the card's empty placeholder is no report.
+    if (status === 'failed' && placeholder) {
+      return (
+        <View style={{ paddingTop: frame.contentTop }}>
+          <DataStateView query={documentQuery} style={WARNING_STYLE} />
+        </View>
+      );
+    }
+    const spinner = <DotsSpinner relative style={{ paddingTop: frame.contentTop }} />;
+    if (!tabBodyReady(tab, { ready, loading, state: shown })) return spinner;
+    const record = shown.match;
     const season = record?.season;
     if (!record || season === null || season === undefined) return spinner;
-    const view = viewOf(tab);
-    const list = scrolls[tab].view;
+    const { view, ref: list } = frame;
     const clickableRiders = hasClickableRiders(record);
     switch (tab) {
       case MatchTabId.RELATION:
         return (
           <MatchRelationList
-            data={document}
+            data={shown}
             warningStyle={WARNING_STYLE}
             clickableRiders={clickableRiders}
             onModal={onModal}
@@ -208,7 +154,7 @@ export const MatchIndex = observer(function MatchIndex() {
       case MatchTabId.LINEUPS:
         return (
           <MatchLineupTab
-            data={document.lineup ?? []}
+            data={shown.lineup ?? []}
             season={season}
             matchType={record.match_type}
             teams={record.teams}
@@ -221,7 +167,7 @@ export const MatchIndex = observer(function MatchIndex() {
       case MatchTabId.TELEMETRY:
         return (
           <MatchTelemetryTab
-            data={document.telemetry ?? {}}
+            data={shown.telemetry ?? {}}
             season={season}
             warningStyle={WARNING_STYLE}
             view={view}
@@ -242,7 +188,7 @@ export const MatchIndex = observer(function MatchIndex() {
         return (
           <MatchVoteTab
             match={record}
-            lineup={document.lineup ?? []}
+            lineup={shown.lineup ?? []}
             onModal={onModal}
             warningStyle={WARNING_STYLE}
             view={view}
@@ -252,66 +198,45 @@ export const MatchIndex = observer(function MatchIndex() {
     }
   };
 
-  const renderTabBar = (props: MaterialTopTabBarProps) => (
-    <CollapsingTabBar
-      tabBar={props}
-      shown={shown}
-      frame={headerFrame}
-      expandedHeight={headerTop}
-      tabBarHeight={topTabHeight}
+  const tabs = matchTabs(match).map((tab) => ({ ...tab, slot: tab.id }));
+  return (
+    <ProfileScreenFrame
+      routeName={route.name}
+      testID="match"
+      scroll={scroll}
+      tabs={tabs}
+      renderTab={(tab, frame) => (state ? body(tab.id, frame, state) : null)}
+      headerHeight={HEADER_HEIGHT}
+      headerFrame={headerFrame}
       expandedStyle={{ paddingTop: insets.top }}
       background={<LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />}
       expanded={match ? <MatchExpandedHeader match={match} /> : null}
-      tabBarStyle={containerStyle}
+      collapsedHeight={COLLAPSED_HEADER_HEIGHT}
       collapsedStyle={[styles.collapsed, { top: insets.top, backgroundColor: HEADER_GRADIENT[0] }]}
       collapsed={match ? <MatchCollapsedHeader match={match} /> : null}
-      testID="match"
-    />
-  );
-
-  const tabs = matchTabs(match);
-  return (
-    <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      <Tab.Navigator
-        backBehavior="none"
-        tabBar={renderTabBar}
-        screenOptions={{
-          ...screenStyles,
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle: styles.tabLabel,
-          sceneStyle: { backgroundColor: colors.background },
-        }}
-      >
-        {tabs.map((tab) => (
-          <Tab.Screen
-            key={tab.route}
-            name={tab.route}
-            options={{ title: t(tab.label), tabBarAccessibilityLabel: t(tab.label) }}
-            listeners={{ focus: () => scroll.selectTab(tab.id) }}
-          >
-            {() => body(tab.id, state)}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
-      {back}
-      {hasSettingsButton(match) ? (
-        <RoundButton
-          icon="ellipsis-h"
-          accessibilityLabel={t('SETTINGS')}
-          onPress={() => settingsSheet.current?.present()}
-          style={[styles.settings, { top: insets.top + Spacing.medium }]}
-          iconStyle={[styles.settingsIcon, { color: colors.floatingAccent }]}
-          testID="match-settings"
-        />
-      ) : null}
+      contentStyle={contentStyle}
+      screenOptions={{ tabBarScrollEnabled: true, tabBarItemStyle: styles.tabItem, tabBarLabelStyle: styles.tabLabel }}
+      corner={
+        hasSettingsButton(match) ? (
+          <RoundButton
+            icon="ellipsis-h"
+            accessibilityLabel={t('SETTINGS')}
+            onPress={() => settingsSheet.current?.present()}
+            style={[styles.settings, { top: insets.top + Spacing.medium }]}
+            iconStyle={[styles.settingsIcon, { color: colors.floatingAccent }]}
+            testID="match-settings"
+          />
+        ) : null
+      }
+      placeholder={placeholderView}
+    >
       <SheetModal ref={settingsSheet} theme="violet" title={t('SETTINGS')} snapPoints={[330]}>
         <MatchSettings />
       </SheetModal>
       <SheetModal ref={sponsorSheet} theme="ostrel" title={t('OSTREL_DIALOG_TITLE')} snapPoints={[320]}>
         <MatchMvpPellaniDialog onAccept={acceptSponsor} />
       </SheetModal>
-    </View>
+    </ProfileScreenFrame>
   );
 });
 
@@ -320,19 +245,15 @@ const styles = StyleSheet.create({
   // screens scroll it.
   tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
   tabLabel: { ...GlobalStyles.tabBarLabel, marginHorizontal: 0 },
-  // Full width, its content kept clear of the two round buttons.
+  // Full width below the status bar, its content kept clear of the two round buttons.
   collapsed: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingHorizontal: 60,
     height: COLLAPSED_HEADER_HEIGHT,
+    paddingHorizontal: 60,
+    paddingBottom: 0,
+    alignItems: 'stretch',
     justifyContent: 'center',
-    zIndex: 2,
   },
-  back: { position: 'absolute', left: Spacing.medium, zIndex: 3 },
   settings: { position: 'absolute', right: Spacing.medium, zIndex: 3 },
   settingsIcon: { fontSize: 36 },
   warning: { flex: 1, paddingHorizontal: Spacing.large },
-  refresh: { marginTop: Spacing.large, alignItems: 'center' },
 });

@@ -1,8 +1,10 @@
 import type { MatchCentreRecord, MatchDocument } from '../../api/documents/matchDocumentSchemas';
+import type { DataQuery } from '../../components/ui/DataState/dataViewState';
 import type { DictionaryKey } from '../../i18n/keys';
 import type { MatchTabParamList } from '../../navigation/paramLists';
 import { MATCH } from '../../navigation/routes';
 import { isMatchTypeIn, MATCH_TYPES_WITH_CLICKABLE_RIDERS, MATCH_TYPES_WITH_SETTINGS } from '../../utils/constants';
+import type { MatchDocumentState } from './useMatchDocument';
 
 /** How far the header slides up as a tab scrolls. */
 export const HEADER_OFFSET = 120;
@@ -18,6 +20,9 @@ export enum MatchTabId {
   TABLE = 3,
   VOTE = 4,
 }
+
+/** One scroll state for each tab id. */
+export const MATCH_TAB_SLOTS = 5;
 
 export interface MatchTab {
   id: MatchTabId;
@@ -106,5 +111,27 @@ export function headerFrame(s: number): HeaderFrame {
     shift: s < 0 ? 0 : Math.min(s, HEADER_OFFSET),
     expandedOpacity: clampedLine(s, 30, 80, 1, 0),
     collapsedOpacity: clampedLine(s, 60, 80, 0, 1),
+  };
+}
+
+/**
+ * The match document as the state view reads a query: `null`, an empty answer, for an id that is no key
+ * (there is nothing to ask again); no answer under a failed listener while the centre still shows the card
+ * it was opened from, which is no report.
+ */
+export function matchDocumentQuery({
+  state,
+  status,
+  placeholder,
+  refresh,
+}: MatchDocumentState): DataQuery<MatchDocument | null> {
+  let data: MatchDocument | null | undefined = state;
+  if (status === 'invalid') data = null;
+  else if (status === 'failed' && placeholder) data = undefined;
+  return {
+    data,
+    isError: status === 'failed' || status === 'missing',
+    isFetching: status === 'loading',
+    refetch: refresh,
   };
 }

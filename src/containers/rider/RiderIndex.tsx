@@ -1,32 +1,21 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProfileAnswer } from '../../api/stats/useProfileAnswer';
 import { useRiderProfile } from '../../api/stats/useRiderProfile';
-import type { ProfileTabView } from '../../components/rider/ProfileTabView';
 import { RiderProfileHeader } from '../../components/rider/RiderProfileHeader';
 import type { RiderProfileTabProps } from '../../components/rider/RiderProfileTabProps';
-import { CollapsingTabBar } from '../../components/ui/CollapsingTabs/CollapsingTabBar';
-import { useCollapsingTabs, useSyncedTabs, useTabScroll } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
-import { RoundButton } from '../../components/ui/RoundButton';
+import { ProfileScreenFrame, type ProfileTabFrame } from '../../components/ui/CollapsingTabs/ProfileScreenFrame';
+import { useCollapsingTabs } from '../../components/ui/CollapsingTabs/useCollapsingTabs';
 import { Span } from '../../components/ui/Span';
-import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import type { RootStackParamList } from '../../navigation/paramLists';
-import { MAIN, type RIDER } from '../../navigation/routes';
-import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles';
-import { useStatusBar } from '../../navigation/useStatusBar';
-import { useTopTabHeight } from '../../navigation/useTopTabHeight';
+import type { RIDER } from '../../navigation/routes';
 import { analytics } from '../../platform/analytics/analytics';
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { FontFamily } from '../../theme/FontFamily';
 import { FontSize } from '../../theme/FontSize';
-import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
@@ -44,10 +33,6 @@ import {
   riderHeaderValues,
 } from './riderProfileRules';
 
-type RiderTabParamList = { profile: undefined; matches: undefined; details: undefined; history: undefined };
-
-const Tab = createMaterialTopTabNavigator<RiderTabParamList>();
-
 const TABS = [
   { route: 'profile', label: 'INFO', Body: RiderProfileInfoTab, slot: 0 },
   { route: 'matches', label: 'MATCHES', Body: RiderProfileMatchesTab, slot: 1 },
@@ -57,17 +42,11 @@ const TABS = [
 
 /** A rider's profile: the names and the season's picture in a collapsing header, and four tabs of one answer. */
 export const RiderIndex = observer(function RiderIndex() {
-  const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, typeof RIDER.INDEX>>();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { id } = route.params;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const colors = useThemeColors();
-  const { isDarkTheme } = useAppStore();
-  const topTabHeight = useTopTabHeight();
-  const { containerStyle, screenStyles } = useNavigationTabStyles();
-  useStatusBar('light-content');
 
   const [season, setSeason] = useState<number | undefined>(route.params.season ?? undefined);
   const query = useRiderProfile(id, season);
@@ -80,30 +59,8 @@ export const RiderIndex = observer(function RiderIndex() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const scroll = useCollapsingTabs(RIDER_HEADER_OFFSET);
-  const tabs = [
-    useTabScroll(scroll.settleLater),
-    useTabScroll(scroll.settleLater),
-    useTabScroll(scroll.settleLater),
-    useTabScroll(scroll.settleLater),
-  ] as const;
-  const shown = useSyncedTabs(scroll, tabs);
-
-  const headerTop = insets.top + RIDER_HEADER_HEIGHT;
-  const viewOf = (tab: (typeof tabs)[number]): ProfileTabView => ({
-    onScroll: tab.onScroll,
-    scrollEventThrottle: 16,
-    scrollIndicatorInsets: { top: RIDER_HEADER_HEIGHT },
-    onMomentumScrollEnd: scroll.onStop,
-    onScrollEndDrag: scroll.onStop,
-    contentContainerStyle: {
-      paddingTop: headerTop + topTabHeight,
-      paddingBottom: insets.bottom,
-      paddingHorizontal: Spacing.medium,
-      minHeight: riderContentMinHeight(window.height, insets, Platform.OS),
-    },
-  });
-  const tabProps = (tab: (typeof tabs)[number]): RiderProfileTabProps => ({
+  const scroll = useCollapsingTabs(RIDER_HEADER_OFFSET, TABS.length);
+  const tabProps = (frame: ProfileTabFrame): RiderProfileTabProps => ({
     data: profile?.data,
     filters: profile?._filters,
     isLoading: query.isFetching,
@@ -112,23 +69,20 @@ export const RiderIndex = observer(function RiderIndex() {
     // empty with no way to ask again.
     failure:
       query.isError && !notFound ? { isFetching: query.isFetching, onRefresh: () => void query.refetch() } : undefined,
-    view: viewOf(tab),
-    loadingStyle: { top: headerTop + topTabHeight + RIDER_SPINNER_GAP },
-    ref: tab.view,
+    view: frame.view,
+    loadingStyle: frame.loadingStyle,
+    ref: frame.ref,
   });
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(MAIN.TABS);
-  };
-
-  const renderTabBar = (props: MaterialTopTabBarProps) => (
-    <CollapsingTabBar
-      tabBar={props}
-      shown={shown}
-      frame={riderHeaderFrame}
-      expandedHeight={headerTop}
-      tabBarHeight={topTabHeight}
+  return (
+    <ProfileScreenFrame
+      routeName={route.name}
+      testID="rider"
+      scroll={scroll}
+      tabs={TABS}
+      renderTab={({ Body }, frame) => <Body {...tabProps(frame)} />}
+      headerHeight={RIDER_HEADER_HEIGHT}
+      headerFrame={riderHeaderFrame}
       clip
       expanded={
         <RiderProfileHeader
@@ -138,87 +92,26 @@ export const RiderIndex = observer(function RiderIndex() {
           season={header.pictureSeason}
         />
       }
-      tabBarStyle={containerStyle}
-      collapsedStyle={[styles.collapsed, { height: insets.top + RIDER_COLLAPSED_HEIGHT, backgroundColor: colors.bar }]}
+      collapsedHeight={RIDER_COLLAPSED_HEIGHT}
+      collapsedStyle={{ backgroundColor: colors.bar }}
       collapsed={
         header.collapsedTitle ? (
           <Span style={[styles.collapsedTitle, { color: colors.barText }]}>{header.collapsedTitle}</Span>
         ) : null
       }
-      testID="rider"
+      contentStyle={() => ({
+        paddingHorizontal: Spacing.medium,
+        minHeight: riderContentMinHeight(window.height, insets, Platform.OS),
+      })}
+      spinnerGap={RIDER_SPINNER_GAP}
+      // Each tab as wide as its label: four equal quarters of a 320-point bar run Polish labels together.
+      screenOptions={{ tabBarScrollEnabled: true, tabBarItemStyle: styles.tabItem }}
+      season={header.switcherSeason === undefined ? undefined : { value: header.switcherSeason, onChange: setSeason }}
     />
-  );
-
-  return (
-    <View style={[GlobalStyles.flex, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      <Tab.Navigator
-        backBehavior="none"
-        tabBar={renderTabBar}
-        screenOptions={{
-          ...screenStyles,
-          // Each tab as wide as its label: four equal quarters of a 320-point bar run Polish labels together.
-          tabBarScrollEnabled: true,
-          tabBarItemStyle: styles.tabItem,
-          tabBarLabelStyle: GlobalStyles.tabBarLabel,
-          sceneStyle: { backgroundColor: colors.background },
-        }}
-      >
-        {TABS.map(({ route: name, label, Body, slot }) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            options={{ title: t(label), tabBarAccessibilityLabel: t(label) }}
-            listeners={{ focus: () => scroll.selectTab(slot) }}
-          >
-            {() => <Body {...tabProps(tabs[slot])} />}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
-      <RoundButton
-        icon="arrow-left"
-        accessibilityLabel={t('BACK')}
-        onPress={goBack}
-        style={[styles.back, { top: insets.top + Spacing.medium }]}
-        testID="rider-back"
-      />
-      {header.switcherSeason === undefined ? null : (
-        <SeasonSwitcher
-          value={header.switcherSeason}
-          onValueChange={setSeason}
-          style={[
-            styles.switcher,
-            { top: insets.top + Spacing.medium },
-            isDarkTheme ? null : { backgroundColor: Color.lightA80 },
-          ]}
-          textStyle={isDarkTheme ? styles.switcherText : null}
-          testID="rider-season"
-        />
-      )}
-    </View>
   );
 });
 
 const styles = StyleSheet.create({
   tabItem: { width: 'auto', paddingHorizontal: Spacing.small },
-  collapsed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 2,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 8,
-  },
   collapsedTitle: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.large, fontWeight: '600' },
-  back: { position: 'absolute', left: Spacing.medium, zIndex: 3 },
-  switcher: {
-    position: 'absolute',
-    right: Spacing.medium,
-    zIndex: 3,
-    borderRadius: 20,
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.small,
-  },
-  switcherText: { color: Color.light },
 });

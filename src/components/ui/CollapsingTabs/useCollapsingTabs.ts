@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import {
+  makeMutable,
   useAnimatedScrollHandler,
   useDerivedValue,
   useSharedValue,
@@ -14,70 +15,12 @@ import { scrollListTo, useTabSyncHandler, type SyncableList } from '../useTabSyn
 // The browser's scroll views report no end of a drag or of momentum: a pause in scrolling stands for it.
 const SCROLL_SETTLE_MS = 150;
 
-export interface TabScroll<View extends SyncableList = ScrollView> {
-  /** The tab's content offset, written on the display thread. */
+/** One tab's scroll state: its content offset, written on the display thread, and its list. */
+export interface TabSlot {
   position: SharedValue<number>;
-  view: RefObject<View | null>;
-  onScroll: ScrollHandlerProcessed;
-}
-
-type Settle = (y: number) => void;
-
-/** One tab's scroll state; `settleLater` is told of every scroll in the browser. */
-export function useTabScroll<View extends SyncableList = ScrollView>(settleLater: Settle): TabScroll<View> {
-  const position = useSharedValue(0);
-  const view = useRef<View>(null);
-  const isWeb = Platform.OS === 'web';
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      position.value = event.contentOffset.y;
-      if (isWeb) scheduleOnRN(settleLater, event.contentOffset.y);
-    },
-  });
-  return { position, view, onScroll };
-}
-
-/**
- * The scroll state of tabs under a collapsing header: when the shown tab's scroll ends, the others move so
- * that the header stands at the same height whichever tab is shown. `offset` is the height by which the
- * header collapses. The tabs' scroll states are made by `useTabScroll` with the returned `settleLater`, and
- * connected with `useSyncedTabs`.
- */
-export function useCollapsingTabs(offset: number, firstIndex = 0) {
-  const latestSyncRef = useRef<Settle>(() => undefined);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pendingOffset = useRef<number | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-  const settleNow = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    const y = pendingOffset.current;
-    pendingOffset.current = undefined;
-    if (y !== undefined) latestSyncRef.current(y);
-  }, []);
-  const settleLater = useCallback(
-    (y: number) => {
-      clearTimeout(settleTimer.current);
-      pendingOffset.current = y;
-      settleTimer.current = setTimeout(settleNow, SCROLL_SETTLE_MS);
-    },
-    [settleNow],
-  );
-  const onStop = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => latestSyncRef.current(event.nativeEvent.contentOffset.y),
-    [],
-  );
-  const [currentIndex, setCurrentIndex] = useState(firstIndex);
-  const currentIndexValue = useSharedValue(firstIndex);
-  const selectTab = useCallback(
-    (index: number) => {
-      // A scroll that has not settled yet belongs to the tab being left: the others follow it first.
-      settleNow();
-      setCurrentIndex(index);
-      currentIndexValue.set(index);
-    },
-    [currentIndexValue, settleNow],
-  );
-  return { settleLater, onStop, latestSyncRef, offset, currentIndex, currentIndexValue, selectTab };
+  view: RefObject<SyncableList | null>;
+  /** The ref to give the tab's list. */
+  attach: (list: SyncableList | null) => void;
 }
 
 /** What the collapsing header follows: the shown tab's offset, and ways to scroll that tab. */
@@ -90,33 +33,105 @@ export interface ShownTab {
   scrollBy: (deltaY: number) => void;
 }
 
-/** Connects the tabs' scroll states to the sync made by `useCollapsingTabs`. */
-export function useSyncedTabs(
-  scroll: ReturnType<typeof useCollapsingTabs>,
-  tabs: readonly TabScroll<SyncableList>[],
-): ShownTab {
-  const synced = useMemo(
-    () => tabs.map((tab) => ({ view: tab.view, position: tab.position })),
-    // The scroll states are made once with the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+export interface CollapsingTabs {
+  slots: readonly TabSlot[];
+  shown: ShownTab;
+  /** Told of every scroll of a tab in the browser, where the scroll's end is a pause. */
+  settleLater: (slot: number, y: number) => void;
+  /** The end of a drag or of momentum on a phone. */
+  onStop: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  selectTab: (slot: number) => void;
+}
+
+const slotOf = (): TabSlot => {
+  const view = createRef<SyncableList>();
+  return {
+    position: makeMutable(0),
+    view,
+    attach: (list) => {
+      view.current = list;
+    },
+  };
+};
+
+/**
+ * The scroll state of tabs under a collapsing header: one slot a tab, and when the shown tab's scroll ends,
+ * the others move so that the header stands at the same height whichever tab is shown. `offset` is the height
+ * by which the header collapses. Each tab's list takes its scroll handler from `useTabScrollHandler`.
+ */
+export function useCollapsingTabs(offset: number, slotCount: number, firstSlot = 0): CollapsingTabs {
+  // The slots are made once with the screen, so the header's derived offset can read them all.
+  const [slots] = useState(() => Array.from({ length: slotCount }, slotOf));
+  const [currentIndex, setCurrentIndex] = useState(firstSlot);
+  const currentIndexValue = useSharedValue(firstSlot);
+  const shownSlot = useRef(firstSlot);
+  const { sync } = useTabSyncHandler(slots, currentIndex, offset);
+  const latestSync = useRef(sync);
+  useEffect(() => {
+    latestSync.current = sync;
+  }, [sync]);
+  const syncTo = useCallback(
+    (y: number) =>
+      latestSync.current({ nativeEvent: { contentOffset: { y } } } as NativeSyntheticEvent<NativeScrollEvent>),
     [],
   );
-  const { sync } = useTabSyncHandler(synced, scroll.currentIndex, scroll.offset);
-  const { latestSyncRef, currentIndex, currentIndexValue } = scroll;
-  useEffect(() => {
-    latestSyncRef.current = (y: number) =>
-      sync({ nativeEvent: { contentOffset: { y } } } as NativeSyntheticEvent<NativeScrollEvent>);
-  }, [sync, latestSyncRef]);
-  const positions = synced.map((tab) => tab.position);
-  const offset = useDerivedValue(() => positions[currentIndexValue.value]?.value ?? 0);
-  const position = useCallback(() => synced[currentIndex]?.position.value ?? 0, [synced, currentIndex]);
+
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingOffset = useRef<number | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settleNow = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    const y = pendingOffset.current;
+    pendingOffset.current = undefined;
+    if (y !== undefined) syncTo(y);
+  }, [syncTo]);
+  const settleLater = useCallback(
+    (slot: number, y: number) => {
+      // Only the shown tab's scrolling moves the others; the sync's own moves of hidden tabs do not.
+      if (slot !== shownSlot.current) return;
+      clearTimeout(settleTimer.current);
+      pendingOffset.current = y;
+      settleTimer.current = setTimeout(settleNow, SCROLL_SETTLE_MS);
+    },
+    [settleNow],
+  );
+  const onStop = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => latestSync.current(event), []);
+  const selectTab = useCallback(
+    (slot: number) => {
+      // A scroll that has not settled yet belongs to the tab being left: the others follow it first.
+      settleNow();
+      shownSlot.current = slot;
+      setCurrentIndex(slot);
+      currentIndexValue.set(slot);
+    },
+    [currentIndexValue, settleNow],
+  );
+
+  const positions = slots.map((slot) => slot.position);
+  const shownOffset = useDerivedValue(() => positions[currentIndexValue.value]?.value ?? 0);
+  const position = useCallback(() => slots[currentIndex]?.position.value ?? 0, [slots, currentIndex]);
   const scrollTo = useCallback(
     (y: number, animated = false) => {
-      const list = synced[currentIndex]?.view.current;
+      const list = slots[currentIndex]?.view.current;
       if (list) scrollListTo(list, Math.max(0, y), animated);
     },
-    [synced, currentIndex],
+    [slots, currentIndex],
   );
   const scrollBy = useCallback((deltaY: number) => scrollTo(position() + deltaY), [scrollTo, position]);
-  return { offset, position, scrollTo, scrollBy };
+  const shown = { offset: shownOffset, position, scrollTo, scrollBy };
+  return { slots, shown, settleLater, onStop, selectTab };
+}
+
+const IS_WEB = Platform.OS === 'web';
+
+/** The scroll handler of one tab's list, which keeps its slot's offset for the header. */
+export function useTabScrollHandler(scroll: CollapsingTabs, slot: number): ScrollHandlerProcessed {
+  const { settleLater } = scroll;
+  const position = scroll.slots[slot]?.position;
+  return useAnimatedScrollHandler({
+    onScroll: (event) => {
+      position?.set(event.contentOffset.y);
+      if (IS_WEB) scheduleOnRN(settleLater, slot, event.contentOffset.y);
+    },
+  });
 }
