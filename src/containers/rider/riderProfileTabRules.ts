@@ -14,6 +14,7 @@ import {
 import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { isSchemeAllowed } from '../../utils/isSchemeAllowed';
+import { shownValue } from '../../utils/shownValue';
 
 // What the rider profile's tabs draw of one answer. The answer's maps by competition are read here, member
 // by member: a missing or mistyped map, entry or value reads as absent and never throws.
@@ -65,17 +66,6 @@ export function choiceFor(
   defaultId: CompetitionId | undefined,
 ) {
   return previous && Object.is(previous.basis, basis) ? previous : { basis, selected: defaultId };
-}
-
-/** An id that opens a screen: a positive whole number; anything else opens nothing. */
-export function openableId(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
-/** A value drawn as it comes: text or a number; anything else is drawn as nothing. */
-export function shownValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 const numberOf = (value: unknown): number => {

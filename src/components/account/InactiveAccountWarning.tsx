@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reloadUser } from '../../api/auth/reloadUser';
 import { sendEmailVerification } from '../../api/auth/sendEmailVerification';
-import { ToastController } from '../../components/toast/ToastController';
-import { ToastTheme } from '../../components/toast/ToastTheme';
-import { Button } from '../../components/ui';
-import { InlineInfo } from '../../components/ui/InlineInfo';
+import { ToastController } from '../toast/ToastController';
+import { ToastTheme } from '../toast/ToastTheme';
+import { Button } from '../ui';
+import { InlineInfo } from '../ui/InlineInfo';
 import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 
