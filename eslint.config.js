@@ -16,6 +16,13 @@ const apartFromBrowserTests = [
   { target: './src', from: './e2e', message: 'The app never takes code from the browser tests.' },
 ];
 
+// A colour picked by the theme flag rather than asked for by role. A pair of plain texts (a dictionary key, a
+// status bar style) is no colour and passes, unless it spells one.
+const themeFlag = ":matches([test.name='isDarkTheme'], [test.property.name='isDarkTheme'])";
+const themeColourPick = {
+  message: 'Take the colour from useThemeColors() by role; add a missing role to themeColors with both themes.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'public/mockServiceWorker.js', '.expo/*', 'test-results/*', 'playwright-report/*'] },
@@ -24,6 +31,20 @@ module.exports = defineConfig([
   // No module reaches itself through its own imports (type-only imports are left out: they vanish in the build).
   { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
   { rules: { 'import/no-restricted-paths': ['error', { zones: [...apartFromScreens, ...apartFromBrowserTests] }] } },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          ...themeColourPick,
+          selector: `ConditionalExpression${themeFlag}:not([consequent.type='Literal'][alternate.type='Literal'])`,
+        },
+        { ...themeColourPick, selector: `ConditionalExpression${themeFlag} > Literal[value=/^(#|rgb)/]` },
+      ],
+    },
+  },
   // Jest's module factories must require lazily.
   {
     files: ['jest.setup.tsx', 'jest.setup.web.ts', '**/*.test.ts', '**/*.test.tsx'],

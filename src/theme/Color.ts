@@ -15,6 +15,7 @@ export const Color = {
   blackA50: rgba(0, 0, 0, 50),
   dark: rgb(42, 43, 48),
   light: rgb(255, 255, 255),
+  lightA0: rgba(255, 255, 255, 0),
   lightA80: rgba(255, 255, 255, 80),
   lightA50: rgba(255, 255, 255, 50),
   lightTransparent: rgba(255, 255, 255, 5),

@@ -97,6 +97,14 @@ describe('themeColors', () => {
     [false, true, 'riderGradientName', Color.light],
     [true, false, 'ksmBadge', Color.grey3],
     [false, false, 'ksmBadge', Color.grey8],
+    [true, true, 'neutralControl', Color.light],
+    [false, true, 'neutralControl', Color.black],
+    [true, true, 'sheetButtonSurface', Color.dark],
+    [false, true, 'sheetButtonSurface', Color.grey6],
+    [true, true, 'emptyFormDot', Color.dark],
+    [false, true, 'emptyFormDot', Color.grey9],
+    [true, true, 'headerSwitcherSurface', Color.lightA0],
+    [false, true, 'headerSwitcherSurface', Color.lightA80],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
+import { useThemeColors } from '../../theme/useThemeColors';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { RoundButton } from './RoundButton';
@@ -22,7 +22,7 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
   hideCloseButton,
   theme,
 }: BottomSheetHeaderProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { dismissAll } = useBottomSheetModal();
   const { t } = useTranslation();
   const onColouredSheet = theme === 'violet' || theme === 'ostrel';
@@ -41,7 +41,7 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
           onPress={dismissAll}
           accessibilityLabel={t('CLOSE')}
           testID="sheet-close"
-          style={{ backgroundColor: isDarkTheme ? Color.dark : Color.grey6 }}
+          style={{ backgroundColor: colors.sheetButtonSurface }}
         />
       )}
     </View>

@@ -22,8 +22,6 @@ import { useNavigationTabStyles } from '../../navigation/useNavigationTabStyles'
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useTopTabHeight } from '../../navigation/useTopTabHeight';
 import { analytics } from '../../platform/analytics/analytics';
-import { useAppStore } from '../../stores/hooks/useAppStore';
-import { Color } from '../../theme/Color';
 import { FontFamily } from '../../theme/FontFamily';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -64,7 +62,6 @@ export const RiderIndex = observer(function RiderIndex() {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const colors = useThemeColors();
-  const { isDarkTheme } = useAppStore();
   const topTabHeight = useTopTabHeight();
   const { containerStyle, screenStyles } = useNavigationTabStyles();
   useStatusBar('light-content');
@@ -188,9 +185,9 @@ export const RiderIndex = observer(function RiderIndex() {
           style={[
             styles.switcher,
             { top: insets.top + Spacing.medium },
-            isDarkTheme ? null : { backgroundColor: Color.lightA80 },
+            { backgroundColor: colors.headerSwitcherSurface },
           ]}
-          textStyle={isDarkTheme ? styles.switcherText : null}
+          textStyle={{ color: colors.text }}
           testID="rider-season"
         />
       )}
@@ -220,5 +217,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     paddingVertical: Spacing.small,
   },
-  switcherText: { color: Color.light },
 });

@@ -109,7 +109,7 @@ export const TeamIndex = observer(function TeamIndex() {
 
   const { isDarkTheme, isQtmMatchType } = appStore;
   const overlayFrom = isQtmMatchType ? Color.violetA70 : Color.blue4A70;
-  const overlayTo = isDarkTheme ? (isQtmMatchType ? Color.violet : Color.blue4) : Color.light;
+  const overlayTo = colors.bar;
   const overlayStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
       teamHeaderFrame(shownOffset.value).overlayProgress,
@@ -186,7 +186,7 @@ export const TeamIndex = observer(function TeamIndex() {
               style={styles.collapsedLogo}
               accessibilityLabel=""
             />
-            <Span style={[styles.collapsedTitle, { color: isDarkTheme ? Color.light : Color.dark }]}>
+            <Span style={[styles.collapsedTitle, { color: colors.text }]}>
               {textOf(team.shortcut)}
             </Span>
           </>
@@ -242,9 +242,9 @@ export const TeamIndex = observer(function TeamIndex() {
         style={[
           styles.switcher,
           { top: insets.top + Spacing.medium },
-          isDarkTheme ? null : { backgroundColor: Color.lightA80 },
+          { backgroundColor: colors.headerSwitcherSurface },
         ]}
-        textStyle={isDarkTheme ? styles.switcherText : null}
+        textStyle={{ color: colors.text }}
         testID="team-season"
       />
     </View>
@@ -274,5 +274,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.medium,
     paddingVertical: Spacing.small,
   },
-  switcherText: { color: Color.light },
 });

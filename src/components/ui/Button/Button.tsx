@@ -13,10 +13,9 @@ import {
 
 import { useTranslation } from 'react-i18next';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { FontFamily } from '../../../theme/FontFamily';
+import { controlColors, useThemeColors } from '../../../theme/useThemeColors';
 import type { AppUITheme } from '../AppUITheme';
-import { getAppUIThemeColors } from '../getAppUIThemeColors';
 import { Icon, type IconName } from '../Icon';
 
 export type ButtonFill = 'solid' | 'outline' | 'clear';
@@ -98,9 +97,9 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { t } = useTranslation();
-  const { accent, contrast } = getAppUIThemeColors(theme, isDarkTheme);
+  const { accent, contrast } = controlColors(theme, colors);
   const solid = fill === 'solid';
   const drawn: ButtonFill = solid || fill === 'clear' ? fill : 'outline';
   const color = solid ? contrast : accent;
