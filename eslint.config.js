@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // Which folders may not reach into which: a component never draws a screen, the server layer knows nothing of
 // screens, and the app never takes a browser test's code. A test may still draw a component inside its screen,
@@ -44,6 +45,13 @@ module.exports = defineConfig([
         { ...themeColourPick, selector: `ConditionalExpression${themeFlag} > Literal[value=/^(#|rgb)/]` },
       ],
     },
+  },
+  // What a screen reader is told: valid roles, states, values and actions, a label on every touchable, no
+  // touchable inside another.
+  {
+    files: ['**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: reactNativeA11y.configs.all.rules,
   },
   // Jest's module factories must require lazily.
   {

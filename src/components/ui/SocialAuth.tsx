@@ -21,6 +21,7 @@ import { AppUITheme } from './AppUITheme';
 import { Button } from './Button/Button';
 import { Link } from './Link';
 import { Span } from './Span';
+import { textKey } from '../../i18n/textKey';
 
 export interface SocialAuthProps {
   /** Called after the sign-in of a user who already has a confirmed user record, or after a confirmation. */
@@ -94,7 +95,7 @@ export const SocialAuth = observer(function SocialAuth({ onLogin, confirm = fals
       // Anything else is a closed dialog or a refused credential, which the user knows of already.
       if (error instanceof AuthException) {
         showErrorToast({
-          message: t(error.message) || t('GENERAL_ERROR'),
+          message: t(textKey(error.message)) || t('GENERAL_ERROR'),
           duration: SOCIAL_AUTH_TOAST_DURATION_MS,
         });
       }

@@ -15,6 +15,7 @@ import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { isSchemeAllowed } from '../../utils/isSchemeAllowed';
 import { shownValue } from '../../utils/shownValue';
+import type { DictionaryKey } from '../../i18n/keys';
 
 // What the rider profile's tabs draw of one answer. The answer's maps by competition are read here, member
 // by member: a missing or mistyped map, entry or value reads as absent and never throws.
@@ -97,7 +98,7 @@ export function topStatsOf(stats: RiderSeasonStats) {
 }
 
 /** The honour and appearance counters shown: only the non-zero ones, as "x" and the count. */
-export function countersOf(stats: RiderSeasonStats | undefined): { label: string; value: string }[] {
+export function countersOf(stats: RiderSeasonStats | undefined): { label: DictionaryKey; value: string }[] {
   if (!stats) return [];
   const counters = [
     ['PENULTIMATES', stats.penultimates],

@@ -13,6 +13,7 @@ import { InputLabel } from './InputLabel';
 import { useFieldFocus } from './useFieldFocus';
 import { useHaptic } from './useHaptic';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { textKey } from '../../../i18n/textKey';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string | undefined;
@@ -109,7 +110,7 @@ export const Input = observer(function Input({
           </Pressable>
         ) : null}
       </View>
-      {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{t(error.message)}</Span> : null}
+      {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{t(textKey(error.message))}</Span> : null}
     </View>
   );
 });

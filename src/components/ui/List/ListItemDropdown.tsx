@@ -17,6 +17,7 @@ import { ListSelectItem } from './ListSelectItem';
 import { optionKey } from './optionKey';
 import { listRowStyle } from './listRowStyle';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { textKey } from '../../../i18n/textKey';
 
 export interface ListItemDropdownProps {
   title?: string | undefined;
@@ -82,7 +83,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
   };
 
   const textColor = colors.controlText;
-  const chosenLabel = chosen?.label ? (translate ? t(chosen.label) : chosen.label) : '';
+  const chosenLabel = chosen?.label ? (translate ? t(textKey(chosen.label)) : chosen.label) : '';
   return (
     <>
       <Pressable

@@ -8,6 +8,7 @@ import { useThemeColors, type ThemeColors } from '../../../theme/useThemeColors'
 import { Lists } from '../../../theme/Lists';
 import { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
+import { textKey } from '../../../i18n/textKey';
 
 export interface ListSelectItemProps {
   item: SelectItemOption;
@@ -45,7 +46,7 @@ export const ListSelectItem = observer(function ListSelectItem({
   const { t } = useTranslation();
   const selected = item.selected === true;
   const colors = colorsOf(theme, themed, selected);
-  const label = translate ? t(item.label) : item.label;
+  const label = translate ? t(textKey(item.label)) : item.label;
   return (
     <Pressable
       {...(action ? { accessibilityRole: 'button' } : { accessibilityRole: 'radio', 'aria-checked': selected })}
