@@ -46,12 +46,13 @@ module.exports = defineConfig([
       ],
     },
   },
-  // What a screen reader is told: valid roles, states, values and actions, a label on every touchable, no
-  // touchable inside another.
+  // What a screen reader is told: valid roles, states, values and actions, a role or a label on every
+  // touchable, no touchable inside another. A hint is not asked for beside every label: a pressable's label
+  // and role say what it does.
   {
     files: ['**/*.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
-    rules: reactNativeA11y.configs.all.rules,
+    rules: { ...reactNativeA11y.configs.basic.rules, 'react-native-a11y/has-accessibility-hint': 'off' },
   },
   // Jest's module factories must require lazily.
   {

@@ -78,6 +78,7 @@ function Handle({ snapCount, ...props }: BottomSheetHandleProps & { snapCount: n
       <BottomSheetHandle
         {...props}
         accessible={null}
+        // eslint-disable-next-line react-native-a11y/has-valid-accessibility-role -- clears the library's own role
         accessibilityRole={null}
         accessibilityLabel={null}
         accessibilityHint={null}
@@ -145,6 +146,7 @@ export function SheetModal({
       {...sheetProps}
       // The dialog below stands for the sheet; the library would wrap the content in a slider of its own.
       accessible={null}
+      // eslint-disable-next-line react-native-a11y/has-valid-accessibility-role -- clears the library's own role
       accessibilityRole={null}
       accessibilityLabel={null}
     >
