@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { RoundButton } from './RoundButton';
 import type { SheetModalTheme } from './SheetModal';
 import { Span } from './Span';
@@ -49,8 +50,8 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', paddingHorizontal: 10 },
+  header: { flexDirection: 'row', paddingHorizontal: Spacing.medium },
   title: { flex: 1, justifyContent: 'center' },
-  titleText: { marginTop: 5 },
+  titleText: { marginTop: Spacing.small },
   lightTitle: { color: Color.light },
 });

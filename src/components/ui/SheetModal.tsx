@@ -22,6 +22,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color } from '../../theme/Color';
+import { Spacing } from '../../theme/Spacing';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { useSheetModalLayer } from './useSheetModalLayer';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -165,6 +166,6 @@ export function SheetModal({
 const styles = StyleSheet.create({
   background: { borderRadius: 15 },
   dialog: { flex: 1 },
-  header: { marginBottom: 20 },
+  header: { marginBottom: Spacing.large },
   handle: { backgroundColor: Color.grey7 },
 });

@@ -13,6 +13,7 @@ import type { AuthStackParamList } from '../../navigation/paramLists';
 import { AUTH } from '../../navigation/routes';
 import { socialSignIn } from '../../platform/socialSignIn/socialSignIn';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { getPrivacyPolicyUrl } from '../../utils/getPrivacyPolicyUrl';
 import { openWeb } from '../../utils/openWeb';
 import { DEFAULT_TOAST_DURATION_MS } from '../toast/ToastRecord';
@@ -148,6 +149,6 @@ export const SocialAuth = observer(function SocialAuth({ onLogin, confirm = fals
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  apple: { marginRight: 10 },
-  consent: { marginTop: 10 },
+  apple: { marginRight: Spacing.medium },
+  consent: { marginTop: Spacing.medium },
 });

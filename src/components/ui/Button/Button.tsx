@@ -14,6 +14,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { FontFamily } from '../../../theme/FontFamily';
+import { FontSize } from '../../../theme/FontSize';
+import { Spacing } from '../../../theme/Spacing';
 import { controlColors, useThemeColors } from '../../../theme/useThemeColors';
 import type { AppUITheme } from '../AppUITheme';
 import { Icon, type IconName } from '../Icon';
@@ -161,8 +163,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  afterIndicator: { marginLeft: 10 },
-  iconLeft: { marginRight: 10 },
-  iconRight: { marginLeft: 10 },
-  label: { fontFamily: FontFamily.bodyFont, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
+  afterIndicator: { marginLeft: Spacing.medium },
+  iconLeft: { marginRight: Spacing.medium },
+  iconRight: { marginLeft: Spacing.medium },
+  label: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.small, fontWeight: '700', textTransform: 'uppercase' },
 });

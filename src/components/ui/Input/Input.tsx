@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: Color.danger, marginTop: 5 },
+  error: { color: Color.danger, marginTop: Spacing.small },
 });

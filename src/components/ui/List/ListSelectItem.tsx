@@ -6,6 +6,7 @@ import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { Color } from '../../../theme/Color';
 import { useThemeColors, type ThemeColors } from '../../../theme/useThemeColors';
 import { Lists } from '../../../theme/Lists';
+import { Spacing } from '../../../theme/Spacing';
 import { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
 import { textKey } from '../../../i18n/textKey';
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     minHeight: Lists.itemHeight,
     minWidth: 30,
     borderRadius: 2.5,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.medium,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
