@@ -42,7 +42,7 @@ const run = (command, args, extraEnv = {}) =>
 // Metro keeps its cache in the temporary folder; a cache of this run's own keeps a build from picking up
 // code of another build's settings, and parallel runs from clearing each other's cache.
 const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'speedway-kordela-metro-'));
-// The tests' build also carries the kit catalogue (e2e/kitCatalogue), which no other build has.
+// The tests' build also carries the kit catalogue (local/kitCatalogue), which no other build has.
 let status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
   TMPDIR: cacheDir,
   EXPO_PUBLIC_KIT_CATALOGUE: '1',

@@ -1,4 +1,4 @@
-import { FantasyGame } from './fanZoneFantasy';
+import { FantasyGame } from '../engines/fanZoneFantasy';
 import { PredictionGame } from './fanZonePrediction';
 
 // Kept apart from the request handlers, so that page options can set the games up without loading the

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { I18n, languageOfLocale } from './I18n';
+// Some cases look up texts that are no keys on purpose.
+import { textKey as asKey } from './textKey';
 
 // The iPhone's user defaults as the native settings module hands them to the app.
 const mockUserDefaults: Record<string, unknown> = {};
@@ -43,7 +45,7 @@ describe('device language', () => {
 
 function Label({ textKey }: { textKey: string }) {
   const { t } = useTranslation();
-  return <Text>{t(textKey)}</Text>;
+  return <Text>{t(asKey(textKey))}</Text>;
 }
 
 describe('language service', () => {
@@ -69,7 +71,7 @@ describe('language service', () => {
     ['en', 'A.B:C', 'A.B:C'],
   ])('in %p looks %p up as %p', async (language, key, text) => {
     await I18n.changeLanguage(language);
-    expect(i18next.t(key)).toBe(text);
+    expect(i18next.t(asKey(key))).toBe(text);
   });
 
   it('sets the date locale before the texts switch', async () => {

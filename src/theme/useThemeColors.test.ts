@@ -99,6 +99,12 @@ describe('themeColors', () => {
     [false, false, 'ksmBadge', Color.grey8],
     [true, true, 'pictureControlSurface', Color.lightA0],
     [false, true, 'pictureControlSurface', Color.lightA80],
+    [true, true, 'neutralControl', Color.light],
+    [false, true, 'neutralControl', Color.black],
+    [true, true, 'sheetButtonSurface', Color.dark],
+    [false, true, 'sheetButtonSurface', Color.grey6],
+    [true, true, 'emptyFormDot', Color.dark],
+    [false, true, 'emptyFormDot', Color.grey9],
   ] as const)('dark %s, QTM %s: %s is %s', (isDarkTheme, isQtm, role, colour) => {
     expect(themeColors(isDarkTheme, isQtm)[role]).toBe(colour);
   });

@@ -1,3 +1,4 @@
+import { AppUITheme } from '../components/ui/AppUITheme';
 import { useAppStore } from '../stores/hooks/useAppStore';
 import { Color } from './Color';
 
@@ -123,12 +124,18 @@ export interface ThemeColors {
   /** The two ends of the gradient behind a fantasy rider's picture, top first. */
   riderGradientTop: string;
   riderGradientBottom: string;
-  /** A fantasy rider's name on that gradient. */
+  /** A rider's name on a rider's gradient: a fantasy rider's picture, the profile's header. */
   riderGradientName: string;
   /** The badge of a KSM package's amount. */
   ksmBadge: string;
   /** Behind the season switcher on a profile's header picture: none in the dark theme, a light veil in the light one. */
   pictureControlSurface: string;
+  /** A control of the kit's neutral theme: the fill of a solid one, the border and text of the others. */
+  neutralControl: string;
+  /** The close button of a bottom sheet. */
+  sheetButtonSurface: string;
+  /** The dot of a team's form where there is no result yet. */
+  emptyFormDot: string;
 }
 
 const shared = {
@@ -196,6 +203,9 @@ const dark = {
   riderGradientName: Color.primary,
   ksmBadge: Color.grey3,
   pictureControlSurface: Color.lightA0,
+  neutralControl: Color.light,
+  sheetButtonSurface: Color.dark,
+  emptyFormDot: Color.dark,
 } as const;
 
 // Both competitions share the light theme; in the dark one the bar takes the competition's own colour.
@@ -261,6 +271,9 @@ const PALETTES: Record<'qtm' | 'qt1' | 'light', ThemeColors> = {
     riderGradientName: Color.light,
     ksmBadge: Color.grey8,
     pictureControlSurface: Color.lightA80,
+    neutralControl: Color.black,
+    sheetButtonSurface: Color.grey6,
+    emptyFormDot: Color.grey9,
   },
 };
 
@@ -277,4 +290,32 @@ export function themeColors(isDarkTheme: boolean, isQtmMatchType = true): ThemeC
 export function useThemeColors(): ThemeColors {
   const { isDarkTheme, isQtmMatchType } = useAppStore();
   return themeColors(isDarkTheme, isQtmMatchType);
+}
+
+/** The colours of a kit control of a kit theme. */
+export interface ControlColors {
+  /** The fill of a solid control, the border of an outlined one, the text of an outlined or bare one. */
+  accent: string;
+  /** Texts and icons on the accent. */
+  contrast: string;
+}
+
+/** The colours of a kit control of a kit theme, in the theme whose role colours are given. */
+export function controlColors(theme: AppUITheme | undefined, colors: ThemeColors): ControlColors {
+  switch (theme) {
+    case AppUITheme.NEUTRAL:
+      return { accent: colors.neutralControl, contrast: colors.neutralControl };
+    case AppUITheme.PREDICTION:
+      return { accent: Color.orange, contrast: Color.light };
+    case AppUITheme.APPLE:
+      return { accent: Color.grey4, contrast: Color.light };
+    case AppUITheme.FACEBOOK:
+      return { accent: Color.facebook, contrast: Color.light };
+    case AppUITheme.DANGER:
+      return { accent: Color.danger, contrast: Color.light };
+    case AppUITheme.OSTREL:
+      return { accent: Color.redPellani1, contrast: Color.light };
+    default:
+      return { accent: colors.accent, contrast: colors.onAccent };
+  }
 }

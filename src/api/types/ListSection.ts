@@ -1,5 +1,7 @@
+import type { DictionaryKey } from '../../i18n/keys';
+
 /** A section of a sectioned list: its header's i18n key and its rows. */
 export interface ListSection<Row> {
-  label: string;
+  label: DictionaryKey;
   data: Row[];
 }

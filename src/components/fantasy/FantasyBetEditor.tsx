@@ -30,6 +30,7 @@ import {
   withType,
   type FantasyBetDraft,
 } from './fantasyBetRules';
+import { textKey } from '../../i18n/textKey';
 
 export interface FantasyBetEditorProps {
   store: FantasyLineupStore;
@@ -67,12 +68,12 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
   }
 
   const summary = getBetSummary(opened.budget, draft.value);
-  const rows = [
+  const rows = ([
     { label: 'BET_BASE_GLIMMO', amount: summary.stake },
     { label: 'BET_TO_WIN_GLIMMO', amount: summary.toWin },
     { label: 'BET_LOST_GLIMMO', amount: summary.lost },
     { label: 'BET_WON_GLIMMO', amount: summary.won },
-  ].map(({ label, amount }) => ({
+  ] as const).map(({ label, amount }) => ({
     label,
     value: <FantasyBudget value={amount} style={[styles.value, { color: colors.text }]} />,
   }));
@@ -134,7 +135,7 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
       </ScrollView>
       <List.Header title={t('BET_SUMMARY')} />
       <FantasySummaryRows rows={rows} testIDPrefix="fantasy-bet-summary-" />
-      {messages.length > 0 ? <InlineValidationMessages messages={messages.map((key) => t(key))} /> : null}
+      {messages.length > 0 ? <InlineValidationMessages messages={messages.map((key) => t(textKey(key)))} /> : null}
       <View style={styles.buttons}>
         <Button.Button fill="solid" label={t('SET_BET')} onPress={submit} testID="fantasy-bet-set" />
         {opened.hasBet ? (

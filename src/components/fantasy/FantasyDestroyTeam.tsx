@@ -17,6 +17,7 @@ import {
   destroyTeamFormSchema,
   type DestroyTeamForm,
 } from './fantasyDestroyTeamForm';
+import { textKey } from '../../i18n/textKey';
 
 /** The caller's deletion request, as both sheets drive it. */
 export interface DestroyTeamOperation {
@@ -69,7 +70,7 @@ export function FantasyDestroyTeam({ mutation, members }: FantasyDestroyTeamProp
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   autoCapitalize="none"
-                  error={fieldState.error?.message ? { message: t(fieldState.error.message) } : undefined}
+                  error={fieldState.error?.message ? { message: t(textKey(fieldState.error.message)) } : undefined}
                   accessibilityLabel={t('TEAM_NAME')}
                   testID="destroy-team-name"
                 />

@@ -11,6 +11,7 @@ import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { AppUITheme } from '../ui/AppUITheme';
 import { Button, Content, Input } from '../ui';
+import { textKey } from '../../i18n/textKey';
 
 /** The caller's remove operation, as the sheet drives it. */
 export interface RemoveMemberOperation {
@@ -91,7 +92,7 @@ export function FantasyPrivateGroupDestroyMember({
         value={name}
         onChangeText={setName}
         autoCapitalize="none"
-        error={shownError ? { message: t(shownError) } : undefined}
+        error={shownError ? { message: t(textKey(shownError)) } : undefined}
         testID="destroy-member-field"
       />
       <View style={styles.buttons}>

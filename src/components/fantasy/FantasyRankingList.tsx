@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FantasyStandingRecord, FantasyStandingsMeta } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { PagedRankingList } from '../../containers/stats/PagedRankingList';
+import { PagedRankingList } from '../ui/PagedRankingList';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';
 import { FantasyRankingDetails } from './FantasyRankingDetails';
 import { FantasyRankingHeader } from './FantasyRankingHeader';

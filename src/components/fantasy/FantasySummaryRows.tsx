@@ -5,10 +5,11 @@ import { View } from 'react-native';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Divider } from '../ui/Divider';
 import { FantasyItem } from './FantasyItem';
+import type { DictionaryKey } from '../../i18n/keys';
 
 export interface FantasySummaryRow {
   /** An i18n key. */
-  label: string;
+  label: DictionaryKey;
   value: ReactNode;
 }
 

@@ -4,6 +4,7 @@ import type { TextInputProps } from 'react-native';
 
 import { Input } from '../ui';
 import type { PrivateGroupNameForm } from './privateGroupNameForm';
+import { textKey } from '../../i18n/textKey';
 
 export interface PrivateGroupNameFieldProps extends Pick<TextInputProps, 'autoCapitalize' | 'maxLength'> {
   control: Control<PrivateGroupNameForm>;
@@ -20,7 +21,7 @@ export function PrivateGroupNameField({ control, serverError, testID, ...fieldPr
       control={control}
       name="name"
       render={({ field, fieldState }) => {
-        const message = fieldState.error?.message ? t(fieldState.error.message) : serverError;
+        const message = fieldState.error?.message ? t(textKey(fieldState.error.message)) : serverError;
         return (
           <Input.InputModal
             {...fieldProps}

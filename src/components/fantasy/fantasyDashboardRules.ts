@@ -9,10 +9,11 @@ import type {
 import { FANTASY } from '../../navigation/routes';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { toAppDateTime } from '../../utils/date/toAppDateTime';
+import type { DictionaryKey } from '../../i18n/keys';
 
 // What the fantasy dashboard shows when, as pure functions of its answer and the store.
 
-type Translate = (key: string) => string;
+type Translate = (key: DictionaryKey) => string;
 
 export type FantasyIndexState = 'loading' | 'dashboard' | 'welcome' | 'background';
 
@@ -56,7 +57,7 @@ function periodPill(
   opensAt: unknown,
 ): string | null {
   if (!period) return null;
-  const [key, at] = period.active === true ? ['CHANGE_TO', closesAt] : ['CHANGE', opensAt];
+  const [key, at]: [DictionaryKey, unknown] = period.active === true ? ['CHANGE_TO', closesAt] : ['CHANGE', opensAt];
   const date = DateFormatter(typeof at === 'number' || typeof at === 'string' ? at : undefined);
   return `${t(key)} ${date}`.trim();
 }
@@ -101,7 +102,7 @@ export interface StatsBoxModel {
   key: string;
   value: number | undefined;
   valueMax: number | undefined;
-  labelKeys: string[];
+  labelKeys: DictionaryKey[];
   top100: boolean;
   target: StatsBoxTarget;
 }

@@ -1,10 +1,11 @@
 import type { FantasyTeamOperationRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { TeamOperationsParams } from '../../api/fanZone/fanZoneParams';
 import type { FantasyOperationsListFilter } from '../../stores/fantasy/FantasyStore';
+import type { DictionaryKey } from '../../i18n/keys';
 
 // What the team's ledger asks for and shows, as pure functions of its rows.
 
-type Translate = (key: string) => string;
+type Translate = (key: DictionaryKey) => string;
 type Shown = number | string | null | undefined;
 
 /** Operations per page of the ledger. */

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { riderPictureKind } from '../../containers/rider/riderProfileRules';
-import { useAppStore } from '../../stores/hooks/useAppStore';
+import { riderPictureKind } from './riderPictureKind';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
+import { useThemeColors } from '../../theme/useThemeColors';
 import { RiderLogo } from '../ui/Logo/RiderLogo';
 import { Span } from '../ui/Span';
 
@@ -56,8 +56,8 @@ export const RiderProfileHeader = observer(function RiderProfileHeader({
   season,
 }: RiderProfileHeaderProps) {
   const insets = useSafeAreaInsets();
-  const { isDarkTheme } = useAppStore();
-  const nameColor = { color: isDarkTheme ? Color.primary : Color.light };
+  const colors = useThemeColors();
+  const nameColor = { color: colors.riderGradientName };
   const kind = riderPictureKind(season);
   return (
     <LinearGradient colors={BACKGROUND} style={[styles.block, { paddingTop: insets.top }]}>

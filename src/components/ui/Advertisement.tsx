@@ -8,6 +8,7 @@ import { analytics } from '../../platform/analytics/analytics';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { openWeb } from '../../utils/openWeb';
 import { Span } from './Span';
@@ -60,8 +61,8 @@ export const Advertisement = observer(function Advertisement({ data, label, cont
 
 const styles = StyleSheet.create({
   label: { textAlign: 'center', fontSize: FontSize.xsmall, color: Color.grey7 },
-  strip: { width: '100%', marginBottom: 5 },
+  strip: { width: '100%', marginBottom: Spacing.small },
   picture: { width: '100%', height: '100%' },
   // Small print by the partners' rules: 7 points, as tight as it gets.
-  disclaimer: { fontSize: 7, lineHeight: 7, marginBottom: 10 },
+  disclaimer: { fontSize: 7, lineHeight: 7, marginBottom: Spacing.medium },
 });

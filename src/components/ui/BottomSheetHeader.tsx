@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '../../stores/hooks/useAppStore';
+import { useThemeColors } from '../../theme/useThemeColors';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { RoundButton } from './RoundButton';
 import type { SheetModalTheme } from './SheetModal';
 import { Span } from './Span';
@@ -22,7 +23,7 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
   hideCloseButton,
   theme,
 }: BottomSheetHeaderProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { dismissAll } = useBottomSheetModal();
   const { t } = useTranslation();
   const onColouredSheet = theme === 'violet' || theme === 'ostrel';
@@ -41,7 +42,7 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
           onPress={dismissAll}
           accessibilityLabel={t('CLOSE')}
           testID="sheet-close"
-          style={{ backgroundColor: isDarkTheme ? Color.dark : Color.grey6 }}
+          style={{ backgroundColor: colors.sheetButtonSurface }}
         />
       )}
     </View>
@@ -49,8 +50,8 @@ export const BottomSheetHeader = observer(function BottomSheetHeader({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', paddingHorizontal: 10 },
+  header: { flexDirection: 'row', paddingHorizontal: Spacing.medium },
   title: { flex: 1, justifyContent: 'center' },
-  titleText: { marginTop: 5 },
+  titleText: { marginTop: Spacing.small },
   lightTitle: { color: Color.light },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Color } from '../../theme/Color';
 import { Lists } from '../../theme/Lists';
+import { Spacing } from '../../theme/Spacing';
 import { Icon, type IconName } from './Icon';
 import { SanitizedHtml } from './SanitizedHtml';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -78,7 +79,7 @@ export const InlineInfo = observer(function InlineInfo({
 });
 
 const styles = StyleSheet.create({
-  box: { padding: 10, borderRadius: 10, minHeight: Lists.itemXsHeight, justifyContent: 'center' },
+  box: { padding: Spacing.medium, borderRadius: 10, minHeight: Lists.itemXsHeight, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconColumn: { width: 30 },
   close: { position: 'absolute', top: 10, right: 10 },

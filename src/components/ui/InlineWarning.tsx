@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Paragraph } from './Content/Paragraph';
 import { Icon, type IconName } from './Icon';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { Spacing } from '../../theme/Spacing';
 
 export interface InlineWarningProps {
   icon?: IconName;
@@ -28,7 +29,7 @@ export const InlineWarning = observer(function InlineWarning({
 });
 
 const styles = StyleSheet.create({
-  box: { padding: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  icon: { marginBottom: 20 },
+  box: { padding: Spacing.large, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  icon: { marginBottom: Spacing.large },
   message: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { HeaderButton } from './Button/HeaderButton';
 import { Span } from './Span';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -51,5 +52,5 @@ export const ScreenHeader = observer(function ScreenHeader({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50 },
   titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { marginLeft: 10, flexShrink: 1 },
+  title: { marginLeft: Spacing.medium, flexShrink: 1 },
 });

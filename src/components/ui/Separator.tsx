@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { Span } from './Span';
 import { useThemeColors } from '../../theme/useThemeColors';
 
@@ -34,7 +35,7 @@ export const Separator = observer(function Separator({ title, style }: Separator
 });
 
 const styles = StyleSheet.create({
-  block: { marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  block: { marginVertical: Spacing.large, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: Color.grey10 },
-  title: { paddingHorizontal: 20 },
+  title: { paddingHorizontal: Spacing.large },
 });

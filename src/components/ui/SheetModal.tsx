@@ -22,6 +22,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Color } from '../../theme/Color';
+import { Spacing } from '../../theme/Spacing';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { useSheetModalLayer } from './useSheetModalLayer';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -78,6 +79,7 @@ function Handle({ snapCount, ...props }: BottomSheetHandleProps & { snapCount: n
       <BottomSheetHandle
         {...props}
         accessible={null}
+        // eslint-disable-next-line react-native-a11y/has-valid-accessibility-role -- clears the library's own role
         accessibilityRole={null}
         accessibilityLabel={null}
         accessibilityHint={null}
@@ -145,6 +147,7 @@ export function SheetModal({
       {...sheetProps}
       // The dialog below stands for the sheet; the library would wrap the content in a slider of its own.
       accessible={null}
+      // eslint-disable-next-line react-native-a11y/has-valid-accessibility-role -- clears the library's own role
       accessibilityRole={null}
       accessibilityLabel={null}
     >
@@ -163,6 +166,6 @@ export function SheetModal({
 const styles = StyleSheet.create({
   background: { borderRadius: 15 },
   dialog: { flex: 1 },
-  header: { marginBottom: 20 },
+  header: { marginBottom: Spacing.large },
   handle: { backgroundColor: Color.grey7 },
 });

@@ -13,6 +13,7 @@ import type { AuthStackParamList } from '../../navigation/paramLists';
 import { AUTH } from '../../navigation/routes';
 import { socialSignIn } from '../../platform/socialSignIn/socialSignIn';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { getPrivacyPolicyUrl } from '../../utils/getPrivacyPolicyUrl';
 import { openWeb } from '../../utils/openWeb';
 import { DEFAULT_TOAST_DURATION_MS } from '../toast/ToastRecord';
@@ -21,6 +22,7 @@ import { AppUITheme } from './AppUITheme';
 import { Button } from './Button/Button';
 import { Link } from './Link';
 import { Span } from './Span';
+import { textKey } from '../../i18n/textKey';
 
 export interface SocialAuthProps {
   /** Called after the sign-in of a user who already has a confirmed user record, or after a confirmation. */
@@ -94,7 +96,7 @@ export const SocialAuth = observer(function SocialAuth({ onLogin, confirm = fals
       // Anything else is a closed dialog or a refused credential, which the user knows of already.
       if (error instanceof AuthException) {
         showErrorToast({
-          message: t(error.message) || t('GENERAL_ERROR'),
+          message: t(textKey(error.message)) || t('GENERAL_ERROR'),
           duration: SOCIAL_AUTH_TOAST_DURATION_MS,
         });
       }
@@ -147,6 +149,6 @@ export const SocialAuth = observer(function SocialAuth({ onLogin, confirm = fals
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center' },
-  apple: { marginRight: 10 },
-  consent: { marginTop: 10 },
+  apple: { marginRight: Spacing.medium },
+  consent: { marginTop: Spacing.medium },
 });

@@ -6,6 +6,7 @@ import type { SortOrder } from '../../stores/filters/filterTypes';
 import { Color } from '../../theme/Color';
 import { FontSize } from '../../theme/FontSize';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Spacing } from '../../theme/Spacing';
 import { Icon } from './Icon';
 import { nextSortOrder } from './nextSortOrder';
 import { Span } from './Span';
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   heading: { height: 20, justifyContent: 'center' },
   label: { textAlign: 'center' },
   small: { fontSize: FontSize.xsmall },
-  subLabel: { ...GlobalStyles.spanSmall, color: Color.grey1, paddingLeft: 10 },
+  subLabel: { ...GlobalStyles.spanSmall, color: Color.grey1, paddingLeft: Spacing.medium },
 });

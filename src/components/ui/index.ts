@@ -1,9 +1,5 @@
-// The kit as screens name it: `List.Item`, `Match.Teaser`, `Logo.Team`. Namespaces and members are added
-// here as their components are built.
-import { MatchCollapsedHeader } from '../match/MatchCollapsedHeader';
-import { MatchExpandedHeader } from '../match/MatchExpandedHeader';
-import { MatchTeaser } from '../match/MatchTeaser';
-import { MatchTelemetryItem } from '../match/MatchTelemetryItem';
+// The kit as screens name it: `List.Item`, `Logo.Team` (the match cards' `Match.Teaser` in
+// `components/match/Match`). Namespaces and members are added here as their components are built.
 import { Button as ActionButton } from './Button/Button';
 import { HeaderButton } from './Button/HeaderButton';
 import { ShareButton } from './Button/ShareButton';
@@ -49,13 +45,6 @@ export const List = {
   RadioGroupItem: ListItemRadio,
   Select: ListSelect,
   SelectItem: ListSelectItem,
-} as const;
-
-export const Match = {
-  Teaser: MatchTeaser,
-  ExpandedHeader: MatchExpandedHeader,
-  CollapsedHeader: MatchCollapsedHeader,
-  TelemetryItem: MatchTelemetryItem,
 } as const;
 
 export { Dashboard } from './Dashboard/Dashboard';

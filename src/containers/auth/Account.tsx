@@ -19,7 +19,7 @@ import { Spacing } from '../../theme/Spacing';
 import { accountFormValues, canChangePassword } from './accountRules';
 import { accountSchema, type AccountForm } from './authSchemas';
 import { FormField } from './FormField';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
 const FIELDS = ['username', 'email'] as const;

@@ -14,7 +14,7 @@ import { AUTH } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { signInSchema, type SignInForm } from './authSchemas';
 import { FormField } from './FormField';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
 export interface AuthProps {

@@ -12,7 +12,7 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { changePasswordSchema, type ChangePasswordForm } from './authSchemas';
 import { FormField } from './FormField';
 import { CancelButton } from './CancelButton';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
 const FIELDS = ['password'] as const;

@@ -31,6 +31,7 @@ import { Auth } from './Auth';
 import { CancelButton } from './CancelButton';
 import { handOverSchema, type HandOverForm } from './authSchemas';
 import { useNavigationActions } from './useNavigationActions';
+import { textKey } from '../../i18n/textKey';
 
 const SHEET_SNAP_POINTS = [620];
 const REQUIRES_RECENT_LOGIN = 'auth/requires-recent-login';
@@ -129,7 +130,7 @@ export const DestroyAccount = observer(function DestroyAccount() {
     } catch (error) {
       if (error instanceof AuthException) {
         reconfirm.current = error.code === REQUIRES_RECENT_LOGIN;
-        showErrorToast({ message: t(error.message) || t('GENERAL_ERROR') });
+        showErrorToast({ message: t(textKey(error.message)) || t('GENERAL_ERROR') });
       }
     } finally {
       busy.current = false;

@@ -23,7 +23,7 @@ import { REGISTER_DEFAULTS, registerSchema, USERNAME_MAX_LENGTH, type RegisterFo
 import { ConsentRows } from './ConsentRows';
 import { FormField } from './FormField';
 import { CancelButton } from './CancelButton';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 import { useNavigationActions } from './useNavigationActions';
 

@@ -11,7 +11,7 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { resetPasswordSchema, type ResetPasswordForm } from './authSchemas';
 import { FormField } from './FormField';
 import { CancelButton } from './CancelButton';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 
 const FIELDS = ['email'] as const;

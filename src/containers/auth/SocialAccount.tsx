@@ -16,7 +16,7 @@ import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { socialAccountDefaults, socialAccountSchema, type SocialAccountForm } from './authSchemas';
 import { ConsentRows } from './ConsentRows';
 import { FormField } from './FormField';
-import { KeyboardAwareForm } from './KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { useAuthAction } from './useAuthAction';
 import { useNavigationActions } from './useNavigationActions';
 

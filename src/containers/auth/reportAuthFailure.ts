@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import { AuthException, type AuthField } from '../../api/auth/AuthException';
 import type { ToastOptions } from '../../components/toast/ToastOptions';
+import { textKey } from '../../i18n/textKey';
 
 export interface AuthFailureTargets<Field extends AuthField> {
   /** The form's fields that can show a message. */
@@ -20,5 +21,5 @@ export function reportAuthFailure<Field extends AuthField>(error: unknown, targe
   if (!(error instanceof AuthException)) return;
   const field = targets.fields.find((name) => name === error.field);
   if (field && error.message) targets.setFieldError(field, error.message);
-  else targets.showErrorToast({ message: targets.t(error.message) || targets.t('GENERAL_ERROR') });
+  else targets.showErrorToast({ message: targets.t(textKey(error.message)) || targets.t('GENERAL_ERROR') });
 }

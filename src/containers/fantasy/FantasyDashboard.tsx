@@ -38,7 +38,7 @@ import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { openPrivacyPolicy, openRegulations } from '../../utils/fantasy/fantasyPages';
 import { sendEmail } from '../../utils/sendEmail';
-import { InactiveAccountWarning } from '../auth/InactiveAccountWarning';
+import { InactiveAccountWarning } from '../../components/account/InactiveAccountWarning';
 
 export interface FantasyDashboardProps {
   data: FantasyDashboardRecord;

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FantasyKsmOption } from '../../api/fanZone/fantasyTransferEditSchemas';
 import { FantasyBudget } from '../../components/fantasy/FantasyBudget';
-import { FantasySummaryRows } from '../../components/fantasy/FantasySummaryRows';
+import { FantasySummaryRows, type FantasySummaryRow } from '../../components/fantasy/FantasySummaryRows';
 import { textIn } from '../../components/fantasy/fantasyGroupRules';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, List } from '../../components/ui';
@@ -46,7 +46,7 @@ export const FantasyKsm = observer(function FantasyKsm() {
   // A team without a readable limit has no KSM lines to show.
   const ksmLine = (value: unknown) => (formatKsm(store.team?.ksm_limit) === '-' ? '-' : formatKsm(value));
   const valueStyle = [styles.value, { color: colors.text }];
-  const rows = ksmForm
+  const rows: FantasySummaryRow[] = ksmForm
     ? [
         { label: 'CMA_BEFORE_ACTION', value: <Span style={styles.value}>{ksmLine(ksmForm.initialKsm)}</Span> },
         { label: 'CMA_AFTER_ACTION', value: <Span style={styles.value}>{ksmLine(ksmForm.finalKsm)}</Span> },

@@ -19,7 +19,7 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { usePagedRanking } from '../stats/usePagedRanking';
+import { usePagedRanking } from '../../api/query/usePagedRanking';
 
 /** Duels per page; a shorter page is the last. */
 export const DUELS_PER_PAGE = 20;

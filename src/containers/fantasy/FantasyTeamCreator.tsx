@@ -15,7 +15,7 @@ import { FANTASY, MAIN } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyTeamCreatorStore } from '../../stores/hooks/useFantasyTeamCreatorStore';
 import { Spacing } from '../../theme/Spacing';
-import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 import { agreementText, createTeamBody, teamFormDefaults, teamFormSchema, type TeamForm } from './fantasyTeamForm';
 
 /**

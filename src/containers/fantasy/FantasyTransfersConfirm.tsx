@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FantasyBudget } from '../../components/fantasy/FantasyBudget';
-import { FantasySummaryRows } from '../../components/fantasy/FantasySummaryRows';
+import { FantasySummaryRows, type FantasySummaryRow } from '../../components/fantasy/FantasySummaryRows';
 import { FantasyTransferRiderItem } from '../../components/fantasy/FantasyTransferRiderItem';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, List } from '../../components/ui';
@@ -29,7 +29,7 @@ export const FantasyTransfersConfirm = observer(function FantasyTransfersConfirm
   useStatusBar('auto');
 
   const valueStyle = [styles.value, { color: colors.text }];
-  const rows = summary
+  const rows: FantasySummaryRow[] = summary
     ? [
         { label: 'CMA_BEFORE_ACTION', value: <Span style={styles.value}>{formatKsm(summary.initialLineupKsm)}</Span> },
         { label: 'CMA_AFTER_ACTION', value: <Span style={styles.value}>{formatKsm(summary.lineupKsm)}</Span> },

@@ -9,7 +9,7 @@ import { AppUITheme } from '../../components/ui/AppUITheme';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import type { OpenParams } from '../../navigation/paramLists';
 import { useStatusBar } from '../../navigation/useStatusBar';
-import { KeyboardAwareForm } from '../auth/KeyboardAwareForm';
+import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 
 const MODES = {
   [FantasyPrivateGroupAction.CREATE]: {

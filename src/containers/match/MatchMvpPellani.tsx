@@ -4,13 +4,13 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { LineupRider, MatchCentreRecord } from '../../api/documents/matchDocumentSchemas';
+import { MatchMvpPellaniHeader } from '../../components/match/MatchMvpPellaniHeader';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
-import { MatchMvpPellaniHeader } from './MatchMvpPellaniHeader';
 import { MatchMvpPellaniItem } from './MatchMvpPellaniItem';
 import type { MatchTabListRef, MatchTabView } from './MatchTabList';
 import { candidateId, mvpCandidates, mvpRowState, mvpShare } from './matchMvpRules';
-import { useMvp } from './useMvp';
+import { useMvp } from '../../components/match/useMvp';
 
 export interface MatchMvpPellaniProps {
   match: MatchCentreRecord;

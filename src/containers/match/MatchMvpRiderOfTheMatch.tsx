@@ -10,7 +10,7 @@ import { MatchMvpRiderOfTheMatchHeader } from './MatchMvpRiderOfTheMatchHeader';
 import { MatchMvpRiderOfTheMatchItem } from './MatchMvpRiderOfTheMatchItem';
 import type { MatchTabListRef, MatchTabView } from './MatchTabList';
 import { candidateId, mvpSections, mvpShare, mvpRowState } from './matchMvpRules';
-import { useMvp } from './useMvp';
+import { useMvp } from '../../components/match/useMvp';
 
 export interface MatchMvpRiderOfTheMatchProps {
   match: MatchCentreRecord;

@@ -13,7 +13,7 @@ import { Spacing } from '../../theme/Spacing';
 import { TextPreset } from '../../theme/TextPreset';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { spokenLabel } from '../../utils/spokenLabel';
-import { matchIdOf } from './matchIndexRules';
+import { matchIdOf } from '../../utils/match/matchIdOf';
 
 export interface MatchMvpRiderOfTheMatchHeaderProps {
   /** The team's entry of the match. */

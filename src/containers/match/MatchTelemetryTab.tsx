@@ -4,7 +4,8 @@ import { useWindowDimensions, type FlatList, type ViewStyle } from 'react-native
 import Animated from 'react-native-reanimated';
 
 import type { TelemetryRow } from '../../api/documents/matchDocumentSchemas';
-import { Match, type SortOrder } from '../../components/ui';
+import { Match } from '../../components/match/Match';
+import type { SortOrder } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';

@@ -83,11 +83,6 @@ export function hasClickableRiders(match: MatchCentreRecord | null | undefined):
   return isMatchTypeIn(MATCH_TYPES_WITH_CLICKABLE_RIDERS, match?.match_type?.id);
 }
 
-/** The route's id as a database key: only a positive whole number is one. */
-export function matchIdOf(id: unknown): number | undefined {
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
 function clampedLine(value: number, from: number, to: number, start: number, end: number): number {
   'worklet';
   if (value <= from) return start;

@@ -7,7 +7,7 @@ import type { DictionaryKey } from '../../i18n/keys';
 import type { RiderParams, TeamParams } from '../../navigation/paramLists';
 import { MatchTypeId } from '../../utils/enums';
 import { placeWithSuffix } from '../stats/teamRankingPositionRules';
-import { matchIdOf } from './matchIndexRules';
+import { matchIdOf } from '../../utils/match/matchIdOf';
 
 /** Windows this narrow leave out the rider pictures and the number badges. */
 const NARROW_WINDOW = 340;

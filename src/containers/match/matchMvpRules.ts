@@ -5,7 +5,7 @@ import { percentageText, pollBarWidth } from '../../components/match/relation/po
 import { groupByTeam, riderCanBeMvp } from '../../components/match/relation/relationCollection';
 import type { TeamGroup } from '../../components/match/relation/relationTypes';
 import { MatchMvpType } from '../../utils/enums';
-import { matchIdOf } from './matchIndexRules';
+import { matchIdOf } from '../../utils/match/matchIdOf';
 
 /** What the vote tab draws: the warning before the lineup is known, else the list of the vote's kind. */
 export function voteTabContent(

@@ -6,7 +6,7 @@ import { getMatchRef } from '../../api/references';
 import { analytics } from '../../platform/analytics/analytics';
 import { followDocument } from '../../stores/followDocument';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
-import { matchIdOf } from './matchIndexRules';
+import { matchIdOf } from '../../utils/match/matchIdOf';
 
 /**
  * Where the listener of the match document stands: waiting for the first snapshot of the current id, live,

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
 import type { DictionaryKey } from '../../i18n/keys';
 import { getPrivacyPolicyUrl } from '../../utils/getPrivacyPolicyUrl';
-import { sitePage } from '../pellani/ostrelRules';
+import { organiserSiteUrl } from '../../utils/organiserSiteUrl';
 import { TRAININGS_PATH } from '../team/teamInfoRules';
 
 /** A row of the More screen that opens a web page in the in-app browser. */
@@ -23,13 +23,13 @@ export const tvPartnerLinks = (): MoreLink[] => [
 /** The app's privacy policy, the organiser's regulations and the federation's. */
 export const regulationLinks = (): MoreLink[] => [
   { titleKey: 'PRIVACY_POLICY', url: getPrivacyPolicyUrl() },
-  { titleKey: 'REGULATIONS_QV', url: sitePage('/spolka-kordela/regulaminy') },
+  { titleKey: 'REGULATIONS_QV', url: organiserSiteUrl('/spolka-kordela/regulaminy') },
   { titleKey: 'REGULATIONS_PZM', url: federationPage('/zuzel/regulaminy') },
 ];
 
 /** A problem is reported through the same contact page. */
 export const contactLinks = (): MoreLink[] => [
-  { titleKey: 'CONTACT', url: sitePage(CONTACT_PATH) },
-  { titleKey: 'TRAINING_PROCESS', url: sitePage(TRAININGS_PATH) },
-  { titleKey: 'REPORT_A_PROBLEM', url: sitePage(CONTACT_PATH) },
+  { titleKey: 'CONTACT', url: organiserSiteUrl(CONTACT_PATH) },
+  { titleKey: 'TRAINING_PROCESS', url: organiserSiteUrl(TRAININGS_PATH) },
+  { titleKey: 'REPORT_A_PROBLEM', url: organiserSiteUrl(CONTACT_PATH) },
 ];

@@ -22,22 +22,21 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAppStore } from '../../stores/hooks/useAppStore';
 import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
+import { OstrelLogo } from '../../components/pellani/OstrelLogo';
+import { MVP_RULES_PATH, OSTREL_RULES_PATH } from '../../components/pellani/ostrelSitePaths';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { organiserSiteUrl } from '../../utils/organiserSiteUrl';
 import { RankingDashboardHeader } from '../../components/ui/Dashboard/RankingDashboardHeader';
 import { OstrelHeaderBackground } from './OstrelHeaderBackground';
-import { OstrelLogo } from './OstrelLogo';
 import { OstrelMvpRankingListItem } from './OstrelMvpRankingListItem';
 import { OstrelRiderRankingLegend } from './OstrelRiderRankingLegend';
 import { OstrelRiderRankingListItem } from './OstrelRiderRankingListItem';
 import {
   countLabel,
   dashboardContent,
-  MVP_RULES_PATH,
-  OSTREL_RULES_PATH,
   ostrelNewsQuery,
   pointsLabel,
   riderProfileParams,
-  sitePage,
 } from './ostrelRules';
 import { useOstrelNews } from './useOstrelNews';
 
@@ -135,7 +134,7 @@ export const OstrelDashboard = observer(function OstrelDashboard({ navigation }:
                             backgroundColor={Color.bluePellani2}
                             description={t('PELLANI_RANKING_DESC')}
                             descriptionLinkLabel={t('RULES_OF_PROCEDURE')}
-                            descriptionLinkUrl={sitePage(OSTREL_RULES_PATH)}
+                            descriptionLinkUrl={organiserSiteUrl(OSTREL_RULES_PATH)}
                             onPress={openRider}
                           />
                           <OstrelRiderRankingLegend />
@@ -165,7 +164,7 @@ export const OstrelDashboard = observer(function OstrelDashboard({ navigation }:
                           backgroundColor={Color.redPellani1}
                           description={t('OSTREL_MVP_RANKING_DESC')}
                           descriptionLinkLabel={t('RULES_OF_PROCEDURE')}
-                          descriptionLinkUrl={sitePage(MVP_RULES_PATH)}
+                          descriptionLinkUrl={organiserSiteUrl(MVP_RULES_PATH)}
                           onPress={openRider}
                         />
                       ) : (

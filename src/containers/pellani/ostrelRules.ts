@@ -1,5 +1,4 @@
 import type { ArticleQuery } from '../../api/types/ArticleQuery';
-import { buildSettings } from '../../config/buildSettings';
 
 /** The news backend's category of the programme's articles. */
 export const OSTREL_NEWS_CATEGORY = 186;
@@ -7,13 +6,6 @@ export const OSTREL_NEWS_CATEGORY = 186;
 export const OSTREL_FIRST_SEASON = 2023;
 /** How many of the programme's latest articles the dashboard shows. */
 export const OSTREL_DASHBOARD_NEWS = 3;
-
-/** The organiser's pages of the programme's rules and of the junior-of-the-match vote. */
-export const OSTREL_RULES_PATH = '/regulamin-ostrel-pellani';
-export const MVP_RULES_PATH = '/regulamin-junior-meczu';
-
-/** An address on the organiser's site. */
-export const sitePage = (path: string) => `${buildSettings.siteUrl.replace(/\/+$/, '')}${path}`;
 
 /** The query of the programme's news list in a language. */
 export const ostrelNewsQuery = (lang: 'pl' | 'en'): ArticleQuery => ({ category: [OSTREL_NEWS_CATEGORY], lang });

@@ -29,7 +29,7 @@ import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { openPrivacyPolicy } from '../../utils/fantasy/fantasyPages';
 import { openRegulations, writeToContact } from '../../utils/prediction/predictionPages';
-import { InactiveAccountWarning } from '../auth/InactiveAccountWarning';
+import { InactiveAccountWarning } from '../../components/account/InactiveAccountWarning';
 import { PredictionCalendar } from './PredictionCalendar';
 import { roundRow, seasonRow, showsPrivateGroupRow, textIn } from './predictionDashboardRules';
 import { PredictionHeader } from './PredictionHeader';

@@ -5,10 +5,11 @@ import type {
   PredictionMyPosition,
 } from '../../api/prediction/predictionSchemas';
 import { DateFormatter } from '../../utils/date/DateFormatter';
+import type { DictionaryKey } from '../../i18n/keys';
 
 // What the prediction tab and its dashboard show when, as pure functions of the answer and the store.
 
-type Translate = (key: string) => string;
+type Translate = (key: DictionaryKey) => string;
 
 /** The one season whose dashboard offers private groups. */
 export const PRIVATE_GROUPS_SEASON = 2023;
@@ -38,7 +39,10 @@ export const showsPrivateGroupRow = (data: Pick<PredictionDashboardData, 'season
 const dateOf = (value: unknown) => DateFormatter(typeof value === 'number' || typeof value === 'string' ? value : null);
 
 /** The season row: predicted while the season has not begun, and until when while a round is known. */
-export function seasonRow(t: Translate, data: Pick<PredictionDashboardData, 'before_start' | 'current_round'>) {
+export function seasonRow(
+  t: Translate,
+  data: Pick<PredictionDashboardData, 'before_start' | 'current_round'>,
+): { titleKey: DictionaryKey; label: string | null } {
   const round = data.current_round;
   return {
     titleKey: data.before_start ? 'PREDICT_THE_SEASON' : 'TYPES_FOR_THE_SEASON',
@@ -65,12 +69,12 @@ export interface PredictionStatsBoxModel {
   kind: PredictionKind;
   value: number | undefined;
   valueMax: number | undefined;
-  labelKey: string;
+  labelKey: DictionaryKey;
   points: number | undefined;
   opens: PredictionRankingKind;
 }
 
-const BOXES: { kind: PredictionKind; labelKey: string; opens: PredictionRankingKind }[] = [
+const BOXES: { kind: PredictionKind; labelKey: DictionaryKey; opens: PredictionRankingKind }[] = [
   { kind: 'summarized', labelKey: 'GENERAL', opens: 'general' },
   { kind: 'matches', labelKey: 'MATCHES', opens: 'matches' },
   { kind: 'riders', labelKey: 'LEADERS', opens: 'leaders' },
@@ -78,7 +82,7 @@ const BOXES: { kind: PredictionKind; labelKey: string; opens: PredictionRankingK
   { kind: 'fastest_riders', labelKey: 'FASTEST_RIDERS', opens: 'fastestRider' },
 ];
 
-const CHARTS: { kind: PredictionKind; labelKey: string }[] = [
+const CHARTS: { kind: PredictionKind; labelKey: DictionaryKey }[] = [
   { kind: 'matches', labelKey: 'MATCHES' },
   { kind: 'riders', labelKey: 'RIDERS' },
   { kind: 'better_riders', labelKey: 'WHO_IS_BETTER' },

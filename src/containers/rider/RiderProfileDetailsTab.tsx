@@ -11,7 +11,8 @@ import { ListHeader } from '../../components/ui/List/ListHeader';
 import { ListInlineFilters } from '../../components/ui/List/ListInlineFilters';
 import { Spacing } from '../../theme/Spacing';
 import { RiderProfileRankingItem } from './RiderProfileRankingItem';
-import { DETAIL_ROWS, detailValuesOf, seasonStatsRecordOf, shownValue } from './riderProfileTabRules';
+import { shownValue } from '../../utils/shownValue';
+import { DETAIL_ROWS, detailValuesOf, seasonStatsRecordOf } from './riderProfileTabRules';
 import { useCompetitionChoice } from './useCompetitionChoice';
 
 const DetailsContent = observer(function DetailsContent({

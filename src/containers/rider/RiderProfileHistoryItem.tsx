@@ -9,7 +9,9 @@ import type { RootStackParamList } from '../../navigation/paramLists';
 import { TEAM } from '../../navigation/routes';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { dashWhenNone, historyPlaceOf, historyTeamOf, openableId, shownValue } from './riderProfileTabRules';
+import { openableId } from '../../utils/openableId';
+import { shownValue } from '../../utils/shownValue';
+import { dashWhenNone, historyPlaceOf, historyTeamOf } from './riderProfileTabRules';
 import { spokenLabel } from '../../utils/spokenLabel';
 import { riderRowStyle } from './riderRowStyle';
 

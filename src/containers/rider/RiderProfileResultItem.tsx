@@ -10,7 +10,8 @@ import { useAppStore } from '../../stores/hooks/useAppStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { textIn } from '../../utils/match/textIn';
-import { openableId, shownValue } from './riderProfileTabRules';
+import { openableId } from '../../utils/openableId';
+import { shownValue } from '../../utils/shownValue';
 import { spokenLabel } from '../../utils/spokenLabel';
 import { riderRowStyle } from './riderRowStyle';
 

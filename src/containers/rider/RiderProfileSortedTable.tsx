@@ -11,9 +11,10 @@ import { ListInlineFilters } from '../../components/ui/List/ListInlineFilters';
 import { Sort } from '../../components/ui/Sort';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { Spacing } from '../../theme/Spacing';
+import type { DictionaryKey } from '../../i18n/keys';
 
 export interface SortHead {
-  label: string;
+  label: DictionaryKey;
   field: string;
   /** The column's width; none: as wide as its label. */
   width?: number | undefined;

@@ -13,7 +13,8 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { openUrl } from '../../utils/openUrl';
 import { openWeb } from '../../utils/openWeb';
 import { spokenLabel } from '../../utils/spokenLabel';
-import { openableId, socialButtonsOf } from './riderProfileTabRules';
+import { openableId } from '../../utils/openableId';
+import { socialButtonsOf } from './riderProfileTabRules';
 
 export interface RiderProfileTopProps {
   rider: ProfileRider | null | undefined;

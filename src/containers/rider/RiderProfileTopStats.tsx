@@ -12,6 +12,7 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { spokenLabel } from '../../utils/spokenLabel';
 import { topStatsOf, type SplitFigure } from './riderProfileTabRules';
+import type { DictionaryKey } from '../../i18n/keys';
 
 export interface RiderProfileTopStatsProps {
   ranking: RiderSeasonStats;
@@ -35,7 +36,7 @@ export const RiderProfileTopStats = observer(function RiderProfileTopStats({
       ...(matchType ? { matchTypeId: matchType } : {}),
       ...(season ? { season } : {}),
     });
-  const box = (caption: string, figure: SplitFigure, testID: string) => (
+  const box = (caption: DictionaryKey, figure: SplitFigure, testID: string) => (
     <Pressable
       key={caption}
       style={[styles.box, { backgroundColor: colors.surface }]}

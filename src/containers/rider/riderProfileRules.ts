@@ -8,8 +8,6 @@ export const RIDER_HEADER_OFFSET = 262;
 export const RIDER_COLLAPSED_HEIGHT = 50;
 /** Where a loading tab's spinner stands below the tab bar. */
 export const RIDER_SPINNER_GAP = 120;
-/** From this season on the profile shows the large framed picture instead of the round one. */
-export const FRAMED_PICTURE_SEASON = 2022;
 
 function clampedLine(value: number, from: number, to: number, start: number, end: number): number {
   'worklet';
@@ -70,10 +68,4 @@ export function riderHeaderValues(
     switcherSeason: season ?? answerSeason,
     collapsedTitle: text(rider?.surname),
   };
-}
-
-/** Which picture the header shows for a season: none before one is known. */
-export function riderPictureKind(season: number | undefined): 'none' | 'circle' | 'framed' {
-  if (season === undefined) return 'none';
-  return season >= FRAMED_PICTURE_SEASON ? 'framed' : 'circle';
 }

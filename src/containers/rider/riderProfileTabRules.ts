@@ -14,6 +14,8 @@ import {
 import type { InlineFilterItem } from '../../api/types/InlineFilterItem';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { isSchemeAllowed } from '../../utils/isSchemeAllowed';
+import { shownValue } from '../../utils/shownValue';
+import type { DictionaryKey } from '../../i18n/keys';
 
 // What the rider profile's tabs draw of one answer. The answer's maps by competition are read here, member
 // by member: a missing or mistyped map, entry or value reads as absent and never throws.
@@ -67,17 +69,6 @@ export function choiceFor(
   return previous && Object.is(previous.basis, basis) ? previous : { basis, selected: defaultId };
 }
 
-/** An id that opens a screen: a positive whole number; anything else opens nothing. */
-export function openableId(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
-}
-
-/** A value drawn as it comes: text or a number; anything else is drawn as nothing. */
-export function shownValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
 const numberOf = (value: unknown): number => {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
@@ -107,7 +98,7 @@ export function topStatsOf(stats: RiderSeasonStats) {
 }
 
 /** The honour and appearance counters shown: only the non-zero ones, as "x" and the count. */
-export function countersOf(stats: RiderSeasonStats | undefined): { label: string; value: string }[] {
+export function countersOf(stats: RiderSeasonStats | undefined): { label: DictionaryKey; value: string }[] {
   if (!stats) return [];
   const counters = [
     ['PENULTIMATES', stats.penultimates],

@@ -26,7 +26,7 @@ import { OfficialRankingListHeader } from './OfficialRankingListHeader';
 import { OfficialRankingListItem } from './OfficialRankingListItem';
 import { officialRankingQuery, officialRankingRequest } from './officialRankingRules';
 import { positiveIdOf } from './teamRankingRules';
-import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from './usePagedRanking';
+import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from '../../api/query/usePagedRanking';
 
 const FIRST_ROWS = 15;
 const FAMILY = STATS_KEYS.OFFICIAL_RANKING_ALL();

@@ -16,8 +16,8 @@ import {
 
 const FIRST_ROWS = 14;
 
-// No dictionary holds "M": the language service shows a missing key as itself, in both languages.
-const MATCHES_HEAD = 'M';
+// "M" in both languages.
+const MATCHES_HEAD = 'MATCHES_SHORTCUT';
 
 const keyOf = (row: RiderIndividualRankingRow) => String(row.id);
 const renderItem = ({ item }: { item: RiderIndividualRankingRow }) => <RiderIndividualRankingListList item={item} />;

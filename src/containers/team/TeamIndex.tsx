@@ -76,7 +76,7 @@ export const TeamIndex = observer(function TeamIndex() {
 
   const { isDarkTheme, isQtmMatchType } = appStore;
   const overlayFrom = isQtmMatchType ? Color.violetA70 : Color.blue4A70;
-  const overlayTo = isDarkTheme ? (isQtmMatchType ? Color.violet : Color.blue4) : Color.light;
+  const overlayTo = colors.bar;
   const overlayStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
       teamHeaderFrame(shownOffset.value).overlayProgress,

@@ -13,7 +13,7 @@ import { decimalSignOf } from '../../utils/formatNumber';
 import { openUrl } from '../../utils/openUrl';
 import { openWeb } from '../../utils/openWeb';
 import { sendEmail } from '../../utils/sendEmail';
-import { sitePage } from '../pellani/ostrelRules';
+import { organiserSiteUrl } from '../../utils/organiserSiteUrl';
 import { contactText, pressOfficers, socialLinks, TRAININGS_PATH, trackRows, type SocialLink } from './teamInfoRules';
 import { TeamInfoItem } from './TeamInfoItem';
 
@@ -84,7 +84,7 @@ export const TeamProfileInfo = observer(function TeamProfileInfo({ team, track, 
           label={t('TRAININGS')}
           iconValue={<Icon name="external-link-alt" size={16} color={colors.accent} />}
           onPress={() => {
-            openWeb(sitePage(TRAININGS_PATH)).catch(ignore);
+            openWeb(organiserSiteUrl(TRAININGS_PATH)).catch(ignore);
           }}
         />
       </ListGroup>

@@ -32,9 +32,9 @@ function applyPageOptions(): void {
   // Only the browser tests' build names the catalogue (scripts/e2e.mjs); the condition is fixed when the
   // bundle is built, so every other build leaves the catalogue's code out.
   if (process.env.EXPO_PUBLIC_KIT_CATALOGUE === '1' && search.get('kitCatalogue') === '1' && anyLocalRestBackend()) {
-    type KitCatalogueModule = typeof import('../../../e2e/kitCatalogue/showKitCatalogue');
+    type KitCatalogueModule = typeof import('../../../local/kitCatalogue/showKitCatalogue');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of other builds, see above
-    const { showKitCatalogue } = require('../../../e2e/kitCatalogue/showKitCatalogue') as KitCatalogueModule;
+    const { showKitCatalogue } = require('../../../local/kitCatalogue/showKitCatalogue') as KitCatalogueModule;
     showKitCatalogue(search);
   }
 }

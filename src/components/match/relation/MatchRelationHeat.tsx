@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchMvpInfo } from '../../../api/documents/matchDocumentSchemas';
-import { MatchMvpPellaniHeader } from '../../../containers/match/MatchMvpPellaniHeader';
-import { useMvp } from '../../../containers/match/useMvp';
 import type { RootStackParamList } from '../../../navigation/paramLists';
 import { RIDER } from '../../../navigation/routes';
 import { Color } from '../../../theme/Color';
 import { Spacing } from '../../../theme/Spacing';
 import { useThemeColors } from '../../../theme/useThemeColors';
 import { Span } from '../../ui/Span';
+import { MatchMvpPellaniHeader } from '../MatchMvpPellaniHeader';
+import { useMvp } from '../useMvp';
 import { MatchRelationHeatRider } from './MatchRelationHeatRider';
 import {
   heatRiderPress,

@@ -14,6 +14,7 @@ import { MatchRelationInfo } from './MatchRelationInfo';
 import { MatchRelationPoll } from './polls/MatchRelationPoll';
 import { bannerLabelKey } from './relationCollection';
 import type { RelationItem } from './relationTypes';
+import type { DictionaryKey } from '../../../i18n/keys';
 
 // Every snapshot of the match brings new objects. Each entry is drawn again only when its own data differ,
 // so a finished heat redraws its own card and the entries whose data it changed, nothing else.
@@ -34,7 +35,7 @@ const Heat = memo(
 const Info = memo(MatchRelationInfo, sameProps);
 const Footer = memo(MatchRelationFooter, sameProps);
 
-const Banner = memo(function Banner({ banner, labelKey }: { banner: AdvertisementSlot; labelKey?: string }) {
+const Banner = memo(function Banner({ banner, labelKey }: { banner: AdvertisementSlot; labelKey?: DictionaryKey }) {
   const { t } = useTranslation();
   return <Advertisement data={banner} containerStyle={styles.banner} {...(labelKey ? { label: t(labelKey) } : {})} />;
 }, sameProps);

@@ -14,6 +14,7 @@ import { Span } from '../../ui/Span';
 import type { MatchRelationWidgetProps } from './MatchRelationWidget';
 import { MatchRelationWidgetCard } from './MatchRelationWidgetCard';
 import { readRiderRanking, type RiderRankingRow } from './relationWidgetData';
+import type { DictionaryKey } from '../../../i18n/keys';
 
 const AVATAR = 40;
 const FIGURE_WIDTH = 40;
@@ -21,7 +22,7 @@ const FIGURE_WIDTH = 40;
 export interface MatchRelationRiderRankingProps extends MatchRelationWidgetProps {
   field: 'points' | 'average';
   /** The head of the last column. */
-  valueLabelKey: string;
+  valueLabelKey: DictionaryKey;
   uppercaseTitle?: boolean;
   testID: string;
 }

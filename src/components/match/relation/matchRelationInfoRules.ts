@@ -1,8 +1,9 @@
 import type { MatchCentreRecord } from '../../../api/documents/matchDocumentSchemas';
 import { textIn } from '../../../utils/match/textIn';
+import type { DictionaryKey } from '../../../i18n/keys';
 
 export interface MatchInfoRow {
-  labelKey: string;
+  labelKey: DictionaryKey;
   value: string;
 }
 
@@ -17,7 +18,7 @@ const isSet = (value: unknown): boolean => value !== null && value !== undefined
  */
 export function matchInfoRows(match: MatchCentreRecord): MatchInfoRow[] {
   const { match_type: type, match_subtype: subtype, track, city, referee, trackcommissioner } = match;
-  const rows: [present: boolean, labelKey: string, value: string][] = [
+  const rows: [present: boolean, labelKey: DictionaryKey, value: string][] = [
     [isSet(type), 'MATCH_TYPE', textIn(type?.shortname, 'pl')],
     [isSet(subtype), 'MATCH_SUBTYPE', textIn(subtype?.shortname, 'pl')],
     [Boolean(match.round), 'ROUND', String(match.round ?? '')],

@@ -3,8 +3,9 @@ import * as z from 'zod/mini';
 import { isRecord } from '../../../api/documents/isRecord';
 import { nullable } from '../../../api/documents/nullable';
 import { readList } from '../../../api/documents/readList';
-import { openableId, shownValue } from '../../../containers/rider/riderProfileTabRules';
+import { openableId } from '../../../utils/openableId';
 import { readNumber } from '../../../utils/readNumber';
+import { shownValue } from '../../../utils/shownValue';
 
 // A widget's `data` comes from the match document as the statistics system wrote it: each widget reads its
 // own shape out of it field by field, and whatever has another shape is drawn as nothing.

@@ -13,10 +13,11 @@ import {
 
 import { useTranslation } from 'react-i18next';
 
-import { useAppStore } from '../../../stores/hooks/useAppStore';
 import { FontFamily } from '../../../theme/FontFamily';
+import { FontSize } from '../../../theme/FontSize';
+import { Spacing } from '../../../theme/Spacing';
+import { controlColors, useThemeColors } from '../../../theme/useThemeColors';
 import type { AppUITheme } from '../AppUITheme';
-import { getAppUIThemeColors } from '../getAppUIThemeColors';
 import { Icon, type IconName } from '../Icon';
 
 export type ButtonFill = 'solid' | 'outline' | 'clear';
@@ -98,9 +99,9 @@ export function Button({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   const { t } = useTranslation();
-  const { accent, contrast } = getAppUIThemeColors(theme, isDarkTheme);
+  const { accent, contrast } = controlColors(theme, colors);
   const solid = fill === 'solid';
   const drawn: ButtonFill = solid || fill === 'clear' ? fill : 'outline';
   const color = solid ? contrast : accent;
@@ -162,8 +163,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  afterIndicator: { marginLeft: 10 },
-  iconLeft: { marginRight: 10 },
-  iconRight: { marginLeft: 10 },
-  label: { fontFamily: FontFamily.bodyFont, fontSize: 12, fontWeight: '700', textTransform: 'uppercase' },
+  afterIndicator: { marginLeft: Spacing.medium },
+  iconLeft: { marginRight: Spacing.medium },
+  iconRight: { marginLeft: Spacing.medium },
+  label: { fontFamily: FontFamily.bodyFont, fontSize: FontSize.small, fontWeight: '700', textTransform: 'uppercase' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { AppUITheme } from '../AppUITheme';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
@@ -68,8 +69,8 @@ export const HeaderButton = observer(function HeaderButton({
 const DOT_SIZE = 6;
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 5 },
-  iconAfterLabel: { marginLeft: 5 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.small, paddingVertical: Spacing.small },
+  iconAfterLabel: { marginLeft: Spacing.small },
   dot: {
     position: 'absolute',
     top: 0,

@@ -12,6 +12,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import type { MatchTypeId } from '../../../utils/enums';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
+import { textKey } from '../../../i18n/textKey';
 
 export interface Competition {
   id: MatchTypeId;
@@ -37,7 +38,7 @@ export const CompetitionSwitcherItem = observer(function CompetitionSwitcherItem
   const { matchTypeId } = useAppStore();
   const colors = useThemeColors();
   const active = matchTypeId === competition.id;
-  const name = t(competition.name);
+  const name = t(textKey(competition.name));
   return (
     <Pressable
       accessibilityRole="radio"

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -27,6 +28,6 @@ export const UList = observer(function UList({ items }: UListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  bullet: { marginRight: 5 },
+  bullet: { marginRight: Spacing.small },
   text: { flex: 1 },
 });

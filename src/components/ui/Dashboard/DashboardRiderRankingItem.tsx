@@ -7,6 +7,7 @@ import { RIDER } from '../../../navigation/routes';
 import { FontFamily } from '../../../theme/FontFamily';
 import { FontSize } from '../../../theme/FontSize';
 import { Lists } from '../../../theme/Lists';
+import { Spacing } from '../../../theme/Spacing';
 import { RiderLogo } from '../Logo/RiderLogo';
 import { Span } from '../Span';
 import { RIDER_RANKING_COLUMNS } from './riderRankingColumns';
@@ -79,10 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: Lists.itemHeight,
     marginBottom: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.medium,
   },
   position: { width: 20 },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: Spacing.medium },
   names: { flex: 1 },
   name: { fontFamily: FontFamily.headerItalicFont },
   firstName: { fontSize: FontSize.xsmall },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Icon } from '../Icon';
 import { spokenLabel } from '../../../utils/spokenLabel';
 import { Span } from '../Span';
@@ -56,15 +57,15 @@ export const DashboardSection = observer(function DashboardSection({
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 10 },
+  section: { marginBottom: Spacing.medium },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 10,
-    paddingTop: 10,
+    paddingLeft: Spacing.medium,
+    paddingTop: Spacing.medium,
     paddingBottom: 15,
   },
   title: { ...GlobalStyles.h3, flexShrink: 1 },
-  link: { ...GlobalStyles.spanSmall, ...GlobalStyles.strong, marginRight: 10 },
+  link: { ...GlobalStyles.spanSmall, ...GlobalStyles.strong, marginRight: Spacing.medium },
 });

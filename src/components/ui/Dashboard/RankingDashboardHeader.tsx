@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   position: { fontFamily: FontFamily.headerItalicFont, fontSize: FontSize.h1, lineHeight: 28 },
   team: { width: 30, height: 30, marginHorizontal: Spacing.small },
   names: { flexShrink: 1, marginLeft: Spacing.small },
-  firstName: { fontFamily: FontFamily.headerItalicFont, fontSize: FontSize.small, lineHeight: 14 },
+  firstName: { fontFamily: FontFamily.headerItalicFont, ...TextPreset.small },
   surname: { fontFamily: FontFamily.headerItalicFont, fontSize: FontSize.h2, lineHeight: 22 },
   label: {
     fontFamily: FontFamily.headerItalicFont,

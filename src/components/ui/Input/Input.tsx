@@ -7,12 +7,14 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
 import { useFieldFocus } from './useFieldFocus';
 import { useHaptic } from './useHaptic';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { textKey } from '../../../i18n/textKey';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string | undefined;
@@ -109,7 +111,7 @@ export const Input = observer(function Input({
           </Pressable>
         ) : null}
       </View>
-      {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{t(error.message)}</Span> : null}
+      {error?.message ? <Span style={[GlobalStyles.spanSmall, styles.error]}>{t(textKey(error.message))}</Span> : null}
     </View>
   );
 });
@@ -130,5 +132,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: Color.danger, marginTop: 5 },
+  error: { color: Color.danger, marginTop: Spacing.small },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../theme/Color';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 
 export interface InputLabelProps {
@@ -20,6 +21,6 @@ export function InputLabel({ label, required = false, nativeID }: InputLabelProp
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 5 },
+  label: { marginBottom: Spacing.small },
   required: { color: Color.danger },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 import { InputLabel } from './InputLabel';
 import { SheetTextInput } from './SheetTextInput';
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     height: 45,
     borderWidth: 1,
     borderRadius: 2.5,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.medium,
     fontFamily: FontFamily.bodyFont,
   },
-  error: { color: Color.danger, marginTop: 5 },
+  error: { color: Color.danger, marginTop: Spacing.small },
 });

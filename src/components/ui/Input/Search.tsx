@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle 
 
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
+import { Spacing } from '../../../theme/Spacing';
 import { Icon } from '../Icon';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderWidth: 1,
     borderRadius: 5,
-    paddingLeft: 10,
+    paddingLeft: Spacing.medium,
     paddingRight: CLEAR_SIZE + 15,
     fontFamily: FontFamily.bodyFont,
   },

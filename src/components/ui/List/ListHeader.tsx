@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -34,6 +35,6 @@ export const ListHeader = observer(function ListHeader({ title, fill = 'clear', 
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium, paddingVertical: Spacing.medium },
   title: { ...GlobalStyles.spanSmall, ...GlobalStyles.strong, flex: 1 },
 });

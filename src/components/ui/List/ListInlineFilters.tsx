@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InlineFilterItem } from '../../../api/types/InlineFilterItem';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 
 export interface ListInlineFiltersProps {
@@ -47,5 +48,5 @@ export const ListInlineFilters = observer(function ListInlineFilters({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 12, marginRight: 5 },
+  pill: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.small, borderRadius: 12, marginRight: Spacing.small },
 });

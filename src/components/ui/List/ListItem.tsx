@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type Text
 
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
+import { TextPreset } from '../../../theme/TextPreset';
 import { Icon, type IconName } from '../Icon';
 import { Span } from '../Span';
 import { spokenLabel } from '../../../utils/spokenLabel';
@@ -99,11 +101,11 @@ const styles = StyleSheet.create({
   last: { borderBottomRightRadius: 10 },
   pressed: { opacity: 0.6 },
   disabled: { opacity: 0.5 },
-  start: { marginRight: 10 },
-  logo: { marginRight: 10 },
+  start: { marginRight: Spacing.medium },
+  logo: { marginRight: Spacing.medium },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
   // The title stays whole while it fits the row; the subtitle beside it wraps in what is left.
   title: { flexShrink: 0, maxWidth: '100%' },
-  subtitle: { flexShrink: 1, fontSize: 10, lineHeight: 12, marginLeft: 5 },
+  subtitle: { flexShrink: 1, ...TextPreset.xsmall, marginLeft: Spacing.small },
   icon: { width: 20, alignItems: 'flex-end' },
 });

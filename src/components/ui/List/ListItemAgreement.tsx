@@ -6,6 +6,7 @@ import { Icon } from '../Icon';
 import { Span } from '../Span';
 import { findWebAddresses } from './findWebAddresses';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { Spacing } from '../../../theme/Spacing';
 
 export interface ListItemAgreementProps {
   /** The consent text; web addresses in it open in the in-app browser. */
@@ -74,7 +75,7 @@ export function ListItemAgreement({
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 1, paddingHorizontal: 10, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 10 },
+  row: { marginBottom: 1, paddingHorizontal: Spacing.medium, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: Spacing.medium },
   link: { textDecorationLine: 'underline' },
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../../theme/Color';
+import { Spacing } from '../../../theme/Spacing';
+import { TextPreset } from '../../../theme/TextPreset';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
 import { useThemeColors } from '../../../theme/useThemeColors';
@@ -46,8 +48,8 @@ export const ListItemCheckbox = observer(function ListItemCheckbox({
 });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 1, paddingHorizontal: 10, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
+  row: { marginBottom: 1, paddingHorizontal: Spacing.medium, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   required: { color: Color.danger },
-  subtitle: { fontSize: 10, lineHeight: 12, marginTop: 5 },
+  subtitle: { ...TextPreset.xsmall, marginTop: Spacing.small },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import type { AppUITheme } from '../AppUITheme';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
@@ -17,6 +18,7 @@ import { ListSelectItem } from './ListSelectItem';
 import { optionKey } from './optionKey';
 import { listRowStyle } from './listRowStyle';
 import { useThemeColors } from '../../../theme/useThemeColors';
+import { textKey } from '../../../i18n/textKey';
 
 export interface ListItemDropdownProps {
   title?: string | undefined;
@@ -82,7 +84,7 @@ export const ListItemDropdown = observer(function ListItemDropdown({
   };
 
   const textColor = colors.controlText;
-  const chosenLabel = chosen?.label ? (translate ? t(chosen.label) : chosen.label) : '';
+  const chosenLabel = chosen?.label ? (translate ? t(textKey(chosen.label)) : chosen.label) : '';
   return (
     <>
       <Pressable
@@ -134,11 +136,11 @@ export const ListItemDropdown = observer(function ListItemDropdown({
 
 const styles = StyleSheet.create({
   row: listRowStyle,
-  logo: { marginRight: 10 },
-  titles: { flex: 1, paddingVertical: 10 },
+  logo: { marginRight: Spacing.medium },
+  titles: { flex: 1, paddingVertical: Spacing.medium },
   title: { marginBottom: 0 },
-  subtitle: { marginBottom: 0, marginTop: 5 },
-  icon: { marginLeft: 5 },
-  list: { marginHorizontal: 10 },
-  clear: { marginTop: 20 },
+  subtitle: { marginBottom: 0, marginTop: Spacing.small },
+  icon: { marginLeft: Spacing.small },
+  list: { marginHorizontal: Spacing.medium },
+  clear: { marginTop: Spacing.large },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 
 import { Color } from '../../../theme/Color';
 import { Lists } from '../../../theme/Lists';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 import { useThemeColors } from '../../../theme/useThemeColors';
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   row: {
     height: Lists.itemHeight,
     marginBottom: 1,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.medium,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: Color.violet2 },
   transparent: { backgroundColor: Color.lightTransparent },
   labelGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: 20, marginRight: 10 },
+  icon: { width: 20, marginRight: Spacing.medium },
   label: { flexShrink: 1 },
-  valueGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  valueGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.medium },
   iconValue: { width: 30, alignItems: 'flex-end' },
   iconValueText: { color: Color.primary },
 });

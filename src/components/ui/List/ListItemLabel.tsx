@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../../../theme/Color';
-import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
+import { TextPreset } from '../../../theme/TextPreset';
 import { Span } from '../Span';
 
 export interface ListItemLabelProps {
@@ -22,10 +23,10 @@ const styles = StyleSheet.create({
   pill: {
     height: 25,
     borderRadius: 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.medium,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: Color.yellow,
   },
-  text: { color: Color.black, fontSize: FontSize.xsmall, lineHeight: 12 },
+  text: { color: Color.black, ...TextPreset.xsmall },
 });

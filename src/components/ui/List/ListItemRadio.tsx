@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Lists } from '../../../theme/Lists';
+import { Spacing } from '../../../theme/Spacing';
+import { TextPreset } from '../../../theme/TextPreset';
 import { Icon } from '../Icon';
 import { Span } from '../Span';
 import { useRadioButtonContext } from './useRadioButtonContext';
@@ -69,9 +71,9 @@ export function ListItemRadio({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: Lists.itemHeight, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  slot: { marginRight: 10 },
+  row: { minHeight: Lists.itemHeight, paddingHorizontal: Spacing.medium, flexDirection: 'row', alignItems: 'center' },
+  slot: { marginRight: Spacing.medium },
   texts: { flex: 1, justifyContent: 'center' },
-  subtitle: { fontSize: 10, lineHeight: 12 },
+  subtitle: { ...TextPreset.xsmall },
   disabled: { opacity: 0.5 },
 });

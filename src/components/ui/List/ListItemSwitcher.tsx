@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Switch, View, type StyleProp, type TextStyle, typ
 
 import { Color } from '../../../theme/Color';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 import { listRowStyle } from './listRowStyle';
 import { useThemeColors } from '../../../theme/useThemeColors';
@@ -76,9 +77,9 @@ const webSwitchProps = Platform.OS === 'web' ? { activeThumbColor: Color.light }
 
 const styles = StyleSheet.create({
   row: listRowStyle,
-  start: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  logo: { marginRight: 10 },
-  texts: { flex: 1, paddingVertical: 5 },
+  start: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: Spacing.medium },
+  logo: { marginRight: Spacing.medium },
+  texts: { flex: 1, paddingVertical: Spacing.small },
   noMargin: { marginBottom: 0 },
   // A switch that cannot be flipped is faded with its texts; the browser's switch alone looks the same.
   disabled: { opacity: 0.5 },

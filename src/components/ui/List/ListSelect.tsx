@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { FontSize } from '../../../theme/FontSize';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import type { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
 import { ListSelectItem } from './ListSelectItem';
@@ -68,6 +69,6 @@ export const ListSelect = observer(function ListSelect({
 });
 
 const styles = StyleSheet.create({
-  header: { fontSize: FontSize.small, marginHorizontal: 10, marginTop: 10 },
-  list: { margin: 10, marginBottom: 20, borderRadius: 5 },
+  header: { fontSize: FontSize.small, marginHorizontal: Spacing.medium, marginTop: Spacing.medium },
+  list: { margin: Spacing.medium, marginBottom: Spacing.large, borderRadius: 5 },
 });

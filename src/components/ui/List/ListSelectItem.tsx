@@ -6,8 +6,10 @@ import type { SelectItemOption } from '../../../api/types/SelectItemOption';
 import { Color } from '../../../theme/Color';
 import { useThemeColors, type ThemeColors } from '../../../theme/useThemeColors';
 import { Lists } from '../../../theme/Lists';
+import { Spacing } from '../../../theme/Spacing';
 import { AppUITheme } from '../AppUITheme';
 import { Span } from '../Span';
+import { textKey } from '../../../i18n/textKey';
 
 export interface ListSelectItemProps {
   item: SelectItemOption;
@@ -45,7 +47,7 @@ export const ListSelectItem = observer(function ListSelectItem({
   const { t } = useTranslation();
   const selected = item.selected === true;
   const colors = colorsOf(theme, themed, selected);
-  const label = translate ? t(item.label) : item.label;
+  const label = translate ? t(textKey(item.label)) : item.label;
   return (
     <Pressable
       {...(action ? { accessibilityRole: 'button' } : { accessibilityRole: 'radio', 'aria-checked': selected })}
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     minHeight: Lists.itemHeight,
     minWidth: 30,
     borderRadius: 2.5,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.medium,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

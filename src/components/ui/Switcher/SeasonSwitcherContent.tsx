@@ -7,6 +7,7 @@ import { Divider } from '../Divider';
 import { ListItemRadio } from '../List/ListItemRadio';
 import { ListRadioGroup } from '../List/ListRadioGroup';
 import type { SeasonEntry } from './SeasonEntry';
+import { Spacing } from '../../../theme/Spacing';
 
 export interface SeasonSwitcherContentProps {
   value: number;
@@ -33,5 +34,5 @@ export function SeasonSwitcherContent({ value, onValueChange, seasonsList }: Sea
 }
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: 10 },
+  list: { marginHorizontal: Spacing.medium },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { DictionaryKey } from '../../../i18n/keys';
-import { useAppStore } from '../../../stores/hooks/useAppStore';
+import { useThemeColors } from '../../../theme/useThemeColors';
 import { Color } from '../../../theme/Color';
 import { FontSize } from '../../../theme/FontSize';
 import { Icon, type IconName } from '../Icon';
@@ -37,10 +37,10 @@ export function formResultKey(value: number | null | undefined): DictionaryKey |
 
 /** One dot of a team's form; its glyph is decoration, the row says the results in words. */
 export const FormStatus = observer(function FormStatus({ value }: FormStatusProps) {
-  const { isDarkTheme } = useAppStore();
+  const colors = useThemeColors();
   if (value === null) {
     return (
-      <View style={[styles.dot, { backgroundColor: isDarkTheme ? Color.dark : Color.grey9 }]} testID="form-none" />
+      <View style={[styles.dot, { backgroundColor: colors.emptyFormDot }]} testID="form-none" />
     );
   }
   const look = value === undefined ? undefined : LOOKS[value];

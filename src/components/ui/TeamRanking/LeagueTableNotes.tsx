@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { LocalisedNote, TeamRankingAdditional } from '../../../api/documents/quickStatsSchemas';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { openWeb } from '../../../utils/openWeb';
 import { Paragraph } from '../Content/Paragraph';
 
@@ -45,4 +46,4 @@ export const LeagueTableNotes = observer(function LeagueTableNotes({ additional 
   );
 });
 
-const styles = StyleSheet.create({ note: { marginTop: 20, marginHorizontal: 10 } });
+const styles = StyleSheet.create({ note: { marginTop: Spacing.large, marginHorizontal: Spacing.medium } });

@@ -9,6 +9,7 @@ import { TEAM } from '../../../navigation/routes';
 import { Color } from '../../../theme/Color';
 import { FontFamily } from '../../../theme/FontFamily';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { TeamLogo } from '../Logo/TeamLogo';
 import { MEDAL_COLORS } from './MEDAL_COLORS';
 import { Span } from '../Span';
@@ -66,6 +67,6 @@ export const TeamRankingFinalRow = observer(function TeamRankingFinalRow({ row, 
 const styles = StyleSheet.create({
   position: { width: 20 },
   logo: { width: 30, height: 30 },
-  shortcut: { marginLeft: 5, fontFamily: FontFamily.headerItalicFont },
-  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 10 },
+  shortcut: { marginLeft: Spacing.small, fontFamily: FontFamily.headerItalicFont },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: Spacing.medium },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Spacing } from '../../../theme/Spacing';
 import { Span } from '../Span';
 import type { TeamRankingStatus } from './leagueStatuses';
 import { useThemeColors } from '../../../theme/useThemeColors';
@@ -31,7 +32,7 @@ export const TeamRankingLegend = observer(function TeamRankingLegend({ entries }
 });
 
 const styles = StyleSheet.create({
-  legend: { marginTop: 10, paddingHorizontal: 10 },
+  legend: { marginTop: Spacing.medium, paddingHorizontal: Spacing.medium },
   entry: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 2 },
   bar: { width: 3, marginRight: 8 },
 });

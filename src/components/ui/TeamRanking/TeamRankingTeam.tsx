@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TeamRankingRow } from '../../../api/documents/quickStatsSchemas';
 import { FontFamily } from '../../../theme/FontFamily';
 import { FontSize } from '../../../theme/FontSize';
+import { Spacing } from '../../../theme/Spacing';
 import { TeamLogo } from '../Logo/TeamLogo';
 import { Span } from '../Span';
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   position: { width: 24, alignSelf: 'stretch', justifyContent: 'center', borderLeftWidth: 3 },
   positionText: { textAlign: 'right' },
   logo: { width: 28, height: 28, marginLeft: 4 },
-  shortcut: { marginLeft: 5, fontFamily: FontFamily.headerItalicFont },
+  shortcut: { marginLeft: Spacing.small, fontFamily: FontFamily.headerItalicFont },
   annotation: { marginLeft: 4, top: 2, fontSize: FontSize.xsmall },
 });

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Color } from '../../../theme/Color';
+import { controlColors, themeColors } from '../../../theme/useThemeColors';
 import { AppUITheme } from '../AppUITheme';
-import { getAppUIThemeColors } from '../getAppUIThemeColors';
 import { ListSelectItem } from '../List/ListSelectItem';
 import { RoundButton } from '../RoundButton';
 import { SheetModal, type SheetModalProps } from '../SheetModal';
@@ -68,9 +68,9 @@ describe('RoundButton', () => {
 
 describe('kit themes', () => {
   it('gives a neutral control black where a normal one is violet in the light theme', () => {
-    expect(getAppUIThemeColors(AppUITheme.NEUTRAL, false).accent).toBe(Color.black);
-    expect(getAppUIThemeColors(AppUITheme.NORMAL, false).accent).toBe(Color.violet2);
-    expect(getAppUIThemeColors(undefined, true)).toEqual(getAppUIThemeColors(AppUITheme.NORMAL, true));
+    expect(controlColors(AppUITheme.NEUTRAL, themeColors(false)).accent).toBe(Color.black);
+    expect(controlColors(AppUITheme.NORMAL, themeColors(false)).accent).toBe(Color.violet2);
+    expect(controlColors(undefined, themeColors(true))).toEqual(controlColors(AppUITheme.NORMAL, themeColors(true)));
   });
 
   it.each([AppUITheme.DANGER, AppUITheme.PREDICTION])('draws a selected option of theme %s', async (theme) => {

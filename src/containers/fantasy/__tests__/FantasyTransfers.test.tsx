@@ -8,6 +8,7 @@ import type { FantasyRiderRecord } from '../../../api/fanZone/fanZoneAnswerSchem
 import { FANTASY, MAIN } from '../../../navigation/routes';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
+import { textKey } from '../../../i18n/textKey';
 import {
   CAPTAIN,
   FOREIGNER,
@@ -139,7 +140,7 @@ describe('the team transfers', () => {
     for (const each of soldRiders) sell(each);
     for (const [no, each] of bought) await buy(no, each);
     fireEvent.press(continueButton());
-    expect(store.validation?.messages).toEqual(keys.map((key) => i18next.t(key)));
+    expect(store.validation?.messages).toEqual(keys.map((key) => i18next.t(textKey(key))));
     for (const message of store.validation?.messages ?? []) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('fantasy-transfer-dashboard')).toBeOnTheScreen();
   });

@@ -4,7 +4,6 @@ import {
   hasClickableRiders,
   hasSettingsButton,
   headerFrame,
-  matchIdOf,
   matchTabs,
   tabBodyReady,
 } from '../matchIndexRules';
@@ -99,15 +98,4 @@ describe('headerFrame', () => {
     expect(frame.expandedOpacity).toBeCloseTo(expanded);
     expect(frame.collapsedOpacity).toBeCloseTo(collapsed);
   });
-});
-
-describe('matchIdOf', () => {
-  it.each([
-    [5001, 5001],
-    [0, undefined],
-    [-3, undefined],
-    [2.5, undefined],
-    ['5001', undefined],
-    [Number.NaN, undefined],
-  ])('%s → %s', (id, expected) => expect(matchIdOf(id)).toBe(expected));
 });

@@ -1,4 +1,4 @@
-import { riderContentMinHeight, riderHeaderFrame, riderHeaderValues, riderPictureKind } from '../riderProfileRules';
+import { riderContentMinHeight, riderHeaderFrame, riderHeaderValues } from '../riderProfileRules';
 
 describe('riderHeaderFrame', () => {
   it.each([
@@ -38,13 +38,5 @@ describe('riderHeaderValues', () => {
       picture,
       switcher,
     ]);
-  });
-
-  it.each([
-    [undefined, 'none'],
-    [2021, 'circle'],
-    [2022, 'framed'],
-  ])('season %s shows the %s picture', (season, kind) => {
-    expect(riderPictureKind(season)).toBe(kind);
   });
 });

@@ -5,7 +5,6 @@ import {
   detailValuesOf,
   historyPlaceOf,
   historyTeamOf,
-  openableId,
   rowKeys,
   socialButtonsOf,
   topStatsOf,
@@ -89,17 +88,6 @@ describe('choices, presses and keys', () => {
     ['a new basis without competitions', { basis: 'A', selected: 2 }, 'B', undefined, undefined],
   ])('%s', (_case, previous, basis, defaultId, selected) => {
     expect(choiceFor(previous, basis, defaultId).selected).toBe(selected);
-  });
-
-  it.each([
-    [12, 12],
-    [0, undefined],
-    [-3, undefined],
-    [1.5, undefined],
-    ['12', undefined],
-    [null, undefined],
-  ])('opens for the id %j: %s', (id, opened) => {
-    expect(openableId(id)).toBe(opened);
   });
 
   it('keys rows by their own key, by position where it repeats or is missing', () => {

@@ -12,7 +12,8 @@ import { isRecord } from '../../../api/documents/isRecord';
 import { isPositiveWhole } from '../../../utils/isPositiveWhole';
 import { readNumber } from '../../../utils/readNumber';
 import { SEASON_START } from '../../../utils/constants';
-import { openableId, shownValue as profileShownValue } from '../../rider/riderProfileTabRules';
+import { openableId } from '../../../utils/openableId';
+import { shownValue as profileShownValue } from '../../../utils/shownValue';
 
 /** Height of the header below the top inset. */
 export const COMPARISON_HEADER_HEIGHT = 250;

@@ -8,7 +8,7 @@ import { Advertisement } from '../../src/components/ui/Advertisement';
 import { Indicator } from '../../src/components/ui/Indicator';
 import { InlineInfo } from '../../src/components/ui/InlineInfo';
 import { InlineWarning } from '../../src/components/ui/InlineWarning';
-import { Match } from '../../src/components/ui';
+import { Match } from '../../src/components/match/Match';
 import { Span } from '../../src/components/ui/Span';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import { MAIN, TEAM } from '../../src/navigation/routes';

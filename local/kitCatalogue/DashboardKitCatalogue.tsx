@@ -16,7 +16,7 @@ import { TeamRankingKnockoutTable } from '../../src/components/ui/TeamRanking/Te
 import { HeaderButton } from '../../src/components/ui/Button/HeaderButton';
 import { ARTICLES, MAIN, RIDER, TEAM } from '../../src/navigation/routes';
 import { Color } from '../../src/theme/Color';
-import { demoQuickStats } from '../../local/data/quickStats';
+import { demoQuickStats } from '../data/quickStats';
 import { KitShell } from './KitShell';
 
 const SEASON = 2025;

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/ui/Button/Button';
-import { Span } from '../../components/ui/Span';
 import { Spacing } from '../../theme/Spacing';
 import { openWeb } from '../../utils/openWeb';
+import { organiserSiteUrl } from '../../utils/organiserSiteUrl';
 import { OstrelLogo } from '../pellani/OstrelLogo';
-import { MVP_RULES_PATH, sitePage } from '../pellani/ostrelRules';
+import { MVP_RULES_PATH } from '../pellani/ostrelSitePaths';
+import { Button } from '../ui/Button/Button';
+import { Span } from '../ui/Span';
 
 const LOGO_SIZE = 200;
 
@@ -15,7 +16,7 @@ export function MatchMvpPellaniHeader() {
   const { t } = useTranslation();
   // The rules stand on the organiser's own site, never at an address a document brings.
   const openRules = () => {
-    openWeb(sitePage(MVP_RULES_PATH)).catch(() => undefined);
+    openWeb(organiserSiteUrl(MVP_RULES_PATH)).catch(() => undefined);
   };
   return (
     <View style={styles.header} testID="pellani-header">

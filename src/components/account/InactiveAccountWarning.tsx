@@ -4,25 +4,27 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { reloadUser } from '../../api/auth/reloadUser';
 import { sendEmailVerification } from '../../api/auth/sendEmailVerification';
-import { ToastController } from '../../components/toast/ToastController';
-import { ToastTheme } from '../../components/toast/ToastTheme';
-import { Button } from '../../components/ui';
-import { InlineInfo } from '../../components/ui/InlineInfo';
+import { ToastController } from '../toast/ToastController';
+import { ToastTheme } from '../toast/ToastTheme';
+import { Button } from '../ui';
+import { InlineInfo } from '../ui/InlineInfo';
 import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
+import type { DictionaryKey } from '../../i18n/keys';
+import { textKey } from '../../i18n/textKey';
 
 export interface InactiveAccountWarningProps {
   style?: StyleProp<ViewStyle>;
 }
 
 /** The message of a failed account request: its dictionary key translated, else the general error. */
-function showFailure(error: unknown, t: (key: string) => string) {
+function showFailure(error: unknown, t: (key: DictionaryKey) => string) {
   const key = error instanceof Error ? error.message : '';
-  ToastController.show({ message: (key && t(key)) || t('GENERAL_ERROR'), theme: ToastTheme.ERROR });
+  ToastController.show({ message: (key && t(textKey(key))) || t('GENERAL_ERROR'), theme: ToastTheme.ERROR });
 }
 
 /** A running action of one button; each button blocks only itself. */
-function useBusyAction(action: () => Promise<unknown>, t: (key: string) => string) {
+function useBusyAction(action: () => Promise<unknown>, t: (key: DictionaryKey) => string) {
   const [busy, setBusy] = useState(false);
   const run = () => {
     if (busy) return;

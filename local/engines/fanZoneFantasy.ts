@@ -25,8 +25,8 @@ import {
   DEMO_SUSPENDED,
   DEMO_TRIO_MODERATOR,
   DEMO_UNVERIFIED_PLAYER,
-} from './demoAccounts';
-import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
+} from '../data/demoAccounts';
+import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
 import {
   BET_TYPES,
   BOT_TEAMS,
@@ -56,7 +56,7 @@ import {
   TEAM_RIDERS,
   transactionType,
   TRANSACTION_TYPES,
-} from './fanZoneSeason';
+} from '../data/fanZoneSeason';
 
 import {
   betOf,
@@ -81,9 +81,9 @@ import {
   type PlayerTeam,
   type PrivateGroup,
   type ScoredRound,
-} from './fanZoneFantasyRules';
-import { demoFanTeam } from './fanZoneDemoTeam';
-import { seededInt } from './seeded';
+} from '../data/fanZoneFantasyRules';
+import { demoFanTeam } from '../data/fanZoneDemoTeam';
+import { seededInt } from '../data/seeded';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
 /** A rider's purchase and sale, and the captain's doubled points. */

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dataViewState } from '../../components/ui/DataState/dataViewState';
-import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { dataViewState } from './DataState/dataViewState';
+import { DataStateView } from './DataState/DataStateView';
+import { Divider } from './Divider';
+import { DotsSpinner } from './DotsSpinner';
 import type { DictionaryKey } from '../../i18n/keys';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { RANKING_END_THRESHOLD, type PagedRanking } from './usePagedRanking';
+import { RANKING_END_THRESHOLD, type PagedRanking } from '../../api/query/usePagedRanking';
 
 const FIRST_ROWS = 15;
 

@@ -5,7 +5,7 @@ import { isRecord } from '../../api/documents/isRecord';
 import { getMvpResultsRef, getMvpVotesRef } from '../../api/references';
 import { realtimeDb } from '../../platform/realtimeDb/realtimeDb';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
-import { matchIdOf } from './matchIndexRules';
+import { matchIdOf } from '../../utils/match/matchIdOf';
 
 export interface MvpVote {
   /** Signs in anonymously when nobody is signed in, then starts writing the vote; never rejects. */

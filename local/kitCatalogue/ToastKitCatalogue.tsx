@@ -9,7 +9,13 @@ import { useThemeColors } from '../../src/theme/useThemeColors';
 
 function Trigger({ label, testID, onPress }: { label: string; testID: string; onPress(): void }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.trigger}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={styles.trigger}
+    >
       <Span>{label}</Span>
     </Pressable>
   );
