@@ -12,7 +12,8 @@ const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 
 //   hoists the parser into a chunk that every start loads; the local backend serves no GraphQL;
 // - the schema library re-exports the error messages of every language, its JSON Schema conversion and its
 //   schema compiler; the app never turns the messages on and never converts or compiles a schema;
-// - the request-mocking library's cookie store reads the whole public-suffix list to find a host's domain.
+// - the request-mocking library keeps the cookies that mocked answers set, with a cookie library and the
+//   whole public-suffix list; the local backend's answers set none.
 const zodToolModules = new Set(
   ['to-json-schema.js', 'json-schema-processors.js', 'json-schema-generator.js', 'compile.js'].flatMap((file) => [
     `./${file}`,
@@ -28,7 +29,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (zodToolModules.has(moduleName) && zodToolReexporters.some((file) => origin.endsWith(file))) {
     return standIn('noZodTools.ts');
   }
-  if (moduleName === 'tldts' && origin.includes(inPackage('tough-cookie'))) return standIn('registrableDomain.ts');
+  if (moduleName === '../cookieStore.mjs' && origin.includes(inPackage('msw'))) return standIn('noMockedCookies.ts');
   return context.resolveRequest(context, moduleName, platform);
 };
 
