@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import { device } from '../platform/device/device';
 import { LANGUAGES } from '../utils/constants';
 import { dictionarySource } from './dictionarySource';
+import type { Dictionary } from './dictionarySource.types';
 
 /** The phone's locale reduced to a supported language code; anything else is English. */
 export function languageOfLocale(locale: string | undefined): string {
@@ -23,11 +24,17 @@ async function addDictionary(language: string): Promise<void> {
 let requestedLanguage: string | undefined;
 
 export const I18n = {
+  /** Starts loading the dictionary of a language that `init` will likely be given. */
+  preload(lng: string): void {
+    if (!dictionarySource.bundled[lng]) dictionarySource.load(lng).catch(() => undefined);
+  },
+
   async init(lng: string): Promise<void> {
     requestedLanguage = lng;
-    const resources = Object.fromEntries(
-      Object.entries(dictionarySource.bundled).map(([language, translation]) => [language, { translation }]),
-    );
+    const resources: Record<string, { translation: Dictionary }> = {};
+    for (const [language, translation] of Object.entries(dictionarySource.bundled)) {
+      if (translation) resources[language] = { translation };
+    }
     resources[lng] ??= { translation: await dictionarySource.load(lng) };
     await i18next.use(initReactI18next).init({
       lng,

@@ -3,7 +3,7 @@ import { en } from './en';
 import { pl } from './pl';
 
 // Phones carry the app's code in one bundle, so both dictionaries are at hand from the start.
-export const dictionarySource = {
+export const dictionarySource: DictionarySource = {
   bundled: { en, pl },
-  load: (language) => Promise.resolve(language === 'pl' ? pl : en),
-} satisfies DictionarySource;
+  load: (language: string) => Promise.resolve(language === 'pl' ? pl : en),
+};
