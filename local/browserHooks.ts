@@ -7,13 +7,12 @@ import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
 import type { PushNotification } from '../src/platform/push/PushService.types';
 import { localPushService } from '../src/platform/push/pushService';
-import { localSharedTexts } from '../src/platform/share/shareSheet';
+import { localSharedTexts } from '../src/platform/share/localSharedTexts';
 import { localSocialSignIn } from '../src/platform/socialSignIn/socialSignIn';
 import type { RootStore } from '../src/stores/RootStore';
 import { MatchTypeId } from '../src/utils/enums';
 import { benchArticleList, longRiderRanking } from './longLists';
 import { DEMO_RETURNING_FACEBOOK } from './data/demoAccounts';
-import { fantasyGame, predictionGame } from './data/fanZoneGames';
 import { localAuthHooks, type LocalAuthHooks } from './localAuthHooks';
 import { currentLiveMatchReplay, type LiveMatchReplay } from './liveMatchReplay';
 import { localFaults, type LocalFaultKind } from './localFaults';
@@ -83,16 +82,10 @@ declare global {
  * Installs the hooks, starts the live match's replay, and takes the page options "?localNotification=<deep
  * link>": a notification with that link is opened at once, so the app starts as if the user had tapped it
  * while the app was closed; "?localFacebook=returning": the Facebook stand-in signs in the demo user who
- * has signed in before; "?localFantasyClosed=1": the fantasy game takes no new teams; "?localDuels=<switches>",
- * a comma list of "closed" (no new duels), "no-round" and "no-teams" (the new duel's round or teams left out)
- * and "page-2-fails" (the second page of duels fails); "?localSquad=<switches>", a comma list of "round-closed"
- * (the coming round's squad can no longer be changed) and "bets-closed" (nor its challenge);
- * "?localTransfers=<switches>", a comma list of "closed" (the transfer window is closed), "fails" (sending
- * transfers answers HTTP 500) and "ksm-fails" (buying a KSM package answers HTTP 500);
- * "?localPrediction=<switches>", a comma list of "before-start" (the season table can still be predicted) and
- * "players-100" (the classifications hold exactly 100 players, two full pages);
- * "?localBenchArticles=<rows>": every article list runs to that many rows, for the long-list measurement of
- * the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many rows unless searched.
+ * has signed in before; "?localBenchArticles=<rows>": every article list runs to that many rows, for the
+ * long-list measurement of the bench; and "?localLongRanking=<rows>": every rider ranking runs to that many
+ * rows unless searched. The games' page options are taken by the request-mocking worker
+ * (`applyGamePageOptions`).
  */
 export function installBrowserHooks(): void {
   const failedDocuments = new Set<string>();
@@ -137,27 +130,6 @@ export function installBrowserHooks(): void {
   startLiveMatch(window.localBackend);
   const search = new URLSearchParams(window.location.search);
   if (search.get('localFacebook') === 'returning') localSocialSignIn.facebookProfile = DEMO_RETURNING_FACEBOOK.profile;
-  if (search.get('localFantasyClosed') === '1') fantasyGame.setEnabled(false);
-  const duels = new Set((search.get('localDuels') ?? '').split(','));
-  fantasyGame.setDuelSwitches({
-    closed: duels.has('closed'),
-    noRound: duels.has('no-round'),
-    noTeams: duels.has('no-teams'),
-    failingPage: duels.has('page-2-fails') ? 2 : null,
-  });
-  const squad = new Set((search.get('localSquad') ?? '').split(','));
-  fantasyGame.setSquadSwitches({ roundClosed: squad.has('round-closed'), betsClosed: squad.has('bets-closed') });
-  const transfers = new Set((search.get('localTransfers') ?? '').split(','));
-  fantasyGame.setTransferSwitches({
-    windowClosed: transfers.has('closed'),
-    failing: transfers.has('fails'),
-    ksmFailing: transfers.has('ksm-fails'),
-  });
-  const prediction = new Set((search.get('localPrediction') ?? '').split(','));
-  predictionGame.setSwitches({
-    beforeStart: prediction.has('before-start'),
-    players: prediction.has('players-100') ? 100 : null,
-  });
   const benchRows = Number(search.get('localBenchArticles'));
   if (Number.isInteger(benchRows) && benchRows > 0) benchArticleList.rows = Math.min(benchRows, 10_000);
   const rankingRows = Number(search.get('localLongRanking'));

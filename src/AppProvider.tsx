@@ -23,8 +23,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const start = useCallback(async () => {
     rootStoreRef.current ??= new RootStore(true, I18n.getDeviceLanguage());
     const rootStore = rootStoreRef.current;
-    // The fonts load while the stores start, so the first screen is drawn in them without waiting longer.
+    // The fonts and the texts (of the device's language, which the stored one mostly is) load while the
+    // stores start, so the first screen waits no longer for them.
     fontsRef.current ??= loadFonts();
+    I18n.preload(rootStore.appStore.language);
     try {
       await rootStore.init();
     } catch (error) {

@@ -27,7 +27,7 @@ import {
   TOP_DIVISION,
 } from './fanZoneSeason';
 import { seededInt } from './seeded';
-import { standings } from './statsAnswers';
+import { standings } from './seasonTables';
 
 type Params = Record<string, unknown>;
 

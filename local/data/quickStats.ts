@@ -4,7 +4,7 @@ import type { QuickStatsDocument } from '../../src/api/documents/readQuickStatsD
 import { defaultRiderSeasonRanking } from '../../src/stores/filters/filterDefaults';
 import { demoUpcomingEvents, demoUpcomingMatches } from './matches';
 import { averageOf, lineOf, playedMatchesOf } from './riderSeasonLines';
-import { riderRanking } from './statsAnswers';
+import { riderRanking } from './seasonTables';
 import { currentTeamRankingDocument, knockoutTable } from './teamRankings';
 
 // The home tab's figures are those of the screens its more links open: the table is the current season's

@@ -11,7 +11,6 @@ import type {
   RiderIndividualRankingRow,
   RiderListEntry,
   RiderProfileAnswer,
-  RiderRankingRow,
   SingleTeamAttendanceRow,
   TeamAttendanceRanking,
   TeamAttendanceRow,
@@ -24,7 +23,6 @@ import type {
   TelemetryRankingRow,
 } from '../../src/api/stats/statsAnswerSchemas';
 import type { OstrelDashboardData, OstrelRankingRow } from '../../src/api/stats/ostrelAnswerSchemas';
-import { RiderRankingColumns } from '../../src/stores/filters/RiderRankingColumns';
 import { matchTitle, ridesOf, trackCapacity } from './playedMatches';
 import {
   addLines,
@@ -36,11 +34,20 @@ import {
   seasonRanking,
   type DemoLeague,
   type RiderLine,
-  type Venue,
 } from './riderSeasonLines';
 import { ACADEMY_RIDER, ACADEMY_TEAM, archiveLine, isArchiveSeason, profileSeasons } from './profileArchive';
 import { DEMO_RIDERS, demoRider, demoTeam, ridersOfTeam, type DemoRider } from './riders';
 import { seeded, seededInt } from './seeded';
+import {
+  divisionTeams,
+  lineColumns,
+  matchesOf,
+  matchesSearch,
+  placed,
+  sortRows,
+  standings,
+  type Standing,
+} from './seasonTables';
 import { DEMO_TEAMS, type DemoTeam } from './teams';
 
 // The answers of the local statistics backend, built from the demo league. Every builder takes the league
@@ -57,28 +64,7 @@ export const COMPETITIONS = {
 const fixed = (value: number, digits: number) => value.toFixed(digits);
 const teamsOf = (matchTypeId: number) =>
   DEMO_TEAMS.filter((team) => matchTypeId === 36 || team.matchTypeId === (matchTypeId === 2 ? 1 : matchTypeId));
-const divisionTeams = (matchTypeId: number) => DEMO_TEAMS.filter((team) => team.matchTypeId === matchTypeId);
 const shortcutOf = (teamId: number) => demoTeam(teamId)?.shortcut ?? '';
-const matchesOf = (league: DemoLeague, season: number, matchTypeId: number) =>
-  playedMatchesOf(league, season).filter((match) => match.matchTypeId === matchTypeId);
-
-/** Sorts by a numeric member (numbers in text included) and places rows from 1; undefined `orderBy` keeps order. */
-export function sortRows<Row extends object>(
-  rows: Row[],
-  orderBy: string | undefined,
-  order: string | undefined,
-): Row[] {
-  if (!orderBy) return rows;
-  const value = (row: Row) => {
-    const member = (row as Record<string, unknown>)[orderBy];
-    const number = typeof member === 'number' ? member : Number.parseFloat(String(member));
-    return Number.isFinite(number) ? number : Number.NEGATIVE_INFINITY;
-  };
-  const direction = order === 'asc' ? 1 : -1;
-  return [...rows].sort((a, b) => (value(a) - value(b)) * direction);
-}
-
-const placed = <Row extends object>(rows: Row[]) => rows.map((row, index) => ({ ...row, position: index + 1 }));
 
 // ---- teams ---------------------------------------------------------------------------------------------------
 
@@ -89,36 +75,6 @@ export function teamList(matchTypeId: number) {
     shortcut: team.shortcut,
     city: team.city,
   })) satisfies TeamListItem[];
-}
-
-export interface Standing {
-  team: DemoTeam;
-  matches: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  points: number;
-  heatPoints: number;
-  position: number;
-}
-
-/** A division's table of the season from its ridden matches: two points a win, one a draw. */
-export function standings(league: DemoLeague, season: number, matchTypeId: number): Standing[] {
-  const matches = matchesOf(league, season, matchTypeId);
-  const rows = divisionTeams(matchTypeId).map((team) => {
-    let [won, drawn, lost, heatPoints] = [0, 0, 0, 0];
-    for (const match of matches) {
-      if (match.homeId !== team.id && match.awayId !== team.id) continue;
-      const own = match.homeId === team.id ? match.homeScore : match.awayScore;
-      heatPoints += own;
-      if (own > 45) won += 1;
-      else if (own === 45) drawn += 1;
-      else lost += 1;
-    }
-    return { team, matches: won + drawn + lost, won, drawn, lost, points: won * 2 + drawn, heatPoints, position: 0 };
-  });
-  rows.sort((a, b) => b.points - a.points || b.heatPoints - a.heatPoints || a.team.id - b.team.id);
-  return rows.map((row, index) => ({ ...row, position: row.matches ? index + 1 : 0 }));
 }
 
 function formationLeader(league: DemoLeague, season: number, team: DemoTeam, keep: (rider: DemoRider) => boolean) {
@@ -314,10 +270,6 @@ export function medalists(league: DemoLeague, matchTypeId: number) {
 }
 
 // ---- riders ----------------------------------------------------------------------------------------------------
-
-function lineColumns(line: RiderLine) {
-  return { ...line, average: fixed(averageOf(line), 3) };
-}
 
 function withVenues(line: RiderLine, home: RiderLine, away: RiderLine) {
   const columns: ReturnType<typeof lineColumns> & Record<string, number | string | null> = lineColumns(line);
@@ -631,82 +583,6 @@ export function individualRanking(league: DemoLeague, matchTypeId: number, seaso
       matches: entry.matches,
       points: entry.points,
     })) satisfies RiderIndividualRankingRow[];
-}
-
-// The value columns of the rider rankings, as the app's column choice names them.
-const VALUE_COLUMNS = Object.keys(RiderRankingColumns) as (keyof typeof RiderRankingColumns)[];
-
-export interface RiderRankingQuery {
-  season: number | undefined;
-  matchTypeId: number;
-  venue: Venue;
-  /** 0 not classified, 1 classified, 2 all. */
-  classified: number;
-  teamId: number | undefined;
-  search: string | undefined;
-  orderBy: string | undefined;
-  order: string | undefined;
-  /** The value columns flagged true by the request; every column when it sends no flags. */
-  columns: ReadonlySet<string> | undefined;
-}
-
-const matchesSearch = (rider: DemoRider, search: string | undefined) => {
-  const text = search?.trim().toLocaleLowerCase('pl');
-  if (!text) return true;
-  return [rider.name, rider.surname, `${rider.name} ${rider.surname}`].some((part) =>
-    part.toLocaleLowerCase('pl').startsWith(text),
-  );
-};
-
-/** The season ranking (one season) or the all-time one (no season), filtered after the places are given. */
-export function riderRanking(league: DemoLeague, query: RiderRankingQuery) {
-  const division = query.matchTypeId === 4 ? 4 : 1;
-  const seasons = query.season === undefined ? demoSeasons(league) : [query.season];
-  const rows = DEMO_RIDERS.filter((rider) => divisionOfRider(rider) === division)
-    .map((rider) => {
-      let line = lineOf([], rider.id);
-      let classified = false;
-      for (const season of seasons) {
-        const matches = matchesOf(league, season, division);
-        line = addLines(line, lineOf(matches, rider.id, query.venue));
-        classified ||= seasonRanking(league, season, division).some(
-          (row) => row.rider.id === rider.id && row.classified,
-        );
-      }
-      const columns = lineColumns(line);
-      const values = Object.fromEntries(VALUE_COLUMNS.map((column) => [column, columns[column]])) as Record<
-        keyof typeof RiderRankingColumns,
-        number | string
-      >;
-      return {
-        id: `${query.season ?? 'all'}_${rider.id}`,
-        rider_id: rider.id,
-        rider: { name: rider.name, surname: rider.surname },
-        season: query.season ?? null,
-        team_id: rider.teamId,
-        classified,
-        ...values,
-      };
-    })
-    .filter((row) => (row.matches as number) > 0)
-    .filter((row) => query.classified === 2 || row.classified === (query.classified === 1));
-  // The sort and the filters read every column; the columns left out are dropped from the rows last.
-  const dropped = new Set<string>(VALUE_COLUMNS.filter((column) => query.columns && !query.columns.has(column)));
-  return placed(sortRows(rows, query.orderBy ?? 'average', query.order ?? 'desc'))
-    .filter(
-      (row) =>
-        (query.teamId === undefined || row.team_id === query.teamId) &&
-        matchesSearch(demoRider(row.rider_id) as DemoRider, query.search),
-    )
-    .map(({ id, position, rider_id, rider, season, team_id, ...rest }) => ({
-      id,
-      position,
-      rider_id,
-      rider,
-      season,
-      team_id,
-      ...Object.fromEntries(Object.entries(rest).filter(([member]) => !dropped.has(member))),
-    })) satisfies RiderRankingRow[];
 }
 
 // The demo's riders never change clubs: a club's squad of a season is those of its riders who rode in it.

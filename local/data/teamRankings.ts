@@ -6,7 +6,7 @@ import { liveFixturesDocument } from './fixtures';
 import { LIVE_MATCH_ID } from './matchDocuments';
 import { demoPlayedMatches } from './playedMatches';
 import { demoSeasons } from './riderSeasonLines';
-import { standings, type Standing } from './statsAnswers';
+import { standings, type Standing } from './seasonTables';
 import { DEMO_TEAMS } from './teams';
 
 // The league-table documents "team-rankings/<matchTypeId>_<season>" of the demo league, summed from the

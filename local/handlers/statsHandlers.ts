@@ -19,7 +19,6 @@ import {
   riderComparison,
   riderList,
   riderProfile,
-  riderRanking,
   riderTelemetryRanking,
   singleTeamAttendance,
   singleTeamVirtualAttendance,
@@ -33,6 +32,7 @@ import {
   virtualAttendanceRanking,
   type TelemetryQuery,
 } from '../data/statsAnswers';
+import { riderRanking } from '../data/seasonTables';
 import { longRiderRanking } from '../longLists';
 
 // The local statistics backend. Query strings are read the way the app's client writes them: lists as

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError, isCancelledRequest } from './http/axiosLoader';
 
 /** What arrived with a failed request: the HTTP status and the parsed body. */
 export interface ApiErrorResponse {
@@ -30,8 +30,8 @@ export class ApiRequestError extends Error {
 
   static from(error: unknown): ApiRequestError {
     if (error instanceof ApiRequestError) return error;
-    if (axios.isCancel(error)) return new ApiRequestError('ERR_CANCELED', 'Request cancelled');
-    if (axios.isAxiosError(error)) {
+    if (isCancelledRequest(error)) return new ApiRequestError('ERR_CANCELED', 'Request cancelled');
+    if (isAxiosError(error)) {
       const { response } = error;
       if (!response) return new ApiRequestError(error.code ?? 'ERR_NETWORK', error.message);
       const code =

@@ -2,15 +2,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { en } from '../i18n/en';
-import { pl } from '../i18n/pl';
+import { startupTexts } from '../i18n/startupTexts';
 
-// The language service starts only after the stores, so this screen reads the dictionaries itself.
-const TEXTS = { pl, en } as const;
+// The language service starts only after the stores, so this screen reads its texts itself.
 
 /** Shown instead of the app when start-up could not get the league's settings and has no stored copy. */
 export function StartupError({ language, onRetry }: { language: string; onRetry: () => void }) {
-  const texts = language === 'pl' ? TEXTS.pl : TEXTS.en;
+  const texts = language === 'pl' ? startupTexts.pl : startupTexts.en;
   useEffect(() => {
     void SplashScreen.hideAsync();
   }, []);

@@ -1,9 +1,11 @@
 import type { DictionaryKey } from './keys';
+import { startupTexts } from './startupTexts';
 
 // English texts of the user interface, one flat map from key to plain text.
 // Screens join values to these texts themselves, so a text never holds a placeholder,
 // markup or a line break. Every key here must also stand in pl.ts.
 export const en = {
+  ...startupTexts.en,
   '1ST': '1st',
   '2ND': '2nd',
   '3RD': '3rd',
@@ -92,7 +94,6 @@ export const en = {
   CANCEL: 'Cancel',
   CANCELLED: 'Cancelled',
   CANNOT_DISPLAY_THIS_CONTENT: 'We are unable to display this. Try again.',
-  CANNOT_DISPLAY_THIS_CONTENT_OFFLINE: 'We are unable to display this. Check your Internet connection.',
   CANNOT_FINISH_CONFIGURATION_THERE_IS_NO_DATA:
     'The setup cannot be completed because the app could not download its settings. Check your Internet connection and try again.',
   CANNOT_SET_BET: 'You cannot set a challenge',
@@ -620,7 +621,6 @@ export const en = {
   RED_SHORTCUT: 'R',
   REFEREE: 'Referee',
   REFEREES: 'Referees',
-  REFRESH: 'Refresh',
   REFRESHING: 'Refreshing...',
   REGISTER_VIA_FACEBOOK: 'Sign up with Facebook',
   REGISTRATION_DATE: 'Registration date',

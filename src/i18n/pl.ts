@@ -1,7 +1,9 @@
 import type { DictionaryKey } from './keys';
+import { startupTexts } from './startupTexts';
 
 // Polish texts of the user interface; the keys are exactly those of en.ts.
 export const pl: Record<DictionaryKey, string> = {
+  ...startupTexts.pl,
   '1ST': 'I miejsca',
   '2ND': 'II miejsca',
   '3RD': 'III miejsca',
@@ -90,7 +92,6 @@ export const pl: Record<DictionaryKey, string> = {
   CANCEL: 'Anuluj',
   CANCELLED: 'Odwołany',
   CANNOT_DISPLAY_THIS_CONTENT: 'Nie możemy tego wyświetlić. Spróbuj ponownie.',
-  CANNOT_DISPLAY_THIS_CONTENT_OFFLINE: 'Nie możemy tego wyświetlić. Sprawdź połączenie z internetem.',
   CANNOT_FINISH_CONFIGURATION_THERE_IS_NO_DATA:
     'Nie można dokończyć konfiguracji, ponieważ aplikacja nie pobrała ustawień. Sprawdź połączenie z internetem i spróbuj ponownie.',
   CANNOT_SET_BET: 'Nie możesz ustawić wyzwania',
@@ -614,7 +615,6 @@ export const pl: Record<DictionaryKey, string> = {
   RED_SHORTCUT: 'C',
   REFEREE: 'Sędzia',
   REFEREES: 'Sędziowie',
-  REFRESH: 'Odśwież',
   REFRESHING: 'Odświeżanie...',
   REGISTER_VIA_FACEBOOK: 'Zarejestruj się przez Facebooka',
   REGISTRATION_DATE: 'Data rejestracji',

@@ -1,4 +1,4 @@
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 
 /**
  * The entries of a document list that have the expected shape, as the schema reads them; an entry of
@@ -18,3 +18,10 @@ export function readList<Schema extends z.ZodMiniType>(value: unknown, schema: S
 export function isListOf(schema: z.ZodMiniType): (value: unknown) => boolean {
   return (value) => Array.isArray(value) && value.every((item) => schema.safeParse(item).success);
 }
+
+/** A list member whose rows of another shape are dropped; anything but a list fails the answer. */
+export const rowsOf = <Row extends z.ZodMiniType>(row: Row) =>
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((rows) => readList(rows, row)),
+  );

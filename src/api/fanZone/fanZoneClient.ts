@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { buildSettings } from '../../config/buildSettings';
 import { authService } from '../../platform/auth/authService';
 import { device } from '../../platform/device/device';
 import { localBackend } from '../../platform/localBackend/localBackend';
+import { isAxiosError, loadAxios } from '../http/axiosLoader';
 import { createCancelSource, type CancelSource } from '../http/CancelSource';
 import type { QueryParams } from '../http/QueryParams';
 import { serializeQuery } from '../http/serializeQuery';
@@ -30,7 +31,7 @@ async function currentIdToken(): Promise<string | null> {
  * reported never shows the user's token.
  */
 function toFanZoneApiError(error: unknown): FanZoneApiError | undefined {
-  if (!axios.isAxiosError(error) || !error.response) return undefined;
+  if (!isAxiosError(error) || !error.response) return undefined;
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(error.response.headers ?? {})) {
     if (value !== undefined && value !== null) headers[name] = String(value);
@@ -38,7 +39,7 @@ function toFanZoneApiError(error: unknown): FanZoneApiError | undefined {
   return { status: error.response.status, data: error.response.data, headers };
 }
 
-function createFanZoneInstance(): AxiosInstance {
+function createFanZoneInstance(axios: AxiosStatic): AxiosInstance {
   const instance = axios.create({
     baseURL: buildSettings.fanZoneApiUrl,
     timeout: FAN_ZONE_TIMEOUT_MS,
@@ -57,11 +58,13 @@ function createFanZoneInstance(): AxiosInstance {
   return instance;
 }
 
-const instance = createFanZoneInstance();
+let instance: AxiosInstance | undefined;
 
-async function send(request: () => Promise<{ data: unknown }>): Promise<unknown> {
+async function send(request: (client: AxiosInstance) => Promise<{ data: unknown }>): Promise<unknown> {
   try {
-    return (await request()).data;
+    const axios = await loadAxios();
+    instance ??= createFanZoneInstance(axios);
+    return (await request(instance)).data;
   } catch (error) {
     // The rejection is the answer itself, or no value at all when none came.
     throw toFanZoneApiError(error);
@@ -76,13 +79,13 @@ const signalOf = (cancel?: Cancel) => (cancel ? { signal: cancel.token } : {});
  */
 export const fanZoneClient = {
   get(path: string, params?: QueryParams, cancel?: Cancel): Promise<unknown> {
-    return send(() => instance.get(path, { params, ...signalOf(cancel) }));
+    return send((client) => client.get(path, { params, ...signalOf(cancel) }));
   },
   post(path: string, body?: QueryParams, cancel?: Cancel): Promise<unknown> {
-    return send(() => instance.post(path, body, signalOf(cancel)));
+    return send((client) => client.post(path, body, signalOf(cancel)));
   },
   destroy(path: string, cancel?: Cancel): Promise<unknown> {
-    return send(() => instance.delete(path, signalOf(cancel)));
+    return send((client) => client.delete(path, signalOf(cancel)));
   },
   getSource: createCancelSource,
 };

@@ -1,6 +1,7 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { ApiRequestError } from '../ApiRequestError';
+import { loadAxios } from './axiosLoader';
 import { createCancelSource, type CancelSource } from './CancelSource';
 import type { QueryParams } from './QueryParams';
 import { serializeQuery } from './serializeQuery';
@@ -29,27 +30,33 @@ export interface RestClient {
 export function createRestClient(settings: RestClientSettings): RestClient {
   const { ready, baseURL, headers } = settings;
   const timeout = settings.timeout ?? 0;
-  const instance = axios.create({
-    baseURL,
-    timeout,
-    headers,
-    responseType: 'json',
-    paramsSerializer: { serialize: serializeQuery },
-    // The clients only GET. Axios drops "Content-Type" from a request whose body is undefined; an empty
-    // body of null keeps the header that the backends are sent with every request.
-    transformRequest: [() => null],
-  });
-  if (ready) {
-    instance.interceptors.request.use(async (config) => {
-      await ready;
-      return config;
+  let instance: AxiosInstance | undefined;
+  const createInstance = (axios: AxiosStatic): AxiosInstance => {
+    const created = axios.create({
+      baseURL,
+      timeout,
+      headers,
+      responseType: 'json',
+      paramsSerializer: { serialize: serializeQuery },
+      // The clients only GET. Axios drops "Content-Type" from a request whose body is undefined; an empty
+      // body of null keeps the header that the backends are sent with every request.
+      transformRequest: [() => null],
     });
-  }
+    if (ready) {
+      created.interceptors.request.use(async (config) => {
+        await ready;
+        return config;
+      });
+    }
+    return created;
+  };
   return {
     settings: { baseURL, timeout },
     getSource: createCancelSource,
     async get(path, params, cancel) {
       try {
+        const axios = await loadAxios();
+        instance ??= createInstance(axios);
         const response = await instance.get<unknown>(path, {
           params,
           ...(cancel ? { signal: cancel.token } : {}),

@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
 import { nullable } from '../documents/nullable';
-import { mvpRankingRowSchema, rowsOf } from './statsAnswerSchemas';
+import { rowsOf } from '../documents/readList';
+import { mvpRankingRowSchema } from './statsAnswerSchemas';
 
 // The junior programme's answers of the statistics backend. Rows of another shape are dropped from their
 // lists; a dashboard list that is missing or not a list reads as empty.

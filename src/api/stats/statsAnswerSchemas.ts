@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { isRecord } from '../documents/isRecord';
 import { nullable } from '../documents/nullable';
-import { readList } from '../documents/readList';
+import { rowsOf } from '../documents/readList';
 import type { InlineFilterItem } from '../types/InlineFilterItem';
 
 // Rows and records of the statistics backend's answers, as the screens read them. A row needs the members
@@ -19,13 +19,6 @@ const figure = z.union([z.number(), z.string()]);
 /** A member that is read where it is sent: missing, null or of another shape, it reads as absent (null kept). */
 const tolerated = <T extends z.ZodMiniType>(schema: T) => z.catch(nullable(schema), undefined);
 const members = z.record(z.string(), z.unknown());
-
-/** A list member whose rows of another shape are dropped; anything but a list fails the answer. */
-export const rowsOf = <Row extends z.ZodMiniType>(row: Row) =>
-  z.pipe(
-    z.array(z.unknown()),
-    z.transform((rows) => readList(rows, row)),
-  );
 
 export const teamListItemSchema = z.looseObject({
   id: z.number(),

@@ -1,9 +1,7 @@
 import { buildSettings } from '../../config/buildSettings';
+import { localSharedTexts } from './localSharedTexts';
 import type { ShareSheet } from './ShareSheet.types';
 import { systemShareSheet } from './systemShareSheet';
-
-/** Every text shared so far, kept while the fan zone is the local backend's, for tests and demos. */
-export const localSharedTexts: string[] = [];
 
 /**
  * The share sheet of the app. Whether the user shared or dismissed the sheet, or the platform had none to

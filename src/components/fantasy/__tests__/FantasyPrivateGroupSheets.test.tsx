@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localSharedTexts } from '../../../platform/share/shareSheet';
+import { localSharedTexts } from '../../../platform/share/localSharedTexts';
 import { Color } from '../../../theme/Color';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { styleOf } from '../../ui/__tests__/kitQueries';

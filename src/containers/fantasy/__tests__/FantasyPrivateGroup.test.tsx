@@ -12,7 +12,7 @@ import { FANTASY as FANTASY_KEYS } from '../../../api/queryKeys';
 import { buildSettings } from '../../../config/buildSettings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { FANTASY, MAIN } from '../../../navigation/routes';
-import { localSharedTexts } from '../../../platform/share/shareSheet';
+import { localSharedTexts } from '../../../platform/share/localSharedTexts';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import type { RootStore } from '../../../stores/RootStore';

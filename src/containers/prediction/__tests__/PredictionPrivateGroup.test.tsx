@@ -19,7 +19,7 @@ import { LOCAL_BACKEND } from '../../../config/buildSettings';
 import { usePrediction } from '../../../hooks/prediction/usePrediction';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MAIN, PREDICTION } from '../../../navigation/routes';
-import { localSharedTexts } from '../../../platform/share/shareSheet';
+import { localSharedTexts } from '../../../platform/share/localSharedTexts';
 import { recordFanZoneRequests } from '../../../testSupport/recordFanZoneRequests';
 import { renderHookWithApp, renderWithApp } from '../../../testSupport/renderWithApp';
 
