@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
 import type { ListSection } from '../../api/types/ListSection';
@@ -16,6 +16,7 @@ import { QueryErrorView } from '../ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';
 import { FantasyPrivateGroupDestroyMember } from './FantasyPrivateGroupDestroyMember';
 import { FantasyPrivateGroupMembersItem } from './FantasyPrivateGroupMembersItem';
+import { ThemedRefreshControl } from '../ui/ThemedRefreshControl';
 
 const FIRST_ROWS = 20;
 const SNAP_POINTS = [380];
@@ -118,14 +119,7 @@ export function PrivateGroupMembersList({
           ItemSeparatorComponent={Divider}
           initialNumToRender={FIRST_ROWS}
           stickySectionHeadersEnabled={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          }
+          refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       ) : members.isError ? (
         <QueryErrorView

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { readFantasyDashboard } from '../../api/fanZone/fantasyDashboardSchemas';
@@ -16,6 +16,7 @@ import { Spacing } from '../../theme/Spacing';
 import { BACKGROUND } from '../../utils/fantasy/fantasyPages';
 import { FantasyDashboard } from './FantasyDashboard';
 import { FantasyWelcome } from './FantasyWelcome';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 /**
  * The fantasy tab's first screen for a player: the dashboard while the last load succeeded, the welcome for
@@ -49,11 +50,10 @@ export const FantasyIndex = observer(function FantasyIndex() {
         <ScrollView
           contentContainerStyle={styles.empty}
           refreshControl={
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={fantasyStore.isDashboardManuallyRefreshing}
               onRefresh={reload}
-              tintColor={Color.lightA50}
-              colors={[Color.lightA50]}
+              tone="game"
             />
           }
           testID="fantasy-index-failed"

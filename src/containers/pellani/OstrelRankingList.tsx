@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useResetOnPull } from '../../api/query/useResetOnPull';
@@ -20,6 +20,7 @@ import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { OSTREL_FIRST_SEASON, rankingListHeader, riderProfileParams } from './ostrelRules';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 interface RankingRowData {
   rider_id: number;
@@ -118,16 +119,7 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
         initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={header}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={
-          firstLoad ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          )
-        }
+        refreshControl={firstLoad ? undefined : <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="ranking-list"
       />
       {firstLoad ? <DotsSpinner /> : null}

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
@@ -17,6 +17,7 @@ import { BACKGROUND } from '../../utils/prediction/predictionPages';
 import { PredictionDashboard } from './PredictionDashboard';
 import { predictionIndexState } from './predictionDashboardRules';
 import { PredictionWelcome } from './PredictionWelcome';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 // An empty text marks a picture that only decorates: screen readers and the browser's alt text skip it.
 const DECORATIVE = '';
@@ -58,11 +59,10 @@ export const PredictionIndex = observer(function PredictionIndex() {
         <ScrollView
           contentContainerStyle={styles.empty}
           refreshControl={
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={predictionStore.isDashboardManuallyRefreshing}
               onRefresh={reload}
-              tintColor={Color.lightA50}
-              colors={[Color.lightA50]}
+              tone="game"
             />
           }
           testID="prediction-index-failed"

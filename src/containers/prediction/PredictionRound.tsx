@@ -3,7 +3,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getPredictionsMatchesDetails } from '../../api/prediction/predictionEndpoints';
 import type { PredictionMatchResult } from '../../api/prediction/predictionSchemas';
@@ -17,6 +17,7 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { PredictionMatchResults } from './PredictionMatchResults';
 import { resultKeys } from './predictionResultRules';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 const NO_RESULTS: PredictionMatchResult[] = [];
 
@@ -59,14 +60,7 @@ export const PredictionRound = observer(function PredictionRound() {
           <QueryErrorView isFetching={results.isFetching} onRefresh={() => void results.refetch()} />
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.tint}
-          colors={[colors.tint]}
-        />
-      }
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="prediction-round"
     />
   );

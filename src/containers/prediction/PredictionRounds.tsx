@@ -1,7 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getPredictionsMatchesSummary } from '../../api/prediction/predictionEndpoints';
 import type { PredictionRoundSummary } from '../../api/prediction/predictionSchemas';
@@ -18,6 +18,7 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { predictionSubtitle } from './predictionStyles';
 import { usePredictionNavigation } from './usePredictionNavigation';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 const SUMMARY_KEY = PREDICTION_KEYS.MATCHES_SUMMARY();
 
@@ -43,14 +44,7 @@ export const PredictionRounds = observer(function PredictionRounds() {
     <ScrollView
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.tint}
-          colors={[colors.tint]}
-        />
-      }
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="prediction-rounds"
     >
       {rounds.data === undefined && rounds.isError ? (
