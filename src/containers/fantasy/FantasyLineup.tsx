@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FantasyLineupDashboard } from '../../components/fantasy/FantasyLineupDashboard';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyLineupForEdit } from '../../hooks/fantasy/useFantasyLineupForEdit';
 import { useFantasySetLineup } from '../../hooks/fantasy/useFantasySetLineup';
 import { FANTASY } from '../../navigation/routes';
@@ -47,27 +46,30 @@ export const FantasyLineup = observer(function FantasyLineup() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-lineup">
-      {store.initialized ? (
-        <FantasyLineupDashboard
-          store={store}
-          active={active}
-          isLoading={mutation.isPending}
-          onSubmit={submit}
-          onCancel={() => navigation.goBack()}
-          onBet={() => navigation.navigate(FANTASY.BET, { mode: 'lineup' })}
-        />
-      ) : query.isPending ? (
-        <DotsSpinner />
-      ) : query.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={query.isFetching}
-          onRefresh={() => void query.refetch()}
-          style={styles.error}
-        />
-      ) : null}
+      {/* The store holds what the answer started; once it has, the answer stays drawn through it. */}
+      <DataStateView
+        query={{
+          data: store.initialized ? true : undefined,
+          isError: query.isError,
+          isFetching: query.isFetching,
+          refetch: query.refetch,
+        }}
+        failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+        style={styles.warning}
+      >
+        {() => (
+          <FantasyLineupDashboard
+            store={store}
+            active={active}
+            isLoading={mutation.isPending}
+            onSubmit={submit}
+            onCancel={() => navigation.goBack()}
+            onBet={() => navigation.navigate(FANTASY.BET, { mode: 'lineup' })}
+          />
+        )}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });
