@@ -10,7 +10,6 @@ import type { PredictionMatchResult } from '../../api/prediction/predictionSchem
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
@@ -18,6 +17,7 @@ import { useThemeColors } from '../../theme/useThemeColors';
 import { PredictionMatchResults } from './PredictionMatchResults';
 import { resultKeys } from './predictionResultRules';
 import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 
 const NO_RESULTS: PredictionMatchResult[] = [];
 
@@ -55,11 +55,7 @@ export const PredictionRound = observer(function PredictionRound() {
       keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={renderResult}
       // Pulling is not offered everywhere (the browser has no pull): "Refresh" asks again for a failed round.
-      ListEmptyComponent={
-        results.isError && !results.data ? (
-          <QueryErrorView isFetching={results.isFetching} onRefresh={() => void results.refetch()} />
-        ) : null
-      }
+      ListEmptyComponent={<DataStateView query={results} spinner="none" />}
       refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="prediction-round"
     />
