@@ -11,12 +11,11 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { List } from '../ui';
 import { Divider } from '../ui/Divider';
-import { DotsSpinner } from '../ui/DotsSpinner';
-import { QueryErrorView } from '../ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';
 import { FantasyPrivateGroupDestroyMember } from './FantasyPrivateGroupDestroyMember';
 import { FantasyPrivateGroupMembersItem } from './FantasyPrivateGroupMembersItem';
 import { ThemedRefreshControl } from '../ui/ThemedRefreshControl';
+import { DataStateView } from '../ui/DataState/DataStateView';
 
 const FIRST_ROWS = 20;
 const SNAP_POINTS = [380];
@@ -110,27 +109,20 @@ export function PrivateGroupMembersList({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      {members.data ? (
-        <SectionList
-          sections={members.data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          ItemSeparatorComponent={Divider}
-          initialNumToRender={FIRST_ROWS}
-          stickySectionHeadersEnabled={false}
-          refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        />
-      ) : members.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={members.isFetching}
-          onRefresh={() => void members.refetch()}
-          style={styles.error}
-        />
-      ) : (
-        <DotsSpinner />
-      )}
+      <DataStateView query={members} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.error}>
+        {(sections) => (
+          <SectionList
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            ItemSeparatorComponent={Divider}
+            initialNumToRender={FIRST_ROWS}
+            stickySectionHeadersEnabled={false}
+            refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        )}
+      </DataStateView>
       <SheetModal ref={sheet} title={texts.title} snapPoints={SNAP_POINTS}>
         {chosenId !== null ? (
           <FantasyPrivateGroupDestroyMember
@@ -150,5 +142,5 @@ export function PrivateGroupMembersList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { padding: Spacing.medium },
+  error: { margin: Spacing.medium },
 });
