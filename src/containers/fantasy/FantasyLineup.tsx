@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FantasyLineupDashboard } from '../../components/fantasy/FantasyLineupDashboard';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
+import { heldByStore } from '../../components/ui/DataState/dataViewState';
 import { useFantasyLineupForEdit } from '../../hooks/fantasy/useFantasyLineupForEdit';
 import { useFantasySetLineup } from '../../hooks/fantasy/useFantasySetLineup';
 import { FANTASY } from '../../navigation/routes';
@@ -46,14 +47,8 @@ export const FantasyLineup = observer(function FantasyLineup() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-lineup">
-      {/* The store holds what the answer started; once it has, the answer stays drawn through it. */}
       <DataStateView
-        query={{
-          data: store.initialized ? true : undefined,
-          isError: query.isError,
-          isFetching: query.isFetching,
-          refetch: query.refetch,
-        }}
+        query={heldByStore(query, store.initialized)}
         failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
         style={styles.warning}
       >

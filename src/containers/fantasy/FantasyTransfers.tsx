@@ -7,6 +7,7 @@ import { FantasyTransferDashboard } from '../../components/fantasy/FantasyTransf
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
+import { heldByStore } from '../../components/ui/DataState/dataViewState';
 import { useFantasyTransfersForEdit } from '../../hooks/fantasy/useFantasyTransfersForEdit';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -46,14 +47,8 @@ export const FantasyTransfers = observer(function FantasyTransfers() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-transfers">
-      {/* The store holds what the answer started; once it has, the answer stays drawn through it. */}
       <DataStateView
-        query={{
-          data: store.isInitialized ? true : undefined,
-          isError: query.isError,
-          isFetching: query.isFetching,
-          refetch: query.refetch,
-        }}
+        query={heldByStore(query, store.isInitialized)}
         failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
         style={styles.warning}
       >
