@@ -1,12 +1,19 @@
 import { allowFailedResponses, expect, test, type Page } from './fixtures';
 
+import { DEMO_LONER, DEMO_MODERATOR, type DemoAccount } from '../local/data/demoAccounts';
+
 /** A screen, how it is reached, and the request path that is made to fail for it. */
 interface FaultCase {
   name: string;
   fault: string;
-  open: { route: string; params?: object } | { tab: string; text?: string } | { link: string };
+  /** A tab, then the text or the test id of what leads on from it. */
+  open: { route: string; params?: object } | { tab: string; text?: string; press?: string } | { link: string };
   /** Shown once the screen has its data. */
   shows: string | RegExp;
+  /** Signed in before the screen is opened. */
+  user?: DemoAccount;
+  /** Other failed answers that the way to the screen meets, with why. */
+  alsoFails?: { status: number; path: string }[];
 }
 
 const STATS_SCREENS: FaultCase[] = [
@@ -87,6 +94,28 @@ const OTHER_SCREENS: FaultCase[] = [
   },
   { name: 'team profile', fault: '/profile', open: { link: 'qv://teams/101' }, shows: 'team-expanded-header' },
   { name: 'news', fault: 'articles', open: { tab: 'DashboardStack', text: 'NEWS' }, shows: /^article-main-teaser-/ },
+  {
+    name: "the programme's news",
+    fault: 'articles',
+    open: { route: 'PellaniArticles' },
+    shows: /^article-main-teaser-/,
+  },
+  {
+    name: 'prediction agreements',
+    fault: 'predictions/settings',
+    open: { tab: 'PredictionStack', press: 'prediction-welcome-start' },
+    shows: 'prediction-consent-checkbox',
+    user: DEMO_LONER,
+    // Until the player joins, the server answers the dashboard with its "not a player" 404.
+    alsoFails: [{ status: 404, path: '/fan-zone/predictions/dashboard' }],
+  },
+  {
+    name: "a prediction group's figures",
+    fault: 'predictions/private-groups/dashboard',
+    open: { tab: 'PredictionStack', press: 'prediction-menu-private-group' },
+    shows: 'prediction-group-stats',
+    user: DEMO_MODERATOR,
+  },
 ];
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).locator('visible=true');
@@ -95,6 +124,7 @@ async function openScreen(page: Page, open: FaultCase['open']) {
   if ('tab' in open) {
     await page.getByTestId(`tab-${open.tab}`).click();
     if (open.text) await page.getByText(open.text, { exact: true }).first().click();
+    if (open.press) await visible(page, open.press).first().click();
     return;
   }
   await page.evaluate((target) => {
@@ -108,12 +138,22 @@ async function openScreen(page: Page, open: FaultCase['open']) {
 /** Opens each screen under a fault on its request, sees the warning with "Refresh", clears it and refreshes. */
 async function walk(page: Page, cases: readonly FaultCase[]) {
   // Each screen's request is made to fail on purpose before "Refresh" brings its data.
-  for (const screen of cases) allowFailedResponses(page, 500, screen.fault);
+  for (const screen of cases) {
+    allowFailedResponses(page, 500, screen.fault);
+    for (const { status, path } of screen.alsoFails ?? []) allowFailedResponses(page, status, path);
+  }
   await page.goto('/?localSetup=done&localQuickRetries=1');
   await expect(page.getByTestId('tab-DashboardStack')).toBeVisible();
   await page.waitForFunction(() => window.localBackend?.app !== undefined);
   for (const screen of cases) {
     await test.step(screen.name, async () => {
+      if (screen.user) {
+        const { email, password } = screen.user;
+        await page.evaluate((account) => window.localBackend?.auth?.signIn(account.email, account.password), {
+          email,
+          password,
+        });
+      }
       await page.evaluate((path) => window.localBackend?.setFault(path, 500), screen.fault);
       await openScreen(page, screen.open);
       const refresh = visible(page, 'query-state-refresh').first();

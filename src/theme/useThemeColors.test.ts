@@ -79,6 +79,7 @@ describe('themeColors', () => {
     [false, true, 'bandText', Color.grey5],
     [true, true, 'pullTint', Color.lightA50],
     [false, true, 'pullTint', Color.grey1],
+    [false, true, 'gamePullTint', Color.lightA50],
     [false, true, 'onSocial', Color.light],
     [true, false, 'barTrack', Color.grey4],
     [false, true, 'barTrack', Color.grey6],

@@ -121,6 +121,8 @@ export interface ThemeColors {
   bandText: string;
   /** The spinner of a pull on a game's ledger. */
   pullTint: string;
+  /** The spinner of a pull over a game's background picture, which is dark in both themes. */
+  gamePullTint: string;
   /** The two ends of the gradient behind a fantasy rider's picture, top first. */
   riderGradientTop: string;
   riderGradientBottom: string;
@@ -144,6 +146,7 @@ const shared = {
   live: Color.primary,
   onLive: Color.violet,
   mutedText: Color.grey7,
+  gamePullTint: Color.lightA50,
 } as const;
 
 const dark = {

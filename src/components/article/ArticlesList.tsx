@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState, type ComponentProps, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { Article } from '../../api/documents/articleSchema';
@@ -12,7 +12,6 @@ import { useAppStore } from '../../stores/hooks/useAppStore';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import type { ArticleFilter } from '../../stores/filters/filterTypes';
 import { Spacing } from '../../theme/Spacing';
-import { useThemeColors } from '../../theme/useThemeColors';
 import { dataViewState } from '../ui/DataState/dataViewState';
 import { DataStateView } from '../ui/DataState/DataStateView';
 import { DotsSpinner } from '../ui/DotsSpinner';
@@ -20,6 +19,7 @@ import { ArticleMainTeaser } from './ArticleMainTeaser';
 import { ArticleTeaser } from './ArticleTeaser';
 import { articleKey, articlesListRows, type ArticlesListRows } from './articlesListRules';
 import { useSearchQuery } from './useSearchQuery';
+import { ThemedRefreshControl } from '../ui/ThemedRefreshControl';
 
 type ListProps = ComponentProps<typeof Animated.FlatList<Article>>;
 
@@ -59,7 +59,6 @@ export const ArticlesList = observer(function ArticlesList({
 }: ArticlesListProps) {
   const { language: appLanguage } = useAppStore();
   const { articleFilters } = useFilterStore();
-  const colors = useThemeColors();
   const language = appLanguage === 'en' ? 'en' : 'pl';
   const current = useSearchQuery(query, search);
   const enabled = !search || (typeof current.s === 'string' && current.s !== '');
@@ -115,12 +114,10 @@ export const ArticlesList = observer(function ArticlesList({
         onEndReached={onEndReached}
         refreshControl={
           refreshing || settled ? (
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
+              onRefresh={onRefresh}
               progressViewOffset={progressViewOffset}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
             />
           ) : undefined
         }

@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import type { FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
 import { useFantasyGroups } from '../../hooks/fantasy/useFantasyGroups';
-import { DotsSpinner } from '../ui/DotsSpinner';
+import { Spacing } from '../../theme/Spacing';
+import { DataStateView } from '../ui/DataState/DataStateView';
 import { FantasyGroupNavigator } from './FantasyGroupNavigator';
 
 export interface FantasyGroupSelectorProps {
@@ -10,10 +13,21 @@ export interface FantasyGroupSelectorProps {
   onChange: (group: FantasyPublicGroup | null) => void;
 }
 
-/** The public groups to choose from; a failed load leaves the sheet empty under its title. */
+/** The public groups to choose from; a failed load offers "Refresh" under the sheet's title. */
 export function FantasyGroupSelector({ value, onChange }: FantasyGroupSelectorProps) {
   const groups = useFantasyGroups();
-  if (groups.isPending) return <DotsSpinner relative />;
-  if (!groups.data) return null;
-  return <FantasyGroupNavigator data={groups.data} value={value} onChange={onChange} />;
+  return (
+    <DataStateView
+      query={groups}
+      // Without any group the navigator still offers to leave the current one.
+      isEmpty={() => false}
+      spinner="relative"
+      failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      style={styles.warning}
+    >
+      {(data) => <FantasyGroupNavigator data={data} value={value} onChange={onChange} />}
+    </DataStateView>
+  );
 }
+
+const styles = StyleSheet.create({ warning: { margin: Spacing.medium } });

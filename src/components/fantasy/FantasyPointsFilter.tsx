@@ -8,10 +8,9 @@ import { useFantasyRounds } from '../../hooks/fantasy/useFantasyRounds';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Spacing } from '../../theme/Spacing';
 import { Divider } from '../ui/Divider';
-import { DotsSpinner } from '../ui/DotsSpinner';
 import { optionKey } from '../ui/List/optionKey';
 import { ListSelectItem } from '../ui/List/ListSelectItem';
-import { QueryErrorView } from '../ui/QueryErrorView';
+import { DataStateView } from '../ui/DataState/DataStateView';
 
 /** The round picker of the team's points: the chosen round highlighted; a press picks one and closes the sheet. */
 export const FantasyPointsFilter = observer(function FantasyPointsFilter() {
@@ -21,39 +20,36 @@ export const FantasyPointsFilter = observer(function FantasyPointsFilter() {
   const rounds = useFantasyRounds();
   const chosen = String(fantasyStore.pointsListFilter.round);
 
-  if (!rounds.data) {
-    return rounds.isError ? (
-      <QueryErrorView
-        message="CANNOT_DISPLAY_THIS_CONTENT"
-        isFetching={rounds.isFetching}
-        onRefresh={() => void rounds.refetch()}
-        style={styles.error}
-      />
-    ) : (
-      <DotsSpinner relative />
-    );
-  }
-
   const choose = (option: SelectItemOption) => {
     fantasyStore.setPointsListFilter({ round: option.id });
     dismissAll();
   };
   return (
-    <BottomSheetFlatList
-      data={rounds.data.rounds ?? []}
-      extraData={chosen}
-      keyExtractor={optionKey}
-      ItemSeparatorComponent={Divider}
-      contentContainerStyle={{ paddingBottom: bottom + Spacing.medium }}
-      renderItem={({ item }) => (
-        <ListSelectItem
-          item={{ ...item, selected: String(item.id) === chosen }}
-          onChange={choose}
-          testID={`points-round-${String(item.id)}`}
+    <DataStateView
+      query={rounds}
+      isEmpty={(data) => !data.rounds?.length}
+      spinner="relative"
+      failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      style={styles.warning}
+    >
+      {(data) => (
+        <BottomSheetFlatList
+          data={data.rounds ?? []}
+          extraData={chosen}
+          keyExtractor={optionKey}
+          ItemSeparatorComponent={Divider}
+          contentContainerStyle={{ paddingBottom: bottom + Spacing.medium }}
+          renderItem={({ item }) => (
+            <ListSelectItem
+              item={{ ...item, selected: String(item.id) === chosen }}
+              onChange={choose}
+              testID={`points-round-${String(item.id)}`}
+            />
+          )}
         />
       )}
-    />
+    </DataStateView>
   );
 });
 
-const styles = StyleSheet.create({ error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ warning: { margin: Spacing.medium } });

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FantasyTeamOperationRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { FantasyTeamOperationSection } from '../../api/fanZone/groupTeamOperations';
 import { RANKING_END_THRESHOLD } from '../../api/query/usePagedRanking';
-import { useThemeColors } from '../../theme/useThemeColors';
 import { Divider } from '../ui/Divider';
 import { FantasyTeamOperationsListHeader } from './FantasyTeamOperationsListHeader';
 import { FantasyTeamOperationsListItem } from './FantasyTeamOperationsListItem';
+import { ThemedRefreshControl } from '../ui/ThemedRefreshControl';
 
 export interface FantasyTeamOperationsListProps {
   data: FantasyTeamOperationSection[];
@@ -33,7 +33,6 @@ export const FantasyTeamOperationsList = observer(function FantasyTeamOperations
   onEndReached,
   onRefresh,
 }: FantasyTeamOperationsListProps) {
-  const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   return (
     <SectionList
@@ -48,12 +47,7 @@ export const FantasyTeamOperationsList = observer(function FantasyTeamOperations
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       refreshControl={
         isLoading && !isRefreshing ? undefined : (
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.pullTint}
-            colors={[colors.pullTint]}
-          />
+          <ThemedRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tone="ledger" />
         )
       }
       // The list scrolls on its own, so a keyboard must be able to reach it to scroll it.

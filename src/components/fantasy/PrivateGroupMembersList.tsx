@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
 import type { ListSection } from '../../api/types/ListSection';
@@ -11,11 +11,11 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { List } from '../ui';
 import { Divider } from '../ui/Divider';
-import { DotsSpinner } from '../ui/DotsSpinner';
-import { QueryErrorView } from '../ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';
 import { FantasyPrivateGroupDestroyMember } from './FantasyPrivateGroupDestroyMember';
 import { FantasyPrivateGroupMembersItem } from './FantasyPrivateGroupMembersItem';
+import { ThemedRefreshControl } from '../ui/ThemedRefreshControl';
+import { DataStateView } from '../ui/DataState/DataStateView';
 
 const FIRST_ROWS = 20;
 const SNAP_POINTS = [380];
@@ -109,34 +109,20 @@ export function PrivateGroupMembersList({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      {members.data ? (
-        <SectionList
-          sections={members.data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          ItemSeparatorComponent={Divider}
-          initialNumToRender={FIRST_ROWS}
-          stickySectionHeadersEnabled={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          }
-        />
-      ) : members.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={members.isFetching}
-          onRefresh={() => void members.refetch()}
-          style={styles.error}
-        />
-      ) : (
-        <DotsSpinner />
-      )}
+      <DataStateView query={members} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.error}>
+        {(sections) => (
+          <SectionList
+            sections={sections}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            ItemSeparatorComponent={Divider}
+            initialNumToRender={FIRST_ROWS}
+            stickySectionHeadersEnabled={false}
+            refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        )}
+      </DataStateView>
       <SheetModal ref={sheet} title={texts.title} snapPoints={SNAP_POINTS}>
         {chosenId !== null ? (
           <FantasyPrivateGroupDestroyMember
@@ -156,5 +142,5 @@ export function PrivateGroupMembersList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { padding: Spacing.medium },
+  error: { margin: Spacing.medium },
 });

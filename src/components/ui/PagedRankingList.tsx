@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dataViewState } from './DataState/dataViewState';
@@ -9,8 +9,8 @@ import { Divider } from './Divider';
 import { DotsSpinner } from './DotsSpinner';
 import type { DictionaryKey } from '../../i18n/keys';
 import { Spacing } from '../../theme/Spacing';
-import { useThemeColors } from '../../theme/useThemeColors';
 import { RANKING_END_THRESHOLD, type PagedRanking } from '../../api/query/usePagedRanking';
+import { ThemedRefreshControl } from './ThemedRefreshControl';
 
 const FIRST_ROWS = 15;
 
@@ -37,7 +37,6 @@ export interface PagedRankingListProps<Row> extends Omit<
 }
 
 function PagedRankingListOf<Row>({ ranking, bottomSpace = 0, states, ...list }: PagedRankingListProps<Row>) {
-  const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const { rows, refreshing, canRefresh, onRefresh, onEndReached, state } = ranking;
   const stateHeader =
@@ -56,16 +55,7 @@ function PagedRankingListOf<Row>({ ranking, bottomSpace = 0, states, ...list }: 
       onEndReachedThreshold={RANKING_END_THRESHOLD}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingBottom: insets.bottom + bottomSpace }}
-      refreshControl={
-        canRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.tint}
-            colors={[colors.tint]}
-          />
-        ) : undefined
-      }
+      refreshControl={canRefresh ? <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       {...list}
       {...(stateHeader ? { ListHeaderComponent: stateHeader } : {})}
     />

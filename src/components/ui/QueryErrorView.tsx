@@ -3,15 +3,23 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DictionaryKey } from '../../i18n/keys';
 import { Spacing } from '../../theme/Spacing';
-import { Button } from './Button/Button';
+import type { AppUITheme } from './AppUITheme';
+import { Button, type ButtonFill } from './Button/Button';
 import { InlineWarning } from './InlineWarning';
 
 export interface QueryErrorViewProps {
   /** The request is being asked again. */
   isFetching: boolean;
-  onRefresh: () => void;
-  /** The warning's text key; by default the one that points at the connection. */
-  message?: DictionaryKey | undefined;
+  /** Asks again; without it the warning stands alone, for a failure nothing can retry. */
+  onRefresh?: (() => void) | undefined;
+  /**
+   * The warning's text key; by default the one that points at the connection. `null` leaves "Refresh" alone,
+   * for a game's background picture that already says which screen failed.
+   */
+  message?: DictionaryKey | null | undefined;
+  /** The look of "Refresh" on a screen with a theme of its own. */
+  buttonFill?: ButtonFill | undefined;
+  buttonTheme?: AppUITheme | undefined;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -20,19 +28,25 @@ export function QueryErrorView({
   isFetching,
   onRefresh,
   message = 'CANNOT_DISPLAY_THIS_CONTENT_OFFLINE',
+  buttonFill,
+  buttonTheme,
   style,
 }: QueryErrorViewProps) {
   const { t } = useTranslation();
   return (
     <View style={style}>
-      <InlineWarning icon="exclamation-triangle" message={t(message)} />
-      <Button
-        label={t(isFetching ? 'REFRESHING' : 'REFRESH')}
-        displayIndicator={isFetching}
-        onPress={onRefresh}
-        containerStyle={styles.retry}
-        testID="query-state-refresh"
-      />
+      {message !== null ? <InlineWarning icon="exclamation-triangle" message={t(message)} /> : null}
+      {onRefresh ? (
+        <Button
+          label={t(isFetching ? 'REFRESHING' : 'REFRESH')}
+          displayIndicator={isFetching}
+          onPress={onRefresh}
+          fill={buttonFill}
+          theme={buttonTheme}
+          containerStyle={message !== null ? styles.retry : undefined}
+          testID="query-state-refresh"
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FantasyDashboardRecord } from '../../api/fanZone/fantasyDashboardSchemas';
@@ -39,6 +39,7 @@ import { Spacing } from '../../theme/Spacing';
 import { openPrivacyPolicy, openRegulations } from '../../utils/fantasy/fantasyPages';
 import { sendEmail } from '../../utils/sendEmail';
 import { InactiveAccountWarning } from '../../components/account/InactiveAccountWarning';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 export interface FantasyDashboardProps {
   data: FantasyDashboardRecord;
@@ -78,12 +79,7 @@ export const FantasyDashboard = observer(function FantasyDashboard({ data }: Fan
       contentContainerStyle={[styles.content, { paddingTop: top }]}
       testID="fantasy-dashboard"
       refreshControl={
-        <RefreshControl
-          refreshing={fantasyStore.isDashboardManuallyRefreshing}
-          onRefresh={refresh}
-          tintColor={Color.lightA50}
-          colors={[Color.lightA50]}
-        />
+        <ThemedRefreshControl refreshing={fantasyStore.isDashboardManuallyRefreshing} onRefresh={refresh} tone="game" />
       }
     >
       <FantasyDashboardHeader />

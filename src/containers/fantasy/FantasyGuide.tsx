@@ -8,8 +8,7 @@ import type { FantasyGuideRecord } from '../../api/types/FantasyGuideRecord';
 import { FantasyGuideItem, GUIDE_HEADER_HEIGHT } from '../../components/fantasy/FantasyGuideItem';
 import { openGuideAt, toggleGuideEntry } from '../../components/fantasy/fantasyGuideRules';
 import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyGuides } from '../../hooks/fantasy/useFantasyGuides';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { FANTASY } from '../../navigation/routes';
@@ -47,27 +46,21 @@ export const FantasyGuide = observer(function FantasyGuide() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-guide">
-      {!query.data && query.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={query.isFetching}
-          onRefresh={() => void query.refetch()}
-          style={styles.error}
-        />
-      ) : (
-        <FlatList
-          ref={list}
-          data={opened.entries}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <FantasyGuideItem item={item} onToggle={toggle} />}
-          ItemSeparatorComponent={Divider}
-          ListFooterComponent={<View style={{ height: bottom + Spacing.medium }} />}
-          testID="fantasy-guide-list"
-        />
-      )}
-      {query.isPending ? <DotsSpinner /> : null}
+      <DataStateView query={query} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.warning}>
+        {() => (
+          <FlatList
+            ref={list}
+            data={opened.entries}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <FantasyGuideItem item={item} onToggle={toggle} />}
+            ItemSeparatorComponent={Divider}
+            ListFooterComponent={<View style={{ height: bottom + Spacing.medium }} />}
+            testID="fantasy-guide-list"
+          />
+        )}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });

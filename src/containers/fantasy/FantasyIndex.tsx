@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { readFantasyDashboard } from '../../api/fanZone/fantasyDashboardSchemas';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { fantasyIndexState } from '../../components/fantasy/fantasyDashboardRules';
-import { Button } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { useFantasyGetDashboard } from '../../hooks/fantasy/useFantasyGetDashboard';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -16,13 +15,13 @@ import { Spacing } from '../../theme/Spacing';
 import { BACKGROUND } from '../../utils/fantasy/fantasyPages';
 import { FantasyDashboard } from './FantasyDashboard';
 import { FantasyWelcome } from './FantasyWelcome';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 /**
  * The fantasy tab's first screen for a player: the dashboard while the last load succeeded, the welcome for
  * a player without a team, and otherwise the background with a way to load again.
  */
 export const FantasyIndex = observer(function FantasyIndex() {
-  const { t } = useTranslation();
   const fantasyStore = useFantasyStore();
   const queryClient = useQueryClient();
   const query = useFantasyGetDashboard();
@@ -49,24 +48,16 @@ export const FantasyIndex = observer(function FantasyIndex() {
         <ScrollView
           contentContainerStyle={styles.empty}
           refreshControl={
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={fantasyStore.isDashboardManuallyRefreshing}
               onRefresh={reload}
-              tintColor={Color.lightA50}
-              colors={[Color.lightA50]}
+              tone="game"
             />
           }
           testID="fantasy-index-failed"
         >
-          <View>
-            <Button.Button
-              fill="clear"
-              label={t('REFRESH')}
-              displayIndicator={query.isFetching}
-              onPress={reload}
-              testID="fantasy-index-refresh"
-            />
-          </View>
+          {/* The background picture names the game: "Refresh" stands alone on it. */}
+          <QueryErrorView message={null} buttonFill="clear" isFetching={query.isFetching} onRefresh={reload} />
         </ScrollView>
       ) : null}
     </ImageBackground>

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FantasyLineupDashboard } from '../../components/fantasy/FantasyLineupDashboard';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
+import { heldByStore } from '../../components/ui/DataState/dataViewState';
 import { useFantasyLineupForEdit } from '../../hooks/fantasy/useFantasyLineupForEdit';
 import { useFantasySetLineup } from '../../hooks/fantasy/useFantasySetLineup';
 import { FANTASY } from '../../navigation/routes';
@@ -47,27 +47,24 @@ export const FantasyLineup = observer(function FantasyLineup() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-lineup">
-      {store.initialized ? (
-        <FantasyLineupDashboard
-          store={store}
-          active={active}
-          isLoading={mutation.isPending}
-          onSubmit={submit}
-          onCancel={() => navigation.goBack()}
-          onBet={() => navigation.navigate(FANTASY.BET, { mode: 'lineup' })}
-        />
-      ) : query.isPending ? (
-        <DotsSpinner />
-      ) : query.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={query.isFetching}
-          onRefresh={() => void query.refetch()}
-          style={styles.error}
-        />
-      ) : null}
+      <DataStateView
+        query={heldByStore(query, store.initialized)}
+        failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+        style={styles.warning}
+      >
+        {() => (
+          <FantasyLineupDashboard
+            store={store}
+            active={active}
+            isLoading={mutation.isPending}
+            onSubmit={submit}
+            onCancel={() => navigation.goBack()}
+            onBet={() => navigation.navigate(FANTASY.BET, { mode: 'lineup' })}
+          />
+        )}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });

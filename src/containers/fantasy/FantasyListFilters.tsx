@@ -12,10 +12,9 @@ import type { SelectItemOption } from '../../api/types/SelectItemOption';
 import type { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui/Button/Button';
 import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { ListGroup } from '../../components/ui/List/ListGroup';
 import { ListItemDropdown } from '../../components/ui/List/ListItemDropdown';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
 import type { DictionaryKey } from '../../i18n/keys';
 import { Spacing } from '../../theme/Spacing';
@@ -82,51 +81,49 @@ function FantasyListFiltersOf<Field extends string>({
     navigation.goBack();
   };
 
-  const { data } = options;
-  if (!data) {
-    if (options.isError && !options.isFetching) {
-      return (
-        <View style={[styles.screen, { backgroundColor: colors.background }]}>
-          <QueryErrorView
-            message="CANNOT_DISPLAY_THIS_CONTENT"
-            isFetching={options.isFetching}
-            onRefresh={() => void options.refetch()}
-            style={styles.content}
-          />
-        </View>
-      );
-    }
-    return <DotsSpinner />;
-  }
-  const shown = rows.flatMap((row) => {
-    const list = optionsOf(row, data);
-    return list ? [{ row, list }] : [];
-  });
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ListGroup>
-          {shown.map(({ row, list }, index) => (
-            <Fragment key={row.field}>
-              {index > 0 ? <Divider /> : null}
-              <ListItemDropdown
-                title={t(row.label)}
-                value={draft[row.field]}
-                options={list}
-                listHeight={SHEET_HEIGHT}
-                allowClear
-                theme={theme}
-                onValueChange={choose(row.field)}
-                testID={`fantasy-filter-${row.field}`}
-              />
-            </Fragment>
-          ))}
-        </ListGroup>
-      </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: insets.bottom + Spacing.medium }]}>
-        <Button label={t('FILTER')} fill="solid" theme={theme} onPress={write} testID="fantasy-filter-apply" />
-        <Button label={t('CLEAR_FILTERS')} fill="clear" theme={theme} onPress={clear} testID="fantasy-filter-clear" />
-      </View>
+      <DataStateView query={options} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.content}>
+        {(data) => {
+          const shown = rows.flatMap((row) => {
+            const list = optionsOf(row, data);
+            return list ? [{ row, list }] : [];
+          });
+          return (
+            <>
+              <ScrollView contentContainerStyle={styles.content}>
+                <ListGroup>
+                  {shown.map(({ row, list }, index) => (
+                    <Fragment key={row.field}>
+                      {index > 0 ? <Divider /> : null}
+                      <ListItemDropdown
+                        title={t(row.label)}
+                        value={draft[row.field]}
+                        options={list}
+                        listHeight={SHEET_HEIGHT}
+                        allowClear
+                        theme={theme}
+                        onValueChange={choose(row.field)}
+                        testID={`fantasy-filter-${row.field}`}
+                      />
+                    </Fragment>
+                  ))}
+                </ListGroup>
+              </ScrollView>
+              <View style={[styles.buttons, { paddingBottom: insets.bottom + Spacing.medium }]}>
+                <Button label={t('FILTER')} fill="solid" theme={theme} onPress={write} testID="fantasy-filter-apply" />
+                <Button
+                  label={t('CLEAR_FILTERS')}
+                  fill="clear"
+                  theme={theme}
+                  onPress={clear}
+                  testID="fantasy-filter-clear"
+                />
+              </View>
+            </>
+          );
+        }}
+      </DataStateView>
     </View>
   );
 }

@@ -8,9 +8,8 @@ import { FantasyPointsFilter } from '../../components/fantasy/FantasyPointsFilte
 import { FantasyPointsHeader } from '../../components/fantasy/FantasyPointsHeader';
 import { FantasyPointsList } from '../../components/fantasy/FantasyPointsList';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyTeamPoints } from '../../hooks/fantasy/useFantasyTeamPoints';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -41,26 +40,16 @@ export const FantasyPoints = observer(function FantasyPoints() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-points">
-      {points.data ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.table}>
-            <FantasyPointsHeader data={points.data} />
-          </View>
-          <FantasyPointsList
-            lineup={points.data.lineup}
-            transactionsWithoutRiders={points.data.transactions_without_riders}
-          />
-        </ScrollView>
-      ) : points.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={points.isFetching}
-          onRefresh={() => void points.refetch()}
-          style={styles.error}
-        />
-      ) : (
-        <DotsSpinner />
-      )}
+      <DataStateView query={points} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.warning}>
+        {(data) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.table}>
+              <FantasyPointsHeader data={data} />
+            </View>
+            <FantasyPointsList lineup={data.lineup} transactionsWithoutRiders={data.transactions_without_riders} />
+          </ScrollView>
+        )}
+      </DataStateView>
       <SheetModal ref={sheet} title={t('FILTER')} snapPoints={SNAP_POINTS}>
         <FantasyPointsFilter />
       </SheetModal>
@@ -72,5 +61,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: Spacing.large },
   table: { padding: Spacing.medium },
-  error: { padding: Spacing.medium },
+  warning: { margin: Spacing.medium },
 });

@@ -20,8 +20,7 @@ import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroup
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { List } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -68,8 +67,6 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
     () => getStandings({ private_group_id: groupId }),
     { enabled: groupId !== undefined && !gone, placeholderData: keepPreviousData },
   );
-  const rows = standings.data?.data ?? [];
-  const meta = standings.data ? standingsMetaOf(standings.data.meta) : undefined;
 
   const code = useFantasyQuery(FANTASY_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
     enabled: codeWanted && isModerator && !gone,
@@ -96,26 +93,27 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
           testID="private-group-duels"
         />
       </List.Group>
-      {rows.length > 0 ? (
-        <FantasyRankingList
-          items={rows}
-          meta={meta}
-          isLoading={false}
-          isRefreshing={false}
-          searchText=""
-          onSearchTextChange={noSearch}
-          searchbar={false}
-          refresh={false}
-        />
-      ) : standings.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={standings.isFetching}
-          onRefresh={() => void standings.refetch()}
+      {groupId !== undefined && !gone ? (
+        <DataStateView
+          query={standings}
+          isEmpty={(data) => !data.data?.length}
+          failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
           style={styles.error}
-        />
+        >
+          {(data) => (
+            <FantasyRankingList
+              items={data.data ?? []}
+              meta={standingsMetaOf(data.meta)}
+              isLoading={false}
+              isRefreshing={false}
+              searchText=""
+              onSearchTextChange={noSearch}
+              searchbar={false}
+              refresh={false}
+            />
+          )}
+        </DataStateView>
       ) : null}
-      {standings.isLoading ? <DotsSpinner /> : null}
       <PrivateGroupSheets {...sheets} group={group} code={code} messagePrefix={`${t('ZUNO_MANAGER')}: `} />
     </View>
   );
@@ -123,5 +121,5 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  error: { padding: Spacing.medium },
+  error: { margin: Spacing.medium },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getDuels } from '../../api/fanZone/fanZoneEndpoints';
 import { fantasyDuelsMetaSchema, uniqueDuels, type FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
@@ -20,6 +20,7 @@ import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { usePagedRanking } from '../../api/query/usePagedRanking';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 /** Duels per page; a shorter page is the last. */
 export const DUELS_PER_PAGE = 20;
@@ -106,14 +107,7 @@ export const FantasyPrivateGroupDuels = observer(function FantasyPrivateGroupDue
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           refreshControl={
-            canRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void onRefresh()}
-                tintColor={colors.tint}
-                colors={[colors.tint]}
-              />
-            ) : undefined
+            canRefresh ? <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
           }
           testID="duels-list"
         />

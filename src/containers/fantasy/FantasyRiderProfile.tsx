@@ -20,12 +20,11 @@ import {
 } from '../../components/fantasy/fantasyRiderProfileRules';
 import { Button, List } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Icon } from '../../components/ui/Icon';
 import { InlineWarning } from '../../components/ui/InlineWarning';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import { Span } from '../../components/ui/Span';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyRiderTransactions } from '../../hooks/fantasy/useFantasyRiderTransactions';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { FANTASY } from '../../navigation/routes';
@@ -93,30 +92,27 @@ const FantasyRiderOperations = observer(function FantasyRiderOperations({ rider 
     [t],
   );
 
-  const body = operations.data ? (
-    hasNoOperations(operations.data) ? (
-      <InlineWarning message={t('NO_DATA')} style={styles.notice} />
-    ) : (
-      <SectionList
-        sections={shownSections(operations.data)}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={Divider}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        testID="fantasy-rider-operations"
-      />
-    )
-  ) : operations.isError ? (
-    <QueryErrorView
-      message="CANNOT_DISPLAY_THIS_CONTENT"
-      isFetching={operations.isFetching}
-      onRefresh={() => void operations.refetch()}
+  const body = (
+    <DataStateView
+      query={operations}
+      isEmpty={hasNoOperations}
+      spinner="relative"
+      failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
       style={styles.notice}
-    />
-  ) : (
-    <DotsSpinner relative />
+    >
+      {(data) => (
+        <SectionList
+          sections={shownSections(data)}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          ItemSeparatorComponent={Divider}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={{ paddingBottom: bottom }}
+          testID="fantasy-rider-operations"
+        />
+      )}
+    </DataStateView>
   );
 
   return (

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { FantasyRidersPicker } from '../../components/fantasy/FantasyRidersPicker';
 import { readPickerParams } from '../../components/fantasy/fantasyTeamCreatorRules';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyRiders } from '../../hooks/fantasy/useFantasyRiders';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
@@ -36,30 +35,23 @@ export const FantasyTeamCreatorRidersList = observer(function FantasyTeamCreator
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-riders-picker">
-      {riders.data ? (
-        <FantasyRidersPicker
-          data={riders.data}
-          query={query}
-          filters={filters}
-          searchBar
-          onPress={(rider) => navigation.navigate(FANTASY.RIDER, { rider })}
-          onSelect={(rider) => {
-            store.addRider(rider);
-            goBack();
-          }}
-        />
-      ) : riders.isPending ? (
-        <DotsSpinner />
-      ) : (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={riders.isFetching}
-          onRefresh={() => void riders.refetch()}
-          style={styles.error}
-        />
-      )}
+      <DataStateView query={riders} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.warning}>
+        {(data) => (
+          <FantasyRidersPicker
+            data={data}
+            query={query}
+            filters={filters}
+            searchBar
+            onPress={(rider) => navigation.navigate(FANTASY.RIDER, { rider })}
+            onSelect={(rider) => {
+              store.addRider(rider);
+              goBack();
+            }}
+          />
+        )}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });

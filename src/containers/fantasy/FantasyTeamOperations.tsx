@@ -12,8 +12,7 @@ import { FantasyTeamOperationsHeader } from '../../components/fantasy/FantasyTea
 import { FantasyTeamOperationsList } from '../../components/fantasy/FantasyTeamOperationsList';
 import { teamOperationsParams } from '../../components/fantasy/fantasyOperationsRules';
 import { useFantasyFilterButton } from '../../components/fantasy/useFantasyFilterButton';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { FANTASY as ROUTES } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -41,26 +40,25 @@ export const FantasyTeamOperations = observer(function FantasyTeamOperations() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      {operations.failed && !grouped.meta ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={operations.isFetching}
-          onRefresh={operations.refetch}
-        />
-      ) : null}
-      {grouped.meta ? (
-        <>
-          <FantasyTeamOperationsHeader data={balance.success ? balance.data : undefined} />
-          <FantasyTeamOperationsList
-            data={grouped.data}
-            isRefreshing={operations.refreshing}
-            isLoading={operations.firstLoad}
-            onEndReached={operations.onEndReached}
-            onRefresh={() => void operations.onRefresh()}
-          />
-        </>
-      ) : null}
-      {operations.firstLoad ? <DotsSpinner /> : null}
+      <DataStateView
+        query={{ ...operations.state, data: grouped.meta ? grouped : undefined }}
+        // The balance stands over the ledger even when the ledger has no rows yet.
+        isEmpty={() => false}
+        failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      >
+        {(shown) => (
+          <>
+            <FantasyTeamOperationsHeader data={balance.success ? balance.data : undefined} />
+            <FantasyTeamOperationsList
+              data={shown.data}
+              isRefreshing={operations.refreshing}
+              isLoading={operations.firstLoad}
+              onEndReached={operations.onEndReached}
+              onRefresh={() => void operations.onRefresh()}
+            />
+          </>
+        )}
+      </DataStateView>
     </View>
   );
 });

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FantasyRidersList } from '../../components/fantasy/FantasyRidersList';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyTransferList } from '../../hooks/fantasy/useFantasyTransferList';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -19,24 +18,13 @@ export const FantasyTransferList = observer(function FantasyTransferList() {
   useStatusBar('auto');
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-transfer-list">
-      {query.data ? (
-        <FantasyRidersList
-          data={query.data}
-          searchBar
-          onPress={(rider) => navigation.navigate(FANTASY.RIDER, { rider })}
-        />
-      ) : query.isPending ? (
-        <DotsSpinner />
-      ) : (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={query.isFetching}
-          onRefresh={() => void query.refetch()}
-          style={styles.error}
-        />
-      )}
+      <DataStateView query={query} failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.warning}>
+        {(data) => (
+          <FantasyRidersList data={data} searchBar onPress={(rider) => navigation.navigate(FANTASY.RIDER, { rider })} />
+        )}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { FantasyTransferDashboard } from '../../components/fantasy/FantasyTransferDashboard';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
+import { heldByStore } from '../../components/ui/DataState/dataViewState';
 import { useFantasyTransfersForEdit } from '../../hooks/fantasy/useFantasyTransfersForEdit';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -47,20 +47,15 @@ export const FantasyTransfers = observer(function FantasyTransfers() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]} testID="fantasy-transfers">
-      {store.isInitialized ? (
-        <FantasyTransferDashboard active={active} />
-      ) : query.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={query.isFetching}
-          onRefresh={() => void query.refetch()}
-          style={styles.error}
-        />
-      ) : (
-        <DotsSpinner />
-      )}
+      <DataStateView
+        query={heldByStore(query, store.isInitialized)}
+        failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+        style={styles.warning}
+      >
+        {() => <FantasyTransferDashboard active={active} />}
+      </DataStateView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, error: { padding: Spacing.medium } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, warning: { margin: Spacing.medium } });

@@ -9,12 +9,11 @@ import type { OstrelMvpRankingRow, OstrelRankingRow } from '../../api/stats/ostr
 import { useOstrelDashboard } from '../../api/stats/useOstrelDashboard';
 import { ArticleTeaser } from '../../components/article/ArticleTeaser';
 import { articleKey } from '../../components/article/articlesListRules';
-import { Button } from '../../components/ui/Button/Button';
 import { DashboardSection } from '../../components/ui/Dashboard/DashboardSection';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../components/ui/InlineWarning';
 import { ListGroup } from '../../components/ui/List/ListGroup';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { RoundButton } from '../../components/ui/RoundButton';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { MAIN, PELLANI, RIDER } from '../../navigation/routes';
@@ -89,15 +88,12 @@ export const OstrelDashboard = observer(function OstrelDashboard({ navigation }:
         </View>
         {content.kind === 'loading' ? <DotsSpinner relative style={styles.state} /> : null}
         {content.kind === 'failed' ? (
-          <View style={styles.state} testID="ostrel-dashboard-failed">
-            <InlineWarning icon="exclamation-triangle" message={t('CANNOT_DISPLAY_THIS_CONTENT')} />
-            <Button
-              label={t(reloading ? 'REFRESHING' : 'REFRESH')}
-              displayIndicator={reloading}
-              onPress={reload}
-              containerStyle={styles.retry}
-            />
-          </View>
+          <QueryErrorView
+            message="CANNOT_DISPLAY_THIS_CONTENT"
+            isFetching={reloading}
+            onRefresh={reload}
+            style={styles.state}
+          />
         ) : null}
         {content.kind === 'sections' ? (
           <View style={styles.sections}>
@@ -190,7 +186,6 @@ const styles = StyleSheet.create({
   // Drawn over the absolutely placed background picture.
   logo: { position: 'relative', zIndex: 1 },
   state: { marginTop: Spacing.large, paddingHorizontal: Spacing.medium },
-  retry: { marginTop: Spacing.large, alignItems: 'center' },
   sections: { paddingTop: Spacing.medium },
   group: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   // Part of the header, so that it scrolls away with it instead of covering the rankings' first places.

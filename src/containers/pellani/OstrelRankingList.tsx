@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useResetOnPull } from '../../api/query/useResetOnPull';
-import { Button } from '../../components/ui/Button/Button';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
+import type { DataQuery } from '../../components/ui/DataState/dataViewState';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../components/ui/InlineWarning';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { RIDER } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -19,7 +18,8 @@ import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStor
 import { Color } from '../../theme/Color';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { OSTREL_FIRST_SEASON, rankingListHeader, riderProfileParams } from './ostrelRules';
+import { OSTREL_FIRST_SEASON, riderProfileParams } from './ostrelRules';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 interface RankingRowData {
   rider_id: number;
@@ -56,7 +56,6 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
   Row,
   keyOf,
 }: OstrelRankingListProps<Item>) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
@@ -89,23 +88,19 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
   const openRider = useCallback((row: Item) => navigation.navigate(RIDER.INDEX, riderProfileParams(row)), [navigation]);
   const sortHandler = useCallback((sort: SortOrder) => update(sort), [update]);
 
-  const head = rankingListHeader(rows.length, query, refreshing);
-  const header =
-    head === 'sort' ? (
-      <SortHeader filters={filter} sortHandler={sortHandler} />
-    ) : head === 'empty' ? (
-      <InlineWarning message={t('NO_DATA')} style={styles.warning} />
-    ) : head === 'failed' ? (
-      <View style={styles.warning} testID="ranking-failed">
-        <InlineWarning icon="exclamation-triangle" message={t('CANNOT_DISPLAY_THIS_CONTENT')} />
-        <Button
-          label={t(query.isFetching ? 'REFRESHING' : 'REFRESH')}
-          displayIndicator={query.isFetching}
-          onPress={() => void query.refetch()}
-          containerStyle={styles.retry}
-        />
-      </View>
-    ) : null;
+  // The rows of the last answer stay while another filter loads or after it fails.
+  const shown: DataQuery<Item[]> = {
+    data: rows.length > 0 || query.isSuccess ? rows : undefined,
+    isError: query.isError,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+  };
+  const header = (
+    // The first load's spinner lies over the whole list, below.
+    <DataStateView query={shown} spinner="none" failureMessage="CANNOT_DISPLAY_THIS_CONTENT" style={styles.warning}>
+      {() => <SortHeader filters={filter} sortHandler={sortHandler} />}
+    </DataStateView>
+  );
   const firstLoad = query.isLoading && !refreshing;
 
   return (
@@ -118,16 +113,7 @@ export const OstrelRankingList = observer(function OstrelRankingList<Item extend
         initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={header}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={
-          firstLoad ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          )
-        }
+        refreshControl={firstLoad ? undefined : <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="ranking-list"
       />
       {firstLoad ? <DotsSpinner /> : null}
@@ -139,5 +125,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   switcher: { color: Color.light },
   warning: { margin: Spacing.medium },
-  retry: { marginTop: Spacing.large, alignItems: 'center' },
 });

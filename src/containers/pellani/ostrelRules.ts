@@ -49,17 +49,6 @@ export function dashboardContent(
 }
 
 /**
- * What stands over a ranking's rows: the sort header over rows; with no rows the failure warning once the
- * query has failed for good, the "no data" warning once it has answered or while a pull runs, and nothing
- * while a first load runs.
- */
-export function rankingListHeader(rows: number, query: QueryState, refreshing: boolean) {
-  if (rows > 0) return 'sort' as const;
-  if (query.isError && !refreshing) return 'failed' as const;
-  return query.isSuccess || refreshing ? ('empty' as const) : ('none' as const);
-}
-
-/**
  * The filter a ranking asks with: its slice, unless the slice's season is not one the switcher offers (the
  * store is built before the settings name the current season, so from November it holds the coming one);
  * then the current season.

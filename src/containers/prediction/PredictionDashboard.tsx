@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PredictionDashboardData } from '../../api/prediction/predictionSchemas';
@@ -35,6 +35,7 @@ import { roundRow, seasonRow, showsPrivateGroupRow, textIn } from './predictionD
 import { PredictionHeader } from './PredictionHeader';
 import { PredictionStats } from './PredictionStats';
 import { usePredictionNavigation } from './usePredictionNavigation';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 export interface PredictionDashboardProps {
   data: PredictionDashboardData;
@@ -90,12 +91,7 @@ export const PredictionDashboard = observer(function PredictionDashboard({
       testID="prediction-dashboard"
       refreshControl={
         isLoading && !isDashboardManuallyRefreshing ? undefined : (
-          <RefreshControl
-            refreshing={isDashboardManuallyRefreshing}
-            onRefresh={refresh}
-            tintColor={Color.lightA50}
-            colors={[Color.lightA50]}
-          />
+          <ThemedRefreshControl refreshing={isDashboardManuallyRefreshing} onRefresh={refresh} tone="game" />
         )
       }
     >

@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
-import { Button } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
+import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionGetDashboard } from '../../hooks/prediction/usePredictionGetDashboard';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
@@ -17,6 +16,7 @@ import { BACKGROUND } from '../../utils/prediction/predictionPages';
 import { PredictionDashboard } from './PredictionDashboard';
 import { predictionIndexState } from './predictionDashboardRules';
 import { PredictionWelcome } from './PredictionWelcome';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 // An empty text marks a picture that only decorates: screen readers and the browser's alt text skip it.
 const DECORATIVE = '';
@@ -26,7 +26,6 @@ const DECORATIVE = '';
  * and with no answer at all the background with a way to load again.
  */
 export const PredictionIndex = observer(function PredictionIndex() {
-  const { t } = useTranslation();
   const predictionStore = usePredictionStore();
   const queryClient = useQueryClient();
   const query = usePredictionGetDashboard();
@@ -58,25 +57,22 @@ export const PredictionIndex = observer(function PredictionIndex() {
         <ScrollView
           contentContainerStyle={styles.empty}
           refreshControl={
-            <RefreshControl
+            <ThemedRefreshControl
               refreshing={predictionStore.isDashboardManuallyRefreshing}
               onRefresh={reload}
-              tintColor={Color.lightA50}
-              colors={[Color.lightA50]}
+              tone="game"
             />
           }
           testID="prediction-index-failed"
         >
-          <View>
-            <Button.Button
-              fill="clear"
-              theme={AppUITheme.PREDICTION}
-              label={t('REFRESH')}
-              displayIndicator={query.isFetching}
-              onPress={reload}
-              testID="prediction-index-refresh"
-            />
-          </View>
+          {/* The background picture names the game: "Refresh" stands alone on it. */}
+          <QueryErrorView
+            message={null}
+            buttonFill="clear"
+            buttonTheme={AppUITheme.PREDICTION}
+            isFetching={query.isFetching}
+            onRefresh={reload}
+          />
         </ScrollView>
       ) : null}
     </ImageBackground>

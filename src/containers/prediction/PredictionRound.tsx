@@ -3,20 +3,21 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getPredictionsMatchesDetails } from '../../api/prediction/predictionEndpoints';
 import type { PredictionMatchResult } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { PredictionMatchResults } from './PredictionMatchResults';
 import { resultKeys } from './predictionResultRules';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 
 const NO_RESULTS: PredictionMatchResult[] = [];
 
@@ -54,19 +55,8 @@ export const PredictionRound = observer(function PredictionRound() {
       keyExtractor={(_, index) => keys[index] ?? String(index)}
       renderItem={renderResult}
       // Pulling is not offered everywhere (the browser has no pull): "Refresh" asks again for a failed round.
-      ListEmptyComponent={
-        results.isError && !results.data ? (
-          <QueryErrorView isFetching={results.isFetching} onRefresh={() => void results.refetch()} />
-        ) : null
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.tint}
-          colors={[colors.tint]}
-        />
-      }
+      ListEmptyComponent={<DataStateView query={results} spinner="none" />}
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="prediction-round"
     />
   );

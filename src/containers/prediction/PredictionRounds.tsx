@@ -1,7 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getPredictionsMatchesSummary } from '../../api/prediction/predictionEndpoints';
 import type { PredictionRoundSummary } from '../../api/prediction/predictionSchemas';
@@ -9,8 +9,6 @@ import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { List } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../components/ui/InlineWarning';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -18,6 +16,9 @@ import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { predictionSubtitle } from './predictionStyles';
 import { usePredictionNavigation } from './usePredictionNavigation';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
+import { dataViewState } from '../../components/ui/DataState/dataViewState';
 
 const SUMMARY_KEY = PREDICTION_KEYS.MATCHES_SUMMARY();
 
@@ -38,43 +39,30 @@ export const PredictionRounds = observer(function PredictionRounds() {
   });
   const { refreshing, onRefresh } = useInvalidateOnPull(SUMMARY_KEY);
 
-  if (rounds.isLoading && !refreshing) return <DotsSpinner />;
+  if (dataViewState(rounds).kind === 'loading' && !refreshing) return <DotsSpinner />;
   return (
     <ScrollView
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={colors.tint}
-          colors={[colors.tint]}
-        />
-      }
+      refreshControl={<ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="prediction-rounds"
     >
-      {rounds.data === undefined && rounds.isError ? (
-        <QueryErrorView
-          message="CANNOT_DISPLAY_THIS_CONTENT"
-          isFetching={rounds.isFetching}
-          onRefresh={() => void rounds.refetch()}
-        />
-      ) : rounds.data?.length === 0 ? (
-        <InlineWarning message={t('NO_DATA')} />
-      ) : (
-        <List.Group>
-          {(rounds.data ?? []).map((row) => (
-            <List.Item
-              key={row.round}
-              title={`${t('ROUND')} ${row.round}`}
-              subtitle={roundPointsOf(row)}
-              subtitleStyle={predictionSubtitle}
-              onPress={() => navigation.navigate(PREDICTION.ROUND, { round: row.round })}
-              testID={`prediction-round-${row.round}`}
-            />
-          ))}
-        </List.Group>
-      )}
+      <DataStateView query={rounds} spinner="none" failureMessage="CANNOT_DISPLAY_THIS_CONTENT">
+        {(data) => (
+          <List.Group>
+            {data.map((row) => (
+              <List.Item
+                key={row.round}
+                title={`${t('ROUND')} ${row.round}`}
+                subtitle={roundPointsOf(row)}
+                subtitleStyle={predictionSubtitle}
+                onPress={() => navigation.navigate(PREDICTION.ROUND, { round: row.round })}
+                testID={`prediction-round-${row.round}`}
+              />
+            ))}
+          </List.Group>
+        )}
+      </DataStateView>
     </ScrollView>
   );
 });

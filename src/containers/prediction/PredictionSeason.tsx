@@ -13,13 +13,12 @@ import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui/Button/Button';
 import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Icon } from '../../components/ui/Icon';
 import { InlineInfo } from '../../components/ui/InlineInfo';
 import { useHaptic } from '../../components/ui/Input/useHaptic';
 import { Logo } from '../../components/ui';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { Span } from '../../components/ui/Span';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -141,19 +140,15 @@ export const PredictionSeason = observer(function PredictionSeason() {
   );
 
   if (answer === undefined) {
-    if (table.isError && !table.isFetching) {
-      return (
-        <View style={[styles.screen, { backgroundColor: colors.background }]}>
-          <QueryErrorView
-            message="CANNOT_DISPLAY_THIS_CONTENT"
-            isFetching={table.isFetching}
-            onRefresh={() => void table.refetch()}
-            style={styles.error}
-          />
-        </View>
-      );
-    }
-    return <DotsSpinner />;
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <DataStateView
+          query={{ data: answer, isError: table.isError, isFetching: table.isFetching, refetch: table.refetch }}
+          failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+          style={styles.error}
+        />
+      </View>
+    );
   }
   if (shown.rows.length === 0) {
     return <View style={[styles.screen, { backgroundColor: colors.background }]} testID="prediction-season" />;
@@ -161,26 +156,27 @@ export const PredictionSeason = observer(function PredictionSeason() {
 
   const score = seasonScore(answer);
   const headerKind = seasonHeaderOf(answer.status);
-  const header = headerKind === 'result' ? (
-    <View testID="prediction-season-result">
-      <View style={[styles.result, { backgroundColor: colors.surface }]}>
-        <Icon name="info-circle" color={Color.orange} />
-        <Span style={styles.resultLabel}>{`${t('YOUR_RESULT')}:`}</Span>
-        <Span style={styles.score}>
-          {`${score.points} + ${score.bonus}`}
-          <Span style={styles.total}>{` / ${score.total}`}</Span>
-        </Span>
+  const header =
+    headerKind === 'result' ? (
+      <View testID="prediction-season-result">
+        <View style={[styles.result, { backgroundColor: colors.surface }]}>
+          <Icon name="info-circle" color={Color.orange} />
+          <Span style={styles.resultLabel}>{`${t('YOUR_RESULT')}:`}</Span>
+          <Span style={styles.score}>
+            {`${score.points} + ${score.bonus}`}
+            <Span style={styles.total}>{` / ${score.total}`}</Span>
+          </Span>
+        </View>
+        <View style={styles.legend}>
+          <Span style={styles.legendText}>{t('TYPE_SHORTCUT')}</Span>
+          <View style={styles.fill} />
+          <Span style={[styles.legendText, styles.legendColumn]}>{t('POS')}</Span>
+          <Span style={[styles.legendText, styles.legendColumn]}>{t('PTS')}</Span>
+        </View>
       </View>
-      <View style={styles.legend}>
-        <Span style={styles.legendText}>{t('TYPE_SHORTCUT')}</Span>
-        <View style={styles.fill} />
-        <Span style={[styles.legendText, styles.legendColumn]}>{t('POS')}</Span>
-        <Span style={[styles.legendText, styles.legendColumn]}>{t('PTS')}</Span>
-      </View>
-    </View>
-  ) : headerKind === 'banner' ? (
-    <InlineInfo iconColor={Color.orange} message={t('PREDICT_THE_PLACES_DESC')} style={styles.info} />
-  ) : null;
+    ) : headerKind === 'banner' ? (
+      <InlineInfo iconColor={Color.orange} message={t('PREDICT_THE_PLACES_DESC')} style={styles.info} />
+    ) : null;
   const footer = active ? (
     <View style={[styles.footer, { paddingBottom: bottom + Spacing.medium }]}>
       <Button
@@ -250,7 +246,12 @@ const styles = StyleSheet.create({
   resultLabel: { ...GlobalStyles.uppercase, flex: 1 },
   score: { ...GlobalStyles.spanItalicHighlighted, fontSize: 24, lineHeight: 28, color: Color.orange },
   total: { ...TextPreset.small, color: undefined },
-  legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium, paddingBottom: Spacing.small },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.medium,
+    paddingBottom: Spacing.small,
+  },
   legendText: { ...TextPreset.xsmall },
   legendColumn: { width: BUBBLE, marginLeft: Spacing.small, textAlign: 'center' },
   footer: { alignItems: 'center', gap: Spacing.small, padding: Spacing.medium },

@@ -2,16 +2,14 @@ import { BottomSheetFlatList, useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SingleTeamAttendanceRow } from '../../api/stats/statsAnswerSchemas';
 import { useSingleTeamAttendance } from '../../api/stats/useSingleTeamAttendance';
 import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { InlineWarning } from '../../components/ui/InlineWarning';
 import { sortUsingProperty } from '../../components/ui/sortUsingProperty';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { MAIN } from '../../navigation/routes';
 import type { SortOrder } from '../../stores/filters/filterTypes';
@@ -47,7 +45,7 @@ const BOTTOM_SPACE = 10;
 
 /**
  * One team's matches of a season, sorted on the phone by the chosen head. A press closes every sheet and
- * opens the match centre. A failed request draws nothing.
+ * opens the match centre. A failed request offers "Refresh".
  */
 export const AttendanceMatchList = observer(function AttendanceMatchList({
   kind,
@@ -60,7 +58,6 @@ export const AttendanceMatchList = observer(function AttendanceMatchList({
   warnWhenEmpty,
   testID,
 }: AttendanceMatchListProps) {
-  const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -88,25 +85,32 @@ export const AttendanceMatchList = observer(function AttendanceMatchList({
     [Row, season, openMatch],
   );
 
-  if (teamId === undefined || query.isError) return null;
-  if (query.isPending) return <DotsSpinner relative />;
-  if (rows.length === 0 && !warnWhenEmpty) return null;
+  if (teamId === undefined) return null;
 
   const List = inSheet ? BottomSheetFlatList : FlatList;
-  const empty = (
-    <InlineWarning message={t('NO_DATA')} style={[styles.warning, inSheet && { backgroundColor: colors.background }]} />
-  );
   return (
-    <List
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Divider}
-      ListHeaderComponent={rows.length > 0 ? renderHeads(sort, setSort) : null}
-      ListEmptyComponent={empty}
-      contentContainerStyle={{ paddingBottom: insets.bottom + BOTTOM_SPACE }}
-      testID={testID}
-    />
+    <DataStateView
+      query={query}
+      // The virtual ranking's sheet stays empty below its title for a team without matches.
+      isEmpty={warnWhenEmpty ? undefined : () => false}
+      spinner="relative"
+      failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+      style={[styles.warning, inSheet && { backgroundColor: colors.background }]}
+    >
+      {() =>
+        rows.length === 0 ? null : (
+          <List
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Divider}
+            ListHeaderComponent={renderHeads(sort, setSort)}
+            contentContainerStyle={{ paddingBottom: insets.bottom + BOTTOM_SPACE }}
+            testID={testID}
+          />
+        )
+      }
+    </DataStateView>
   );
 });
 

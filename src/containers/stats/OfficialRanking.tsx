@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord } from '../../api/documents/isRecord';
@@ -27,6 +27,7 @@ import { OfficialRankingListItem } from './OfficialRankingListItem';
 import { officialRankingQuery, officialRankingRequest } from './officialRankingRules';
 import { positiveIdOf } from './teamRankingRules';
 import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from '../../api/query/usePagedRanking';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 const FIRST_ROWS = 15;
 const FAMILY = STATS_KEYS.OFFICIAL_RANKING_ALL();
@@ -94,16 +95,7 @@ export const OfficialRanking = observer(function OfficialRanking() {
         onEndReached={onEndReached}
         onEndReachedThreshold={RANKING_END_THRESHOLD}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={
-          canRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          ) : undefined
-        }
+        refreshControl={canRefresh ? <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         testID="official-ranking-list"
       />
       {dataViewState(state).kind === 'loading' ? <DotsSpinner /> : null}

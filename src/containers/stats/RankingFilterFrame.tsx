@@ -6,8 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/ui/Button/Button';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 
@@ -63,15 +62,14 @@ export const RankingFilterFrame = observer(function RankingFilterFrame({
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.medium }]}>
-        {choices.isPending ? <DotsSpinner relative /> : null}
-        {choices.isError && !choices.data ? (
-          <QueryErrorView
-            message="CANNOT_DISPLAY_THIS_CONTENT"
-            isFetching={choices.isFetching}
-            onRefresh={() => void choices.refetch()}
-          />
-        ) : null}
-        {choices.data ? children : null}
+        <DataStateView
+          query={choices}
+
+          spinner="relative"
+          failureMessage="CANNOT_DISPLAY_THIS_CONTENT"
+        >
+          {() => children}
+        </DataStateView>
         {buttonsWhilePending || !choices.isPending ? (
           <View style={styles.buttons}>
             <Button label={t('SHOW')} fill="solid" onPress={show} testID={`${testID}-show`} />

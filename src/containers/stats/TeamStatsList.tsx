@@ -1,7 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '../../components/ui/Divider';
@@ -10,6 +10,7 @@ import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
 
 export interface TeamStatsListProps<Row> {
   /** The rows of the answer on screen: the current key's, or the previous key's while it loads. */
@@ -83,16 +84,7 @@ export const TeamStatsList = observer(function TeamStatsList<Row>({
           </DataStateView>
         }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={
-          canRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          ) : undefined
-        }
+        refreshControl={canRefresh ? <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         testID={`${testID}-list`}
       />
       {spinner ? <DotsSpinner /> : null}

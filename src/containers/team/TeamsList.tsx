@@ -8,13 +8,12 @@ import type { TeamListItem } from '../../api/stats/statsAnswerSchemas';
 import { useTeams } from '../../api/stats/useTeams';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Icon } from '../../components/ui/Icon';
-import { InlineWarning } from '../../components/ui/InlineWarning';
 import { TeamLogo } from '../../components/ui/Logo/TeamLogo';
 import { spokenLabel } from '../../utils/spokenLabel';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { Span } from '../../components/ui/Span';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
+import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import type { StatsStackParamList } from '../../navigation/paramLists';
 import { TEAM } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -98,13 +97,19 @@ export const TeamsList = observer(function TeamsList() {
       title: item.title,
       matchTypeId,
     });
+  // Another season's rows stay under the spinner while the chosen season loads.
   const isLoading = teams.isFetching && (teams.isPlaceholderData || teams.data === undefined);
   const rows = teams.data ?? shown.rows ?? [];
-  // Nothing to show once the answer has come (or failed with no list shown so far): the warning says why.
-  const emptyState = isLoading ? null : teams.isError && rows.length === 0 ? (
-    <QueryErrorView isFetching={teams.isFetching} onRefresh={() => void teams.refetch()} />
-  ) : (
-    <InlineWarning message={t('NO_DATA')} />
+  const emptyState = (
+    <DataStateView
+      query={{
+        data: teams.data ?? shown.rows,
+        isError: teams.isError,
+        isFetching: teams.isFetching,
+        refetch: teams.refetch,
+      }}
+      spinner="none"
+    />
   );
 
   return (

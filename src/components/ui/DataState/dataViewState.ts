@@ -51,3 +51,16 @@ export function dataViewState<T>(query: DataQuery<T>, options: DataViewOptions<T
   if (isFetching || data === undefined) return { kind: 'loading', data: undefined, spinnerOver: false };
   return { kind: 'empty', data: undefined, spinnerOver: false };
 }
+
+/**
+ * A query whose answer a store took over (a form filled from it): once the store holds it, the store's copy
+ * stands for the answer, and the query still says how loading and failing go.
+ */
+export function heldByStore(query: Omit<DataQuery<unknown>, 'data'>, held: boolean): DataQuery<true> {
+  return {
+    data: held ? true : undefined,
+    isError: query.isError,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+  };
+}

@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MODERATOR } from '../../../../local/data/demoAccounts';
+import { localFaults } from '../../../../local/localFaults';
 import { localServer } from '../../../../local/server';
 import { buildSettings } from '../../../config/buildSettings';
 import { FANTASY, MAIN } from '../../../navigation/routes';
@@ -40,5 +41,15 @@ describe('the public-group switch', () => {
     fireEvent.press(await screen.findByTestId(row));
     await waitFor(() => expect(updates).toEqual([body]));
     expect(events).toEqual(['closed', 'posted']);
+  });
+
+  it('offers "Refresh" in the sheet when the groups fail to load, which brings them', async () => {
+    localFaults.set('/groups', 500);
+    await renderWithApp(undefined, { route: [MAIN.TABS, FANTASY.STACK], user: DEMO_MODERATOR });
+    fireEvent.press(await screen.findByTestId('fantasy-group-switch'));
+    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    localFaults.clear();
+    fireEvent.press(refresh);
+    expect(await screen.findByTestId('fantasy-group-2')).toBeOnTheScreen();
   });
 });

@@ -77,14 +77,14 @@ describe('the fantasy tab', () => {
 
   it('leaves a refused player on the background without a toast, the team dropped', async () => {
     const { rootStore } = await openTab(DEMO_REFUSED);
-    expect(await screen.findByTestId('fantasy-index-refresh')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-refresh')).toBeOnTheScreen();
     expect(screen.queryByTestId('toast-error')).toBeNull();
     expect(rootStore.fantasyStore.team).toBeNull();
   });
 
   it('says once why a never-retried load failed', async () => {
     await openTab(DEMO_GAME_ERROR);
-    expect(await screen.findByTestId('fantasy-index-refresh')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-refresh')).toBeOnTheScreen();
     expect(await screen.findAllByTestId('toast-error')).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { articlesListParams } from '../articlesRouteParams';
-import { countLabel, dashboardContent, offeredSeasonFilter, pointsLabel, rankingListHeader } from '../ostrelRules';
+import { countLabel, dashboardContent, offeredSeasonFilter, pointsLabel } from '../ostrelRules';
 
 const ok = { isSuccess: true, isError: false };
 const failed = { isSuccess: false, isError: true };
@@ -13,17 +13,6 @@ describe('the programme rules', () => {
     ['tops pending', ok, pending, { kind: 'loading' }],
   ])('dashboard: %s', (_case, news, tops, content) => {
     expect(dashboardContent({ ...news, count: 3 }, { ...tops, riders: 5, votes: 0 })).toEqual(content);
-  });
-
-  it.each([
-    [3, pending, false, 'sort'],
-    [3, failed, false, 'sort'],
-    [0, ok, false, 'empty'],
-    [0, pending, true, 'empty'],
-    [0, pending, false, 'none'],
-    [0, failed, false, 'failed'],
-  ] as const)('ranking head over %s rows (%o, refreshing %s): %s', (rows, query, refreshing, head) => {
-    expect(rankingListHeader(rows, query, refreshing)).toBe(head);
   });
 
   it.each([

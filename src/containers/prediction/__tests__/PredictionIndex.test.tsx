@@ -154,7 +154,7 @@ describe('the prediction tab', () => {
     ['a never-retried failure', 1, DEMO_GAME_ERROR],
   ])('leaves %s on the background with REFRESH and %i toast(s)', async (_case, toasts, user) => {
     await openTab(user);
-    expect(await screen.findByTestId('prediction-index-refresh')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-refresh')).toBeOnTheScreen();
     if (toasts) expect(await screen.findAllByTestId('toast-error')).toHaveLength(toasts);
     else expect(screen.queryByTestId('toast-error')).toBeNull();
   });
@@ -168,9 +168,9 @@ describe('the prediction tab', () => {
     expect(screen.getByTestId('prediction-dashboard')).toBeOnTheScreen();
 
     await act(() => queryClient.resetQueries({ queryKey: ['prediction', 'dashboard'] }));
-    expect(await screen.findByTestId('prediction-index-refresh')).toBeOnTheScreen();
+    expect(await screen.findByTestId('query-state-refresh')).toBeOnTheScreen();
     localFaults.clear();
-    fireEvent.press(screen.getByTestId('prediction-index-refresh'));
+    fireEvent.press(screen.getByTestId('query-state-refresh'));
     expect(await dashboard()).toBeOnTheScreen();
   });
 

@@ -135,27 +135,31 @@ describe('TeamVirtualAttendanceRanking', () => {
     expect(screen.queryByText('M2024-1')).toBeNull();
   });
 
-  it.each([
-    ['empty', 2021, () => undefined],
-    [
-      'failed',
-      2024,
-      () =>
-        localServer.use(
-          http.get(`${LOCAL_BACKEND.stats}/attendance/virtual/101`, () => new HttpResponse(null, { status: 500 })),
-        ),
-    ],
-  ])('leaves the sheet empty below its title for a %s list', async (_case, season, arrange) => {
+  it('leaves the sheet empty below its title for a team without matches', async () => {
     await open(STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING, {}, (store) =>
-      store.filterStore.setTeamVirtualAttendanceRanking({ season }),
+      store.filterStore.setTeamVirtualAttendanceRanking({ season: 2021 }),
     );
-    arrange();
     fireEvent.press(await screen.findByTestId('team-virtual-attendance-row-101'));
     await waitFor(() => expect(queriesOf('attendance/virtual/101').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('dots-spinner')).toBeNull(), { timeout: 8000 });
     expect(screen.getByText('Details')).toBeOnTheScreen();
     expect(screen.queryByTestId('team-virtual-attendance-single-list')).toBeNull();
     expect(screen.queryByText('No data')).toBeNull();
+  });
+
+  it('offers "Refresh" in the sheet after a failure, which asks again', async () => {
+    await open(STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING, {}, (store) =>
+      store.filterStore.setTeamVirtualAttendanceRanking({ season: 2024 }),
+    );
+    localServer.use(
+      http.get(`${LOCAL_BACKEND.stats}/attendance/virtual/101`, () => new HttpResponse(null, { status: 500 })),
+    );
+    fireEvent.press(await screen.findByTestId('team-virtual-attendance-row-101'));
+    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    localServer.resetHandlers();
+    fireEvent.press(refresh);
+    await waitFor(() => expect(queriesOf('attendance/virtual/101')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('query-state-refresh')).toBeNull());
   });
 });
 

@@ -235,7 +235,7 @@ describe('TeamAttendanceRanking', () => {
     await waitFor(() => expect(matchOrder()).toEqual([12, 11, 13]));
   });
 
-  it('says "NO_DATA" for a team without matches, and nothing after a failure', async () => {
+  it('says "NO_DATA" for a team without matches, and offers "Refresh" after a failure', async () => {
     await openRanking(2023);
     fireEvent.press(await screen.findByTestId('team-attendance-row-4'));
     expect(await screen.findByText('No data')).toBeOnTheScreen();
@@ -243,9 +243,8 @@ describe('TeamAttendanceRanking', () => {
 
     localServer.use(http.get(`${LOCAL_BACKEND.stats}/attendance/1`, () => new HttpResponse(null, { status: 500 })));
     fireEvent.press(screen.getByTestId('team-attendance-row-1'));
-    await waitFor(() => expect(queriesOf('attendance/1').length).toBeGreaterThan(0));
-    await waitFor(() => expect(screen.queryByTestId('team-attendance-single-list')).toBeNull(), { timeout: 8000 });
-    expect(screen.queryByText('No data')).toBeNull();
+    expect(await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('team-attendance-single-list')).toBeNull();
   });
 
   it('as a screen of the team profile is titled "Attendance" and a match opens the match centre', async () => {
