@@ -54,7 +54,8 @@ function offsetsOf(rows: readonly Row[]): number[] {
 }
 
 /** The lineups of the match by team, or the classification of a meeting, following the live document. */
-export function MatchLineupTab({
+// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
+export const MatchLineupTab = memo(function MatchLineupTab({
   data,
   season,
   matchType,
@@ -137,7 +138,7 @@ export function MatchLineupTab({
       testID="match-lineup-tab"
     />
   );
-}
+}, sameProps);
 
 const styles = StyleSheet.create({
   space: { height: SECTION_SPACE, marginHorizontal: Spacing.medium },

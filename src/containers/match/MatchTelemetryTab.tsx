@@ -39,7 +39,14 @@ const ROW_LENGTH = Lists.itemHeight + 1;
 const Row = memo(Match.TelemetryItem, sameProps);
 
 /** The match's telemetry: every rider's best heat time and top speed, sortable, with the heats in a sheet. */
-export function MatchTelemetryTab({ data, season, warningStyle, view, ref }: MatchTelemetryTabProps) {
+// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
+export const MatchTelemetryTab = memo(function MatchTelemetryTab({
+  data,
+  season,
+  warningStyle,
+  view,
+  ref,
+}: MatchTelemetryTabProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const sheet = useRef<SheetModalRef>(null);
@@ -88,4 +95,4 @@ export function MatchTelemetryTab({ data, season, warningStyle, view, ref }: Mat
       </SheetModal>
     </>
   );
-}
+}, sameProps);

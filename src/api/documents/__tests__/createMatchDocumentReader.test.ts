@@ -11,7 +11,7 @@ const heat = (id: number, time: string) => ({
   time,
   results: [{ rider: { id: 9100 }, score: '3' }],
 });
-const snapshot = (heats: object[]) => ({
+const snapshot = (heats: unknown[]) => ({
   match: { id: 5001, season: 2026, match_type: { id: 1 } },
   heats,
   lineup: [{ id: 9100, no: 1, rider: { id: 9100, name: 'Adam', surname: 'Wrona' } }],
