@@ -53,8 +53,8 @@ function offsetsOf(rows: readonly Row[]): number[] {
   return offsets;
 }
 
-/** The lineups of the match by team, or the classification of a meeting, following the live document. */
 // Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
+/** The lineups of the match by team, or the classification of a meeting, following the live document. */
 export const MatchLineupTab = memo(function MatchLineupTab({
   data,
   season,

@@ -24,12 +24,12 @@ interface Kept {
   document: TeamRankingDocument;
 }
 
+// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
 /**
  * The live league table of the match's competition and season: the main table alone. Until the document of
  * the current key has been read the tab is empty, and it stays so when the document is missing or its
  * listener fails; a document that goes missing later leaves the last table read on screen.
  */
-// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
 export const MatchTeamRankingTab = memo(
   observer(function MatchTeamRankingTab({
     season,

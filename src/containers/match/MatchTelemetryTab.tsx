@@ -38,8 +38,8 @@ const ROW_LENGTH = Lists.itemHeight + 1;
 // Every snapshot brings new objects: a row is drawn again only when its own values differ.
 const Row = memo(Match.TelemetryItem, sameProps);
 
-/** The match's telemetry: every rider's best heat time and top speed, sortable, with the heats in a sheet. */
 // Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
+/** The match's telemetry: every rider's best heat time and top speed, sortable, with the heats in a sheet. */
 export const MatchTelemetryTab = memo(function MatchTelemetryTab({
   data,
   season,
