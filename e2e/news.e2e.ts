@@ -41,12 +41,24 @@ test('the all tab scrolls through both pages of its forty articles', async ({ pa
   await expectPicturesShown(list.getByTestId('article-main-teaser-1001').locator('img'));
   await page.screenshot({ path: test.info().outputPath('articles-top.png') });
   const rows = list.locator('[data-testid^="article-teaser-"]');
+  // The list places its rows without measuring them, one length apart (ARTICLE_TEASER_LENGTH): a row that
+  // grew with its texts (the poll's description among them) would overlap the next.
+  const tops = await rows.evaluateAll((found) => found.slice(0, 12).map((row) => row.getBoundingClientRect().top));
+  expect(tops.slice(1).map((top, index) => top - (tops[index] ?? 0))).toEqual(Array(11).fill(111));
+  // The list keeps only the rows near the viewport drawn: every row of both pages passes on the way down.
+  const passed = new Set<string>();
   await expect
-    .poll(async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      return rows.count();
-    })
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 1000);
+        for (const id of await rows.evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')))) {
+          if (id) passed.add(id);
+        }
+        return passed.size;
+      },
+      { intervals: [100], timeout: 15_000 },
+    )
     .toBe(39);
   await page.screenshot({ path: test.info().outputPath('articles-scrolled.png') });
 });

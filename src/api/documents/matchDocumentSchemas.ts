@@ -182,60 +182,110 @@ function pickFields(value: unknown, shape: Record<string, z.ZodMiniType>): Recor
   return picked;
 }
 
-function readEntries<Schema extends z.ZodMiniType>(
-  value: unknown,
-  shape: Record<string, z.ZodMiniType>,
-  schema: Schema,
-) {
+/** One entry of a document list as its schema reads it; an entry of another shape reads as nothing. */
+function entryReader<Schema extends z.ZodMiniType>(shape: Record<string, z.ZodMiniType>, schema: Schema) {
+  return (entry: unknown): z.infer<Schema> | undefined => {
+    const result = schema.safeParse(pickFields(entry, shape));
+    return result.success ? result.data : undefined;
+  };
+}
+
+function readEntries<Entry>(value: unknown, read: (entry: unknown) => Entry | undefined): Entry[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return readList(
-    value.map((entry) => pickFields(entry, shape)),
-    schema,
-  );
+  const entries: Entry[] = [];
+  for (const entry of value) {
+    const parsed = read(entry);
+    if (parsed !== undefined) entries.push(parsed);
+  }
+  return entries;
+}
+
+/** A telemetry record of one rider: its general row and its heats, each read on its own. Not an object: nothing. */
+function readTelemetryRecord(record: unknown): TelemetryRecord | undefined {
+  if (!isRecord(record)) return undefined;
+  const general = telemetryRowSchema.safeParse(pickFields(record.general, telemetryRowSchema.shape));
+  const details: Record<string, TelemetryHeatDetail> = {};
+  if (isRecord(record.details)) {
+    for (const [uid, detail] of Object.entries(record.details)) {
+      const parsed = telemetryHeatDetailSchema.safeParse(pickFields(detail, telemetryHeatDetailSchema.shape));
+      if (parsed.success) details[uid] = parsed.data;
+    }
+  }
+  // A record sent without heats stays without them.
+  return {
+    ...record,
+    general: general.success ? general.data : undefined,
+    ...(record.details === undefined ? {} : { details }),
+  };
 }
 
 function readTelemetry(value: unknown): MatchDocument['telemetry'] {
   if (!isRecord(value)) return undefined;
   const records: Record<string, TelemetryRecord> = {};
   for (const [key, record] of Object.entries(value)) {
-    if (!isRecord(record)) continue;
-    const general = telemetryRowSchema.safeParse(pickFields(record.general, telemetryRowSchema.shape));
-    const details: Record<string, TelemetryHeatDetail> = {};
-    if (isRecord(record.details)) {
-      for (const [uid, detail] of Object.entries(record.details)) {
-        const parsed = telemetryHeatDetailSchema.safeParse(pickFields(detail, telemetryHeatDetailSchema.shape));
-        if (parsed.success) details[uid] = parsed.data;
-      }
-    }
-    // A record sent without heats stays without them.
-    records[key] = {
-      ...record,
-      general: general.success ? general.data : undefined,
-      ...(record.details === undefined ? {} : { details }),
-    };
+    const read = readTelemetryRecord(record);
+    if (read) records[key] = read;
   }
   return records;
 }
 
+/** The match record of the document with its `mvp` block; anything that does not read as one: nothing. */
+function readMatchRecord(value: unknown): MatchCentreRecord | undefined {
+  const fields = pickFields(value, matchRecordSchema.shape);
+  if (!fields) return undefined;
+  const mvp = matchMvpInfoSchema.safeParse(pickFields(fields.mvp, matchMvpInfoSchema.shape));
+  const match = matchCentreRecordSchema.safeParse({ ...fields, mvp: mvp.success ? mvp.data : undefined });
+  return match.success ? match.data : undefined;
+}
+
+/**
+ * How one entry of each list of the document reads (nothing: the entry is dropped), one rider's record of
+ * its telemetry, and its match record.
+ */
+export const matchDocumentEntries = {
+  match: readMatchRecord,
+  heat: entryReader(heatShape, heatRecordSchema),
+  lineupRider: entryReader(lineupShape, lineupRiderSchema),
+  comment: entryReader(commentShape, relationCommentSchema),
+  poll: entryReader(pollShape, pollSchema),
+  telemetryRecord: readTelemetryRecord,
+};
+
+/** How `readMatchDocument` reads each member of the document. */
+export interface MatchDocumentMembers {
+  match: (value: unknown) => MatchDocument['match'];
+  heats: (value: unknown) => MatchDocument['heats'];
+  lineup: (value: unknown) => MatchDocument['lineup'];
+  telemetry: (value: unknown) => MatchDocument['telemetry'];
+  comments: (value: unknown) => MatchDocument['comments'];
+  polls: (value: unknown) => MatchDocument['polls'];
+}
+
+const readEachMember: MatchDocumentMembers = {
+  match: matchDocumentEntries.match,
+  heats: (value) => readEntries(value, matchDocumentEntries.heat),
+  lineup: (value) => readEntries(value, matchDocumentEntries.lineupRider),
+  telemetry: readTelemetry,
+  comments: (value) => readEntries(value, matchDocumentEntries.comment),
+  polls: (value) => readEntries(value, matchDocumentEntries.poll),
+};
+
 /**
  * A snapshot of "matches/<id>" as the match centre reads it: each member of a kind the app does not expect
  * is dropped (in the match record and in every list entry too), an entry that is not an object is dropped,
- * and a document that is not an object reads as an empty one.
+ * and a document that is not an object reads as an empty one. `members` reads each member; a reader of
+ * successive snapshots hands its own (`createMatchDocumentReader`).
  */
-export function readMatchDocument(value: unknown): MatchDocument {
+export function readMatchDocument(value: unknown, members: MatchDocumentMembers = readEachMember): MatchDocument {
   const document = isRecord(value) ? value : {};
-  const picked = pickFields(document, {});
-  const fields = pickFields(document.match, matchRecordSchema.shape);
-  const mvp = matchMvpInfoSchema.safeParse(pickFields(fields?.mvp, matchMvpInfoSchema.shape));
-  const match = fields && matchCentreRecordSchema.safeParse({ ...fields, mvp: mvp.success ? mvp.data : undefined });
   const read: MatchDocument = {
-    ...picked,
-    match: match?.success ? match.data : undefined,
-    heats: readEntries(document.heats, heatShape, heatRecordSchema),
-    lineup: readEntries(document.lineup, lineupShape, lineupRiderSchema),
-    telemetry: readTelemetry(document.telemetry),
-    comments: readEntries(document.comments, commentShape, relationCommentSchema),
-    polls: readEntries(document.polls, pollShape, pollSchema),
+    ...pickFields(document, {}),
+    match: members.match(document.match),
+    heats: members.heats(document.heats),
+    lineup: members.lineup(document.lineup),
+    telemetry: members.telemetry(document.telemetry),
+    comments: members.comments(document.comments),
+    polls: members.polls(document.polls),
   };
   return read;
 }

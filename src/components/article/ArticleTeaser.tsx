@@ -17,6 +17,16 @@ import { articleBadge, articleId, articleTitle, rowSubtitle } from './articleRul
 import { articleTitleStyle } from './articleTitleStyle';
 import { useOpenArticle } from './useOpenArticle';
 
+const PICTURE_WIDTH = 120;
+const PICTURE_HEIGHT = 90;
+const ROW_GAP = 1;
+
+/**
+ * The height a row takes in a list, its gap below included: every row is as high as its picture, so that a
+ * long list knows where each row lies without measuring it.
+ */
+export const ARTICLE_TEASER_LENGTH = PICTURE_HEIGHT + 2 * Spacing.medium + ROW_GAP;
+
 export interface ArticleTeaserProps {
   article: Article;
   testID?: string | undefined;
@@ -54,7 +64,7 @@ export const ArticleTeaser = observer(function ArticleTeaser({ article, testID }
         </Span>
         {subtitle.kind === 'date' ? <Span style={styles.date}>{subtitle.text}</Span> : null}
         {subtitle.kind === 'description' ? (
-          <Span light style={styles.description}>
+          <Span light numberOfLines={2} style={styles.description}>
             {`${subtitle.text} `}
             <Icon name="arrow-right" size={FontSize.xsmall} color={Color.light} />
           </Span>
@@ -65,9 +75,15 @@ export const ArticleTeaser = observer(function ArticleTeaser({ article, testID }
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 1, padding: Spacing.medium },
-  picture: { width: 120, height: 90, borderRadius: 5, overflow: 'hidden' },
-  text: { flex: 1, marginLeft: Spacing.medium },
+  row: {
+    flexDirection: 'row',
+    height: ARTICLE_TEASER_LENGTH - ROW_GAP,
+    marginBottom: ROW_GAP,
+    padding: Spacing.medium,
+  },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 5, overflow: 'hidden' },
+  // Three lines of title and two of a poll's description fit beside the picture; nothing grows the row.
+  text: { flex: 1, marginLeft: Spacing.medium, overflow: 'hidden' },
   date: { ...TextPreset.small, color: Color.grey1, marginTop: Spacing.small },
   description: { ...TextPreset.small, marginTop: Spacing.small },
 });

@@ -16,7 +16,7 @@ import { dataViewState } from '../ui/DataState/dataViewState';
 import { DataStateView } from '../ui/DataState/DataStateView';
 import { DotsSpinner } from '../ui/DotsSpinner';
 import { ArticleMainTeaser } from './ArticleMainTeaser';
-import { ArticleTeaser } from './ArticleTeaser';
+import { ARTICLE_TEASER_LENGTH, ArticleTeaser } from './ArticleTeaser';
 import { articleKey, articlesListRows, type ArticlesListRows } from './articlesListRules';
 import { useSearchQuery } from './useSearchQuery';
 import { ThemedRefreshControl } from '../ui/ThemedRefreshControl';
@@ -41,11 +41,22 @@ export interface ArticlesListProps {
 const NO_FILTERS: readonly ArticleFilter[] = [];
 const END_THRESHOLD = 0.8;
 const FIRST_ROWS = 20;
+// Rows are kept drawn three viewports above and below the one shown (the list's default is ten): fewer rows
+// to lay out while scrolling, and still drawn well ahead of a fast scroll.
+const LIST_WINDOW = 7;
 const isEmpty = ({ first, rows }: ArticlesListRows) => first === undefined && rows.length === 0;
 
 const NO_ROWS: Article[] = [];
 
 const renderRow = ({ item }: { item: Article }) => <ArticleTeaser article={item} />;
+
+// Rows of one height: the list places them without measuring each one as it scrolls in. The offsets count
+// from the first row; the rows drawn around the viewport reach far beyond the main teaser above them.
+const rowLayout = (_: ArrayLike<Article> | null | undefined, index: number) => ({
+  length: ARTICLE_TEASER_LENGTH,
+  offset: ARTICLE_TEASER_LENGTH * index,
+  index,
+});
 
 /** The endless list of articles: the lead one as a card, twenty more at a time as rows, pull to refresh. */
 export const ArticlesList = observer(function ArticlesList({
@@ -102,6 +113,8 @@ export const ArticlesList = observer(function ArticlesList({
         data={shown?.rows ?? NO_ROWS}
         renderItem={renderRow}
         keyExtractor={articleKey}
+        getItemLayout={rowLayout}
+        windowSize={LIST_WINDOW}
         initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={
           enabled ? (

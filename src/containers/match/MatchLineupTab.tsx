@@ -53,8 +53,9 @@ function offsetsOf(rows: readonly Row[]): number[] {
   return offsets;
 }
 
+// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
 /** The lineups of the match by team, or the classification of a meeting, following the live document. */
-export function MatchLineupTab({
+export const MatchLineupTab = memo(function MatchLineupTab({
   data,
   season,
   matchType,
@@ -137,7 +138,7 @@ export function MatchLineupTab({
       testID="match-lineup-tab"
     />
   );
-}
+}, sameProps);
 
 const styles = StyleSheet.create({
   space: { height: SECTION_SPACE, marginHorizontal: Spacing.medium },

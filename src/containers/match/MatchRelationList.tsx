@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type FlatList, type ListRenderItem, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { Icon } from '../../components/ui/Icon';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { Span } from '../../components/ui/Span';
+import { useStableCallback } from '../../hooks/useStableCallback';
 import { useAppStore } from '../../stores/hooks/useAppStore';
 import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -84,27 +85,28 @@ export const MatchRelationList = observer(function MatchRelationList({
   const markDrawn = useCallback(() => setDrawn(true), []);
 
   // The cards get one function for the life of the list, so a new one from the screen never redraws them.
-  const latestOnModal = useRef(onModal);
-  useEffect(() => {
-    latestOnModal.current = onModal;
-  }, [onModal]);
-  const stableOnModal = useCallback(() => latestOnModal.current?.(), []);
+  const stableOnModal = useStableCallback(onModal);
 
   const { items, initial } = report;
   const lastId = items[items.length - 1]?.id;
   const season = typeof record?.season === 'number' ? record.season : undefined;
   const mvp = record?.mvp ?? undefined;
-  const renderItem: ListRenderItem<RelationItem> = ({ item }) => (
-    <MatchRelationItem
-      item={item}
-      displayTextComments={matchSettings.displayTextComments}
-      season={season}
-      mvp={mvp}
-      isHomeAwayMatch={hasHomeAway}
-      clickableRiders={clickableRiders}
-      onModal={stableOnModal}
-      closingMatch={item.id === lastId ? record : undefined}
-    />
+  const { displayTextComments } = matchSettings;
+  // One function while what the rows share stays, so that a snapshot redraws only the rows it changed.
+  const renderItem = useCallback<ListRenderItem<RelationItem>>(
+    ({ item }) => (
+      <MatchRelationItem
+        item={item}
+        displayTextComments={displayTextComments}
+        season={season}
+        mvp={mvp}
+        isHomeAwayMatch={hasHomeAway}
+        clickableRiders={clickableRiders}
+        onModal={stableOnModal}
+        closingMatch={item.id === lastId ? record : undefined}
+      />
+    ),
+    [displayTextComments, season, mvp, hasHomeAway, clickableRiders, stableOnModal, lastId, record],
   );
 
   const header = reportHeader(report);

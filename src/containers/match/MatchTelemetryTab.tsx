@@ -39,8 +39,15 @@ const ROW_LENGTH = Lists.itemHeight + 1;
 // Every snapshot brings new objects: a row is drawn again only when its own values differ.
 const Row = memo(Match.TelemetryItem, sameProps);
 
+// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
 /** The match's telemetry: every rider's best heat time and top speed, sortable, with the heats in a sheet. */
-export function MatchTelemetryTab({ data, season, warningStyle, view, ref }: MatchTelemetryTabProps) {
+export const MatchTelemetryTab = memo(function MatchTelemetryTab({
+  data,
+  season,
+  warningStyle,
+  view,
+  ref,
+}: MatchTelemetryTabProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const sheet = useRef<SheetModalRef>(null);
@@ -89,4 +96,4 @@ export function MatchTelemetryTab({ data, season, warningStyle, view, ref }: Mat
       </SheetModal>
     </>
   );
-}
+}, sameProps);

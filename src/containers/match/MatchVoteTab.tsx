@@ -1,10 +1,12 @@
+import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { LineupRider, MatchCentreRecord } from '../../api/documents/matchDocumentSchemas';
 import { InlineWarning } from '../../components/ui/InlineWarning';
+import { useStableCallback } from '../../hooks/useStableCallback';
+import { sameProps } from '../../utils/match/sameValue';
 import { MatchMvpPellani } from './MatchMvpPellani';
 import { MatchMvpRiderOfTheMatch } from './MatchMvpRiderOfTheMatch';
 import type { MatchTabListRef, MatchTabView } from './MatchTabList';
@@ -25,7 +27,14 @@ export interface MatchVoteTabProps {
  * The vote of the match: the rider of the match by team, or the junior of the match in the programme's grid;
  * until the lineup is known, a note that voting opens after the second heat.
  */
-export function MatchVoteTab({ match, lineup, onModal, warningStyle, view, ref }: MatchVoteTabProps) {
+export function MatchVoteTab({ onModal, ...props }: MatchVoteTabProps) {
+  // The screen hands a new function with every snapshot; the body gets one for its life.
+  const stableOnModal = useStableCallback(onModal);
+  return <VoteTabBody {...props} onModal={stableOnModal} />;
+}
+
+// Every snapshot of the match draws the centre again: the tab is drawn again only when its own props differ.
+const VoteTabBody = memo(function VoteTabBody({ match, lineup, onModal, warningStyle, view, ref }: MatchVoteTabProps) {
   const { t } = useTranslation();
   const content = voteTabContent(lineup, match.mvp);
   if (content === 'pellani') {
@@ -48,4 +57,4 @@ export function MatchVoteTab({ match, lineup, onModal, warningStyle, view, ref }
       testID="match-vote-tab"
     />
   );
-}
+}, sameProps);

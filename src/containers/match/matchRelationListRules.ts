@@ -7,6 +7,7 @@ import {
 } from '../../components/match/relation/relationCollection';
 import type { RelationItem } from '../../components/match/relation/relationTypes';
 import { isMatchTypeIn, MATCH_TYPES_WITH_BANNERS, MATCH_TYPES_WITH_TEAM_BANNERS } from '../../utils/constants';
+import { sameValue } from '../../utils/match/sameValue';
 
 /**
  * The banners of a match: none outside the competitions that carry them; in those, the match banners and
@@ -46,18 +47,27 @@ export const EMPTY_REPORT: BuiltReport = { items: [], initial: 1, more: false };
 
 /**
  * The report's items from a snapshot: up to the chosen limit once there is one, else up to the heat after
- * the last finished. A snapshot without a heats list leaves the report as it was.
+ * the last finished. A snapshot without a heats list leaves the report as it was. An item whose data the
+ * snapshot did not change is the previous report's object, so that its row is not drawn again.
  */
 export function buildReport(source: ReportSource, previous: BuiltReport): BuiltReport {
   const { heats, chosenLimit } = source;
   if (!Array.isArray(heats)) return previous;
   const { initial, max } = getLimits(heats);
   const limit = chosenLimit !== 0 ? chosenLimit : initial;
-  return {
-    items: prepareRelationCollection(heats, limit, source.comments, source.telemetry, source.polls, source.banners),
-    initial,
-    more: limit < max,
-  };
+  const before = new Map(previous.items.map((item) => [item.id, item]));
+  const items = prepareRelationCollection(
+    heats,
+    limit,
+    source.comments,
+    source.telemetry,
+    source.polls,
+    source.banners,
+  ).map((item) => {
+    const last = before.get(item.id);
+    return last && sameValue(last, item) ? last : item;
+  });
+  return { items, initial, more: limit < max };
 }
 
 /** The limit after one press of "next heats": one heat more than the limit in force. */

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import { createMatchDocumentReader } from '../../api/documents/createMatchDocumentReader';
 import type { MatchRecord } from '../../api/documents/matchRecordSchema';
 import { readMatchDocument, type MatchDocument } from '../../api/documents/matchDocumentSchemas';
 import { getMatchRef } from '../../api/references';
+import { useLiveDocument } from '../../hooks/useLiveDocument';
 import { analytics } from '../../platform/analytics/analytics';
-import { followDocument } from '../../stores/followDocument';
 import { AnalyticsEvent } from '../../utils/AnalyticsEvent';
 import { matchIdOf } from '../../utils/match/matchIdOf';
 
@@ -29,38 +30,24 @@ const placeholderOf = (match: MatchRecord | null | undefined): MatchDocument | u
 
 /**
  * Follows "matches/<id>" while the screen shows it. Every snapshot of an existing document replaces the
- * state whole; a missing document or a failing listener leaves it as it was.
+ * state, keeping the objects of what it did not change; a missing document or a failing listener leaves it
+ * as it was.
  */
 export function useMatchDocument(routeId: unknown, routeMatch: MatchRecord | null | undefined): MatchDocumentState {
-  const [{ state, placeholder }, setState] = useState(() => ({
-    state: placeholderOf(routeMatch),
-    placeholder: routeMatch !== null && routeMatch !== undefined,
-  }));
-  const [attempt, setAttempt] = useState(0);
+  const [placeholderState] = useState(() => placeholderOf(routeMatch));
+  const [read] = useState(createMatchDocumentReader);
   const id = matchIdOf(routeId);
-  // What the listener of one id and attempt has reported; another id or attempt is loading until it reports.
-  const key = `${String(id)}:${attempt}`;
-  const [reported, setReported] = useState<{ key: string; status: MatchDocumentStatus } | undefined>();
+  const live = useLiveDocument(id === undefined ? undefined : String(id), getMatchRef, read, { keepWhenMissing: true });
 
   useEffect(() => {
     if (id === undefined) return;
     void analytics.logEvent(AnalyticsEvent.DISPLAY_MATCH_REPORT, { matchId: `match_${id}` });
   }, [id]);
 
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    const report = (status: MatchDocumentStatus) => setReported({ key, status });
-    return followDocument(
-      getMatchRef(id),
-      (data) => {
-        if (data !== undefined) setState({ state: readMatchDocument(data), placeholder: false });
-        report(data === undefined ? 'missing' : 'live');
-      },
-      () => report('failed'),
-    );
-  }, [id, key]);
-
-  const status: MatchDocumentStatus =
-    id === undefined ? 'invalid' : reported?.key === key ? reported.status : 'loading';
-  return { state, status, placeholder, refresh: () => setAttempt((count) => count + 1) };
+  return {
+    state: live.data ?? placeholderState,
+    status: id === undefined ? 'invalid' : live.status,
+    placeholder: live.data === undefined && placeholderState !== undefined,
+    refresh: live.refresh,
+  };
 }

@@ -40,6 +40,16 @@ describe('buildReport', () => {
     expect([report.items[0]?.id, report.initial, report.more]).toEqual([`h_${top}`, 13, more]);
   });
 
+  it('keeps the items of the heats a new snapshot did not change', () => {
+    const previous = buildReport({ ...source, chosenLimit: 0 }, EMPTY_REPORT);
+    // Every snapshot is a new copy of the document; this one corrects heat 12's time.
+    const next = structuredClone(heats).map((heat) => (heat.id === 12 ? { ...heat, time: '59.90' } : heat));
+    const report = buildReport({ ...source, heats: next, chosenLimit: 0 }, previous);
+    const changed = report.items.findIndex((item) => item.id === 'h_12');
+    expect(report.items[changed]?.heat?.time).toBe('59.90');
+    expect(report.items.filter((item, index) => item !== previous.items[index])).toEqual([report.items[changed]]);
+  });
+
   it('keeps the previous report for a snapshot without heats', () => {
     const previous = buildReport({ ...source, chosenLimit: 0 }, EMPTY_REPORT);
     expect(buildReport({ ...source, heats: undefined, chosenLimit: 0 }, previous)).toBe(previous);
