@@ -13,6 +13,9 @@ describe('sameValue', () => {
     ['the same function', { f: fn }, { f: fn }, true],
     ['two functions', { f: fn }, { f: () => undefined }, false],
     ['null and an object', null, {}, false],
+    ['two dates of one instant', { at: new Date(5) }, { at: new Date(5) }, true],
+    ['two dates of different instants', { at: new Date(5) }, { at: new Date(6) }, false],
+    ['a date and an empty object', new Date(5), {}, false],
   ])('%s: %s', (_, a, b, same) => {
     expect(sameValue(a, b)).toBe(same);
   });
