@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { AppUITheme } from '../../components/ui/AppUITheme';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import type { PredictionStackParamList } from '../../navigation/paramLists';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
@@ -46,14 +47,14 @@ export const PredictionRanking = observer(function PredictionRanking() {
   const colors = useThemeColors();
   const navigation = useNavigation();
   const predictionNavigation = usePredictionNavigation();
-  const params = useRoute().params as { query?: unknown; settings?: { title?: unknown } } | undefined;
+  const { params } = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.RANKING>>();
   const { rankingFilters } = usePredictionStore();
   const [searchText, setSearchText] = useState('');
   const search = useDebouncedValue(searchText, RANKING_SEARCH_PAUSE_MS);
   useStatusBar('auto');
 
   const query = useMemo(() => rankingQueryOf(params?.query), [params?.query]);
-  const title = typeof params?.settings?.title === 'string' ? params.settings.title : '';
+  const title = params?.settings?.title ?? '';
   const filterable = query.prediction_type !== SEASON_PREDICTION_TYPE;
   useLayoutEffect(() => {
     navigation.setOptions({

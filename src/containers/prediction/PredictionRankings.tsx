@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { getStandingsSummary } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { List } from '../../components/ui';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import type { PredictionStackParamList } from '../../navigation/paramLists';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
@@ -24,7 +25,7 @@ const SUMMARY_KEY = PREDICTION_KEYS.RANKINGS();
 export const PredictionRankings = observer(function PredictionRankings() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const params = useRoute().params as { season?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.RANKINGS>>();
   const { openRanking } = usePredictionNav();
   useStatusBar('auto');
   const summary = usePredictionQuery(SUMMARY_KEY, () => getStandingsSummary());

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo } from 'react';
@@ -12,6 +12,8 @@ import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import type { PredictionStackParamList } from '../../navigation/paramLists';
+import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -27,8 +29,7 @@ export const PredictionRound = observer(function PredictionRound() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const params = useRoute().params as { round?: unknown } | undefined;
-  const round = Number(params?.round);
+  const round = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.ROUND>>().params?.round ?? Number.NaN;
   useStatusBar('auto');
   useLayoutEffect(() => {
     navigation.setOptions({ title: `${t('ROUND')} ${Number.isFinite(round) ? round : ''}` });

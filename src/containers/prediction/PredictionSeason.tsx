@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
@@ -22,6 +22,8 @@ import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { Span } from '../../components/ui/Span';
 import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
 import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -62,7 +64,7 @@ export const PredictionSeason = observer(function PredictionSeason() {
   const { showError } = useFantasyToast();
   const haptic = useHaptic();
   const { bottom } = useSafeAreaInsets();
-  const active = (useRoute().params as { active?: unknown } | undefined)?.active === true;
+  const active = useRoute<RouteProp<RootStackParamList, typeof PREDICTION.SEASON>>().params?.active === true;
   useStatusBar('auto');
   const table = usePredictionQuery(SEASON_KEY, () => getPredictionsTeams(), { placeholderData: keepPreviousData });
 

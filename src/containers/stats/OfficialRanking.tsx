@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRecord } from '../../api/documents/isRecord';
 import { STATS as STATS_KEYS } from '../../api/queryKeys';
 import type { OfficialRankingRow } from '../../api/stats/statsAnswerSchemas';
 import { getOfficialsRanking } from '../../api/stats/statsEndpoints';
@@ -15,7 +14,8 @@ import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
-import type { OpenParams } from '../../navigation/paramLists';
+import type { StatsStackParamList } from '../../navigation/paramLists';
+import type { STATS } from '../../navigation/routes';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
@@ -37,7 +37,7 @@ const renderItem = ({ item }: { item: OfficialRankingRow }) => <OfficialRankingL
 /** The referees of a competition by the matches they refereed, in a season or since 2007, page by page. */
 export const OfficialRanking = observer(function OfficialRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.OFFICIAL_RANKING>>();
   const navigation = useNavigation();
   const filterStore = useFilterStore();
   const { season: currentSeason } = useRemoteSettingsStore();
@@ -45,9 +45,8 @@ export const OfficialRanking = observer(function OfficialRanking() {
   const insets = useSafeAreaInsets();
   const { prependMatchTypeToTitle } = useTitlePrefix();
 
-  const params = isRecord(route.params) ? route.params : {};
-  const matchTypeId = positiveIdOf(params.matchTypeId) ?? MatchTypeId.QTM;
-  const title = typeof params.title === 'string' ? params.title : t('REFEREES');
+  const matchTypeId = positiveIdOf(route.params?.matchTypeId) ?? MatchTypeId.QTM;
+  const title = route.params?.title ?? t('REFEREES');
   const filter = filterStore.officialRanking;
   const query = officialRankingQuery(filter, matchTypeId, currentSeason);
   const ranking = usePagedRanking({

@@ -9,7 +9,7 @@ import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { KsmRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getKsmRanking } from '../../../api/stats/statsEndpoints';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
@@ -37,7 +37,7 @@ const renderItem = ({ item }: { item: KsmRankingRow }) => <KsmRankingListItem it
  */
 export const KsmRanking = observer(function KsmRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.KSM_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const colors = useThemeColors();

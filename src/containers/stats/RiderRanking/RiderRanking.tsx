@@ -9,7 +9,7 @@ import type { RiderRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getRiderRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
@@ -37,7 +37,7 @@ const keyOf = (row: RiderRankingRow) => String(row.id);
 /** The riders' season classification list (type 1) or hall of fame (type 2) of a competition, page by page. */
 export const RiderRanking = observer(function RiderRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.RIDER_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const filterStore = useFilterStore();
   const colors = useThemeColors();

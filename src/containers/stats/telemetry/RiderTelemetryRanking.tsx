@@ -8,7 +8,7 @@ import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { RiderTelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
 import { getRiderTelemetryRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
@@ -32,7 +32,7 @@ const renderItem = ({ item }: { item: RiderTelemetryRankingRow }) => <RiderTelem
 /** Single heat times, fastest first, page by page, for every team or the route's team. */
 export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.RIDER_TELEMETRY_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const filterStore = useFilterStore();

@@ -9,7 +9,7 @@ import type { TelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas'
 import { getTelemetryRanking } from '../../../api/stats/statsEndpoints';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
 import { SheetModal, type SheetModalRef } from '../../../components/ui/SheetModal';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import { useFilterStore } from '../../../stores/hooks/useFilterStore';
@@ -36,7 +36,7 @@ const keyOf = (row: TelemetryRankingRow) => String(row.id);
 /** The riders by one telemetry measure, page by page, searchable, with the heat of a speed or a time. */
 export const TelemetryRanking = observer(function TelemetryRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.TELEMETRY_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const filters = useFilterStore().riderTelemetryRanking;
