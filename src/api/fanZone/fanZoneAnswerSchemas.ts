@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 import * as z from 'zod/mini';
 
-import { nullable } from '../documents/nullable';
+import { nullable } from '../parse/nullable';
 import { rowsOf } from '../stats/statsAnswerSchemas';
 
 // The fantasy game's answers as its converters, stores and screens read them. A member that the game computes

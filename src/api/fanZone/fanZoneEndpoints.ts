@@ -1,4 +1,4 @@
-import { readList } from '../documents/readList';
+import { readList } from '../parse/readList';
 import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
 import { cancellable, dataOf, get, getConverted, getData, getDataConverted, post, postDataConverted } from './fanZoneRequests';
@@ -24,7 +24,7 @@ import type {
   TransactionsParams,
   UpdateTeamBody,
 } from './fanZoneParams';
-import { requireList, requireParsed, requirePaged } from '../requireMember';
+import { requireList, requireParsed, requirePaged } from '../parse/requireMember';
 import {
   fantasyRiderRecordSchema,
   fantasyTeamOperationRecordSchema,

@@ -1,4 +1,4 @@
-import { requireRecord } from '../requireMember';
+import { requireRecord } from '../parse/requireMember';
 
 /** The answer of GET "transactions" as a shallow copy: its members are handed on unchanged. */
 export function transformTeamOperations(body: unknown): Record<string, unknown> {

@@ -1,10 +1,10 @@
 import type * as z from 'zod/mini';
 
-import { ApiRequestError } from './ApiRequestError';
-import { isRecord } from './documents/isRecord';
-import { readList } from './documents/readList';
-import type { PagedResponse } from './types/PagedResponse';
-import type { LocalisedText } from './documents/settingsSchemas';
+import { ApiRequestError } from '../ApiRequestError';
+import { isRecord } from './isRecord';
+import { readList } from './readList';
+import type { PagedResponse } from '../types/PagedResponse';
+import type { LocalisedText } from '../documents/settingsSchemas';
 
 // Checks of the members that a converter or an endpoint's result reads. A missing or wrongly typed one
 // fails the request with a typed error instead of handing the screens an answer of another shape.

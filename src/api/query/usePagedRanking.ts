@@ -1,11 +1,11 @@
 import { useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { nextPageOf } from '../../api/http/nextPageOf';
+import { nextPageOf } from '../http/nextPageOf';
 import type { DataQuery } from '../../components/ui/DataState/dataViewState';
-import { STALE } from '../../api/query/STALE';
-import { useResetOnPull } from '../../api/query/useResetOnPull';
-import type { PagedResponse } from '../../api/types/PagedResponse';
+import { STALE } from './STALE';
+import { useResetOnPull } from './useResetOnPull';
+import type { PagedResponse } from '../types/PagedResponse';
 
 /** Rows per page of the paged rankings. */
 export const RANKING_PER_PAGE = 30;

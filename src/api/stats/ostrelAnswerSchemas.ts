@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { nullable } from '../documents/nullable';
+import { nullable } from '../parse/nullable';
 import { mvpRankingRowSchema, rowsOf } from './statsAnswerSchemas';
 
 // The junior programme's answers of the statistics backend. Rows of another shape are dropped from their

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../documents/isRecord';
-import { nullable } from '../documents/nullable';
-import { readList } from '../documents/readList';
+import { isRecord } from '../parse/isRecord';
+import { nullable } from '../parse/nullable';
+import { readList } from '../parse/readList';
 import type { InlineFilterItem } from '../types/InlineFilterItem';
 
 // Rows and records of the statistics backend's answers, as the screens read them. A row needs the members

@@ -1,12 +1,12 @@
 import type { CancellablePromise } from '../http/CancellablePromise';
 import type { QueryParams } from '../http/QueryParams';
 import { requestPathSegment } from '../http/requestPathSegment';
-import { readList } from '../documents/readList';
+import { readList } from '../parse/readList';
 import type * as z from 'zod/mini';
 
 import type { PagedResponse } from '../types/PagedResponse';
 import type { TelemetryFilterOptions } from '../types/TelemetryFilterOptions';
-import { requireList, requirePaged, requireParsed, requireRecord } from '../requireMember';
+import { requireList, requirePaged, requireParsed, requireRecord } from '../parse/requireMember';
 import {
   calendarSettingsSchema,
   ksmMetaSchema,

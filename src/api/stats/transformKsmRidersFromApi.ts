@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { readNumber } from '../../utils/readNumber';
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 import { ksmRiderSchema, type KsmRider, type KsmRiderGroups } from './statsAnswerSchemas';
 
 // Riders of this federation count as domestic.

@@ -1,5 +1,5 @@
 import type { FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
-import { useFantasyGroups } from '../../hooks/fantasy/useFantasyGroups';
+import { useFantasyGroups } from '../../api/fanZone/useFantasyGroups';
 import { DotsSpinner } from '../ui/DotsSpinner';
 import { FantasyGroupNavigator } from './FantasyGroupNavigator';
 

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createDuel } from '../../api/fanZone/fanZoneEndpoints';
 import { FANTASY } from '../../api/queryKeys';
-import { useFantasyDuelOpponents } from '../../hooks/fantasy/useFantasyDuelOpponents';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useFantasyDuelOpponents } from '../../api/fanZone/useFantasyDuelOpponents';
+import { useFantasyToast } from './useFantasyToast';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { DateFormatter } from '../../utils/date/DateFormatter';

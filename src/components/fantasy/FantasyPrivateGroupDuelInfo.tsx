@@ -9,7 +9,7 @@ import { updateDuelStatus } from '../../api/fanZone/fanZoneEndpoints';
 import type { FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
 import { FANTASY } from '../../api/queryKeys';
 import { FantasyDuelStatus } from '../../api/types/FantasyDuelStatus';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useFantasyToast } from './useFantasyToast';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { DateFormatter } from '../../utils/date/DateFormatter';

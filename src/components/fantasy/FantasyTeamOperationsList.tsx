@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FantasyTeamOperationRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { FantasyTeamOperationSection } from '../../api/fanZone/groupTeamOperations';
-import { RANKING_END_THRESHOLD } from '../../containers/stats/usePagedRanking';
+import { RANKING_END_THRESHOLD } from '../../api/query/usePagedRanking';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { Divider } from '../ui/Divider';
 import { FantasyTeamOperationsListHeader } from './FantasyTeamOperationsListHeader';

@@ -10,7 +10,7 @@ import { openGuideAt, toggleGuideEntry } from '../../components/fantasy/fantasyG
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyGuides } from '../../hooks/fantasy/useFantasyGuides';
+import { useFantasyGuides } from '../../api/fanZone/useFantasyGuides';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { FANTASY } from '../../navigation/routes';
 import { Spacing } from '../../theme/Spacing';

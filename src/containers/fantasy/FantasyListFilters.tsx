@@ -16,7 +16,7 @@ import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { ListGroup } from '../../components/ui/List/ListGroup';
 import { ListItemDropdown } from '../../components/ui/List/ListItemDropdown';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
+import { useFantasyQuery } from '../../api/fanZone/useFantasyQuery';
 import type { DictionaryKey } from '../../i18n/keys';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';

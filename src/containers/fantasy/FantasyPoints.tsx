@@ -11,7 +11,7 @@ import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
-import { useFantasyTeamPoints } from '../../hooks/fantasy/useFantasyTeamPoints';
+import { useFantasyTeamPoints } from '../../api/fanZone/useFantasyTeamPoints';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Spacing } from '../../theme/Spacing';

@@ -22,7 +22,7 @@ import { List } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
+import { useFantasyQuery } from '../../api/fanZone/useFantasyQuery';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';

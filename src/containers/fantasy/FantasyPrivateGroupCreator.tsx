@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 
 import { createPrivateGroup, joinPrivateGroup } from '../../api/fanZone/fanZoneEndpoints';
 import { privateGroupRecordSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
-import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
+import { showFantasyError } from '../../components/fantasy/useFantasyToast';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { PrivateGroupCreatorForm, usePrivateGroupCreatorRoute } from './PrivateGroupCreatorForm';

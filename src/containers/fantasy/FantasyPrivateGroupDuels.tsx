@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDuels } from '../../api/fanZone/fanZoneEndpoints';
 import { fantasyDuelsMetaSchema, uniqueDuels, type FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
@@ -11,7 +11,6 @@ import { FantasyPrivateGroupDuel } from '../../components/fantasy/FantasyPrivate
 import { FantasyPrivateGroupDuelCreator } from '../../components/fantasy/FantasyPrivateGroupDuelCreator';
 import { FantasyPrivateGroupDuelInfo } from '../../components/fantasy/FantasyPrivateGroupDuelInfo';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
-import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
@@ -19,11 +18,11 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { usePagedRanking } from '../stats/usePagedRanking';
+import { PagedRankingList } from '../stats/PagedRankingList';
+import { usePagedRanking } from '../../api/query/usePagedRanking';
 
 /** Duels per page; a shorter page is the last. */
 export const DUELS_PER_PAGE = 20;
-const END_THRESHOLD = 0.8;
 const DETAILS_SNAP_POINTS = [450];
 const CREATOR_SNAP_POINTS = ['70%'];
 
@@ -55,7 +54,7 @@ export const FantasyPrivateGroupDuels = observer(function FantasyPrivateGroupDue
     fetchPage: (page) => getDuels({ page, per_page: DUELS_PER_PAGE, with_meta: true }),
     perPage: DUELS_PER_PAGE,
   });
-  const { rows, firstPage, failed, firstLoad, refreshing, canRefresh, onRefresh, onEndReached } = duels;
+  const { rows, firstPage, failed, firstLoad } = duels;
   const data = useMemo(() => uniqueDuels(rows), [rows]);
   const propose = canProposeDuel(firstPage?.meta);
 
@@ -97,24 +96,11 @@ export const FantasyPrivateGroupDuels = observer(function FantasyPrivateGroupDue
           style={styles.error}
         />
       ) : (
-        <FlatList
-          data={data}
+        <PagedRankingList
+          ranking={{ ...duels, rows: data }}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
           initialNumToRender={DUELS_PER_PAGE}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshControl={
-            canRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => void onRefresh()}
-                tintColor={colors.tint}
-                colors={[colors.tint]}
-              />
-            ) : undefined
-          }
           testID="duels-list"
         />
       )}

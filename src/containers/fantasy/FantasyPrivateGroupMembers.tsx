@@ -7,7 +7,7 @@ import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import type { PrivateGroupMemberRecord } from '../../api/types/PrivateGroupMemberRecord';
 import { memberAllowDelete } from '../../components/fantasy/fantasyPrivateGroupRules';
 import { PrivateGroupMembersList } from '../../components/fantasy/PrivateGroupMembersList';
-import { useFantasyPrivateGroupMembers } from '../../hooks/fantasy/useFantasyPrivateGroupMembers';
+import { useFantasyPrivateGroupMembers } from '../../api/fanZone/useFantasyPrivateGroupMembers';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 

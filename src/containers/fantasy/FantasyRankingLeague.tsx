@@ -12,7 +12,7 @@ import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
-import { usePagedRanking } from '../stats/usePagedRanking';
+import { usePagedRanking } from '../../api/query/usePagedRanking';
 
 export interface FantasyRankingLeagueProps {
   league: number;

@@ -26,7 +26,7 @@ import { InlineWarning } from '../../components/ui/InlineWarning';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import { Span } from '../../components/ui/Span';
-import { useFantasyRiderTransactions } from '../../hooks/fantasy/useFantasyRiderTransactions';
+import { useFantasyRiderTransactions } from '../../api/fanZone/useFantasyRiderTransactions';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { FANTASY } from '../../navigation/routes';
 import { FontSize } from '../../theme/FontSize';

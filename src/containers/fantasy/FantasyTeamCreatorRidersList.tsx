@@ -8,7 +8,7 @@ import { readPickerParams } from '../../components/fantasy/fantasyTeamCreatorRul
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyRiders } from '../../hooks/fantasy/useFantasyRiders';
+import { useFantasyRiders } from '../../api/fanZone/useFantasyRiders';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyTeamCreatorStore } from '../../stores/hooks/useFantasyTeamCreatorStore';

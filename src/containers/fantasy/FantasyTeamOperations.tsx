@@ -18,7 +18,7 @@ import { FANTASY as ROUTES } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { usePagedRanking } from '../stats/usePagedRanking';
+import { usePagedRanking } from '../../api/query/usePagedRanking';
 
 /** The team's ledger: its operations by moment, page by page, under the profit, loss and balance. */
 export const FantasyTeamOperations = observer(function FantasyTeamOperations() {

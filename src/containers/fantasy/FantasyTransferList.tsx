@@ -5,7 +5,7 @@ import { FantasyRidersList } from '../../components/fantasy/FantasyRidersList';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyTransferList } from '../../hooks/fantasy/useFantasyTransferList';
+import { useFantasyTransferList } from '../../api/fanZone/useFantasyTransferList';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';

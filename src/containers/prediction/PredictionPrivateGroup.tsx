@@ -22,7 +22,7 @@ import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';

@@ -6,7 +6,7 @@ import { createPrivateGroup, joinPrivateGroup } from '../../api/prediction/predi
 import type { PredictionPrivateGroupRecord } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
-import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
+import { showFantasyError } from '../../components/fantasy/useFantasyToast';
 import { PREDICTION } from '../../navigation/routes';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { PrivateGroupCreatorForm, usePrivateGroupCreatorRoute } from '../fantasy/PrivateGroupCreatorForm';

@@ -6,7 +6,7 @@ import { removeMemberPrivateGroup } from '../../api/prediction/predictionEndpoin
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { PrivateGroupMembersList } from '../../components/fantasy/PrivateGroupMembersList';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
-import { usePredictionPrivateGroupMembers } from '../../hooks/prediction/usePredictionPrivateGroupMembers';
+import { usePredictionPrivateGroupMembers } from '../../api/prediction/usePredictionPrivateGroupMembers';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Color } from '../../theme/Color';
 

@@ -18,7 +18,7 @@ import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { PagedRankingList } from '../stats/PagedRankingList';
-import { usePagedRanking } from '../stats/usePagedRanking';
+import { usePagedRanking } from '../../api/query/usePagedRanking';
 import {
   nextRankingPage,
   PREDICTION_RANKING_PER_PAGE,

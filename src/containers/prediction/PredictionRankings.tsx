@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getStandingsSummary } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { List } from '../../components/ui';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
 import type { PredictionStackParamList } from '../../navigation/paramLists';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';

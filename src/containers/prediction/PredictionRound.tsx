@@ -11,7 +11,7 @@ import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
 import type { PredictionStackParamList } from '../../navigation/paramLists';
 import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';

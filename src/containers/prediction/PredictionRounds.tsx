@@ -11,7 +11,7 @@ import { List } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';

@@ -2,16 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { STATS as STATS_KEYS } from '../../api/queryKeys';
 import type { OfficialRankingRow } from '../../api/stats/statsAnswerSchemas';
 import { getOfficialsRanking } from '../../api/stats/statsEndpoints';
-import { dataViewState } from '../../components/ui/DataState/dataViewState';
-import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { Divider } from '../../components/ui/Divider';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
 import type { StatsStackParamList } from '../../navigation/paramLists';
@@ -19,16 +14,15 @@ import type { STATS } from '../../navigation/routes';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { useRemoteSettingsStore } from '../../stores/hooks/useRemoteSettingsStore';
-import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { MatchTypeId } from '../../utils/enums';
 import { OfficialRankingListHeader } from './OfficialRankingListHeader';
 import { OfficialRankingListItem } from './OfficialRankingListItem';
+import { PagedRankingList } from './PagedRankingList';
 import { officialRankingQuery, officialRankingRequest } from './officialRankingRules';
 import { positiveIdOf } from './teamRankingRules';
-import { RANKING_END_THRESHOLD, RANKING_PER_PAGE, usePagedRanking } from './usePagedRanking';
+import { RANKING_PER_PAGE, usePagedRanking } from '../../api/query/usePagedRanking';
 
-const FIRST_ROWS = 15;
 const FAMILY = STATS_KEYS.OFFICIAL_RANKING_ALL();
 
 const keyOf = (row: OfficialRankingRow, index: number) => `${row.position}_${row.user_surname}_${index}`;
@@ -42,7 +36,6 @@ export const OfficialRanking = observer(function OfficialRanking() {
   const filterStore = useFilterStore();
   const { season: currentSeason } = useRemoteSettingsStore();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const { prependMatchTypeToTitle } = useTitlePrefix();
 
   const matchTypeId = positiveIdOf(route.params?.matchTypeId) ?? MatchTypeId.QTM;
@@ -74,43 +67,17 @@ export const OfficialRanking = observer(function OfficialRanking() {
     [filterStore],
   );
 
-  const { rows, refreshing, canRefresh, onRefresh, onEndReached, state } = ranking;
-  const header = (
-    <DataStateView query={state} spinner="none" style={styles.warning}>
-      {() => <OfficialRankingListHeader filters={filter} sortHandler={sortHandler} />}
-    </DataStateView>
-  );
-
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={`route-${route.name}`}>
-      <FlatList
-        data={rows}
+      <PagedRankingList
+        ranking={ranking}
+        states={{ header: <OfficialRankingListHeader filters={filter} sortHandler={sortHandler} /> }}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        initialNumToRender={FIRST_ROWS}
-        ListHeaderComponent={header}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={RANKING_END_THRESHOLD}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={
-          canRefresh ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void onRefresh()}
-              tintColor={colors.tint}
-              colors={[colors.tint]}
-            />
-          ) : undefined
-        }
         testID="official-ranking-list"
       />
-      {dataViewState(state).kind === 'loading' ? <DotsSpinner /> : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  warning: { margin: Spacing.medium },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

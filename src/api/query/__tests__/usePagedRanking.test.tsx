@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
-import type { PagedResponse } from '../../../api/types/PagedResponse';
+import type { PagedResponse } from '../../types/PagedResponse';
 import { renderHookWithApp } from '../../../testSupport/renderWithApp';
 import { usePagedRanking, type PagedRankingOptions } from '../usePagedRanking';
 

@@ -19,7 +19,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
 import { PagedRankingList } from '../PagedRankingList';
-import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { RiderRankingListHeader } from './RiderRankingListHeader';
 import { RiderRankingListList } from './RiderRankingListList';

@@ -19,7 +19,7 @@ import { isPositiveWhole } from '../../../utils/isPositiveWhole';
 import { PagedRankingList } from '../PagedRankingList';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { RiderTelemetryRankingListHeader } from './RiderTelemetryRankingListHeader';
 import { HEAT_TIME_ROW_HEIGHT, RiderTelemetryRankingListItem } from './RiderTelemetryRankingListItem';

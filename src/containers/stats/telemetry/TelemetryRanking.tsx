@@ -18,7 +18,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { PagedRankingList } from '../PagedRankingList';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_PER_PAGE, usePagedRanking } from '../usePagedRanking';
+import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { TelemetryDetails } from './TelemetryDetails';
 import { TelemetryFilterButton } from './TelemetryFilterButton';

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { setLineup } from '../../api/fanZone/fanZoneEndpoints';
-import type { SetLineupBody } from '../../api/fanZone/fanZoneParams';
-import { FANTASY } from '../../api/queryKeys';
+import { setLineup } from './fanZoneEndpoints';
+import type { SetLineupBody } from './fanZoneParams';
+import { FANTASY } from '../queryKeys';
 import type { FanZoneFailure } from './useFantasyQuery';
-import { useFantasyToast } from './useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 
 /**
  * Saves the round's squad. On success the dashboard and the squad are asked for again, and `onSaved` runs

@@ -1,7 +1,7 @@
 import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 
-import { shouldRetryFantasyQuery } from '../fantasy/shouldRetryFantasyQuery';
-import { useGameQuery, type FanZoneFailure, type FantasyQueryOptions } from '../fantasy/useGameQuery';
+import { shouldRetryFantasyQuery } from '../fanZone/shouldRetryFantasyQuery';
+import { useGameQuery, type FanZoneFailure, type FantasyQueryOptions } from '../fanZone/useGameQuery';
 
 const keepStores = () => undefined;
 

@@ -1,13 +1,13 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
-import { codeOf, FAN_ZONE_CODE } from '../../api/fanZone/FanZoneApiError';
-import { fantasyTeamRecordSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { getDashboard } from '../../api/fanZone/fanZoneEndpoints';
-import { isRecord } from '../../api/documents/isRecord';
-import { FANTASY } from '../../api/queryKeys';
+import { codeOf, FAN_ZONE_CODE } from './FanZoneApiError';
+import { fantasyTeamRecordSchema } from './fanZoneAnswerSchemas';
+import { getDashboard } from './fanZoneEndpoints';
+import { isRecord } from '../parse/isRecord';
+import { FANTASY } from '../queryKeys';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { useFantasyQuery } from './useFantasyQuery';
-import { useFantasyToast } from './useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 
 /**
  * The fantasy tab's dashboard. Each answer is the source of the client's copy of the player's team; "not

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getRiders } from '../../api/fanZone/fanZoneEndpoints';
-import type { RidersParams } from '../../api/fanZone/fanZoneParams';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getRiders } from './fanZoneEndpoints';
+import type { RidersParams } from './fanZoneParams';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 
 /** The riders of the game's season that the team-creation picker offers; fresh for a minute. */
 export function useFantasyRiders(params: RidersParams) {

@@ -1,11 +1,11 @@
 import { replaceEqualDeep, useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import type { FantasyLineupEditRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { getLineupForEdit } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import type { FantasyLineupEditRecord } from './fanZoneAnswerSchemas';
+import { getLineupForEdit } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 import type { FantasyLineupStore } from '../../stores/fantasy/FantasyLineupStore';
 
 /** `replaceEqualDeep` hands back its first argument only when both hold the same content. */

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getRiderTransactions } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getRiderTransactions } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 
 /**
  * What the game booked for one rider, in the sections "MATCHES" and "OTHER"; transfers and captain records

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getPrivateGroupMembers } from '../../api/prediction/predictionEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { PREDICTION } from '../../api/queryKeys';
+import { getPrivateGroupMembers } from './predictionEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { PREDICTION } from '../queryKeys';
 
 /** The players of the player's prediction group in two sections, its moderator and the others. */
 export function usePredictionPrivateGroupMembers() {

@@ -1,7 +1,7 @@
-import { fantasySettingsRecordSchema, type FantasySettingsRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { getSettings } from '../../api/fanZone/fanZoneEndpoints';
-import { requireParsed } from '../../api/requireMember';
-import { FANTASY } from '../../api/queryKeys';
+import { fantasySettingsRecordSchema, type FantasySettingsRecord } from './fanZoneAnswerSchemas';
+import { getSettings } from './fanZoneEndpoints';
+import { requireParsed } from '../parse/requireMember';
+import { FANTASY } from '../queryKeys';
 import { useFantasyQuery } from './useFantasyQuery';
 
 /** The settings that team creation asks for: the public groups and the user's team of an earlier season. */

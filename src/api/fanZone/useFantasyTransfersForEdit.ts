@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getTransfersForEdit } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getTransfersForEdit } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 import type { FantasyTransferStore } from '../../stores/fantasy/FantasyTransferStore';
 
 /**

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getRiders } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getRiders } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 
 const ENABLED_RIDERS = { enabled: true } as const;
 

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getPrivateGroupMembers } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getPrivateGroupMembers } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 
 /** The player's private group in two sections, its moderator and its teams. */
 export function useFantasyPrivateGroupMembers() {

@@ -1,10 +1,10 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
-import { codeOf, FAN_ZONE_CODE } from '../../api/fanZone/FanZoneApiError';
-import { getDashboard } from '../../api/prediction/predictionEndpoints';
-import { PREDICTION } from '../../api/queryKeys';
+import { codeOf, FAN_ZONE_CODE } from '../fanZone/FanZoneApiError';
+import { getDashboard } from './predictionEndpoints';
+import { PREDICTION } from '../queryKeys';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
-import { useFantasyToast } from '../fantasy/useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 import { usePredictionQuery } from './usePredictionQuery';
 
 /**

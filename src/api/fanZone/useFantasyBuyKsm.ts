@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { buyKsm } from '../../api/fanZone/fanZoneEndpoints';
-import type { BuyKsmBody } from '../../api/fanZone/fanZoneParams';
-import { FANTASY } from '../../api/queryKeys';
+import { buyKsm } from './fanZoneEndpoints';
+import type { BuyKsmBody } from './fanZoneParams';
+import { FANTASY } from '../queryKeys';
 import type { FanZoneFailure } from './useFantasyQuery';
-import { useFantasyToast } from './useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 
 /** What a bought package changes: the team's limit and budget on the dashboard and in the transfer state. */
 const CHANGED_KEYS = [FANTASY.DASHBOARD(), FANTASY.TEAM_TRANSFERS()];

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { updateTeam } from '../../api/fanZone/fanZoneEndpoints';
-import { FANTASY } from '../../api/queryKeys';
+import { updateTeam } from './fanZoneEndpoints';
+import { FANTASY } from '../queryKeys';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import type { FanZoneFailure } from './useFantasyQuery';
-import { useFantasyToast } from './useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 
 export interface UpdateTeamBody {
   /** The chosen public group, or null to leave it. */

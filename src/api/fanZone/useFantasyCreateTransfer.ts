@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { createTransfer } from '../../api/fanZone/fanZoneEndpoints';
-import type { CreateTransferBody } from '../../api/fanZone/fanZoneParams';
-import { FANTASY } from '../../api/queryKeys';
+import { createTransfer } from './fanZoneEndpoints';
+import type { CreateTransferBody } from './fanZoneParams';
+import { FANTASY } from '../queryKeys';
 import type { FanZoneFailure } from './useFantasyQuery';
-import { useFantasyToast } from './useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 
 /** What changes with sent transfers: asked for again together before the flow closes. */
 const CHANGED_KEYS = [FANTASY.DASHBOARD(), FANTASY.RIDERS_TRANSFER(), FANTASY.TEAM_LINEUP(), FANTASY.TEAM_TRANSFERS()];

@@ -1,7 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
-import { getGuides } from '../../api/fanZone/fanZoneEndpoints';
-import { FANTASY } from '../../api/queryKeys';
+import { getGuides } from './fanZoneEndpoints';
+import { FANTASY } from '../queryKeys';
 import { useFantasyQuery } from './useFantasyQuery';
 
 const fetchGuides = () => getGuides();

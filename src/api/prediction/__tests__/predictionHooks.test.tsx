@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { localServer } from '../../../../local/server';
-import { getDashboard } from '../../../api/prediction/predictionEndpoints';
+import { getDashboard } from '../predictionEndpoints';
 import { buildSettings } from '../../../config/buildSettings';
 import { I18n } from '../../../i18n/I18n';
 import { localBackend } from '../../../platform/localBackend/localBackend';

@@ -1,4 +1,4 @@
-import { codeOf, FAN_ZONE_CODE, statusOf } from '../../api/fanZone/FanZoneApiError';
+import { codeOf, FAN_ZONE_CODE, statusOf } from './FanZoneApiError';
 
 /** Retries of an ordinary failure: four attempts in all. */
 export const FANTASY_QUERY_MAX_RETRIES = 3;

@@ -1,5 +1,5 @@
-import { getTeamPoints } from '../../api/fanZone/fanZoneEndpoints';
-import { FANTASY } from '../../api/queryKeys';
+import { getTeamPoints } from './fanZoneEndpoints';
+import { FANTASY } from '../queryKeys';
 import type { FantasyPointsListFilter } from '../../stores/fantasy/FantasyStore';
 import { useFantasyQuery } from './useFantasyQuery';
 

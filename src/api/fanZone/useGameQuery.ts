@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import type { FanZoneApiError } from '../../api/fanZone/FanZoneApiError';
+import type { FanZoneApiError } from './FanZoneApiError';
 
 /** What a fan-zone query fails with: the answer, or nothing when none came. */
 export type FanZoneFailure = FanZoneApiError | undefined;

@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 
 import { fieldErrorsOf, messageOf, statusOf } from '../../api/fanZone/FanZoneApiError';
-import { ToastController } from '../../components/toast/ToastController';
-import { ToastTheme } from '../../components/toast/ToastTheme';
+import { ToastController } from '../toast/ToastController';
+import { ToastTheme } from '../toast/ToastTheme';
 
 /**
  * The game error toast: the backend's message (or the general one, in the current language) followed

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getAvailableDuelMembers } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getAvailableDuelMembers } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 
 /** The round of a new duel and the teams that can be challenged; asked for again each time it is shown. */
 export function useFantasyDuelOpponents() {

@@ -1,5 +1,5 @@
-import { getSettingsFilters } from '../../api/fanZone/fanZoneEndpoints';
-import { FANTASY } from '../../api/queryKeys';
+import { getSettingsFilters } from './fanZoneEndpoints';
+import { FANTASY } from '../queryKeys';
 import { useFantasyQuery } from './useFantasyQuery';
 
 const ROUNDS = ['rounds'] as const;

@@ -1,14 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isRecord } from '../../api/documents/isRecord';
-import { createTeam } from '../../api/fanZone/fanZoneEndpoints';
-import type { CreateTeamBody } from '../../api/fanZone/fanZoneParams';
-import { readFantasyDashboard } from '../../api/fanZone/fantasyDashboardSchemas';
-import { fantasyTeamRecordSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { FANTASY } from '../../api/queryKeys';
+import { isRecord } from '../parse/isRecord';
+import { createTeam } from './fanZoneEndpoints';
+import type { CreateTeamBody } from './fanZoneParams';
+import { readFantasyDashboard } from './fantasyDashboardSchemas';
+import { fantasyTeamRecordSchema } from './fanZoneAnswerSchemas';
+import { FANTASY } from '../queryKeys';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import type { FanZoneFailure } from './useFantasyQuery';
-import { useFantasyToast } from './useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 
 /**
  * Creates the player's team. The answer's dashboard goes straight into the cache, so the game's main screen

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { localServer } from '../../../../local/server';
-import { getDashboard } from '../../../api/fanZone/fanZoneEndpoints';
+import { getDashboard } from '../fanZoneEndpoints';
 import { buildSettings } from '../../../config/buildSettings';
 import { I18n } from '../../../i18n/I18n';
 import { en } from '../../../i18n/en';
@@ -12,7 +12,7 @@ import type { FantasyStore } from '../../../stores/fantasy/FantasyStore';
 import { renderHookWithApp } from '../../../testSupport/renderWithApp';
 import { useFantasyGetDashboard } from '../useFantasyGetDashboard';
 import { useFantasyQuery } from '../useFantasyQuery';
-import { showFantasyError } from '../useFantasyToast';
+import { showFantasyError } from '../../../components/fantasy/useFantasyToast';
 import { useFantasyUpdateTeam } from '../useFantasyUpdateTeam';
 
 const base = buildSettings.fanZoneApiUrl;

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getGroups } from '../../api/fanZone/fanZoneEndpoints';
-import { readFantasyGroups } from '../../api/fanZone/fantasyDashboardSchemas';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getGroups } from './fanZoneEndpoints';
+import { readFantasyGroups } from './fantasyDashboardSchemas';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 
 /** The public groups and their types, for the group sheets; the cache's own retries apply. */
 export function useFantasyGroups() {

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getTransferRiders } from '../../api/fanZone/fanZoneEndpoints';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
-import { STALE } from '../../api/query/STALE';
-import { FANTASY } from '../../api/queryKeys';
+import { getTransferRiders } from './fanZoneEndpoints';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
 import type { FantasyTransferStore } from '../../stores/fantasy/FantasyTransferStore';
 
 /** The transfer market, asked for once `enabled`; every answer goes to the store's picker list. */
