@@ -1,13 +1,9 @@
-import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import {
   destroyPrivateGroup,
-  getPrivateGroupCode,
-  getStandings,
   leavePrivateGroup,
   regeneratePrivateGroupCode,
   updatePrivateGroup,
@@ -22,7 +18,8 @@ import { List } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyQuery } from '../../api/fanZone/useFantasyQuery';
+import { useFantasyPrivateGroupCode } from '../../api/fanZone/useFantasyPrivateGroupCode';
+import { useFantasyPrivateGroupStandings } from '../../api/fanZone/useFantasyPrivateGroupStandings';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -62,18 +59,11 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   });
 
   const groupId = group?.id;
-  const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);
-  const standings = useFantasyQuery(
-    FANTASY_KEYS.RANKING(null, filter),
-    () => getStandings({ private_group_id: groupId }),
-    { enabled: groupId !== undefined && !gone, placeholderData: keepPreviousData },
-  );
+  const standings = useFantasyPrivateGroupStandings(groupId, !gone);
   const rows = standings.data?.data ?? [];
   const meta = standings.data ? standingsMetaOf(standings.data.meta) : undefined;
 
-  const code = useFantasyQuery(FANTASY_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
-    enabled: codeWanted && isModerator && !gone,
-  });
+  const code = useFantasyPrivateGroupCode(codeWanted && isModerator && !gone);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-private-group">

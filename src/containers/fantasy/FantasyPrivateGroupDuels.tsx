@@ -4,9 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getDuels } from '../../api/fanZone/fanZoneEndpoints';
 import { fantasyDuelsMetaSchema, uniqueDuels, type FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
-import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupDuel } from '../../components/fantasy/FantasyPrivateGroupDuel';
 import { FantasyPrivateGroupDuelCreator } from '../../components/fantasy/FantasyPrivateGroupDuelCreator';
 import { FantasyPrivateGroupDuelInfo } from '../../components/fantasy/FantasyPrivateGroupDuelInfo';
@@ -19,10 +17,8 @@ import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { PagedRankingList } from '../stats/PagedRankingList';
-import { usePagedRanking } from '../../api/query/usePagedRanking';
+import { DUELS_PER_PAGE, useFantasyDuels } from '../../api/fanZone/useFantasyDuels';
 
-/** Duels per page; a shorter page is the last. */
-export const DUELS_PER_PAGE = 20;
 const DETAILS_SNAP_POINTS = [450];
 const CREATOR_SNAP_POINTS = ['70%'];
 
@@ -48,12 +44,7 @@ export const FantasyPrivateGroupDuels = observer(function FantasyPrivateGroupDue
   const creator = useRef<SheetModalRef>(null);
   const [chosen, setChosen] = useState<FantasyDuelRecord | null>(null);
 
-  const duels = usePagedRanking({
-    queryKey: FANTASY_KEYS.PRIVATE_GROUP_DUELS(),
-    familyKey: FANTASY_KEYS.PRIVATE_GROUP_DUELS(),
-    fetchPage: (page) => getDuels({ page, per_page: DUELS_PER_PAGE, with_meta: true }),
-    perPage: DUELS_PER_PAGE,
-  });
+  const duels = useFantasyDuels();
   const { rows, firstPage, failed, firstLoad } = duels;
   const data = useMemo(() => uniqueDuels(rows), [rows]);
   const propose = canProposeDuel(firstPage?.meta);

@@ -5,8 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   destroyPrivateGroup,
-  getPrivateGroupCode,
-  getPrivateGroupDashboard,
   leavePrivateGroup,
   regeneratePrivateGroupCode,
   updatePrivateGroup,
@@ -22,7 +20,8 @@ import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
-import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
+import { usePredictionPrivateGroupCode } from '../../api/prediction/usePredictionPrivateGroupCode';
+import { usePredictionPrivateGroupDashboard } from '../../api/prediction/usePredictionPrivateGroupDashboard';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
@@ -68,15 +67,11 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   });
 
   const hasGroup = group !== null;
-  const figures = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), getPrivateGroupDashboard, {
-    enabled: hasGroup && !gone,
-  });
+  const figures = usePredictionPrivateGroupDashboard(hasGroup && !gone);
   const dashboardLoading = useIsFetching({ queryKey: PREDICTION_KEYS.DASHBOARD(), exact: true }) > 0;
   const reloadDashboard = () => void queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
 
-  const code = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
-    enabled: codeWanted && isModerator && !gone,
-  });
+  const code = usePredictionPrivateGroupCode(codeWanted && isModerator && !gone);
 
   let figuresArea = null;
   if (!hasGroup && !gone) {

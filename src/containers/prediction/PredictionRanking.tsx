@@ -4,9 +4,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getStandings } from '../../api/prediction/predictionEndpoints';
 import { classificationMetaOf, type PredictionClassificationRow } from '../../api/prediction/predictionSchemas';
-import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
@@ -18,10 +16,9 @@ import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { PagedRankingList } from '../stats/PagedRankingList';
-import { usePagedRanking } from '../../api/query/usePagedRanking';
+import { usePredictionStandings } from '../../api/prediction/usePredictionStandings';
 import {
   nextRankingPage,
-  PREDICTION_RANKING_PER_PAGE,
   rankingKeyOf,
   rankingParamsOf,
   rankingQueryOf,
@@ -74,13 +71,11 @@ export const PredictionRanking = observer(function PredictionRanking() {
   }, [navigation, predictionNavigation, title, filterable, t]);
 
   const filter = { round: rankingFilters.round, match_id: rankingFilters.match_id };
-  const ranking = usePagedRanking({
-    queryKey: PREDICTION_KEYS.RANKING(rankingKeyOf(search, query, filter)),
-    familyKey: PREDICTION_KEYS.RANKING_ALL(),
-    fetchPage: (page) => getStandings(rankingParamsOf(search, query, filter, page)),
-    perPage: PREDICTION_RANKING_PER_PAGE,
-    nextPage: nextRankingPage,
-  });
+  const ranking = usePredictionStandings(
+    rankingKeyOf(search, query, filter),
+    (page) => rankingParamsOf(search, query, filter, page),
+    nextRankingPage,
+  );
   const meta = ranking.shownFirstPage && classificationMetaOf(ranking.shownFirstPage.meta);
   const nothingShown = meta === undefined;
 

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { getPredictionsMatchesDetails } from '../../api/prediction/predictionEndpoints';
 import type { PredictionMatchResult } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
+import { usePredictionMatchesDetails } from '../../api/prediction/usePredictionMatchesDetails';
 import type { PredictionStackParamList } from '../../navigation/paramLists';
 import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -38,10 +36,7 @@ export const PredictionRound = observer(function PredictionRound() {
   }, []);
 
   const key = useMemo(() => PREDICTION_KEYS.MATCHES_DETAILS(round), [round]);
-  const results = usePredictionQuery(key, () => getPredictionsMatchesDetails({ round }), {
-    placeholderData: keepPreviousData,
-    enabled: Number.isFinite(round),
-  });
+  const results = usePredictionMatchesDetails(round);
   const { refreshing, onRefresh } = useInvalidateOnPull(key);
   const rows = results.data ?? NO_RESULTS;
   const keys = useMemo(() => resultKeys(rows), [rows]);

@@ -4,9 +4,8 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STATS as STATS_KEYS } from '../../api/queryKeys';
 import type { OfficialRankingRow } from '../../api/stats/statsAnswerSchemas';
-import { getOfficialsRanking } from '../../api/stats/statsEndpoints';
+import { useOfficialRanking } from '../../api/stats/useOfficialRanking';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
 import type { StatsStackParamList } from '../../navigation/paramLists';
@@ -21,9 +20,7 @@ import { OfficialRankingListItem } from './OfficialRankingListItem';
 import { PagedRankingList } from './PagedRankingList';
 import { officialRankingQuery, officialRankingRequest } from './officialRankingRules';
 import { positiveIdOf } from './teamRankingRules';
-import { RANKING_PER_PAGE, usePagedRanking } from '../../api/query/usePagedRanking';
-
-const FAMILY = STATS_KEYS.OFFICIAL_RANKING_ALL();
+import { RANKING_PER_PAGE } from '../../api/query/usePagedRanking';
 
 const keyOf = (row: OfficialRankingRow, index: number) => `${row.position}_${row.user_surname}_${index}`;
 const renderItem = ({ item }: { item: OfficialRankingRow }) => <OfficialRankingListItem item={item} />;
@@ -42,11 +39,7 @@ export const OfficialRanking = observer(function OfficialRanking() {
   const title = route.params?.title ?? t('REFEREES');
   const filter = filterStore.officialRanking;
   const query = officialRankingQuery(filter, matchTypeId, currentSeason);
-  const ranking = usePagedRanking({
-    queryKey: STATS_KEYS.OFFICIAL_RANKING(query),
-    familyKey: FAMILY,
-    fetchPage: (page) => getOfficialsRanking(officialRankingRequest(query, page, RANKING_PER_PAGE)),
-  });
+  const ranking = useOfficialRanking(query, (page) => officialRankingRequest(query, page, RANKING_PER_PAGE));
 
   useLayoutEffect(() => {
     navigation.setOptions({

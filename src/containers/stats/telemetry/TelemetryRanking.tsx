@@ -4,9 +4,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { TelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
-import { getTelemetryRanking } from '../../../api/stats/statsEndpoints';
+import { useTelemetryRanking } from '../../../api/stats/useTelemetryRanking';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
 import { SheetModal, type SheetModalRef } from '../../../components/ui/SheetModal';
 import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
@@ -18,7 +17,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { PagedRankingList } from '../PagedRankingList';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
+import { RANKING_PER_PAGE } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { TelemetryDetails } from './TelemetryDetails';
 import { TelemetryFilterButton } from './TelemetryFilterButton';
@@ -43,11 +42,9 @@ export const TelemetryRanking = observer(function TelemetryRanking() {
   useStatusBar('auto');
 
   const search = useRankingSearch();
-  const ranking = usePagedRanking({
-    queryKey: STATS_KEYS.TELEMETRY_RANKING(telemetryQuery(filters, search.search)),
-    familyKey: STATS_KEYS.TELEMETRY_RANKING_ALL(),
-    fetchPage: (page) => getTelemetryRanking(telemetryRequest(filters, search.search, page, RANKING_PER_PAGE)),
-  });
+  const ranking = useTelemetryRanking(telemetryQuery(filters, search.search), (page) =>
+    telemetryRequest(filters, search.search, page, RANKING_PER_PAGE),
+  );
 
   const infoSheet = useRef<SheetModalRef>(null);
   const detailsSheet = useRef<SheetModalRef>(null);
