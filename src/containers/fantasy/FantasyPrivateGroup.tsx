@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  destroyPrivateGroup,
-  leavePrivateGroup,
-  regeneratePrivateGroupCode,
-  updatePrivateGroup,
-} from '../../api/fanZone/fanZoneEndpoints';
+import { fantasyPrivateGroupRequests } from '../../api/fanZone/fantasyPrivateGroupRequests';
 import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
@@ -46,12 +41,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   const { codeWanted, gone, openCode, sheets } = usePrivateGroupActions({
     groupName,
     isModerator,
-    requests: {
-      regenerateCode: regeneratePrivateGroupCode,
-      update: updatePrivateGroup,
-      destroy: destroyPrivateGroup,
-      leave: leavePrivateGroup,
-    },
+    requests: fantasyPrivateGroupRequests,
     codeKey: FANTASY_KEYS.PRIVATE_GROUP_CODE(),
     dashboardKey: FANTASY_KEYS.DASHBOARD(),
     removedOnDestroy: { queryKey: FANTASY_KEYS.RANKING_ALL() },

@@ -3,12 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  destroyPrivateGroup,
-  leavePrivateGroup,
-  regeneratePrivateGroupCode,
-  updatePrivateGroup,
-} from '../../api/prediction/predictionEndpoints';
+import { predictionPrivateGroupRequests } from '../../api/prediction/predictionPrivateGroupRequests';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
 import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroupActions';
@@ -53,12 +48,7 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   const { codeWanted, gone, openCode, sheets } = usePrivateGroupActions({
     groupName,
     isModerator,
-    requests: {
-      regenerateCode: regeneratePrivateGroupCode,
-      update: updatePrivateGroup,
-      destroy: destroyPrivateGroup,
-      leave: leavePrivateGroup,
-    },
+    requests: predictionPrivateGroupRequests,
     codeKey: PREDICTION_KEYS.PRIVATE_GROUP_CODE(),
     dashboardKey: PREDICTION_KEYS.DASHBOARD(),
     removedOnDestroy: { queryKey: PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), exact: true },
