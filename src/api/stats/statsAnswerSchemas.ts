@@ -483,7 +483,6 @@ export type RiderRoundResult = z.infer<typeof riderRoundResultSchema>;
 export type RiderDuelRow = z.infer<typeof riderDuelRowSchema>;
 export type RiderListEntry = z.infer<typeof riderListEntrySchema>;
 export type MvpRankingRow = z.infer<typeof mvpRankingRowSchema>;
-export type KsmRider = z.infer<typeof ksmRiderSchema>;
 export type TeamProfileAnswer = z.infer<typeof teamProfileAnswerSchema>;
 export type TeamPositionRow = z.infer<typeof teamPositionRowSchema>;
 export type TeamProfileTeam = z.infer<typeof teamProfileTeamSchema>;
@@ -514,13 +513,3 @@ export interface RiderProfileFilters {
 }
 
 export type RiderProfile = RiderProfileAnswer & { _filters: RiderProfileFilters };
-
-/** The riders split by the KSM rules; each list keeps the input's order. */
-export interface KsmRiderGroups {
-  all: KsmRider[];
-  domestic: KsmRider[];
-  foreign: KsmRider[];
-  u21: KsmRider[];
-  u23: KsmRider[];
-  u24: KsmRider[];
-}

@@ -30,7 +30,6 @@ import {
   telemetryRankingRowSchema,
   type CalendarSettings,
   type KsmMeta,
-  type KsmRiderGroups,
   type KsmRankingRow,
   type MedalistsSeason,
   type MvpRankingRow,
@@ -71,7 +70,6 @@ import type {
   TelemetryRankingParams,
 } from './statsParams';
 import { transformFiltersFromApi } from './transformFiltersFromApi';
-import { transformKsmRidersFromApi } from './transformKsmRidersFromApi';
 import { transformRiderProfileFromApi } from './transformRiderProfileFromApi';
 import { transformTeamProfileFromApi } from './transformTeamProfileFromApi';
 
@@ -173,11 +171,6 @@ export async function getKsmRanking(params: KsmRankingParams): Promise<PagedResp
 
 export async function getKsmMeta(params: KsmMetaParams): Promise<KsmMeta> {
   return dataRecord(await get('riders/ksm/meta', params), ksmMetaSchema);
-}
-
-export async function getKsmMetaRiders(): Promise<KsmRiderGroups> {
-  const data = requireRecord(dataOf(await get('riders/ksm/meta', { fields: 'riders' })), 'data');
-  return transformKsmRidersFromApi(data.riders);
 }
 
 export async function getRiderTelemetryRanking(
