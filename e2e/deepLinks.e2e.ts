@@ -156,3 +156,23 @@ test('after a reload, Back and Forward keep the screen, its tab and the address 
   await expect(selectedTab(page, 'team')).toHaveAccessibleName('Info');
   await expect.poll(() => shownAddress(page)).toBe('/teams/101/info');
 });
+
+test('a route opened from outside with params it does not take leads home, as an unknown link does', async ({ page }) => {
+  await page.goto('/?localSetup=done');
+  await page.waitForFunction(() => window.localBackend?.app !== undefined);
+  const current = () => page.evaluate(() => window.localBackend?.app?.currentRoute());
+  const open = (name: string, params: object) =>
+    page.evaluate(({ name, params }) => window.localBackend?.app?.openRoute(name as never, params), { name, params });
+  await open('RiderIndex', { id: 9100 });
+  await riderShown(page, 9100);
+  for (const [name, params] of [
+    ['RiderIndex', { id: 'abc' }],
+    ['StatsKsmRanking', { teamId: 1.5 }],
+    ['TabNav', { screen: 'StatsStack', params: { screen: 'Nowhere' } }],
+  ] as const) {
+    await open('StatsTeamRiderRanking', { matchTypeId: 1 });
+    await expect.poll(current).toBe('StatsTeamRiderRanking');
+    await open(name, params);
+    await expect.poll(current).toBe('DashboardIndex');
+  }
+});

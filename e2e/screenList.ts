@@ -32,7 +32,7 @@ const nameOf = (group: string, key: string): string => {
   if (!name) throw new Error(`the route table has no ${group}.${key}`);
   return name;
 };
-const opensWithoutParams = (type: string) => type === 'undefined' || type === 'OpenParams' || / \| undefined$/.test(type);
+const opensWithoutParams = (type: string) => type === 'undefined' || / \| undefined$/.test(type);
 
 // The setup is behind the user once the tabs are there; the tabs are opened as tabs.
 const NOT_OPENED = new Set<string>([routes.SETUP.STACK, routes.MAIN.TABS]);

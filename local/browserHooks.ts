@@ -1,7 +1,8 @@
 import { queryClient } from '../src/api/query/queryClient';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { RootStackParamList, StatsStackParamList } from '../src/navigation/paramLists';
-import { MAIN, STATS } from '../src/navigation/routes';
+import { DASHBOARD, MAIN, STATS } from '../src/navigation/routes';
+import { validRouteParams } from '../src/navigation/validRouteParams';
 import { authService, localAuthService } from '../src/platform/auth/authService';
 import { localDocumentDb } from '../src/platform/documentDb/documentDb';
 import { localRealtimeDb } from '../src/platform/realtimeDb/realtimeDb';
@@ -65,7 +66,7 @@ export interface AppHooks {
   setMatchTypeId(matchTypeId: MatchTypeId): void;
   /**
    * Opens a screen of the main stack, or else of the Stats tab's stack, with its params, as a screen of the
-   * app that leads there would.
+   * app that leads there would. Params the route does not take open home instead, as an unknown link does.
    */
   openRoute(name: keyof RootStackParamList | keyof StatsStackParamList, params?: object): void;
   /** The name of the route the user sees now, the innermost one. */
@@ -171,6 +172,10 @@ export function installAppHooks({ appStore }: RootStore): void {
     openRoute: (name, params) => {
       const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       if (!root) return;
+      if (!validRouteParams(name, params)) {
+        navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: MAIN.TABS, params: { screen: DASHBOARD.STACK } } });
+        return;
+      }
       const payload = root.routeNames.includes(name)
         ? { name, params }
         : { name: MAIN.TABS, params: { screen: STATS.STACK, params: { screen: name, params } } };

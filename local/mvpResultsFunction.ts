@@ -1,4 +1,4 @@
-import { isRecord } from '../src/api/documents/isRecord';
+import { isRecord } from '../src/api/parse/isRecord';
 import { readMatchDocument } from '../src/api/documents/matchDocumentSchemas';
 import type { DocumentDb } from '../src/platform/documentDb/DocumentDb.types';
 import type { RealtimeDb, Unsubscribe } from '../src/platform/realtimeDb/RealtimeDb.types';

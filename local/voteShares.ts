@@ -1,4 +1,4 @@
-import { isRecord } from '../src/api/documents/isRecord';
+import { isRecord } from '../src/api/parse/isRecord';
 
 /**
  * The shares of a count of votes as percentage texts with `decimals` decimals ("33.34%"), summing to exactly

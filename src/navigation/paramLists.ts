@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type * as z from 'zod/mini';
 
-import type { Article } from '../api/documents/articleSchema';
-import type { MatchRecord } from '../api/documents/matchRecordSchema';
 import type { ImageGalleryParams } from '../components/ui/ImageGalleryParams';
+import type * as schemas from './routeParamSchemas';
 import {
   ARTICLES,
   AUTH,
@@ -20,36 +20,52 @@ import {
   TEAM,
 } from './routes';
 
-// Optional parameters often come straight from server documents, where a missing value may be null.
-type Maybe<T> = T | null | undefined;
 
-/** Parameters of a screen whose own issue has not fixed them yet; read them defensively. */
-export type OpenParams = Record<string, unknown> | undefined;
+type ParamsOf<T extends z.core.SomeType> = z.infer<T>;
+
+// Optional parameters often come straight from server documents, where a missing value may be null.
+export type MatchParams = ParamsOf<typeof schemas.matchParamsSchema>;
+
+export type CompetitionParams = ParamsOf<typeof schemas.competitionParamsSchema>;
+export type TitledCompetitionParams = ParamsOf<typeof schemas.titledCompetitionParamsSchema>;
+export type TeamRankingParams = ParamsOf<typeof schemas.teamRankingParamsSchema>;
+export type ScheduleParams = ParamsOf<typeof schemas.scheduleParamsSchema>;
+export type TeamPlacesParams = ParamsOf<typeof schemas.teamPlacesParamsSchema>;
+export type KsmRankingRouteParams = ParamsOf<typeof schemas.ksmRankingParamsSchema>;
+export type RiderRankingParams = ParamsOf<typeof schemas.riderRankingParamsSchema>;
+export type RiderRankingFiltersParams = ParamsOf<typeof schemas.riderRankingFiltersParamsSchema>;
+export type TeamIdParams = ParamsOf<typeof schemas.teamIdParamsSchema>;
+export type SingleAttendanceParams = ParamsOf<typeof schemas.singleAttendanceParamsSchema>;
+export type TitleParams = ParamsOf<typeof schemas.titleParamsSchema>;
+export type FantasyRankingParams = ParamsOf<typeof schemas.fantasyRankingParamsSchema>;
+export type PrivateGroupCreatorParams = ParamsOf<typeof schemas.privateGroupCreatorParamsSchema>;
+export type FantasyPickerParams = ParamsOf<typeof schemas.fantasyPickerParamsSchema>;
+export type FantasyRiderParams = ParamsOf<typeof schemas.fantasyRiderParamsSchema>;
+export type FantasyGuideParams = ParamsOf<typeof schemas.fantasyGuideParamsSchema>;
+export type FantasyBetParams = ParamsOf<typeof schemas.fantasyBetParamsSchema>;
+export type PredictionSeasonParams = ParamsOf<typeof schemas.predictionSeasonParamsSchema>;
+export type PredictionRankingsParams = ParamsOf<typeof schemas.predictionRankingsParamsSchema>;
+export type PredictionRoundParams = ParamsOf<typeof schemas.predictionRoundParamsSchema>;
+export type PredictionRankingParams = ParamsOf<typeof schemas.predictionRankingParamsSchema>;
+export type PellaniArticlesParams = ParamsOf<typeof schemas.pellaniArticlesParamsSchema>;
+export type KsmFiltersParams = ParamsOf<typeof schemas.ksmFiltersParamsSchema>;
+export type RiderComparisonRidersParams = ParamsOf<typeof schemas.riderComparisonRidersParamsSchema>;
+/** The reader needs the id; the article's web address and record travel along for whoever reads them. */
+export type ArticleSingleParams = ParamsOf<typeof schemas.articleSingleParamsSchema>;
 
 export type MatchStackParamList = {
-  [MATCH.CONTENT]: { id: number; match?: Maybe<MatchRecord> };
+  [MATCH.CONTENT]: MatchParams;
   [MATCH.GALLERY]: ImageGalleryParams;
 };
 
 /** The match centre's stack: one per match id, which is also handed to its first screen. */
-export type MatchStackParams = { id: number; match?: Maybe<MatchRecord> } & Partial<
+export type MatchStackParams = MatchParams & Partial<
   NavigatorScreenParams<MatchStackParamList>
 >;
 
-export interface TeamParams {
-  id: number;
-  matchTypeId?: Maybe<number>;
-  season?: Maybe<number>;
-  title?: Maybe<string>;
-  hasTabs?: boolean | undefined;
-}
+export type TeamParams = ParamsOf<typeof schemas.teamParamsSchema>;
 
-export interface RiderParams {
-  id: number;
-  season?: Maybe<number>;
-  riderName?: Maybe<string>;
-  riderSurname?: Maybe<string>;
-}
+export type RiderParams = ParamsOf<typeof schemas.riderParamsSchema>;
 
 export type SetupStackParamList = {
   [SETUP.AGREEMENTS]: undefined;
@@ -70,8 +86,8 @@ export type ArticlesStackParamList = {
 
 export type DashboardStackParamList = {
   [DASHBOARD.INDEX]: undefined;
-  [STATS.TEAM_RANKING]: OpenParams;
-  [STATS.RIDER_RANKING]: OpenParams;
+  [STATS.TEAM_RANKING]: TeamRankingParams | undefined;
+  [STATS.RIDER_RANKING]: RiderRankingParams | undefined;
   [ARTICLES.STACK]: NavigatorScreenParams<ArticlesStackParamList> | undefined;
 };
 
@@ -88,53 +104,53 @@ export type StatsIndexTabParamList = {
 
 export type StatsStackParamList = {
   [STATS.INDEX]: NavigatorScreenParams<StatsIndexTabParamList> | undefined;
-  [STATS.TEAM_RANKING]: OpenParams;
-  [STATS.TEAM_RIDER_RANKING]: OpenParams;
-  [STATS.SCHEDULE]: OpenParams;
-  [STATS.TEAM_MEDALISTS]: { matchTypeId?: Maybe<number>; title?: Maybe<string> } | undefined;
-  [STATS.TEAM_RANKING_PLACES]: OpenParams;
-  [TEAM.TEAMS]: OpenParams;
-  [STATS.KSM_RANKING]: OpenParams;
+  [STATS.TEAM_RANKING]: TeamRankingParams | undefined;
+  [STATS.TEAM_RIDER_RANKING]: CompetitionParams | undefined;
+  [STATS.SCHEDULE]: ScheduleParams | undefined;
+  [STATS.TEAM_MEDALISTS]: TitledCompetitionParams | undefined;
+  [STATS.TEAM_RANKING_PLACES]: TeamPlacesParams | undefined;
+  [TEAM.TEAMS]: CompetitionParams | undefined;
+  [STATS.KSM_RANKING]: KsmRankingRouteParams | undefined;
   [STATS.RIDER_COMPARISON]: undefined;
-  [STATS.RIDER_TELEMETRY_RANKING]: OpenParams;
-  [STATS.TEAM_SINGLE_ATTENDANCE_RANKING]: OpenParams;
-  [STATS.RIDER_RANKING]: OpenParams;
-  [STATS.RIDER_INDIVIDUAL_RANKING]: OpenParams;
-  [STATS.TEAM_ATTENDANCE_RANKING]: OpenParams;
-  [STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING]: OpenParams;
-  [STATS.OFFICIAL_RANKING]: { title?: Maybe<string> } | undefined;
-  [STATS.TELEMETRY_DASHBOARD]: OpenParams;
-  [STATS.TELEMETRY_RANKING]: OpenParams;
+  [STATS.RIDER_TELEMETRY_RANKING]: TeamIdParams | undefined;
+  [STATS.TEAM_SINGLE_ATTENDANCE_RANKING]: SingleAttendanceParams | undefined;
+  [STATS.RIDER_RANKING]: RiderRankingParams | undefined;
+  [STATS.RIDER_INDIVIDUAL_RANKING]: TitledCompetitionParams | undefined;
+  [STATS.TEAM_ATTENDANCE_RANKING]: CompetitionParams | undefined;
+  [STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING]: undefined;
+  [STATS.OFFICIAL_RANKING]: TitledCompetitionParams | undefined;
+  [STATS.TELEMETRY_DASHBOARD]: CompetitionParams | undefined;
+  [STATS.TELEMETRY_RANKING]: TitleParams | undefined;
   [TEAM.TEAM]: TeamParams;
 };
 
 /** The fantasy tab holds one of two groups: a player's screens, or the welcome alone. */
 export type FantasyStackParamList = {
   [FANTASY.INDEX]: undefined;
-  [FANTASY.TRANSFER_LIST]: OpenParams;
-  [FANTASY.OTHERS]: OpenParams;
-  [FANTASY.RANKING]: OpenParams;
-  [FANTASY.TEAM_OPERATIONS]: OpenParams;
-  [FANTASY.TEAM_POINTS]: OpenParams;
-  [FANTASY.PRIVATE_GROUP]: OpenParams;
-  [FANTASY.PRIVATE_GROUP_MEMBERS]: OpenParams;
-  [FANTASY.PRIVATE_GROUP_DUELS]: OpenParams;
-  [FANTASY.PRIVATE_GROUP_CREATOR]: OpenParams;
+  [FANTASY.TRANSFER_LIST]: undefined;
+  [FANTASY.OTHERS]: undefined;
+  [FANTASY.RANKING]: FantasyRankingParams | undefined;
+  [FANTASY.TEAM_OPERATIONS]: undefined;
+  [FANTASY.TEAM_POINTS]: undefined;
+  [FANTASY.PRIVATE_GROUP]: undefined;
+  [FANTASY.PRIVATE_GROUP_MEMBERS]: undefined;
+  [FANTASY.PRIVATE_GROUP_DUELS]: undefined;
+  [FANTASY.PRIVATE_GROUP_CREATOR]: PrivateGroupCreatorParams | undefined;
   [FANTASY.WELCOME]: undefined;
 };
 
 /** The prediction tab holds one of two groups: a player's screens, or the welcome alone. */
 export type PredictionStackParamList = {
   [PREDICTION.INDEX]: undefined;
-  [PREDICTION.AGREEMENTS]: OpenParams;
-  [PREDICTION.OTHERS]: OpenParams;
-  [PREDICTION.RANKINGS]: OpenParams;
-  [PREDICTION.ROUNDS]: OpenParams;
-  [PREDICTION.ROUND]: OpenParams;
-  [PREDICTION.RANKING]: OpenParams;
-  [PREDICTION.PRIVATE_GROUP_CREATOR]: OpenParams;
-  [PREDICTION.PRIVATE_GROUP]: OpenParams;
-  [PREDICTION.PRIVATE_GROUP_MEMBERS]: OpenParams;
+  [PREDICTION.AGREEMENTS]: undefined;
+  [PREDICTION.OTHERS]: undefined;
+  [PREDICTION.RANKINGS]: PredictionRankingsParams | undefined;
+  [PREDICTION.ROUNDS]: undefined;
+  [PREDICTION.ROUND]: PredictionRoundParams | undefined;
+  [PREDICTION.RANKING]: PredictionRankingParams | undefined;
+  [PREDICTION.PRIVATE_GROUP_CREATOR]: PrivateGroupCreatorParams | undefined;
+  [PREDICTION.PRIVATE_GROUP]: undefined;
+  [PREDICTION.PRIVATE_GROUP_MEMBERS]: undefined;
   [PREDICTION.WELCOME]: undefined;
 };
 
@@ -144,12 +160,12 @@ export type MoreStackParamList = {
 };
 
 export type AuthStackParamList = {
-  [AUTH.LOGIN]: OpenParams;
-  [AUTH.REGISTER]: OpenParams;
-  [AUTH.RESET_PASSWORD]: OpenParams;
-  [AUTH.CHANGE_PASSWORD]: OpenParams;
-  [AUTH.ACCOUNT]: OpenParams;
-  [AUTH.DESTROY_ACCOUNT]: OpenParams;
+  [AUTH.LOGIN]: undefined;
+  [AUTH.REGISTER]: undefined;
+  [AUTH.RESET_PASSWORD]: undefined;
+  [AUTH.CHANGE_PASSWORD]: undefined;
+  [AUTH.ACCOUNT]: undefined;
+  [AUTH.DESTROY_ACCOUNT]: undefined;
   [AUTH.SOCIAL_ACCOUNT]: undefined;
 };
 
@@ -169,43 +185,42 @@ export type RootStackParamList = {
   [MAIN.MATCH_STATS]: MatchStackParams;
   [TEAM.TEAM]: TeamParams;
   [RIDER.INDEX]: RiderParams;
-  /** The reader needs the id; the article's web address and record travel along for whoever reads them. */
-  [ARTICLES.SINGLE]: { id: number; url?: string | undefined; article?: Article | undefined };
+  [ARTICLES.SINGLE]: ArticleSingleParams;
   [ARTICLES.GALLERY]: ImageGalleryParams;
   [PELLANI.DASHBOARD]: undefined;
-  [PELLANI.RIDER_RANKING]: OpenParams;
-  [PELLANI.MVP_RANKING]: OpenParams;
-  [PELLANI.ARTICLES]: OpenParams;
-  [PREDICTION.SEASON]: { active?: boolean | undefined } | undefined;
+  [PELLANI.RIDER_RANKING]: undefined;
+  [PELLANI.MVP_RANKING]: undefined;
+  [PELLANI.ARTICLES]: PellaniArticlesParams | undefined;
+  [PREDICTION.SEASON]: PredictionSeasonParams | undefined;
   [PREDICTION.MATCHES]: undefined;
-  [FANTASY.LINEUP]: OpenParams;
-  [FANTASY.TRANSFERS]: OpenParams;
-  [FANTASY.TRANSFERS_CONFIRM]: OpenParams;
-  [FANTASY.TRANSFERS_LINEUP]: OpenParams;
+  [FANTASY.LINEUP]: undefined;
+  [FANTASY.TRANSFERS]: undefined;
+  [FANTASY.TRANSFERS_CONFIRM]: undefined;
+  [FANTASY.TRANSFERS_LINEUP]: undefined;
   [FANTASY.PICK_RIDERS]: undefined;
-  [FANTASY.TEAM_CREATOR]: OpenParams;
+  [FANTASY.TEAM_CREATOR]: undefined;
   [MATCH.PUSH_SETTINGS]: undefined;
   [AUTH.STACK]: NavigatorScreenParams<AuthStackParamList> | undefined;
-  [STATS.SCHEDULE]: OpenParams;
-  [STATS.RIDER_RANKING]: OpenParams;
-  [STATS.KSM_RANKING]: OpenParams;
-  [STATS.TEAM_SINGLE_ATTENDANCE_RANKING]: OpenParams;
-  [STATS.TEAM_RANKING_PLACES]: OpenParams;
-  [STATS.TEAM_RANKING]: OpenParams;
+  [STATS.SCHEDULE]: ScheduleParams | undefined;
+  [STATS.RIDER_RANKING]: RiderRankingParams | undefined;
+  [STATS.KSM_RANKING]: KsmRankingRouteParams | undefined;
+  [STATS.TEAM_SINGLE_ATTENDANCE_RANKING]: SingleAttendanceParams | undefined;
+  [STATS.TEAM_RANKING_PLACES]: TeamPlacesParams | undefined;
+  [STATS.TEAM_RANKING]: TeamRankingParams | undefined;
   [SCHEDULE.FILTERS]: undefined;
-  [STATS.RIDER_RANKING_FILTERS]: OpenParams;
-  [STATS.KSM_RANKING_FILTERS]: { teamId?: Maybe<number> } | undefined;
+  [STATS.RIDER_RANKING_FILTERS]: RiderRankingFiltersParams | undefined;
+  [STATS.KSM_RANKING_FILTERS]: KsmFiltersParams | undefined;
   [STATS.TELEMETRY_RANKING_FILTERS]: undefined;
   /** Which side of the comparison the picked rider takes. */
-  [STATS.RIDER_COMPARISON_RIDERS]: { field: 'rider_a' | 'rider_b' };
-  [FANTASY.TEAM_OPERATIONS_FILTERS]: OpenParams;
-  [FANTASY.RANKING_FILTERS]: OpenParams;
-  [PREDICTION.RANKING_FILTERS]: OpenParams;
-  [FANTASY.TEAM_CREATOR_RIDERS_LIST]: OpenParams;
-  [FANTASY.RIDER]: OpenParams;
+  [STATS.RIDER_COMPARISON_RIDERS]: RiderComparisonRidersParams;
+  [FANTASY.TEAM_OPERATIONS_FILTERS]: undefined;
+  [FANTASY.RANKING_FILTERS]: undefined;
+  [PREDICTION.RANKING_FILTERS]: undefined;
+  [FANTASY.TEAM_CREATOR_RIDERS_LIST]: FantasyPickerParams | undefined;
+  [FANTASY.RIDER]: FantasyRiderParams | undefined;
   /** `key` opens the entry of that guide key. */
-  [FANTASY.GUIDE]: { key?: string | undefined } | undefined;
-  [FANTASY.BET]: { mode?: string | undefined } | undefined;
+  [FANTASY.GUIDE]: FantasyGuideParams | undefined;
+  [FANTASY.BET]: FantasyBetParams | undefined;
   [FANTASY.KSM_DASHBOARD]: undefined;
 };
 

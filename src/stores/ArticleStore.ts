@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { articleSchema } from '../api/documents/articleSchema';
 import { readArticlesDocument } from '../api/documents/readArticlesDocument';
-import { isListOf } from '../api/documents/readList';
+import { isListOf } from '../api/parse/readList';
 import { getArticlesRef } from '../api/references';
 import type { Article } from '../api/documents/articleSchema';
 import { Disposables } from './Disposables';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { isRecord } from '../api/documents/isRecord';
+import { isRecord } from '../api/parse/isRecord';
 import type { RootStore } from './RootStore';
 
 /** A poll's results node: answer id to the result text that the poll shows. */

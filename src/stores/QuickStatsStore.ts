@@ -3,7 +3,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { matchRecordSchema } from '../api/documents/matchRecordSchema';
 import { teamRankingDataSchema, topRiderEntrySchema } from '../api/documents/quickStatsSchemas';
 import { readQuickStatsDocument } from '../api/documents/readQuickStatsDocument';
-import { isListOf } from '../api/documents/readList';
+import { isListOf } from '../api/parse/readList';
 import { getQuickStatsRef } from '../api/references';
 import type { MatchRecord } from '../api/documents/matchRecordSchema';
 import type { TeamRankingData, TopRiderEntry } from '../api/documents/quickStatsSchemas';

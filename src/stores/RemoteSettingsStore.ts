@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { isListOf } from '../api/documents/readList';
+import { isListOf } from '../api/parse/readList';
 import { isSeason, readSettingsDocument } from '../api/documents/readSettingsDocument';
 import { matchRecordSchema } from '../api/documents/matchRecordSchema';
 import { advertisementSlotSchema, pushTagSchema } from '../api/documents/settingsSchemas';
-import { isRecord } from '../api/documents/isRecord';
+import { isRecord } from '../api/parse/isRecord';
 import { getMainSettingsRef } from '../api/references';
 import type { MatchRecord } from '../api/documents/matchRecordSchema';
 import type { MatchSection } from '../api/types/MatchSection';

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { nullable } from './nullable';
+import { nullable } from '../parse/nullable';
 
 /**
  * One article teaser, as the articles document and the news backend's lists carry it: a teaser needs its id and title; a present

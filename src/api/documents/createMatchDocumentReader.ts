@@ -1,5 +1,5 @@
 import { sameValue } from '../../utils/match/sameValue';
-import { isRecord } from './isRecord';
+import { isRecord } from '../parse/isRecord';
 import {
   matchDocumentEntries,
   readMatchDocument,

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from './isRecord';
+import { isRecord } from '../parse/isRecord';
 import { matchRecordSchema } from './matchRecordSchema';
-import { nullable } from './nullable';
-import { readList } from './readList';
+import { nullable } from '../parse/nullable';
+import { readList } from '../parse/readList';
 
 // The live match document, "matches/<id>". Every member may be missing or null; one that is present has its
 // own kind. The reader below keeps what has the right kind and drops the rest field by field, so that one

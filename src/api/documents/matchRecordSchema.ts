@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { nullable } from './nullable';
+import { nullable } from '../parse/nullable';
 
 // Every field of a fixture may be missing or null, but one that is present has its own kind: a screen that
 // draws `shortname.pl` or sorts by `datetime_schedule` must never meet an object or a text there.

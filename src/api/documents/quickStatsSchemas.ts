@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { nullable } from './nullable';
+import { nullable } from '../parse/nullable';
 
 /** A note of the organiser in both languages. */
 const note = z.object({ pl: z.optional(z.string()), en: z.optional(z.string()) });

@@ -1,6 +1,6 @@
 import { articleSchema, type Article } from './articleSchema';
-import { isRecord } from './isRecord';
-import { readList } from './readList';
+import { isRecord } from '../parse/isRecord';
+import { readList } from '../parse/readList';
 
 /** "articles/<matchTypeId>_<language>": the home tab's teasers, in the order to show. */
 export interface ArticlesDocument {

@@ -1,6 +1,6 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '../parse/isRecord';
 import { matchRecordSchema, type MatchRecord } from './matchRecordSchema';
-import { readList } from './readList';
+import { readList } from '../parse/readList';
 
 /** "matches-list/<key>": the fixture cards of a competition, a season or a month. */
 export interface MatchesListDocument {

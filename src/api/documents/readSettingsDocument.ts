@@ -1,7 +1,7 @@
 import { SEASON_START } from '../../utils/constants';
-import { isRecord } from './isRecord';
+import { isRecord } from '../parse/isRecord';
 import { matchRecordSchema, type MatchRecord } from './matchRecordSchema';
-import { readList } from './readList';
+import { readList } from '../parse/readList';
 import {
   advertisementSlotSchema,
   articleFilterSchema,

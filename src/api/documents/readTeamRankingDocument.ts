@@ -1,5 +1,5 @@
-import { isRecord } from './isRecord';
-import { readList } from './readList';
+import { isRecord } from '../parse/isRecord';
+import { readList } from '../parse/readList';
 import {
   teamRankingAdditionalSchema,
   teamRankingRowSchema,

@@ -1,4 +1,4 @@
-import { isRecord } from '../documents/isRecord';
+import { isRecord } from '../parse/isRecord';
 
 /** The body of a failed fan-zone request, as far as the backend sends it. */
 export interface FanZoneErrorBody {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../documents/isRecord';
-import { readList } from '../documents/readList';
+import { isRecord } from '../parse/isRecord';
+import { readList } from '../parse/readList';
 
 /** A member of a fantasy private group the user moderates, who can take the group over: the team's id. */
 export const fantasyReportMemberSchema = z.looseObject({ id: z.int(), name: z.string() });

@@ -1,8 +1,8 @@
 import { Decimal } from 'decimal.js';
 import * as z from 'zod/mini';
 
-import { nullable } from '../documents/nullable';
-import { rowsOf } from '../documents/readList';
+import { nullable } from '../parse/nullable';
+import { rowsOf } from '../parse/readList';
 
 // The fantasy game's answers as its converters, stores and screens read them. A member that the game computes
 // with must have its type (a record of another shape fails the request); extra members pass through. Lists

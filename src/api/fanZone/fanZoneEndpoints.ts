@@ -1,4 +1,4 @@
-import { readList } from '../documents/readList';
+import { readList } from '../parse/readList';
 import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
 import { cancellable, dataOf, get, getConverted, getData, getDataConverted, post, postDataConverted } from './fanZoneRequests';
@@ -24,7 +24,7 @@ import type {
   TransactionsParams,
   UpdateTeamBody,
 } from './fanZoneParams';
-import { requireList, requireParsed, requirePaged } from '../requireMember';
+import { requireList, requireParsed, requirePaged } from '../parse/requireMember';
 import {
   fantasyRiderRecordSchema,
   fantasyTeamOperationRecordSchema,
@@ -39,7 +39,6 @@ import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
 import { transformRiderOperations } from './transformRiderOperations';
 import { transformSettingsFiltersFromApi } from './transformSettingsFiltersFromApi';
-import { transformTeamOperations } from './transformTeamOperations';
 import { readStandingsPage } from './readStandingsPage';
 import { transformTeamPoints } from './transformTeamPoints';
 import { transformTeamTransfersForEditFromApi } from './transformTeamTransfersForEditFromApi';
@@ -60,8 +59,6 @@ export const getGroups = () => get('groups');
 export const updateTeam = (body: UpdateTeamBody) => post('teams/update', body);
 export const getTransferRiders = () => getConverted('transfers/riders', ridersOf);
 export const getRiders = (params: RidersParams) => getConverted('riders', ridersOf, params);
-export const getTransactions = (params: TransactionsParams) =>
-  getConverted('transactions', transformTeamOperations, params);
 export const getRiderTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformRiderOperations, params);
 /** A page of standings with what its `meta` says of the user's own team and of the whole classification. */
@@ -98,10 +95,8 @@ export const getTeamPoints = (params: RankingFilterParams) =>
 export const getTeamOperations = (params: TeamOperationsParams) =>
   getConverted('team-transactions', (body) => requirePaged(body, fantasyTeamOperationRecordSchema), params);
 export const getGuides = (params: PageParams = {}) => getDataConverted('guides', transformGuidesFromApi, params);
-export const getTeam = (params?: PageParams) => get('teams', params);
 export const getLineupForEdit = () => getDataConverted('lineups', readLineupForEdit);
 export const getTransfersForEdit = () => getDataConverted('transfers', transformTeamTransfersForEditFromApi);
-export const getHistoryStandings = (params?: StandingsParams) => getData('standings/history', params);
 export const createTeam = (body: CreateTeamBody) => post('teams', body);
 export const createTransfer = (body: CreateTransferBody) => post('transfers', body);
 export const setLineup = (body: SetLineupBody) => post('lineups', body);

@@ -1,4 +1,4 @@
-import { isRecord } from '../documents/isRecord';
+import { isRecord } from '../parse/isRecord';
 import type { CancellablePromise } from '../http/CancellablePromise';
 import type { QueryParams } from '../http/QueryParams';
 import { fanZoneClient } from './fanZoneClient';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { nullable } from '../documents/nullable';
-import { isRecord } from '../documents/isRecord';
+import { nullable } from '../parse/nullable';
+import { isRecord } from '../parse/isRecord';
 import { countSchema, fantasyTeamRecordSchema, idSchema, polishTextSchema } from './fanZoneAnswerSchemas';
 
 // The dashboard answer and the public groups. Each section is read on its own: a section of another shape

@@ -2,9 +2,9 @@ import * as z from 'zod/mini';
 
 import { dataOf } from './fanZoneRequests';
 import { idSchema } from './fanZoneAnswerSchemas';
-import { nullable } from '../documents/nullable';
-import { readList } from '../documents/readList';
-import { requirePaged, requireParsed } from '../requireMember';
+import { nullable } from '../parse/nullable';
+import { readList } from '../parse/readList';
+import { requirePaged, requireParsed } from '../parse/requireMember';
 import type { PagedResponse } from '../types/PagedResponse';
 
 // The duels of the player's private group: the pages of GET "duels" and the opponents of GET "duels/members".

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 
 const destroyTeamMemberSchema = z.looseObject({ id: z.union([z.number(), z.string()]), name: z.string() });
 

@@ -1,6 +1,6 @@
-import { isRecord } from '../documents/isRecord';
-import { readList } from '../documents/readList';
-import { requireParsed } from '../requireMember';
+import { isRecord } from '../parse/isRecord';
+import { readList } from '../parse/readList';
+import { requireParsed } from '../parse/requireMember';
 import {
   fantasyLineupEditRecordSchema,
   fantasyLineupEntrySchema,

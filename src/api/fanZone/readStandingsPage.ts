@@ -1,4 +1,4 @@
-import { requirePaged } from '../requireMember';
+import { requirePaged } from '../parse/requireMember';
 import type { PagedResponse } from '../types/PagedResponse';
 import {
   fantasyStandingRecordSchema,

@@ -1,7 +1,7 @@
 import { getCurrentUserUid } from '../auth/getCurrentUserUid';
 import type { ListSection } from '../types/ListSection';
 import type { PrivateGroupMemberRecord } from '../types/PrivateGroupMemberRecord';
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 import { privateGroupMembersSchema } from './fanZoneAnswerSchemas';
 
 /** The section label of the members that are not moderators: teams in the fantasy game, gamers in predictions. */

@@ -1,6 +1,6 @@
 import type { FantasyGuideRecord } from '../types/FantasyGuideRecord';
-import { requireList } from '../requireMember';
-import { readList } from '../documents/readList';
+import { requireList } from '../parse/requireMember';
+import { readList } from '../parse/readList';
 import { fantasyGuideEntrySchema } from './fanZoneAnswerSchemas';
 
 /**

@@ -3,7 +3,7 @@ import type { Decimal } from 'decimal.js';
 import type { FantasyRiderOperation } from '../types/FantasyRiderOperation';
 import type { ListSection } from '../types/ListSection';
 import { readNumber } from '../../utils/readNumber';
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 import { fantasyRiderTransactionsSchema, type FantasyRiderTransactionRecord } from './fanZoneAnswerSchemas';
 import { readDecimal } from './readFantasyMember';
 

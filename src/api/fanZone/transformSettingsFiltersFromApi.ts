@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import type { FantasySettingsFilters } from '../types/FantasySettingsFilters';
 import type { SelectItemOption } from '../types/SelectItemOption';
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 import { fantasySettingsFiltersRecordSchema, type PolishText } from './fanZoneAnswerSchemas';
 
 type Id = number | string;

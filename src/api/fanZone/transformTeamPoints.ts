@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import type { FantasyPointsRoundRecord, FantasyPointsSlot } from '../types/FantasyPointsRoundRecord';
 import { ApiRequestError } from '../ApiRequestError';
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 import {
   fantasyTeamPointsRecordSchema,
   type FantasyPointsTransaction,

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 
 import { toDecimal } from '../../utils/fantasy/fantasyDecimal';
 import { getRidersSumKsm, getRidersSumMarketValue } from '../../utils/fantasy/fantasyChecks';
-import { requireParsed } from '../requireMember';
+import { requireParsed } from '../parse/requireMember';
 import {
   fantasyTransferEditRecordSchema,
   type FantasyLineupRecord,

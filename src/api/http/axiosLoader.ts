@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosStatic } from 'axios';
 
-import { isRecord } from '../documents/isRecord';
+import { isRecord } from '../parse/isRecord';
 
 let loading: Promise<AxiosStatic> | undefined;
 

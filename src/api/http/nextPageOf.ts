@@ -1,4 +1,4 @@
-import { isRecord } from '../documents/isRecord';
+import { isRecord } from '../parse/isRecord';
 
 /**
  * The paging rule of every paged list: after a page has arrived, the next one is `meta.current_page` + 1

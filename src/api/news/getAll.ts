@@ -2,7 +2,7 @@ import type { ArticleFilter } from '../../stores/filters/filterTypes';
 import { articleSchema, type Article } from '../documents/articleSchema';
 import type { ArticleQuery } from '../types/ArticleQuery';
 import type { PagedResponse } from '../types/PagedResponse';
-import { requirePaged } from '../requireMember';
+import { requirePaged } from '../parse/requireMember';
 import { newsClient } from './newsClient';
 
 type FilterChip = Pick<ArticleFilter, 'id' | 'type' | 'selected'>;

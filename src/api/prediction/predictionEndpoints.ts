@@ -1,8 +1,8 @@
-import { readList } from '../documents/readList';
+import { readList } from '../parse/readList';
 import { fanZoneClient } from '../fanZone/fanZoneClient';
 import { cancellable, dataOf, getConverted, getDataConverted, post } from '../fanZone/fanZoneRequests';
 import { transformPredictionMembers } from '../fanZone/transformFantasyMembers';
-import { requireList, requirePaged, requireParsed } from '../requireMember';
+import { requireList, requirePaged, requireParsed } from '../parse/requireMember';
 import type {
   MatchesDetailsParams,
   NoParams,

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../documents/isRecord';
-import { nullable } from '../documents/nullable';
-import { readList } from '../documents/readList';
+import { isRecord } from '../parse/isRecord';
+import { nullable } from '../parse/nullable';
+import { readList } from '../parse/readList';
 import { countSchema, idSchema } from '../fanZone/fanZoneAnswerSchemas';
-import { requireRecord } from '../requireMember';
+import { requireRecord } from '../parse/requireMember';
 
 // The prediction game's answers as its stores and screens read them. Objects are loose, so members the app
 // does not read pass through; each section of the dashboard is read on its own, so one malformed member

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { nullable } from '../documents/nullable';
-import { rowsOf } from '../documents/readList';
+import { nullable } from '../parse/nullable';
+import { rowsOf } from '../parse/readList';
 import { mvpRankingRowSchema } from './statsAnswerSchemas';
 
 // The junior programme's answers of the statistics backend. Rows of another shape are dropped from their

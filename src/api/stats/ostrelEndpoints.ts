@@ -1,5 +1,5 @@
-import { readList } from '../documents/readList';
-import { requireList, requireParsed, requireRecord } from '../requireMember';
+import { readList } from '../parse/readList';
+import { requireList, requireParsed, requireRecord } from '../parse/requireMember';
 import {
   ostrelDashboardSchema,
   ostrelRankingRowSchema,

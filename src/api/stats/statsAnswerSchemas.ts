@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../documents/isRecord';
-import { nullable } from '../documents/nullable';
-import { rowsOf } from '../documents/readList';
+import { isRecord } from '../parse/isRecord';
+import { nullable } from '../parse/nullable';
+import { rowsOf } from '../parse/readList';
 import type { InlineFilterItem } from '../types/InlineFilterItem';
 
 // Rows and records of the statistics backend's answers, as the screens read them. A row needs the members
@@ -476,7 +476,6 @@ export type RiderRoundResult = z.infer<typeof riderRoundResultSchema>;
 export type RiderDuelRow = z.infer<typeof riderDuelRowSchema>;
 export type RiderListEntry = z.infer<typeof riderListEntrySchema>;
 export type MvpRankingRow = z.infer<typeof mvpRankingRowSchema>;
-export type KsmRider = z.infer<typeof ksmRiderSchema>;
 export type TeamProfileAnswer = z.infer<typeof teamProfileAnswerSchema>;
 export type TeamPositionRow = z.infer<typeof teamPositionRowSchema>;
 export type TeamProfileTeam = z.infer<typeof teamProfileTeamSchema>;
@@ -507,13 +506,3 @@ export interface RiderProfileFilters {
 }
 
 export type RiderProfile = RiderProfileAnswer & { _filters: RiderProfileFilters };
-
-/** The riders split by the KSM rules; each list keeps the input's order. */
-export interface KsmRiderGroups {
-  all: KsmRider[];
-  domestic: KsmRider[];
-  foreign: KsmRider[];
-  u21: KsmRider[];
-  u23: KsmRider[];
-  u24: KsmRider[];
-}

@@ -1,12 +1,12 @@
 import type { CancellablePromise } from '../http/CancellablePromise';
 import type { QueryParams } from '../http/QueryParams';
 import { requestPathSegment } from '../http/requestPathSegment';
-import { readList } from '../documents/readList';
+import { readList } from '../parse/readList';
 import type * as z from 'zod/mini';
 
 import type { PagedResponse } from '../types/PagedResponse';
 import type { TelemetryFilterOptions } from '../types/TelemetryFilterOptions';
-import { requireList, requirePaged, requireParsed, requireRecord } from '../requireMember';
+import { requireList, requirePaged, requireParsed, requireRecord } from '../parse/requireMember';
 import {
   calendarSettingsSchema,
   ksmMetaSchema,
@@ -30,7 +30,6 @@ import {
   telemetryRankingRowSchema,
   type CalendarSettings,
   type KsmMeta,
-  type KsmRiderGroups,
   type KsmRankingRow,
   type MedalistsSeason,
   type MvpRankingRow,
@@ -71,7 +70,6 @@ import type {
   TelemetryRankingParams,
 } from './statsParams';
 import { transformFiltersFromApi } from './transformFiltersFromApi';
-import { transformKsmRidersFromApi } from './transformKsmRidersFromApi';
 import { transformRiderProfileFromApi } from './transformRiderProfileFromApi';
 import { transformTeamProfileFromApi } from './transformTeamProfileFromApi';
 
@@ -173,11 +171,6 @@ export async function getKsmRanking(params: KsmRankingParams): Promise<PagedResp
 
 export async function getKsmMeta(params: KsmMetaParams): Promise<KsmMeta> {
   return dataRecord(await get('riders/ksm/meta', params), ksmMetaSchema);
-}
-
-export async function getKsmMetaRiders(): Promise<KsmRiderGroups> {
-  const data = requireRecord(dataOf(await get('riders/ksm/meta', { fields: 'riders' })), 'data');
-  return transformKsmRidersFromApi(data.riders);
 }
 
 export async function getRiderTelemetryRanking(

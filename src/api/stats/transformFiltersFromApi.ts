@@ -1,7 +1,7 @@
 import type { TelemetryFilterOptions } from '../types/TelemetryFilterOptions';
 import { DateFormatter } from '../../utils/date/DateFormatter';
 import { toAppDateTime } from '../../utils/date/toAppDateTime';
-import { requireId, requireList, requireRecord, requireText } from '../requireMember';
+import { requireId, requireList, requireRecord, requireText } from '../parse/requireMember';
 
 function entries(data: Record<string, unknown>, name: string): Record<string, unknown>[] {
   return requireList(data[name], `data.${name}`).map((entry, index) => requireRecord(entry, `data.${name}[${index}]`));

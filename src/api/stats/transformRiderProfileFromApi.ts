@@ -1,5 +1,5 @@
 import type { InlineFilterItem } from '../types/InlineFilterItem';
-import { requireLocalisedText, requireParsed } from '../requireMember';
+import { requireLocalisedText, requireParsed } from '../parse/requireMember';
 import {
   riderProfileAnswerSchema,
   type RiderProfile,

@@ -1,4 +1,4 @@
-import { requireLocalisedText, requireParsed } from '../requireMember';
+import { requireLocalisedText, requireParsed } from '../parse/requireMember';
 import { teamProfileAnswerSchema, type TeamProfile } from './statsAnswerSchemas';
 
 /** The team-profile answer with `_filters`: one competition pill per entry of `data.match_types`, in order. */

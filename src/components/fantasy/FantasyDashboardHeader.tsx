@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fantasyDashboardTeamSchema, type FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
-import { useFantasyUpdateTeam } from '../../hooks/fantasy/useFantasyUpdateTeam';
+import { useFantasyUpdateTeam } from '../../api/fanZone/useFantasyUpdateTeam';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Color } from '../../theme/Color';
 import { FontFamily } from '../../theme/FontFamily';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
-import { useFantasyGroups } from '../../hooks/fantasy/useFantasyGroups';
+import { useFantasyGroups } from '../../api/fanZone/useFantasyGroups';
 import { Spacing } from '../../theme/Spacing';
 import { DataStateView } from '../ui/DataState/DataStateView';
 import { FantasyGroupNavigator } from './FantasyGroupNavigator';

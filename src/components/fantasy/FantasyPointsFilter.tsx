@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SelectItemOption } from '../../api/types/SelectItemOption';
-import { useFantasyRounds } from '../../hooks/fantasy/useFantasyRounds';
+import { useFantasyRounds } from '../../api/fanZone/useFantasyRounds';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Spacing } from '../../theme/Spacing';
 import { Divider } from '../ui/Divider';

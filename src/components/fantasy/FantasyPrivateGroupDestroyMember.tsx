@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useFantasyToast } from './useFantasyToast';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { AppUITheme } from '../ui/AppUITheme';

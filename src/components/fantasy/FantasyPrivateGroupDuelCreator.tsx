@@ -1,15 +1,12 @@
 import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createDuel } from '../../api/fanZone/fanZoneEndpoints';
-import { FANTASY } from '../../api/queryKeys';
-import { useFantasyDuelOpponents } from '../../hooks/fantasy/useFantasyDuelOpponents';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useFantasyCreateDuel } from '../../api/fanZone/useFantasyCreateDuel';
+import { useFantasyDuelOpponents } from '../../api/fanZone/useFantasyDuelOpponents';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { DateFormatter } from '../../utils/date/DateFormatter';
@@ -26,20 +23,11 @@ import { DataStateView } from '../ui/DataState/DataStateView';
 export const FantasyPrivateGroupDuelCreator = observer(function FantasyPrivateGroupDuelCreator() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { dismissAll } = useBottomSheetModal();
-  const toast = useFantasyToast();
   const opponents = useFantasyDuelOpponents();
   const [teamId, setTeamId] = useState<number | string | null>(null);
 
-  const mutation = useMutation({
-    mutationFn: (team_id: number | string) => createDuel({ team_id }),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: FANTASY.PRIVATE_GROUP_DUELS() });
-      dismissAll();
-    },
-    onError: toast.showError,
-  });
+  const mutation = useFantasyCreateDuel(dismissAll);
   // A second press before the running state is drawn sends nothing.
   const { send } = useOneRunAtATime(mutation);
 

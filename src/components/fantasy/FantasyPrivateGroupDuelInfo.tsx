@@ -1,15 +1,12 @@
 import { BottomSheetScrollView, useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { updateDuelStatus } from '../../api/fanZone/fanZoneEndpoints';
+import { useFantasyUpdateDuel } from '../../api/fanZone/useFantasyUpdateDuel';
 import type { FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
-import { FANTASY } from '../../api/queryKeys';
 import { FantasyDuelStatus } from '../../api/types/FantasyDuelStatus';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
 import { DateFormatter } from '../../utils/date/DateFormatter';
@@ -35,20 +32,11 @@ export const FantasyPrivateGroupDuelInfo = observer(function FantasyPrivateGroup
 }: FantasyPrivateGroupDuelInfoProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const queryClient = useQueryClient();
   const { dismissAll } = useBottomSheetModal();
-  const toast = useFantasyToast();
   const id = duelIdOf(item);
   const actions = duelActions(item, currentUserId);
 
-  const mutation = useMutation({
-    mutationFn: ({ duelId, status }: { duelId: number; status: StatusChange }) => updateDuelStatus(duelId, { status }),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: FANTASY.PRIVATE_GROUP_DUELS() });
-      dismissAll();
-    },
-    onError: toast.showError,
-  });
+  const mutation = useFantasyUpdateDuel(dismissAll);
   // A second press before the running state is drawn sends nothing.
   const { send } = useOneRunAtATime(mutation);
   const change = (status: StatusChange) => {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { FantasyTransferSlotGroups } from '../../api/fanZone/fantasyTransferEditSchemas';
-import { useFantasyTransferRiders } from '../../hooks/fantasy/useFantasyTransferRiders';
+import { useFantasyTransferRiders } from '../../api/fanZone/useFantasyTransferRiders';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyTransferStore } from '../../stores/hooks/useFantasyTransferStore';
 import { SheetModal, type SheetModalRef } from '../ui/SheetModal';

@@ -4,7 +4,7 @@ import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-quer
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showFantasyError } from '../../hooks/fantasy/useFantasyToast';
+import { showFantasyError } from './useFantasyToast';
 import type { AppUITheme } from '../ui/AppUITheme';
 import { HeaderButton } from '../ui/Button/HeaderButton';
 import type { SheetModalRef } from '../ui/SheetModal';

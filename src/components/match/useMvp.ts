@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { getCurrentUserUidOrCreateAnonymous } from '../../api/auth/getCurrentUserUidOrCreateAnonymous';
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import { getMvpResultsRef, getMvpVotesRef } from '../../api/references';
 import { realtimeDb } from '../../platform/realtimeDb/realtimeDb';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dataViewState } from './DataState/dataViewState';
+import { dataViewState, type DataQuery, type DataViewOptions } from './DataState/dataViewState';
 import { DataStateView } from './DataState/DataStateView';
 import { Divider } from './Divider';
 import { DotsSpinner } from './DotsSpinner';
@@ -18,9 +18,12 @@ export interface PagedRankingListProps<Row> extends Omit<
   FlatListProps<Row>,
   'data' | 'onEndReached' | 'onEndReachedThreshold' | 'refreshControl'
 > {
-  /** What the list reads of a paged ranking. */
-  ranking: Pick<PagedRanking<Row>, 'rows' | 'refreshing' | 'canRefresh' | 'onRefresh' | 'onEndReached'> &
-    Partial<Pick<PagedRanking<Row>, 'state'>>;
+  /** What the list reads of a paged ranking; a list of one answer has no next page to ask for. */
+  ranking: Pick<PagedRanking<Row>, 'refreshing' | 'canRefresh' | 'onRefresh'> &
+    Partial<Pick<PagedRanking<Row>, 'onEndReached'>> & {
+      rows: readonly Row[];
+      state?: DataQuery<readonly Row[]>;
+    };
   /** Room kept under the last row, above the bottom inset. */
   bottomSpace?: number;
   /**
@@ -33,6 +36,8 @@ export interface PagedRankingListProps<Row> extends Omit<
     emptyMessage?: DictionaryKey;
     /** The search bar is open over the list: it shows no spinner of its own. */
     hideSpinner?: boolean;
+    /** The list's exception to the data-state rule, with the reason where it is given. */
+    options?: DataViewOptions<readonly Row[]>;
   };
 }
 
@@ -41,11 +46,19 @@ function PagedRankingListOf<Row>({ ranking, bottomSpace = 0, states, ...list }: 
   const { rows, refreshing, canRefresh, onRefresh, onEndReached, state } = ranking;
   const stateHeader =
     states && state ? (
-      <DataStateView query={state} spinner="none" emptyMessage={states.emptyMessage} style={styles.warning}>
+      <DataStateView
+        query={state}
+        {...states.options}
+        spinner="none"
+        emptyMessage={states.emptyMessage}
+        style={styles.warning}
+      >
         {() => states.header}
       </DataStateView>
     ) : undefined;
-  const spinner = states && state && !states.hideSpinner && dataViewState(state).kind === 'loading';
+  const view = states && state ? dataViewState(state, states.options) : undefined;
+  // A pull draws its own spinner.
+  const spinner = !states?.hideSpinner && !refreshing && (view?.kind === 'loading' || view?.spinnerOver);
   const flatList = (
     <FlatList
       data={rows}

@@ -23,7 +23,7 @@ import { ListItemRadio } from '../../components/ui/List/ListItemRadio';
 import { ListRadioGroup } from '../../components/ui/List/ListRadioGroup';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import { Span } from '../../components/ui/Span';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';

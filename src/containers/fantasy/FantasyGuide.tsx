@@ -9,7 +9,7 @@ import { FantasyGuideItem, GUIDE_HEADER_HEIGHT } from '../../components/fantasy/
 import { openGuideAt, toggleGuideEntry } from '../../components/fantasy/fantasyGuideRules';
 import { Divider } from '../../components/ui/Divider';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyGuides } from '../../hooks/fantasy/useFantasyGuides';
+import { useFantasyGuides } from '../../api/fanZone/useFantasyGuides';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { FANTASY } from '../../navigation/routes';
 import { Spacing } from '../../theme/Spacing';

@@ -7,7 +7,7 @@ import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { fantasyIndexState } from '../../components/fantasy/fantasyDashboardRules';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyGetDashboard } from '../../hooks/fantasy/useFantasyGetDashboard';
+import { useFantasyGetDashboard } from '../../api/fanZone/useFantasyGetDashboard';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Color } from '../../theme/Color';

@@ -13,7 +13,7 @@ import { Button, List } from '../../components/ui';
 import { Paragraph } from '../../components/ui/Content/Paragraph';
 import { Divider } from '../../components/ui/Divider';
 import { Span } from '../../components/ui/Span';
-import { useFantasyBuyKsm } from '../../hooks/fantasy/useFantasyBuyKsm';
+import { useFantasyBuyKsm } from '../../api/fanZone/useFantasyBuyKsm';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyTransferStore } from '../../stores/hooks/useFantasyTransferStore';

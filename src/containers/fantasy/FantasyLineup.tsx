@@ -6,8 +6,8 @@ import { FantasyLineupDashboard } from '../../components/fantasy/FantasyLineupDa
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { heldByStore } from '../../components/ui/DataState/dataViewState';
-import { useFantasyLineupForEdit } from '../../hooks/fantasy/useFantasyLineupForEdit';
-import { useFantasySetLineup } from '../../hooks/fantasy/useFantasySetLineup';
+import { useFantasyLineupForEdit } from '../../api/fanZone/useFantasyLineupForEdit';
+import { useFantasySetLineup } from '../../api/fanZone/useFantasySetLineup';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';

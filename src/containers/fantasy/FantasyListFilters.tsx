@@ -15,7 +15,7 @@ import { Divider } from '../../components/ui/Divider';
 import { ListGroup } from '../../components/ui/List/ListGroup';
 import { ListItemDropdown } from '../../components/ui/List/ListItemDropdown';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
+import { useFantasyQuery } from '../../api/fanZone/useFantasyQuery';
 import type { DictionaryKey } from '../../i18n/keys';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';

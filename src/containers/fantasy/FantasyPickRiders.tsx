@@ -14,7 +14,7 @@ import { Button } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineWarning } from '../../components/ui/InlineWarning';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasySettings } from '../../hooks/fantasy/useFantasySettings';
+import { useFantasySettings } from '../../api/fanZone/useFantasySettings';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import type { FantasyTeamCreatorStore } from '../../stores/fantasy/FantasyTeamCreatorStore';

@@ -10,7 +10,7 @@ import { FantasyPointsList } from '../../components/fantasy/FantasyPointsList';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyTeamPoints } from '../../hooks/fantasy/useFantasyTeamPoints';
+import { useFantasyTeamPoints } from '../../api/fanZone/useFantasyTeamPoints';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Spacing } from '../../theme/Spacing';

@@ -1,17 +1,8 @@
-import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  destroyPrivateGroup,
-  getPrivateGroupCode,
-  getStandings,
-  leavePrivateGroup,
-  regeneratePrivateGroupCode,
-  updatePrivateGroup,
-} from '../../api/fanZone/fanZoneEndpoints';
+import { fantasyPrivateGroupRequests } from '../../api/fanZone/fantasyPrivateGroupRequests';
 import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
@@ -21,7 +12,8 @@ import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigat
 import { List } from '../../components/ui';
 import { Divider } from '../../components/ui/Divider';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyQuery } from '../../hooks/fantasy/useFantasyQuery';
+import { useFantasyPrivateGroupCode } from '../../api/fanZone/useFantasyPrivateGroupCode';
+import { useFantasyPrivateGroupStandings } from '../../api/fanZone/useFantasyPrivateGroupStandings';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
@@ -48,12 +40,7 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   const { codeWanted, gone, openCode, sheets } = usePrivateGroupActions({
     groupName,
     isModerator,
-    requests: {
-      regenerateCode: regeneratePrivateGroupCode,
-      update: updatePrivateGroup,
-      destroy: destroyPrivateGroup,
-      leave: leavePrivateGroup,
-    },
+    requests: fantasyPrivateGroupRequests,
     codeKey: FANTASY_KEYS.PRIVATE_GROUP_CODE(),
     dashboardKey: FANTASY_KEYS.DASHBOARD(),
     removedOnDestroy: { queryKey: FANTASY_KEYS.RANKING_ALL() },
@@ -61,16 +48,9 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
   });
 
   const groupId = group?.id;
-  const filter = useMemo(() => ({ private_group_id: groupId }), [groupId]);
-  const standings = useFantasyQuery(
-    FANTASY_KEYS.RANKING(null, filter),
-    () => getStandings({ private_group_id: groupId }),
-    { enabled: groupId !== undefined && !gone, placeholderData: keepPreviousData },
-  );
+  const standings = useFantasyPrivateGroupStandings(groupId, !gone);
 
-  const code = useFantasyQuery(FANTASY_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
-    enabled: codeWanted && isModerator && !gone,
-  });
+  const code = useFantasyPrivateGroupCode(codeWanted && isModerator && !gone);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-private-group">

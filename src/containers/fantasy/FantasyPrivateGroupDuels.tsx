@@ -2,16 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { getDuels } from '../../api/fanZone/fanZoneEndpoints';
 import { fantasyDuelsMetaSchema, uniqueDuels, type FantasyDuelRecord } from '../../api/fanZone/fantasyDuelSchemas';
-import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyPrivateGroupDuel } from '../../components/fantasy/FantasyPrivateGroupDuel';
 import { FantasyPrivateGroupDuelCreator } from '../../components/fantasy/FantasyPrivateGroupDuelCreator';
 import { FantasyPrivateGroupDuelInfo } from '../../components/fantasy/FantasyPrivateGroupDuelInfo';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
-import { Divider } from '../../components/ui/Divider';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
@@ -19,12 +16,9 @@ import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { usePagedRanking } from '../../api/query/usePagedRanking';
-import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { PagedRankingList } from '../../components/ui/PagedRankingList';
+import { DUELS_PER_PAGE, useFantasyDuels } from '../../api/fanZone/useFantasyDuels';
 
-/** Duels per page; a shorter page is the last. */
-export const DUELS_PER_PAGE = 20;
-const END_THRESHOLD = 0.8;
 const DETAILS_SNAP_POINTS = [450];
 const CREATOR_SNAP_POINTS = ['70%'];
 
@@ -50,13 +44,8 @@ export const FantasyPrivateGroupDuels = observer(function FantasyPrivateGroupDue
   const creator = useRef<SheetModalRef>(null);
   const [chosen, setChosen] = useState<FantasyDuelRecord | null>(null);
 
-  const duels = usePagedRanking({
-    queryKey: FANTASY_KEYS.PRIVATE_GROUP_DUELS(),
-    familyKey: FANTASY_KEYS.PRIVATE_GROUP_DUELS(),
-    fetchPage: (page) => getDuels({ page, per_page: DUELS_PER_PAGE, with_meta: true }),
-    perPage: DUELS_PER_PAGE,
-  });
-  const { rows, firstPage, failed, firstLoad, refreshing, canRefresh, onRefresh, onEndReached } = duels;
+  const duels = useFantasyDuels();
+  const { rows, firstPage, failed, firstLoad } = duels;
   const data = useMemo(() => uniqueDuels(rows), [rows]);
   const propose = canProposeDuel(firstPage?.meta);
 
@@ -98,17 +87,11 @@ export const FantasyPrivateGroupDuels = observer(function FantasyPrivateGroupDue
           style={styles.error}
         />
       ) : (
-        <FlatList
-          data={data}
+        <PagedRankingList
+          ranking={{ ...duels, rows: data }}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ItemSeparatorComponent={Divider}
           initialNumToRender={DUELS_PER_PAGE}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshControl={
-            canRefresh ? <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-          }
           testID="duels-list"
         />
       )}

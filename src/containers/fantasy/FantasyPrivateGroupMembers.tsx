@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { removeMemberPrivateGroup } from '../../api/fanZone/fanZoneEndpoints';
+import { fantasyPrivateGroupRequests } from '../../api/fanZone/fantasyPrivateGroupRequests';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import type { PrivateGroupMemberRecord } from '../../api/types/PrivateGroupMemberRecord';
 import { memberAllowDelete } from '../../components/fantasy/fantasyPrivateGroupRules';
 import { PrivateGroupMembersList } from '../../components/fantasy/PrivateGroupMembersList';
-import { useFantasyPrivateGroupMembers } from '../../hooks/fantasy/useFantasyPrivateGroupMembers';
+import { useFantasyPrivateGroupMembers } from '../../api/fanZone/useFantasyPrivateGroupMembers';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 
@@ -27,7 +27,7 @@ export const FantasyPrivateGroupMembers = observer(function FantasyPrivateGroupM
     <PrivateGroupMembersList
       members={members}
       membersKey={FANTASY_KEYS.PRIVATE_GROUP_MEMBERS()}
-      removeMember={removeMemberPrivateGroup}
+      removeMember={fantasyPrivateGroupRequests.removeMember}
       allowDelete={allowDelete}
       texts={{
         title: t('REMOVE_A_TEAM_FROM_GROUP'),

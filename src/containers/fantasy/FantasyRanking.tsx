@@ -13,7 +13,7 @@ import { RANKING_LEAGUES } from '../../components/fantasy/fantasyRankingRules';
 import { fantasyTopTabOptions } from '../../components/fantasy/fantasyTopTabOptions';
 import { useFantasyFilterButton } from '../../components/fantasy/useFantasyFilterButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import type { OpenParams } from '../../navigation/paramLists';
+import type { FantasyStackParamList } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAppStore } from '../../stores/hooks/useAppStore';
@@ -27,7 +27,7 @@ const Tab = createMaterialTopTabNavigator<ParamListBase>();
 const TAB_OF_LEAGUE = { 1: FANTASY.RANKING_LEAGUE_1, 2: FANTASY.RANKING_LEAGUE_2 } as const;
 
 /** The tab to open first: the one the caller named, else league 1's. */
-const firstTab = (params: OpenParams) =>
+const firstTab = (params: FantasyStackParamList[typeof FANTASY.RANKING]) =>
   params?.initialRouteName === FANTASY.RANKING_LEAGUE_2 ? FANTASY.RANKING_LEAGUE_2 : FANTASY.RANKING_LEAGUE_1;
 
 const renderLazyPlaceholder = () => <DotsSpinner relative />;
@@ -37,7 +37,7 @@ const renderLazyPlaceholder = () => <DotsSpinner relative />;
  * navigation tree of its own, so that the back action never switches them.
  */
 export const FantasyRanking = observer(function FantasyRanking() {
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<FantasyStackParamList, typeof FANTASY.RANKING>>();
   const { isDarkTheme } = useAppStore();
   const colors = useThemeColors();
   const { rankingListFilter } = useFantasyStore();

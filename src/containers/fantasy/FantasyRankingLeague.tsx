@@ -2,17 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getStandings } from '../../api/fanZone/fanZoneEndpoints';
 import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
-import { nextPageWhileTo } from '../../api/http/nextPageWhileTo';
-import { FANTASY } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
-import { rankingQuery, standingsParams } from '../../components/fantasy/fantasyRankingRules';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
-import { usePagedRanking } from '../../api/query/usePagedRanking';
+import { useFantasyStandings } from '../../api/fanZone/useFantasyStandings';
 
 export interface FantasyRankingLeagueProps {
   league: number;
@@ -27,12 +23,7 @@ export const FantasyRankingLeague = observer(function FantasyRankingLeague({ lea
   const [searchText, setSearchText] = useState('');
   const search = useDebouncedValue(searchText, STANDINGS_SEARCH_PAUSE_MS);
 
-  const ranking = usePagedRanking({
-    queryKey: FANTASY.RANKING(league, rankingQuery(search, rankingListFilter)),
-    familyKey: FANTASY.RANKING_ALL(),
-    fetchPage: (page) => getStandings(standingsParams(league, search, rankingListFilter, page)),
-    nextPage: nextPageWhileTo,
-  });
+  const ranking = useFantasyStandings(league, search, rankingListFilter);
   const meta = ranking.shownFirstPage && standingsMetaOf(ranking.shownFirstPage.meta);
   const nothingShown = meta === undefined;
 

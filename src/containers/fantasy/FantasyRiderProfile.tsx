@@ -25,7 +25,7 @@ import { InlineWarning } from '../../components/ui/InlineWarning';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
 import { Span } from '../../components/ui/Span';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyRiderTransactions } from '../../hooks/fantasy/useFantasyRiderTransactions';
+import { useFantasyRiderTransactions } from '../../api/fanZone/useFantasyRiderTransactions';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { FANTASY } from '../../navigation/routes';
 import { FontSize } from '../../theme/FontSize';

@@ -9,7 +9,7 @@ import { FantasyOthersGroupSelector } from '../../components/fantasy/FantasyOthe
 import { useFantasyGuideButton } from '../../components/fantasy/useFantasyGuideButton';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, Input, List } from '../../components/ui';
-import { useFantasyCreateTeam } from '../../hooks/fantasy/useFantasyCreateTeam';
+import { useFantasyCreateTeam } from '../../api/fanZone/useFantasyCreateTeam';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { FANTASY, MAIN } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';

@@ -7,7 +7,7 @@ import { FantasyRidersPicker } from '../../components/fantasy/FantasyRidersPicke
 import { readPickerParams } from '../../components/fantasy/fantasyTeamCreatorRules';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyRiders } from '../../hooks/fantasy/useFantasyRiders';
+import { useFantasyRiders } from '../../api/fanZone/useFantasyRiders';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { FANTASY } from '../../navigation/routes';
 import { useFantasyTeamCreatorStore } from '../../stores/hooks/useFantasyTeamCreatorStore';

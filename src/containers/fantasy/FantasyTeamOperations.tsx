@@ -4,20 +4,16 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fantasyOperationsBalanceSchema } from '../../api/fanZone/fanZoneAnswerSchemas';
-import { getTeamOperations } from '../../api/fanZone/fanZoneEndpoints';
 import { groupTeamOperations } from '../../api/fanZone/groupTeamOperations';
-import { nextPageWhileTo } from '../../api/http/nextPageWhileTo';
-import { FANTASY } from '../../api/queryKeys';
 import { FantasyTeamOperationsHeader } from '../../components/fantasy/FantasyTeamOperationsHeader';
 import { FantasyTeamOperationsList } from '../../components/fantasy/FantasyTeamOperationsList';
-import { teamOperationsParams } from '../../components/fantasy/fantasyOperationsRules';
 import { useFantasyFilterButton } from '../../components/fantasy/useFantasyFilterButton';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { FANTASY as ROUTES } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { usePagedRanking } from '../../api/query/usePagedRanking';
+import { useFantasyTeamOperations } from '../../api/fanZone/useFantasyTeamOperations';
 
 /** The team's ledger: its operations by moment, page by page, under the profit, loss and balance. */
 export const FantasyTeamOperations = observer(function FantasyTeamOperations() {
@@ -28,12 +24,7 @@ export const FantasyTeamOperations = observer(function FantasyTeamOperations() {
 
   useFantasyFilterButton(ROUTES.TEAM_OPERATIONS_FILTERS, 'operations-filters');
 
-  const operations = usePagedRanking({
-    queryKey: FANTASY.TEAM_OPERATIONS(operationsListFilter),
-    familyKey: FANTASY.TEAM_OPERATIONS_ALL(),
-    fetchPage: (page) => getTeamOperations(teamOperationsParams(operationsListFilter, page)),
-    nextPage: nextPageWhileTo,
-  });
+  const operations = useFantasyTeamOperations(operationsListFilter);
   const { shownPages } = operations;
   const grouped = useMemo(() => groupTeamOperations(shownPages), [shownPages]);
   const balance = fantasyOperationsBalanceSchema.safeParse(grouped.meta?.balance);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FantasyRidersList } from '../../components/fantasy/FantasyRidersList';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyTransferList } from '../../hooks/fantasy/useFantasyTransferList';
+import { useFantasyTransferList } from '../../api/fanZone/useFantasyTransferList';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';

@@ -8,7 +8,7 @@ import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigat
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { heldByStore } from '../../components/ui/DataState/dataViewState';
-import { useFantasyTransfersForEdit } from '../../hooks/fantasy/useFantasyTransfersForEdit';
+import { useFantasyTransfersForEdit } from '../../api/fanZone/useFantasyTransfersForEdit';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FantasyLineupDashboard } from '../../components/fantasy/FantasyLineupDashboard';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { useFantasyCreateTransfer } from '../../hooks/fantasy/useFantasyCreateTransfer';
+import { useFantasyCreateTransfer } from '../../api/fanZone/useFantasyCreateTransfer';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { FANTASY } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';

@@ -7,7 +7,8 @@ import { FantasyPrivateGroupCreateBox } from '../../components/fantasy/FantasyPr
 import type { PrivateGroupOperation } from '../../components/fantasy/privateGroupNameForm';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
-import type { OpenParams } from '../../navigation/paramLists';
+import type { FantasyStackParamList, PredictionStackParamList } from '../../navigation/paramLists';
+import type { FANTASY, PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { KeyboardAwareForm } from '../../components/account/KeyboardAwareForm';
 
@@ -27,8 +28,9 @@ const MODES = {
 export const isPrivateGroupAction = (type: unknown): type is FantasyPrivateGroupAction =>
   type === FantasyPrivateGroupAction.CREATE || type === FantasyPrivateGroupAction.JOIN;
 
-const THEMES: readonly unknown[] = Object.values(AppUITheme);
-const isTheme = (value: unknown): value is AppUITheme => THEMES.includes(value);
+type CreatorRoute =
+  | RouteProp<FantasyStackParamList, typeof FANTASY.PRIVATE_GROUP_CREATOR>
+  | RouteProp<PredictionStackParamList, typeof PREDICTION.PRIVATE_GROUP_CREATOR>;
 
 /**
  * The creator's route params as both games' creators read them, `type`, `title` and `theme`: the title goes
@@ -36,13 +38,13 @@ const isTheme = (value: unknown): value is AppUITheme => THEMES.includes(value);
  */
 export function usePrivateGroupCreatorRoute() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Record<string, OpenParams>>>();
+  const { params } = useRoute<CreatorRoute>();
   const title = params?.title;
   useStatusBar('auto');
   useLayoutEffect(() => {
-    if (typeof title === 'string') navigation.setOptions({ title });
+    if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, title]);
-  return { type: params?.type, theme: isTheme(params?.theme) ? params.theme : undefined };
+  return { type: params?.type, theme: params?.theme };
 }
 
 export interface PrivateGroupCreatorFormProps {

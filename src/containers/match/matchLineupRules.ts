@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import type { LineupRider, MatchCentreRecord } from '../../api/documents/matchDocumentSchemas';
 import type { MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 import { countAttempts, groupByTeam } from '../../components/match/relation/relationCollection';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import type { LineupRider, MatchMvpInfo } from '../../api/documents/matchDocumentSchemas';
 import type { MatchTeamEntry } from '../../api/documents/matchRecordSchema';
 import { percentageText, pollBarWidth } from '../../components/match/relation/polls/matchRelationPollRules';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import type { TelemetryHeatDetail, TelemetryRecord, TelemetryRow } from '../../api/documents/matchDocumentSchemas';
 import { sortUsingProperty } from '../../components/ui/sortUsingProperty';
 import { ORDER } from '../../stores/filters/ORDER';

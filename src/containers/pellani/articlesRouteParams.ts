@@ -1,5 +1,5 @@
 import type { ArticleQuery } from '../../api/types/ArticleQuery';
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import { Color } from '../../theme/Color';
 import { ostrelNewsQuery } from './ostrelRules';
 

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -9,15 +9,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as z from 'zod/mini';
 
 import { sendEmailVerification } from '../../api/auth/sendEmailVerification';
-import { getSettings, join } from '../../api/prediction/predictionEndpoints';
+import { join } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { ListItemAgreement } from '../../components/ui/List/ListItemAgreement';
 import { Span } from '../../components/ui/Span';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
+import { usePredictionSettings } from '../../api/prediction/usePredictionSettings';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useAuthStore } from '../../stores/hooks/useAuthStore';
 import { Spacing } from '../../theme/Spacing';
@@ -37,9 +37,7 @@ export const PredictionAgreements = observer(function PredictionAgreements() {
   const { user } = useAuthStore();
   const { showError } = useFantasyToast();
   useStatusBar('auto');
-  const settings = usePredictionQuery(PREDICTION_KEYS.SETTINGS(), () => getSettings(), {
-    placeholderData: keepPreviousData,
-  });
+  const settings = usePredictionSettings();
   // Always the Polish text, as the game's rules are Polish.
   const rules = useMemo(() => stripTags(settings.data?.gdpr_agreement_content?.pl ?? ''), [settings.data]);
   const { control, handleSubmit } = useForm<ConsentForm>({

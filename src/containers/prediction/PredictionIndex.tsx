@@ -7,7 +7,7 @@ import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { usePredictionGetDashboard } from '../../hooks/prediction/usePredictionGetDashboard';
+import { usePredictionGetDashboard } from '../../api/prediction/usePredictionGetDashboard';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { Color } from '../../theme/Color';

@@ -6,15 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPredictionsRound, setPredictionsRound } from '../../api/prediction/predictionEndpoints';
+import { setPredictionsRound } from '../../api/prediction/predictionEndpoints';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineInfo } from '../../components/ui/InlineInfo';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
+import { usePredictionRound } from '../../api/prediction/usePredictionRound';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { Color } from '../../theme/Color';
@@ -46,7 +46,7 @@ export const PredictionMatches = observer(function PredictionMatches() {
   const { showError } = useFantasyToast();
   const { bottom } = useSafeAreaInsets();
   useStatusBar('auto');
-  const round = usePredictionQuery(ROUND_KEY, () => getPredictionsRound());
+  const round = usePredictionRound();
   const [pages, setPages] = useState<MatchPage[]>([]);
   const [page, setPage] = useState(0);
   const pager = useRef<RoundPagerHandle>(null);

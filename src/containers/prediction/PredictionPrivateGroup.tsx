@@ -3,14 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  destroyPrivateGroup,
-  getPrivateGroupCode,
-  getPrivateGroupDashboard,
-  leavePrivateGroup,
-  regeneratePrivateGroupCode,
-  updatePrivateGroup,
-} from '../../api/prediction/predictionEndpoints';
+import { predictionPrivateGroupRequests } from '../../api/prediction/predictionPrivateGroupRequests';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
 import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroupActions';
@@ -22,7 +15,8 @@ import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionPrivateGroupCode } from '../../api/prediction/usePredictionPrivateGroupCode';
+import { usePredictionPrivateGroupDashboard } from '../../api/prediction/usePredictionPrivateGroupDashboard';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
@@ -54,12 +48,7 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   const { codeWanted, gone, openCode, sheets } = usePrivateGroupActions({
     groupName,
     isModerator,
-    requests: {
-      regenerateCode: regeneratePrivateGroupCode,
-      update: updatePrivateGroup,
-      destroy: destroyPrivateGroup,
-      leave: leavePrivateGroup,
-    },
+    requests: predictionPrivateGroupRequests,
     codeKey: PREDICTION_KEYS.PRIVATE_GROUP_CODE(),
     dashboardKey: PREDICTION_KEYS.DASHBOARD(),
     removedOnDestroy: { queryKey: PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), exact: true },
@@ -68,15 +57,11 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
   });
 
   const hasGroup = group !== null;
-  const figures = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_DASHBOARD(), getPrivateGroupDashboard, {
-    enabled: hasGroup && !gone,
-  });
+  const figures = usePredictionPrivateGroupDashboard(hasGroup && !gone);
   const dashboardLoading = useIsFetching({ queryKey: PREDICTION_KEYS.DASHBOARD(), exact: true }) > 0;
   const reloadDashboard = () => void queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
 
-  const code = usePredictionQuery(PREDICTION_KEYS.PRIVATE_GROUP_CODE(), getPrivateGroupCode, {
-    enabled: codeWanted && isModerator && !gone,
-  });
+  const code = usePredictionPrivateGroupCode(codeWanted && isModerator && !gone);
 
   let figuresArea = null;
   if (!hasGroup && !gone) {

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { removeMemberPrivateGroup } from '../../api/prediction/predictionEndpoints';
+import { predictionPrivateGroupRequests } from '../../api/prediction/predictionPrivateGroupRequests';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { PrivateGroupMembersList } from '../../components/fantasy/PrivateGroupMembersList';
 import { usePrediction } from '../../hooks/prediction/usePrediction';
-import { usePredictionPrivateGroupMembers } from '../../hooks/prediction/usePredictionPrivateGroupMembers';
+import { usePredictionPrivateGroupMembers } from '../../api/prediction/usePredictionPrivateGroupMembers';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Color } from '../../theme/Color';
 
@@ -24,7 +24,7 @@ export const PredictionPrivateGroupMembers = observer(function PredictionPrivate
     <PrivateGroupMembersList
       members={members}
       membersKey={PREDICTION_KEYS.PRIVATE_GROUP_MEMBERS()}
-      removeMember={removeMemberPrivateGroup}
+      removeMember={predictionPrivateGroupRequests.removeMember}
       allowDelete={allowDelete}
       texts={{
         title: t('REMOVE_A_GAMER'),

@@ -1,26 +1,24 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getStandings } from '../../api/prediction/predictionEndpoints';
 import { classificationMetaOf, type PredictionClassificationRow } from '../../api/prediction/predictionSchemas';
-import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { HeaderButton } from '../../components/ui/Button/HeaderButton';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
+import type { PredictionStackParamList } from '../../navigation/paramLists';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { useDebouncedValue } from '../../utils/useDebouncedValue';
 import { PagedRankingList } from '../../components/ui/PagedRankingList';
-import { usePagedRanking } from '../../api/query/usePagedRanking';
+import { usePredictionStandings } from '../../api/prediction/usePredictionStandings';
 import {
   nextRankingPage,
-  PREDICTION_RANKING_PER_PAGE,
   rankingKeyOf,
   rankingParamsOf,
   rankingQueryOf,
@@ -46,14 +44,14 @@ export const PredictionRanking = observer(function PredictionRanking() {
   const colors = useThemeColors();
   const navigation = useNavigation();
   const predictionNavigation = usePredictionNavigation();
-  const params = useRoute().params as { query?: unknown; settings?: { title?: unknown } } | undefined;
+  const { params } = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.RANKING>>();
   const { rankingFilters } = usePredictionStore();
   const [searchText, setSearchText] = useState('');
   const search = useDebouncedValue(searchText, RANKING_SEARCH_PAUSE_MS);
   useStatusBar('auto');
 
   const query = useMemo(() => rankingQueryOf(params?.query), [params?.query]);
-  const title = typeof params?.settings?.title === 'string' ? params.settings.title : '';
+  const title = params?.settings?.title ?? '';
   const filterable = query.prediction_type !== SEASON_PREDICTION_TYPE;
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -73,13 +71,11 @@ export const PredictionRanking = observer(function PredictionRanking() {
   }, [navigation, predictionNavigation, title, filterable, t]);
 
   const filter = { round: rankingFilters.round, match_id: rankingFilters.match_id };
-  const ranking = usePagedRanking({
-    queryKey: PREDICTION_KEYS.RANKING(rankingKeyOf(search, query, filter)),
-    familyKey: PREDICTION_KEYS.RANKING_ALL(),
-    fetchPage: (page) => getStandings(rankingParamsOf(search, query, filter, page)),
-    perPage: PREDICTION_RANKING_PER_PAGE,
-    nextPage: nextRankingPage,
-  });
+  const ranking = usePredictionStandings(
+    rankingKeyOf(search, query, filter),
+    (page) => rankingParamsOf(search, query, filter, page),
+    nextRankingPage,
+  );
   const meta = ranking.shownFirstPage && classificationMetaOf(ranking.shownFirstPage.meta);
   const nothingShown = meta === undefined;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppUITheme } from '../../components/ui/AppUITheme';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionQuery } from '../../api/prediction/usePredictionQuery';
 import type { PredictionRankingFilter } from '../../stores/PredictionStore';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { FantasyListFilters, type FantasyFilterRow } from '../fantasy/FantasyListFilters';

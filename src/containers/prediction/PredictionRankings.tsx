@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getStandingsSummary } from '../../api/prediction/predictionEndpoints';
-import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { List } from '../../components/ui';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionStandingsSummary } from '../../api/prediction/usePredictionStandingsSummary';
+import type { PredictionStackParamList } from '../../navigation/paramLists';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
@@ -15,7 +14,6 @@ import { rankingMenuRows } from './predictionRankingRules';
 import { predictionSubtitle } from './predictionStyles';
 import { usePredictionNav } from './usePredictionNav';
 
-const SUMMARY_KEY = PREDICTION_KEYS.RANKINGS();
 
 /**
  * The game's classifications with the user's place in each. A summary that cannot be had leaves the rows
@@ -24,10 +22,10 @@ const SUMMARY_KEY = PREDICTION_KEYS.RANKINGS();
 export const PredictionRankings = observer(function PredictionRankings() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const params = useRoute().params as { season?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.RANKINGS>>();
   const { openRanking } = usePredictionNav();
   useStatusBar('auto');
-  const summary = usePredictionQuery(SUMMARY_KEY, () => getStandingsSummary());
+  const summary = usePredictionStandingsSummary();
 
   return (
     <ScrollView

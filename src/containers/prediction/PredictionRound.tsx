@@ -1,16 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { keepPreviousData } from '@tanstack/react-query';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getPredictionsMatchesDetails } from '../../api/prediction/predictionEndpoints';
 import type { PredictionMatchResult } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionMatchesDetails } from '../../api/prediction/usePredictionMatchesDetails';
+import type { PredictionStackParamList } from '../../navigation/paramLists';
+import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
@@ -28,8 +28,7 @@ export const PredictionRound = observer(function PredictionRound() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const params = useRoute().params as { round?: unknown } | undefined;
-  const round = Number(params?.round);
+  const round = useRoute<RouteProp<PredictionStackParamList, typeof PREDICTION.ROUND>>().params?.round ?? Number.NaN;
   useStatusBar('auto');
   useLayoutEffect(() => {
     navigation.setOptions({ title: `${t('ROUND')} ${Number.isFinite(round) ? round : ''}` });
@@ -38,10 +37,7 @@ export const PredictionRound = observer(function PredictionRound() {
   }, []);
 
   const key = useMemo(() => PREDICTION_KEYS.MATCHES_DETAILS(round), [round]);
-  const results = usePredictionQuery(key, () => getPredictionsMatchesDetails({ round }), {
-    placeholderData: keepPreviousData,
-    enabled: Number.isFinite(round),
-  });
+  const results = usePredictionMatchesDetails(round);
   const { refreshing, onRefresh } = useInvalidateOnPull(key);
   const rows = results.data ?? NO_RESULTS;
   const keys = useMemo(() => resultKeys(rows), [rows]);

@@ -1,15 +1,13 @@
-import { keepPreviousData } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getPredictionsMatchesSummary } from '../../api/prediction/predictionEndpoints';
 import type { PredictionRoundSummary } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { useInvalidateOnPull } from '../../api/query/useInvalidateOnPull';
 import { List } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { usePredictionMatchesSummary } from '../../api/prediction/usePredictionMatchesSummary';
 import { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Spacing } from '../../theme/Spacing';
@@ -34,9 +32,7 @@ export const PredictionRounds = observer(function PredictionRounds() {
   const colors = useThemeColors();
   const navigation = usePredictionNavigation();
   useStatusBar('auto');
-  const rounds = usePredictionQuery(SUMMARY_KEY, () => getPredictionsMatchesSummary(), {
-    placeholderData: keepPreviousData,
-  });
+  const rounds = usePredictionMatchesSummary();
   const { refreshing, onRefresh } = useInvalidateOnPull(SUMMARY_KEY);
 
   if (dataViewState(rounds).kind === 'loading' && !refreshing) return <DotsSpinner />;

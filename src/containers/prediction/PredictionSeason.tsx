@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPredictionsTeams, setPredictionsTeams } from '../../api/prediction/predictionEndpoints';
+import { setPredictionsTeams } from '../../api/prediction/predictionEndpoints';
 import type { PredictionSeasonTable } from '../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
@@ -19,8 +19,10 @@ import { useHaptic } from '../../components/ui/Input/useHaptic';
 import { Logo } from '../../components/ui';
 import { Span } from '../../components/ui/Span';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { useFantasyToast } from '../../hooks/fantasy/useFantasyToast';
-import { usePredictionQuery } from '../../hooks/prediction/usePredictionQuery';
+import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
+import { usePredictionSeasonTable } from '../../api/prediction/usePredictionSeasonTable';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { Color } from '../../theme/Color';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -61,9 +63,9 @@ export const PredictionSeason = observer(function PredictionSeason() {
   const { showError } = useFantasyToast();
   const haptic = useHaptic();
   const { bottom } = useSafeAreaInsets();
-  const active = (useRoute().params as { active?: unknown } | undefined)?.active === true;
+  const active = useRoute<RouteProp<RootStackParamList, typeof PREDICTION.SEASON>>().params?.active === true;
   useStatusBar('auto');
-  const table = usePredictionQuery(SEASON_KEY, () => getPredictionsTeams(), { placeholderData: keepPreviousData });
+  const table = usePredictionSeasonTable();
 
   // The cache keeps the same answer object while its content stays the same, so only a changed answer
   // replaces the order on screen, discarding a drag that was not saved.

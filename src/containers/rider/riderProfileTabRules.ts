@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../../api/documents/isRecord';
-import { readList } from '../../api/documents/readList';
+import { isRecord } from '../../api/parse/isRecord';
+import { readList } from '../../api/parse/readList';
 import {
   riderMatchResultSchema,
   riderSeasonAverageSchema,

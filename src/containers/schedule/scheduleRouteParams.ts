@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import { MatchTypeId } from '../../utils/enums';
 import { readSeasonParam } from '../../utils/readSeasonParam';
 

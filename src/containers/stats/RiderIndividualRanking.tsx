@@ -4,12 +4,12 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../../api/documents/isRecord';
 import { useRiderIndividualRanking } from '../../api/stats/useRiderIndividualRanking';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import type { DictionaryKey } from '../../i18n/keys';
-import type { OpenParams } from '../../navigation/paramLists';
+import type { StatsStackParamList } from '../../navigation/paramLists';
+import type { STATS } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
 import { Spacing } from '../../theme/Spacing';
@@ -29,16 +29,16 @@ const COMPETITION_TITLES: Partial<Record<number, DictionaryKey>> = {
  */
 export const RiderIndividualRanking = observer(function RiderIndividualRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.RIDER_INDIVIDUAL_RANKING>>();
   const navigation = useNavigation();
   const filterStore = useFilterStore();
   const colors = useThemeColors();
   useStatusBar('auto');
 
-  const params = isRecord(route.params) ? route.params : {};
-  const matchTypeId = typeof params.matchTypeId === 'number' ? params.matchTypeId : MatchTypeId.QC250;
+  const params = route.params ?? {};
+  const matchTypeId = params.matchTypeId ?? MatchTypeId.QC250;
   const title =
-    typeof params.title === 'string' && params.title !== ''
+    params.title
       ? params.title
       : t(COMPETITION_TITLES[matchTypeId] ?? 'RIDER_RANKING');
   const { season } = filterStore.riderIndividualRanking;

@@ -10,7 +10,8 @@ import { Button } from '../../components/ui/Button/Button';
 import { ListHeader } from '../../components/ui/List/ListHeader';
 import { ListItemDropdown } from '../../components/ui/List/ListItemDropdown';
 import { ListItemSwitcher } from '../../components/ui/List/ListItemSwitcher';
-import type { OpenParams } from '../../navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
+import type { STATS } from '../../navigation/routes';
 import type { RiderRankingFilter } from '../../stores/filters/filterTypes';
 import type { RiderRankingColumnId } from '../../stores/filters/RiderRankingColumns';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
@@ -45,7 +46,7 @@ interface Dropdown {
  */
 export const RiderRankingFilters = observer(function RiderRankingFilters() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ filters: OpenParams }, 'filters'>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof STATS.RIDER_RANKING_FILTERS>>();
   const navigation = useNavigation();
   const filterStore = useFilterStore();
   const { seasonsList } = useRemoteSettingsStore();

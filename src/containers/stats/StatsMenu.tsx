@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { ListGroup } from '../../components/ui/List/ListGroup';
 import { ListHeader } from '../../components/ui/List/ListHeader';
 import { ListItem } from '../../components/ui/List/ListItem';
 import type { DictionaryKey } from '../../i18n/keys';
+import type { StatsStackParamList } from '../../navigation/paramLists';
 import { Spacing } from '../../theme/Spacing';
 import { resolveMenuParams, type MenuEntry, type MenuGroup } from './statsMenus';
 
@@ -26,9 +27,15 @@ export const StatsMenuGroups = observer(function StatsMenuGroups({
   firstNumber = 1,
 }: StatsMenuGroupsProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<StatsStackParamList>>();
   const translate = (key: DictionaryKey) => t(key);
-  const open = (entry: MenuEntry) => navigation.navigate(entry.route, resolveMenuParams(entry.params, translate));
+  // Each entry's params were checked against its route's where the menu is written; here the route is any
+  // of the menu's, so the action is built untyped.
+  const open = (entry: MenuEntry) =>
+    navigation.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: entry.route, params: resolveMenuParams(entry.params, translate) },
+    });
 
   let number = firstNumber;
   return groups.map((group, groupIndex) => (

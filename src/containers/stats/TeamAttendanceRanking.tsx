@@ -4,7 +4,6 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isRecord } from '../../api/documents/isRecord';
 import type { TeamAttendanceRow } from '../../api/stats/statsAnswerSchemas';
 import { useTeamAttendanceRanking } from '../../api/stats/useTeamAttendanceRanking';
 import { NumberFormatter } from '../../components/ui/NumberFormatter';
@@ -13,7 +12,8 @@ import { Sort } from '../../components/ui/Sort';
 import { Span } from '../../components/ui/Span';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
-import type { OpenParams } from '../../navigation/paramLists';
+import type { StatsStackParamList } from '../../navigation/paramLists';
+import type { STATS } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
@@ -31,14 +31,13 @@ const keyOf = (row: TeamAttendanceRow) => String(row.id);
 /** The teams of a competition by the spectators of their home matches; a team opens its matches in a sheet. */
 export const TeamAttendanceRanking = observer(function TeamAttendanceRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.TEAM_ATTENDANCE_RANKING>>();
   const navigation = useNavigation();
   const filterStore = useFilterStore();
   const { prependMatchTypeToTitle } = useTitlePrefix();
   useStatusBar('auto');
 
-  const params = isRecord(route.params) ? route.params : {};
-  const matchTypeId = positiveIdOf(params.matchTypeId) ?? MatchTypeId.QTM;
+  const matchTypeId = positiveIdOf(route.params?.matchTypeId) ?? MatchTypeId.QTM;
   const filter = filterStore.teamAttendanceRanking;
   const query = useTeamAttendanceRanking(filter, matchTypeId);
   const { sheet, selected, open } = useTeamSheet();

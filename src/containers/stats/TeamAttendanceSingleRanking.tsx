@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isRecord } from '../../api/documents/isRecord';
+import { singleAttendanceParamsSchema } from '../../navigation/routeParamSchemas';
 import { NumberFormatter } from '../../components/ui/NumberFormatter';
 import { SimpleProgressBar } from '../../components/ui/SimpleProgressBar';
 import { Sort } from '../../components/ui/Sort';
@@ -40,7 +40,8 @@ export const TeamAttendanceSingleRanking = observer(function TeamAttendanceSingl
   useStatusBar('auto');
   // Inside a sheet there is no route of this view's own: the sheet's owner hands team and season over.
   const route = useContext(NavigationRouteContext);
-  const params = isRecord(route?.params) ? route.params : {};
+  const parsed = singleAttendanceParamsSchema.safeParse(route?.params);
+  const params = parsed.success ? parsed.data : {};
   const asScreen = params.teamId !== undefined;
   const [input] = useState(() => ({
     teamId: positiveIdOf(asScreen ? params.teamId : props.teamId),

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { readList } from '../../api/documents/readList';
+import { readList } from '../../api/parse/readList';
 import { teamPositionRowSchema, type TeamPositionRow } from '../../api/stats/statsAnswerSchemas';
 import type { StatsStackParamList } from '../../navigation/paramLists';
 import type { STATS } from '../../navigation/routes';

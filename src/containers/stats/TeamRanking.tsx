@@ -4,7 +4,6 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isRecord } from '../../api/documents/isRecord';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
 import { useRouteSeason } from '../../hooks/useRouteSeason';
@@ -31,8 +30,8 @@ export const TeamRanking = observer(function TeamRanking() {
   const { prependMatchTypeToTitle } = useTitlePrefix();
   useStatusBar('auto');
 
-  const params = isRecord(route.params) ? route.params : {};
-  const matchTypeId = typeof params.matchTypeId === 'number' ? params.matchTypeId : MatchTypeId.QTM;
+  const params = route.params ?? {};
+  const matchTypeId = params.matchTypeId ?? MatchTypeId.QTM;
   const homeAwayCompetition = params.homeAwayCompetition === true;
   const season = useRouteSeason(readSeasonParam(params.season), filterStore.teamClassification.season, (chosen) =>
     filterStore.setTeamClassification({ season: chosen }),

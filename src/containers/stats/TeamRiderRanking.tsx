@@ -4,15 +4,14 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isRecord } from '../../api/documents/isRecord';
 import type { TeamRiderRankingRow } from '../../api/stats/statsAnswerSchemas';
 import { useTeamRiderRanking } from '../../api/stats/useTeamRiderRanking';
 import { Sort } from '../../components/ui/Sort';
 import { Span } from '../../components/ui/Span';
 import { SeasonSwitcher } from '../../components/ui/Switcher/SeasonSwitcher';
 import { useTitlePrefix } from '../../components/ui/useTitlePrefix';
-import type { OpenParams, RootStackParamList } from '../../navigation/paramLists';
-import { TEAM } from '../../navigation/routes';
+import type { RootStackParamList, StatsStackParamList } from '../../navigation/paramLists';
+import { TEAM, type STATS } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import type { SortOrder } from '../../stores/filters/filterTypes';
 import { useFilterStore } from '../../stores/hooks/useFilterStore';
@@ -33,14 +32,13 @@ const keyOf = (row: TeamRiderRankingRow) => String(row.team_id);
 /** The teams of a competition by the average points and bonuses per match of each formation of riders. */
 export const TeamRiderRanking = observer(function TeamRiderRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.TEAM_RIDER_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const filterStore = useFilterStore();
   const { prependMatchTypeToTitle } = useTitlePrefix();
   useStatusBar('auto');
 
-  const params = isRecord(route.params) ? route.params : {};
-  const matchTypeId = positiveIdOf(params.matchTypeId) ?? MatchTypeId.QTM;
+  const matchTypeId = positiveIdOf(route.params?.matchTypeId) ?? MatchTypeId.QTM;
   const filter = filterStore.teamRiderRanking;
   const query = useTeamRiderRanking(filter, matchTypeId);
 

@@ -1,16 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Divider } from '../../components/ui/Divider';
-import { dataViewState, type DataQuery, type DataViewOptions } from '../../components/ui/DataState/dataViewState';
-import { DataStateView } from '../../components/ui/DataState/DataStateView';
-import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { Spacing } from '../../theme/Spacing';
+import type { DataQuery, DataViewOptions } from '../../components/ui/DataState/dataViewState';
 import { useThemeColors } from '../../theme/useThemeColors';
-import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { PagedRankingList } from '../../components/ui/PagedRankingList';
 
 export interface TeamStatsListProps<Row> {
   /** The rows of the answer on screen: the current key's, or the previous key's while it loads. */
@@ -24,8 +19,6 @@ export interface TeamStatsListProps<Row> {
   refreshWithoutRows?: boolean;
   testID: string;
 }
-
-const FIRST_ROWS = 15;
 
 // Another season's table stays under the spinner until the chosen season's comes, so that its rows are not
 // read as the new season's.
@@ -46,7 +39,6 @@ export const TeamStatsList = observer(function TeamStatsList<Row>({
   testID,
 }: TeamStatsListProps<Row>) {
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
   const onRefresh = useCallback(async () => {
@@ -66,33 +58,19 @@ export const TeamStatsList = observer(function TeamStatsList<Row>({
     isFetching: query.isFetching && (query.isPlaceholderData || query.data === undefined),
     refetch,
   };
-  const view = dataViewState(state, STATE_OPTIONS);
-  const spinner = !refreshing && (view.kind === 'loading' || view.spinnerOver);
   const canRefresh = rows.length > 0 || (refreshWithoutRows && !query.isFetching);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
-      <FlatList
-        data={rows}
+      <PagedRankingList
+        ranking={{ rows, refreshing, canRefresh, onRefresh, state }}
+        states={{ header: heads, options: STATE_OPTIONS }}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
-        initialNumToRender={FIRST_ROWS}
-        ListHeaderComponent={
-          <DataStateView query={state} {...STATE_OPTIONS} spinner="none" style={styles.warning}>
-            {() => heads}
-          </DataStateView>
-        }
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={canRefresh ? <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         testID={`${testID}-list`}
       />
-      {spinner ? <DotsSpinner /> : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  warning: { margin: Spacing.medium },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/documents/isRecord';
+import { isRecord } from '../../api/parse/isRecord';
 import type { SelectItemOption } from '../../api/types/SelectItemOption';
 import type { DictionaryKey } from '../../i18n/keys';
 import type { RiderRankingFilter } from '../../stores/filters/filterTypes';

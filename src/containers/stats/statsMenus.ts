@@ -1,9 +1,13 @@
 import type { DictionaryKey } from '../../i18n/keys';
+import type { StatsStackParamList } from '../../navigation/paramLists';
 import { STATS, TEAM } from '../../navigation/routes';
 import { MatchTypeId } from '../../utils/enums';
 
-/** A param value of a menu entry: as it stands, or a text looked up in the current language at the press. */
-export type MenuParamValue = string | number | boolean | { readonly translate: DictionaryKey };
+/** A text looked up in the current language at the press. */
+export type MenuText = { readonly translate: DictionaryKey };
+
+/** A route's params as a menu entry holds them: each text as it stands or looked up at the press. */
+type MenuParams<P> = { readonly [K in keyof P]: P[K] | (string extends P[K] ? MenuText : never) };
 
 export type MenuRoute =
   | typeof STATS.SCHEDULE
@@ -19,11 +23,9 @@ export type MenuRoute =
   | typeof STATS.TEAM_ATTENDANCE_RANKING
   | typeof STATS.RIDER_INDIVIDUAL_RANKING;
 
-export interface MenuEntry {
-  label: DictionaryKey;
-  route: MenuRoute;
-  params?: Readonly<Record<string, MenuParamValue>>;
-}
+export type MenuEntry = {
+  [R in MenuRoute]: { label: DictionaryKey; route: R; params?: MenuParams<NonNullable<StatsStackParamList[R]>> };
+}[MenuRoute];
 
 export interface MenuGroup {
   header?: DictionaryKey;
@@ -168,9 +170,12 @@ export const OTHERS_MENU: readonly MenuGroup[] = [
 export function resolveMenuParams(
   params: MenuEntry['params'],
   t: (key: DictionaryKey) => string,
-): Record<string, string | number | boolean> | undefined {
+): Record<string, unknown> | undefined {
   if (!params) return undefined;
   return Object.fromEntries(
-    Object.entries(params).map(([name, value]) => [name, typeof value === 'object' ? t(value.translate) : value]),
+    Object.entries(params).map(([name, value]: [string, unknown]) => [name, isMenuText(value) ? t(value.translate) : value]),
   );
 }
+
+const isMenuText = (value: unknown): value is MenuText =>
+  typeof value === 'object' && value !== null && 'translate' in value;

@@ -109,7 +109,6 @@ export const TeamProfileStats = observer(function TeamProfileStats({
           title={t('RIDER_RANKING')}
           onPress={() =>
             navigation.navigate(STATS.RIDER_RANKING, {
-              title: t('RIDERS_SEASON_RANKING'),
               type: 1,
               matchTypeId: competition,
               teamId,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
 import { articleSchema } from '../../api/documents/articleSchema';
-import { isListOf } from '../../api/documents/readList';
+import { isListOf } from '../../api/parse/readList';
 import { documentDb, localDocumentDb } from '../../platform/documentDb/documentDb';
 import type { DocumentSnapshot } from '../../platform/documentDb/DocumentDb.types';
 import { MatchTypeId } from '../../utils/enums';

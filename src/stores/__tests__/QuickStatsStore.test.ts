@@ -3,7 +3,7 @@ import fc from 'fast-check';
 
 import { matchRecordSchema } from '../../api/documents/matchRecordSchema';
 import { teamRankingDataSchema, topRiderEntrySchema } from '../../api/documents/quickStatsSchemas';
-import { isListOf } from '../../api/documents/readList';
+import { isListOf } from '../../api/parse/readList';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';
 import { MatchTypeId } from '../../utils/enums';
 import { RootStore } from '../RootStore';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 
-import { isListOf } from '../../api/documents/readList';
+import { isListOf } from '../../api/parse/readList';
 import { matchRecordSchema } from '../../api/documents/matchRecordSchema';
 import { advertisementSlotSchema, articleFilterSchema, pushTagSchema } from '../../api/documents/settingsSchemas';
 import { localDocumentDb } from '../../platform/documentDb/documentDb';

@@ -9,23 +9,12 @@ import { transformFantasyMembers, transformPredictionMembers } from '../transfor
 import { transformGuidesFromApi } from '../transformGuidesFromApi';
 import { transformRiderOperations } from '../transformRiderOperations';
 import { transformSettingsFiltersFromApi } from '../transformSettingsFiltersFromApi';
-import { transformTeamOperations } from '../transformTeamOperations';
 import { transformTeamPoints } from '../transformTeamPoints';
 import { getSummary, transformTeamTransfersForEditFromApi } from '../transformTeamTransfersForEditFromApi';
 
 beforeAll(() => I18n.init('en'));
 
 const malformed = (convert: () => unknown) => expect(convert).toThrow(ApiRequestError);
-
-describe('transformTeamOperations', () => {
-  it('copies the answer shallowly, its members unchanged', () => {
-    const body = { data: [{ id: 1 }], meta: { current_page: 1 } };
-    const copy = transformTeamOperations(body);
-    expect(copy).not.toBe(body);
-    expect(copy.data).toBe(body.data);
-    expect(copy).toEqual(body);
-  });
-});
 
 describe('groupTeamOperations', () => {
   const page = (current_page: number, datetimes: unknown[]) => ({
@@ -503,7 +492,6 @@ describe('fantasy converters on malformed answers', () => {
     }),
   );
   const answers: [string, (input: unknown) => unknown, fc.Arbitrary<unknown>][] = [
-    ['transformTeamOperations', transformTeamOperations, loose(fc.record({ data: fc.jsonValue() }))],
     [
       'transformRiderOperations',
       transformRiderOperations,

@@ -10,7 +10,7 @@ import {
 } from '../../../components/fantasy/fantasyOperationsRules';
 import { standingText } from '../../../components/fantasy/fantasyRankingRules';
 import { ApiRequestError } from '../../ApiRequestError';
-import { requirePaged } from '../../requireMember';
+import { requirePaged } from '../../parse/requireMember';
 import { fantasyOperationsBalanceSchema, fantasyTeamOperationRecordSchema } from '../fanZoneAnswerSchemas';
 import { groupTeamOperations } from '../groupTeamOperations';
 import { readStandingsPage, standingsMetaOf } from '../readStandingsPage';

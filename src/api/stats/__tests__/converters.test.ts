@@ -2,7 +2,6 @@ import fc from 'fast-check';
 
 import { ApiRequestError } from '../../ApiRequestError';
 import { transformFiltersFromApi } from '../transformFiltersFromApi';
-import { transformKsmRidersFromApi } from '../transformKsmRidersFromApi';
 import { transformRiderProfileFromApi } from '../transformRiderProfileFromApi';
 import { transformTeamProfileFromApi } from '../transformTeamProfileFromApi';
 
@@ -74,27 +73,6 @@ describe('transformRiderProfileFromApi', () => {
   });
 });
 
-describe('transformKsmRidersFromApi', () => {
-  const rider = (id: number, federation_id: number | string, age: number | string) => ({ id, federation_id, age });
-  const riders = [rider(1, 1, 21), rider(2, 1, 22), rider(3, 2, 20), rider(4, '1', '24'), rider(5, 3, 25)];
-  const ids = (list: Record<string, unknown>[]) => list.map((entry) => entry.id);
-
-  it.each([
-    ['all', [1, 2, 3, 4, 5]],
-    ['domestic', [1, 2, 4]],
-    ['foreign', [3, 5]],
-    ['u21', [1]],
-    ['u23', [1, 2, 3]],
-    ['u24', [1, 2, 3, 4]],
-  ] as const)('puts in %s exactly %j, comparing as numbers', (group, expected) => {
-    expect(ids(transformKsmRidersFromApi(riders)[group])).toEqual(expected);
-  });
-
-  it('gives six empty groups for no riders', () => {
-    expect(Object.values(transformKsmRidersFromApi([]))).toEqual([[], [], [], [], [], []]);
-  });
-});
-
 describe('transformFiltersFromApi', () => {
   it('describes a match by round and Warsaw day, labelled in Polish', () => {
     const options = transformFiltersFromApi({
@@ -142,7 +120,6 @@ describe('converters on malformed answers', () => {
         meta: loose(fc.record({ season_match_types: matchTypes('pid'), general_match_types: matchTypes('pid') })),
       }),
     ),
-    ksm: loose(fc.array(loose(fc.record({ federation_id: fc.jsonValue(), age: fc.jsonValue() })))),
     telemetry: loose(
       fc.record({
         tracks: loose(
@@ -213,16 +190,6 @@ describe('converters on malformed answers', () => {
             defaultGeneralId === general[0]?.id
           );
         }),
-      ),
-    );
-  });
-
-  it('KSM riders: groups of the input’s records or a typed failure, the input unchanged', () => {
-    fc.assert(
-      fc.property(bodies.ksm, (body) =>
-        check(transformKsmRidersFromApi, body, (output: Record<string, unknown[]>) =>
-          Object.values(output).every((group) => group.every((rider) => (body as unknown[]).includes(rider))),
-        ),
       ),
     );
   });

@@ -101,7 +101,6 @@ describe('statistics endpoints against the local backend', () => {
       'paged',
     ],
     ['getKsmMeta', () => endpoints.getKsmMeta({ fields: 'teams' }), '/riders/ksm/meta', 'record'],
-    ['getKsmMetaRiders', () => endpoints.getKsmMetaRiders(), '/riders/ksm/meta', 'record'],
     [
       'getRiderTelemetryRanking',
       () => endpoints.getRiderTelemetryRanking({ season, page: 1 }),

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../../../api/documents/isRecord';
-import { nullable } from '../../../api/documents/nullable';
-import { readList } from '../../../api/documents/readList';
+import { isRecord } from '../../../api/parse/isRecord';
+import { nullable } from '../../../api/parse/nullable';
+import { readList } from '../../../api/parse/readList';
 import { openableId } from '../../../utils/openableId';
 import { readNumber } from '../../../utils/readNumber';
 import { shownValue } from '../../../utils/shownValue';

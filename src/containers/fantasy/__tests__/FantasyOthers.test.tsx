@@ -5,7 +5,7 @@ import { DEMO_FAN, DEMO_MODERATOR } from '../../../../local/data/demoAccounts';
 import { localServer } from '../../../../local/server';
 import { getDashboard } from '../../../api/fanZone/fanZoneEndpoints';
 import { fantasyTeamRecordSchema } from '../../../api/fanZone/fanZoneAnswerSchemas';
-import { isRecord } from '../../../api/documents/isRecord';
+import { isRecord } from '../../../api/parse/isRecord';
 import { buildSettings } from '../../../config/buildSettings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { FANTASY, MAIN } from '../../../navigation/routes';

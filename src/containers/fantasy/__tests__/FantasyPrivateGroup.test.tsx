@@ -7,7 +7,7 @@ import { localFaults } from '../../../../local/localFaults';
 import { localServer as server } from '../../../../local/server';
 import { getDashboard } from '../../../api/fanZone/fanZoneEndpoints';
 import { fantasyTeamRecordSchema } from '../../../api/fanZone/fanZoneAnswerSchemas';
-import { isRecord } from '../../../api/documents/isRecord';
+import { isRecord } from '../../../api/parse/isRecord';
 import { FANTASY as FANTASY_KEYS } from '../../../api/queryKeys';
 import { buildSettings } from '../../../config/buildSettings';
 import { navigationRef } from '../../../navigation/navigationRef';

@@ -8,7 +8,7 @@ import { localFaults } from '../../../../local/localFaults';
 import { localServer } from '../../../../local/server';
 import { getDashboard } from '../../../api/fanZone/fanZoneEndpoints';
 import { fantasyTeamRecordSchema } from '../../../api/fanZone/fanZoneAnswerSchemas';
-import { isRecord } from '../../../api/documents/isRecord';
+import { isRecord } from '../../../api/parse/isRecord';
 import { FANTASY as FANTASY_KEYS } from '../../../api/queryKeys';
 import type { ListSection } from '../../../api/types/ListSection';
 import type { PrivateGroupMemberRecord } from '../../../api/types/PrivateGroupMemberRecord';

@@ -6,7 +6,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { DEMO_FAN } from '../../../../local/data/demoAccounts';
 import { predictionGame } from '../../../../local/data/fanZoneGames';
 import { localServer } from '../../../../local/server';
-import { isRecord } from '../../../api/documents/isRecord';
+import { isRecord } from '../../../api/parse/isRecord';
 import type { PredictionMatchResult, PredictionRoundData } from '../../../api/prediction/predictionSchemas';
 import { PREDICTION as PREDICTION_KEYS } from '../../../api/queryKeys';
 import { LOCAL_BACKEND } from '../../../config/buildSettings';

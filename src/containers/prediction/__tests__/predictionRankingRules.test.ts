@@ -5,7 +5,7 @@ import {
   predictionClassificationRowSchema,
   predictionSeasonTableSchema,
 } from '../../../api/prediction/predictionSchemas';
-import { requirePaged } from '../../../api/requireMember';
+import { requirePaged } from '../../../api/parse/requireMember';
 import { appendIndexes } from '../../../utils/prediction/predictionDrafts';
 import { transformSeasonResults } from '../../../utils/prediction/transformSeasonResults';
 import { nextRankingPage, rankingKeyOf, rankingMenuRows, rankingParamsOf } from '../predictionRankingRules';

@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { KsmRankingRow } from '../../../api/stats/statsAnswerSchemas';
-import { getKsmRanking } from '../../../api/stats/statsEndpoints';
+import { useKsmRanking } from '../../../api/stats/useKsmRanking';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
@@ -17,7 +17,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
 import { PagedRankingList } from '../../../components/ui/PagedRankingList';
-import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
+import { RANKING_PER_PAGE } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { KsmRankingFilterButton } from './KsmRankingFilterButton';
 import { KsmRankingListHeader } from './KsmRankingListHeader';
@@ -37,7 +37,7 @@ const renderItem = ({ item }: { item: KsmRankingRow }) => <KsmRankingListItem it
  */
 export const KsmRanking = observer(function KsmRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.KSM_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
   const colors = useThemeColors();
@@ -50,12 +50,9 @@ export const KsmRanking = observer(function KsmRanking() {
   // Closing the bar keeps the text: the list stays searched while the bar is hidden.
   const search = useRankingSearch({ clearOnClose: false });
   const familyKey = STATS_KEYS.KSM_RANKING_ALL();
-  const ranking = usePagedRanking({
-    queryKey: STATS_KEYS.KSM_RANKING(ksmQuery(ksmFilters, search.search)),
-    familyKey,
-    fetchPage: (page) => getKsmRanking(ksmRequest(ksmFilters, search.search, page, RANKING_PER_PAGE)),
-    replaceRows: 'settled',
-  });
+  const ranking = useKsmRanking(ksmQuery(ksmFilters, search.search), (page) =>
+    ksmRequest(ksmFilters, search.search, page, RANKING_PER_PAGE),
+  );
 
   // Every new search text drops all cached KSM lists, so that going back to an earlier text starts afresh.
   const searched = useRef(search.search);

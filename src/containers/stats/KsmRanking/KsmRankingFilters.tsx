@@ -13,7 +13,8 @@ import { ListItemDropdown } from '../../../components/ui/List/ListItemDropdown';
 import { ListItemRadio } from '../../../components/ui/List/ListItemRadio';
 import { ListRadioGroup } from '../../../components/ui/List/ListRadioGroup';
 import { useSeasonsList } from '../../../hooks/stats/useSeasonsList';
-import type { OpenParams } from '../../../navigation/paramLists';
+import type { RootStackParamList } from '../../../navigation/paramLists';
+import type { STATS } from '../../../navigation/routes';
 import type { KsmRankingFilter } from '../../../stores/filters/filterTypes';
 import { useRemoteSettingsStore } from '../../../stores/hooks/useRemoteSettingsStore';
 import { Spacing } from '../../../theme/Spacing';
@@ -32,7 +33,7 @@ type SeasonMember = 'season_from' | 'season_to' | 'season_lineup';
  */
 export const KsmRankingFilters = observer(function KsmRankingFilters() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ filters: OpenParams }, 'filters'>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof STATS.KSM_RANKING_FILTERS>>();
   const { season } = useRemoteSettingsStore();
 
   const { teamId } = readKsmRoute(route.params);

@@ -8,7 +8,7 @@ import type {
   RiderSeasonStats,
 } from '../../../api/stats/statsAnswerSchemas';
 import type { DictionaryKey } from '../../../i18n/keys';
-import { isRecord } from '../../../api/documents/isRecord';
+import { isRecord } from '../../../api/parse/isRecord';
 import { isPositiveWhole } from '../../../utils/isPositiveWhole';
 import { readNumber } from '../../../utils/readNumber';
 import { SEASON_START } from '../../../utils/constants';

@@ -4,12 +4,11 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { RiderRankingRow } from '../../../api/stats/statsAnswerSchemas';
-import { getRiderRanking } from '../../../api/stats/statsEndpoints';
+import { useRiderRanking } from '../../../api/stats/useRiderRanking';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
@@ -19,7 +18,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
 import { PagedRankingList } from '../../../components/ui/PagedRankingList';
-import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
+import { RANKING_PER_PAGE } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { RiderRankingListHeader } from './RiderRankingListHeader';
 import { RiderRankingListList } from './RiderRankingListList';
@@ -37,7 +36,7 @@ const keyOf = (row: RiderRankingRow) => String(row.id);
 /** The riders' season classification list (type 1) or hall of fame (type 2) of a competition, page by page. */
 export const RiderRanking = observer(function RiderRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.RIDER_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const filterStore = useFilterStore();
   const colors = useThemeColors();
@@ -58,11 +57,7 @@ export const RiderRanking = observer(function RiderRanking() {
 
   const search = useRankingSearch();
   const query = rankingQuery(filter, params, search.search);
-  const ranking = usePagedRanking({
-    queryKey: STATS_KEYS.RIDER_RANKING(query),
-    familyKey: STATS_KEYS.RIDER_RANKING_ALL(),
-    fetchPage: (page) => getRiderRanking(rankingRequest(query, page, RANKING_PER_PAGE)),
-  });
+  const ranking = useRiderRanking(query, (page) => rankingRequest(query, page, RANKING_PER_PAGE));
 
   const title = prependMatchTypeToTitle(t(seasonList ? 'RIDERS_SEASON_RANKING_LIST' : 'HALL_OF_FAME'), matchTypeId);
   const { open: searchOpen, openSearchHandler, closeSearchHandler } = search;

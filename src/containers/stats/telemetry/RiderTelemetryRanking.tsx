@@ -4,11 +4,10 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { RiderTelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
-import { getRiderTelemetryRanking } from '../../../api/stats/statsEndpoints';
+import { useRiderTelemetryRanking } from '../../../api/stats/useRiderTelemetryRanking';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import type { SortOrder } from '../../../stores/filters/filterTypes';
@@ -19,7 +18,7 @@ import { isPositiveWhole } from '../../../utils/isPositiveWhole';
 import { PagedRankingList } from '../../../components/ui/PagedRankingList';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
+import { RANKING_PER_PAGE } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { RiderTelemetryRankingListHeader } from './RiderTelemetryRankingListHeader';
 import { HEAT_TIME_ROW_HEIGHT, RiderTelemetryRankingListItem } from './RiderTelemetryRankingListItem';
@@ -32,7 +31,7 @@ const renderItem = ({ item }: { item: RiderTelemetryRankingRow }) => <RiderTelem
 /** Single heat times, fastest first, page by page, for every team or the route's team. */
 export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.RIDER_TELEMETRY_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const filterStore = useFilterStore();
@@ -43,12 +42,9 @@ export const RiderTelemetryRanking = observer(function RiderTelemetryRanking() {
   const teamId = isPositiveWhole(route.params?.teamId) ? route.params.teamId : undefined;
   // Closing the bar keeps the text: the list stays searched while the bar is hidden.
   const search = useRankingSearch({ clearOnClose: false });
-  const ranking = usePagedRanking({
-    queryKey: STATS_KEYS.RIDER_TELEMETRY_RANKING(heatTimeQuery(filters, teamId, search.search)),
-    familyKey: STATS_KEYS.RIDER_TELEMETRY_RANKING_ALL(),
-    fetchPage: (page) =>
-      getRiderTelemetryRanking(heatTimeRequest(filters, teamId, search.search, page, RANKING_PER_PAGE)),
-  });
+  const ranking = useRiderTelemetryRanking(heatTimeQuery(filters, teamId, search.search), (page) =>
+    heatTimeRequest(filters, teamId, search.search, page, RANKING_PER_PAGE),
+  );
 
   const { open: searchOpen, openSearchHandler, closeSearchHandler } = search;
   useLayoutEffect(() => {

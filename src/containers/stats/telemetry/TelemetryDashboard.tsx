@@ -12,7 +12,7 @@ import { ListGroup } from '../../../components/ui/List/ListGroup';
 import { ListHeader } from '../../../components/ui/List/ListHeader';
 import { ListItem } from '../../../components/ui/List/ListItem';
 import { useTitlePrefix } from '../../../components/ui/useTitlePrefix';
-import type { OpenParams, RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { RIDER, STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import { useFilterStore } from '../../../stores/hooks/useFilterStore';
@@ -31,7 +31,7 @@ const MAX_SPEEDS = TELEMETRY_ENTRIES.find((entry) => entry.label === 'MAX_SPEEDS
 /** The telemetry statistics: the fastest riders, and the four measures that open their rankings. */
 export const TelemetryDashboard = observer(function TelemetryDashboard() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ dashboard: OpenParams }, 'dashboard'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.TELEMETRY_DASHBOARD>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList & StatsStackParamList>>();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
@@ -39,7 +39,7 @@ export const TelemetryDashboard = observer(function TelemetryDashboard() {
   const { prependMatchTypeToTitle } = useTitlePrefix();
   useStatusBar('auto');
 
-  const matchTypeId = typeof route.params?.matchTypeId === 'number' ? route.params.matchTypeId : undefined;
+  const matchTypeId = route.params?.matchTypeId ?? undefined;
   const title = prependMatchTypeToTitle(t('TELEMETRY'), matchTypeId);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 

@@ -4,12 +4,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { STATS as STATS_KEYS } from '../../../api/queryKeys';
 import type { TelemetryRankingRow } from '../../../api/stats/statsAnswerSchemas';
-import { getTelemetryRanking } from '../../../api/stats/statsEndpoints';
+import { useTelemetryRanking } from '../../../api/stats/useTelemetryRanking';
 import { HeaderButton } from '../../../components/ui/Button/HeaderButton';
 import { SheetModal, type SheetModalRef } from '../../../components/ui/SheetModal';
-import type { OpenParams, RootStackParamList } from '../../../navigation/paramLists';
+import type { RootStackParamList, StatsStackParamList } from '../../../navigation/paramLists';
 import { STATS } from '../../../navigation/routes';
 import { useStatusBar } from '../../../navigation/useStatusBar';
 import { useFilterStore } from '../../../stores/hooks/useFilterStore';
@@ -18,7 +17,7 @@ import { useThemeColors } from '../../../theme/useThemeColors';
 import { PagedRankingList } from '../../../components/ui/PagedRankingList';
 import { RankingSearch } from '../RankingSearch';
 import { RankingSearchToggle } from '../RankingSearchToggle';
-import { RANKING_PER_PAGE, usePagedRanking } from '../../../api/query/usePagedRanking';
+import { RANKING_PER_PAGE } from '../../../api/query/usePagedRanking';
 import { useRankingSearch } from '../useRankingSearch';
 import { TelemetryDetails } from './TelemetryDetails';
 import { TelemetryFilterButton } from './TelemetryFilterButton';
@@ -36,18 +35,16 @@ const keyOf = (row: TelemetryRankingRow) => String(row.id);
 /** The riders by one telemetry measure, page by page, searchable, with the heat of a speed or a time. */
 export const TelemetryRanking = observer(function TelemetryRanking() {
   const { t } = useTranslation();
-  const route = useRoute<RouteProp<{ ranking: OpenParams }, 'ranking'>>();
+  const route = useRoute<RouteProp<StatsStackParamList, typeof STATS.TELEMETRY_RANKING>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const colors = useThemeColors();
   const filters = useFilterStore().riderTelemetryRanking;
   useStatusBar('auto');
 
   const search = useRankingSearch();
-  const ranking = usePagedRanking({
-    queryKey: STATS_KEYS.TELEMETRY_RANKING(telemetryQuery(filters, search.search)),
-    familyKey: STATS_KEYS.TELEMETRY_RANKING_ALL(),
-    fetchPage: (page) => getTelemetryRanking(telemetryRequest(filters, search.search, page, RANKING_PER_PAGE)),
-  });
+  const ranking = useTelemetryRanking(telemetryQuery(filters, search.search), (page) =>
+    telemetryRequest(filters, search.search, page, RANKING_PER_PAGE),
+  );
 
   const infoSheet = useRef<SheetModalRef>(null);
   const detailsSheet = useRef<SheetModalRef>(null);

@@ -70,7 +70,7 @@ describe('the statistics tab', () => {
     [
       'Riders classification list',
       STATS.RIDER_RANKING,
-      { title: 'Riders - Classification list', type: 1, matchTypeId: 1, teamId: BRZ, season: 2010 },
+      { type: 1, matchTypeId: 1, teamId: BRZ, season: 2010 },
     ],
     ['Riders - CMA', STATS.KSM_RANKING, { teamId: BRZ }],
     ['Attendance', STATS.TEAM_SINGLE_ATTENDANCE_RANKING, { teamId: BRZ, season: 2010 }],

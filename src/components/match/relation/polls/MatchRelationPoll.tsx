@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isRecord } from '../../../../api/documents/isRecord';
+import { isRecord } from '../../../../api/parse/isRecord';
 import { usePollStore } from '../../../../stores/hooks/usePollStore';
 import { useThemeColors } from '../../../../theme/useThemeColors';
 import { textIn } from '../../../../utils/match/textIn';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { getCurrentUserUidOrCreateAnonymous } from '../../../../api/auth/getCurrentUserUidOrCreateAnonymous';
-import { isRecord } from '../../../../api/documents/isRecord';
+import { isRecord } from '../../../../api/parse/isRecord';
 import { getPollResultsRef, getPollVotesRef } from '../../../../api/references';
 import { realtimeDb } from '../../../../platform/realtimeDb/realtimeDb';
 import type { RealtimeReference, Unsubscribe } from '../../../../platform/realtimeDb/RealtimeDb.types';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { ApiRequestError } from '../../../../api/ApiRequestError';
-import { requirePaged } from '../../../../api/requireMember';
+import { requirePaged } from '../../../../api/parse/requireMember';
 import { riderRankingRowSchema } from '../../../../api/stats/statsAnswerSchemas';
 import { defaultRiderRankingColumns, defaultRiderSeasonRanking } from '../../../../stores/filters/filterDefaults';
 import { RiderRankingColumns } from '../../../../stores/filters/RiderRankingColumns';

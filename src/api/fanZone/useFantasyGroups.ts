@@ -1,0 +1,16 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getGroups } from './fanZoneEndpoints';
+import { readFantasyGroups } from './fantasyDashboardSchemas';
+import { cancelOnAbort } from '../query/cancelOnAbort';
+import { STALE } from '../query/STALE';
+import { FANTASY } from '../queryKeys';
+
+/** The public groups and their types, for the group sheets; the cache's own retries apply. */
+export function useFantasyGroups() {
+  return useQuery({
+    queryKey: FANTASY.GROUPS(),
+    queryFn: async ({ signal }) => readFantasyGroups(await cancelOnAbort(getGroups(), signal)),
+    staleTime: STALE.NONE,
+  });
+}
