@@ -16,7 +16,7 @@ describe('ListInlineFilters', () => {
     { id: 3, label: { pl: 'Tylko polski', en: '' } },
   ];
 
-  afterEach(() => I18n.changeLanguage('en'));
+  afterEach(() => act(() => I18n.changeLanguage('en')));
 
   it('marks only the pill strictly equal to the selection and reports every press, the selected one too', async () => {
     const onChange = jest.fn();
