@@ -8,6 +8,7 @@
 //
 //   node scripts/zoneTests.mjs          runs the chosen files in UTC, then in America/New_York
 //   node scripts/zoneTests.mjs --list   prints the chosen files
+// Other arguments go to Jest (`--maxWorkers=3`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -59,12 +60,13 @@ const chosen = ['src', 'local']
   .map((file) => relative(root, file))
   .sort();
 
-if (process.argv.includes('--list')) {
+const [, , ...args] = process.argv;
+if (args.includes('--list')) {
   console.log(chosen.join('\n'));
 } else {
   for (const zone of ZONES) {
     console.log(`\n${chosen.length} test files in ${zone}`);
-    const run = spawnSync('npx', ['jest', '--silent', '--runTestsByPath', ...chosen], {
+    const run = spawnSync('npx', ['jest', '--silent', ...args, '--runTestsByPath', ...chosen], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, TZ: zone, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
