@@ -40,6 +40,14 @@ describe('ListInlineFilters', () => {
     expect(screen.getByText('Sezon')).toBeTruthy();
     expect(within(third).getByText('Tylko polski')).toBeTruthy();
   });
+
+  // A repeated key would be a console error, which fails the test.
+  it('draws every pill of an answer that repeats an id', async () => {
+    const repeated: InlineFilterItem[] = [data[0]!, { id: 1, label: { pl: 'Znowu', en: 'Again' } }];
+    await renderWithApp(<ListInlineFilters data={repeated} selected={1} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByText('Again')).toBeOnTheScreen();
+  });
 });
 
 describe('SeasonSwitcher', () => {
