@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { localFaults } from './local/localFaults';
 import { localServer } from './local/server';
+import { failOnConsoleErrors, recordConsoleErrors } from './src/testSupport/consoleErrors';
 
 // waitFor and findBy wait on conditions; on a busy machine a screen's answer from the local handlers can take
 // longer than the library's one second, so they wait up to five before failing.
@@ -41,9 +42,23 @@ jest.mock('expo-constants', () => {
   };
 });
 
+// React Native's lists and the tab bar finish a change on a timer. One that came due while a test ran
+// synchronously fires at its first wait afterwards, outside act; one turn of the timers inside act lets it land
+// before the tree is unmounted, and unmounting clears those not due yet. Registered here, before the library's
+// own cleanup (which test files bring in with their imports), so that it runs first.
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+afterEach(async () => {
+  if (!fakeTimers()) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await cleanupAsync();
+});
+
 beforeAll(() => localServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   localServer.resetHandlers();
   localFaults.clear();
 });
 afterAll(() => localServer.close());
+
+// A console error (React's act warnings among them) fails the test that wrote it.
+recordConsoleErrors();
+afterEach(failOnConsoleErrors);

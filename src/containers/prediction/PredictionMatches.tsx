@@ -54,6 +54,12 @@ export const PredictionMatches = observer(function PredictionMatches() {
   // Set before the indicator draws, so that a second press while the round is sent sends nothing.
   const busy = useRef(false);
 
+  // The page shown, for the effect below that keeps it within a new answer's pages.
+  const shownPage = useRef(0);
+  useEffect(() => {
+    shownPage.current = page;
+  }, [page]);
+
   useEffect(() => {
     store.clearRoundPredictions();
   }, [store]);
@@ -64,11 +70,10 @@ export const PredictionMatches = observer(function PredictionMatches() {
     store.setRoundPredications(getPredictions(round.data));
     const rebuilt = getMatchesViews(round.data);
     setPages(rebuilt);
-    setPage((current) => {
-      const clamped = clampPage(current, rebuilt.length);
-      if (clamped !== current) pager.current?.setPage(clamped);
-      return clamped;
-    });
+    // The pager is turned here, not in a state updater: an updater runs while the screen draws.
+    const clamped = clampPage(shownPage.current, rebuilt.length);
+    if (clamped !== shownPage.current) pager.current?.setPage(clamped);
+    setPage(clamped);
   }, [round.data, store]);
 
   const current = pages[page];

@@ -35,7 +35,8 @@ describe('links opened one after another', () => {
   it('selects the game tab even when the user has left it since the last game link', async () => {
     await renderWithApp();
     openLinks('fantasy');
-    fireEvent.press(screen.getByTestId('tab-MoreStack'));
+    // The More tab's icons draw once their font has loaded, a moment after the press.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-MoreStack')));
     expect(focusedRoute()?.name).toBe('MoreIndex');
     openLinks('fantasy');
     expect(rootRouteNames()).toEqual(['TabNav']);

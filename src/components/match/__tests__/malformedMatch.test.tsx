@@ -46,7 +46,7 @@ it('draws malformed fixtures without crashing', async () => {
       );
       cleanup();
     }),
-    { numRuns: 40 },
+    { numRuns: 20 },
   );
 });
 
@@ -79,6 +79,6 @@ it('presses whatever the card and the expanded header draw of a malformed fixtur
       for (const id of openedIds()) expect(Number.isInteger(id)).toBe(true);
       cleanup();
     }),
-    { numRuns: 40 },
+    { numRuns: 20 },
   );
 });

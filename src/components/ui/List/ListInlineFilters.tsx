@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { InlineFilterItem } from '../../../api/types/InlineFilterItem';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
 import { Spacing } from '../../../theme/Spacing';
+import { uniqueKeys } from '../../../utils/uniqueKeys';
 import { Span } from '../Span';
 
 export interface ListInlineFiltersProps {
@@ -22,15 +23,17 @@ export const ListInlineFilters = observer(function ListInlineFilters({
   onChange,
 }: ListInlineFiltersProps) {
   const { i18n } = useTranslation();
+  // Ids 5 and "5" are different pills; an answer that repeats an id still gets one key per pill.
+  const keys = uniqueKeys(data.map((item) => `${typeof item.id}:${String(item.id)}`));
   return (
     <View role="tablist" style={styles.row}>
-      {data.map((item) => {
+      {data.map((item, index) => {
         const active = item.id === selected;
         const texts: Partial<Record<string, string>> = { ...item.label };
         const label = texts[i18n.language] ?? '';
         return (
           <Pressable
-            key={`${typeof item.id}:${String(item.id)}`}
+            key={keys[index]}
             accessibilityRole="tab"
             aria-selected={active}
             onPress={() => onChange?.(item)}

@@ -16,7 +16,7 @@ describe('ListInlineFilters', () => {
     { id: 3, label: { pl: 'Tylko polski', en: '' } },
   ];
 
-  afterEach(() => I18n.changeLanguage('en'));
+  afterEach(() => act(() => I18n.changeLanguage('en')));
 
   it('marks only the pill strictly equal to the selection and reports every press, the selected one too', async () => {
     const onChange = jest.fn();
@@ -39,6 +39,14 @@ describe('ListInlineFilters', () => {
     await act(() => I18n.changeLanguage('pl'));
     expect(screen.getByText('Sezon')).toBeTruthy();
     expect(within(third).getByText('Tylko polski')).toBeTruthy();
+  });
+
+  // A repeated key would be a console error, which fails the test.
+  it('draws every pill of an answer that repeats an id', async () => {
+    const repeated: InlineFilterItem[] = [data[0]!, { id: 1, label: { pl: 'Znowu', en: 'Again' } }];
+    await renderWithApp(<ListInlineFilters data={repeated} selected={1} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByText('Again')).toBeOnTheScreen();
   });
 });
 

@@ -24,6 +24,8 @@ afterEach(() => jest.restoreAllMocks());
 async function openDestroy(user: DemoAccount) {
   const app = await openAccount(user);
   press('Account deletion');
+  // The sign-in buttons of the confirmation sheet ask at once whether Apple's sign-in is offered.
+  await act(async () => undefined);
   expect(app.navigation.getCurrentRoute()?.name).toBe(AUTH.DESTROY_ACCOUNT);
   return app;
 }
@@ -135,6 +137,7 @@ describe('the account deletion', () => {
     await waitFor(() => expect(screen.queryByText('Moderators')).toBeNull());
     expect(queryClient.getQueryData(['fantasy', 'user', 'report'])).toBeUndefined();
     press('Account deletion');
+    await act(async () => undefined);
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     press('Delete my account');
     expect(present).toHaveBeenCalledTimes(1);

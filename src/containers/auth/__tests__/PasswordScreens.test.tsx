@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_FAN, DEMO_RETURNING_FACEBOOK } from '../../../../local/data/demoAccounts';
 import { AUTH } from '../../../navigation/routes';
@@ -81,7 +81,10 @@ describe('the password change', () => {
     change('not-the-password', 'nowe-haslo-1');
     expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
     expect(screen.getByTestId('change-password-current').props['aria-invalid']).toBe(true);
-    await expect(localAuthService.signInWithEmailAndPassword(DEMO_FAN.email, DEMO_FAN.password)).resolves.toBeDefined();
+    // Signing in again changes the user the screens show.
+    await expect(
+      act(() => localAuthService.signInWithEmailAndPassword(DEMO_FAN.email, DEMO_FAN.password)),
+    ).resolves.toBeDefined();
   });
 
   it('shows a weak new password under the new-password field', async () => {
@@ -99,7 +102,9 @@ describe('the password change', () => {
     await expectToast('success', 'Your password has been changed');
     expect(navigation.getCurrentRoute()?.name).toBe(AUTH.ACCOUNT);
     expect(localAuthService.currentUser?.uid).toBe(DEMO_FAN.uid);
-    await expect(localAuthService.signInWithEmailAndPassword(DEMO_FAN.email, 'nowe-haslo-1')).resolves.toBeDefined();
+    await expect(
+      act(() => localAuthService.signInWithEmailAndPassword(DEMO_FAN.email, 'nowe-haslo-1')),
+    ).resolves.toBeDefined();
   });
 
   it('returns to the account screen with CANCEL', async () => {
@@ -122,7 +127,7 @@ describe('the password change', () => {
     });
     change(DEMO_FAN.password, 'nowe-haslo-1');
     await waitFor(() => expect(screen.getByTestId('change-password-send')).toBeOnTheScreen());
-    fireEvent.press(screen.getByTestId('change-password-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-send')));
     expect(service).not.toHaveBeenCalled();
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });

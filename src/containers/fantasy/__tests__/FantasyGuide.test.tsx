@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_FAN } from '../../../../local/data/demoAccounts';
@@ -55,10 +55,12 @@ describe('the guide', () => {
   it('opens at the second key on the next visit before the refreshed answer arrives', async () => {
     const { navigation } = await openGuide({ key: 'create_team_general' });
     await screen.findByTestId('fantasy-guide-create_team_general-content');
-    navigation.goBack();
+    act(() => navigation.goBack());
     localServer.use(http.get(`${LOCAL_BACKEND.fanZone}/guides`, () => new Promise<never>(() => undefined)));
-    navigation.navigate(MAIN.TABS);
-    navigation.navigate(FANTASY.GUIDE, { key: 'lineup' });
+    act(() => {
+      navigation.navigate(MAIN.TABS);
+      navigation.navigate(FANTASY.GUIDE, { key: 'lineup' });
+    });
     await waitFor(() => expect(isOpen('lineup')).toBe(true));
     expect(isOpen('create_team_general')).toBe(false);
   });

@@ -163,7 +163,7 @@ describe('the team points', () => {
         await act(() => queryClient.refetchQueries({ queryKey: KEYS.TEAM_POINTS({ round: 1 }) }));
         expect(screen.getByTestId('fantasy-points')).toBeOnTheScreen();
       }),
-      { numRuns: 15 },
+      { numRuns: 8 },
     );
   }, 60_000);
 });

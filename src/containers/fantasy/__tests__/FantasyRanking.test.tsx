@@ -123,7 +123,8 @@ describe('the fantasy classification', () => {
     const rankingList = () => screen.UNSAFE_getAllByType(FlatList).find((each) => each.props.testID === 'ranking-list');
     await waitFor(() => expect(rankingList()?.props.data).toHaveLength(51));
     fireEvent(list, 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A moment for a third request, which must not come; the list's own update lands inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(standingsAsked()).toHaveLength(2);
   });
 

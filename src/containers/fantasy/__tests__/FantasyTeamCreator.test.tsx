@@ -92,7 +92,9 @@ describe('the team form', () => {
     expect(await screen.findByTestId('fantasy-group-card-chosen')).toBeOnTheScreen();
     expect(rootStore.fantasyStore.teamCreatorStore.group?.id).toBe(2);
     fireEvent.press(screen.getByTestId('fantasy-group-card-chosen'));
-    await act(async () => fireEvent.press(await screen.findByTestId('fantasy-group-abandon')));
+    // Found before act: a wait inside act turns the act environment off while it polls.
+    const abandon = await screen.findByTestId('fantasy-group-abandon');
+    await act(async () => fireEvent.press(abandon));
     expect(await screen.findByTestId('fantasy-group-card-choose')).toBeOnTheScreen();
     expect(rootStore.fantasyStore.teamCreatorStore.group).toBeNull();
     fireEvent.changeText(screen.getByTestId('fantasy-team-name'), 'Bez Grupy');

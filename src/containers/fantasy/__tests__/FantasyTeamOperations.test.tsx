@@ -107,7 +107,8 @@ describe('the team operations', () => {
     expect(within(screen.getByTestId('operation-4')).getByText('+5 PTS')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('operations-list'), 'onEndReached');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A moment for a third request, which must not come; the list's own update lands inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(ledgerAsked()).toHaveLength(2);
   });
 

@@ -144,10 +144,13 @@ describe('the match centre', () => {
     // The card's empty placeholder is not passed off as a match without a report.
     expect(screen.queryByTestId('match-relation-list')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    localDocumentDb.fail('matches/404', null);
-    localDocumentDb.setDocument('matches/404', document({ id: 404 }));
     const [refresh] = screen.getAllByRole('button', { name: 'Refresh' });
-    if (refresh) fireEvent.press(refresh);
+    // Pressed before the screen redraws with the document, as a user presses the warning they see.
+    act(() => {
+      localDocumentDb.fail('matches/404', null);
+      localDocumentDb.setDocument('matches/404', document({ id: 404 }));
+      if (refresh) fireEvent.press(refresh);
+    });
     expect(await screen.findByTestId('match-relation-list')).toBeOnTheScreen();
   });
 

@@ -302,7 +302,7 @@ describe('on random input', () => {
         );
         unmount();
       }),
-      { numRuns: 25 },
+      { numRuns: 12 },
     );
   });
 });

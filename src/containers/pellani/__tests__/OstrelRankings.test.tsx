@@ -48,7 +48,9 @@ describe('the programme rankings', () => {
     expect(sent[0]).toEqual({ season, order: 'asc', order_by: 'position' });
 
     // The head comes with the first answer's rows, which can take a while on a busy machine.
-    await act(async () => fireEvent.press(await screen.findByTestId('sort-points', {}, { timeout: 5000 })));
+    // Found before act: a wait inside act turns the act environment off while it polls.
+    const sortByPoints = await screen.findByTestId('sort-points', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(sortByPoints));
     await waitFor(() => expect(sent.at(-1)).toEqual({ season, order: 'desc', order_by: 'points' }));
     expect(screen.getByTestId('sort-points')).toHaveProp('aria-pressed', true);
     await act(async () => fireEvent.press(screen.getByTestId('sort-bonuses')));

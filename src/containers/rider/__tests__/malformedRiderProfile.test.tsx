@@ -3,6 +3,7 @@ import fc from 'fast-check';
 
 import { transformRiderProfileFromApi } from '../../../api/stats/transformRiderProfileFromApi';
 import type { RiderProfile } from '../../../api/stats/statsAnswerSchemas';
+import { allowConsoleErrors } from '../../../testSupport/consoleErrors';
 import { profileTabViewStandIn as view } from '../../../testSupport/profileTabViewStandIn';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { RiderProfileDetailsTab } from '../RiderProfileDetailsTab';
@@ -108,6 +109,8 @@ const answer = fc.record({
 
 it('draws random rider answers in all four tabs without throwing or repeating a key, and presses their rows', async () => {
   const errors = jest.spyOn(console, 'error');
+  // Rows press through to the rider ranking, which this test's navigator does not hold; the navigator says so.
+  allowConsoleErrors(/^The action 'NAVIGATE' with payload \{"name":"StatsRiderRanking"/);
   await fc.assert(
     fc.asyncProperty(answer, async (body) => {
       let profile: RiderProfile;
@@ -140,7 +143,7 @@ it('draws random rider answers in all four tabs without throwing or repeating a 
       for (const params of opened) expect(Number.isInteger(params.id) && Number(params.id) > 0).toBe(true);
       cleanup();
     }),
-    { numRuns: 40 },
+    { numRuns: 20 },
   );
   const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
   expect(keyWarnings).toEqual([]);

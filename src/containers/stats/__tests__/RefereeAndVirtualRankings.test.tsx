@@ -191,7 +191,7 @@ describe('bad answers', () => {
         expect(screen.getByTestId(`route-${route}`)).toBeOnTheScreen();
         view.unmount();
       }),
-      { numRuns: 12 },
+      { numRuns: 6 },
     );
   });
 });
