@@ -101,7 +101,9 @@ describe('ArticlesList', () => {
     await screen.findByTestId('article-main-teaser-1');
     servePages({ 1: () => new Promise((resolve) => (answerRefresh = resolve)) });
     const list = () => screen.getByTestId('articles-list');
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      void list().props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(requests).toHaveLength(2));
     expect(list().props.refreshControl.props.refreshing).toBe(true);
     await act(async () => list().props.onEndReached());

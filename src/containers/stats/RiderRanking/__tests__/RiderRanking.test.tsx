@@ -82,7 +82,9 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual(['1', '2']);
 
     localServer.use(http.get(RANKING, () => delay('infinite')));
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      void list().props.refreshControl.props.onRefresh();
+    });
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(true));
     const before = asked.length;
     await endReached();
