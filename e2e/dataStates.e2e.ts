@@ -7,7 +7,10 @@ interface FaultCase {
   name: string;
   fault: string;
   /** A tab, then the text or the test id of what leads on from it. */
-  open: { route: string; params?: object } | { tab: string; text?: string; press?: string } | { link: string };
+  open:
+    | { route: string; params?: object; press?: string }
+    | { tab: string; text?: string; press?: string }
+    | { link: string };
   /** Shown once the screen has its data. */
   shows: string | RegExp;
   /** Signed in before the screen is opened. */
@@ -92,6 +95,12 @@ const OTHER_SCREENS: FaultCase[] = [
     open: { tab: 'StatsStack' },
     shows: 'formation-domestic_avg',
   },
+  {
+    name: "a team's attendance matches, in the ranking's sheet",
+    fault: 'attendance/101',
+    open: { route: 'StatsTeamAttendanceRanking', press: 'team-attendance-row-101' },
+    shows: /^attendance-match-/,
+  },
   { name: 'team profile', fault: '/profile', open: { link: 'qv://teams/101' }, shows: 'team-expanded-header' },
   { name: 'news', fault: 'articles', open: { tab: 'DashboardStack', text: 'NEWS' }, shows: /^article-main-teaser-/ },
   {
@@ -133,6 +142,7 @@ async function openScreen(page: Page, open: FaultCase['open']) {
       backend?.openNotification({ notificationId: target.link, additionalData: { url: target.link } });
     else backend?.app?.openRoute(target.route as never, target.params);
   }, open);
+  if ('route' in open && open.press) await visible(page, open.press).first().click();
 }
 
 /** Opens each screen under a fault on its request, sees the warning with "Refresh", clears it and refreshes. */

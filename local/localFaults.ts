@@ -40,7 +40,9 @@ export function parseFaultOption(option: string): { path: string; status: LocalF
  * Faults the local REST backends can be put into, to show a screen's error state by hand or in a test:
  * "?localFault=riders/extended" in the browser build, `window.localBackend.setFault` or `localFaults.set`.
  * A method before the path ("POST:predictions/matches") fails only that method's requests, so a form can
- * load and its sending fail.
+ * load and its sending fail. In Jest the switch stands before the local backends' handlers only: a handler a
+ * test adds with `localServer.use` answers first, so a fault on its path has no effect (nor does clearing
+ * one undo that handler's failure).
  */
 class LocalFaults {
   private faults: LocalFault[] = [];

@@ -6,11 +6,10 @@ import { fantasyPrivateGroupRequests } from '../../api/fanZone/fantasyPrivateGro
 import { standingsMetaOf } from '../../api/fanZone/readStandingsPage';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { FantasyRankingList } from '../../components/fantasy/FantasyRankingList';
+import { PrivateGroupMenu } from '../../components/fantasy/PrivateGroupMenu';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
 import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroupActions';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
-import { List } from '../../components/ui';
-import { Divider } from '../../components/ui/Divider';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyPrivateGroupCode } from '../../api/fanZone/useFantasyPrivateGroupCode';
 import { useFantasyPrivateGroupStandings } from '../../api/fanZone/useFantasyPrivateGroupStandings';
@@ -54,25 +53,22 @@ export const FantasyPrivateGroup = observer(function FantasyPrivateGroup() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="fantasy-private-group">
-      <List.Group>
-        {isModerator ? (
-          <>
-            <List.Item title={t('CODE')} onPress={openCode} testID="private-group-code-entry" />
-            <Divider />
-          </>
-        ) : null}
-        <List.Item
-          title={t('TEAMS')}
-          onPress={() => navigation.navigate(FANTASY.PRIVATE_GROUP_MEMBERS)}
-          testID="private-group-teams"
-        />
-        <Divider />
-        <List.Item
-          title={t('DUELS')}
-          onPress={() => navigation.navigate(FANTASY.PRIVATE_GROUP_DUELS)}
-          testID="private-group-duels"
-        />
-      </List.Group>
+      <PrivateGroupMenu
+        isModerator={isModerator}
+        onOpenCode={openCode}
+        entries={[
+          {
+            title: 'TEAMS',
+            onPress: () => navigation.navigate(FANTASY.PRIVATE_GROUP_MEMBERS),
+            testID: 'private-group-teams',
+          },
+          {
+            title: 'DUELS',
+            onPress: () => navigation.navigate(FANTASY.PRIVATE_GROUP_DUELS),
+            testID: 'private-group-duels',
+          },
+        ]}
+      />
       {groupId !== undefined && !gone ? (
         <DataStateView
           query={standings}

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { predictionPrivateGroupRequests } from '../../api/prediction/predictionPrivateGroupRequests';
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
+import { PrivateGroupMenu } from '../../components/fantasy/PrivateGroupMenu';
 import { PrivateGroupSheets } from '../../components/fantasy/PrivateGroupSheets';
 import { usePrivateGroupActions } from '../../components/fantasy/usePrivateGroupActions';
-import { List } from '../../components/ui';
 import { AppUITheme } from '../../components/ui/AppUITheme';
-import { Divider } from '../../components/ui/Divider';
 import { dataViewState } from '../../components/ui/DataState/dataViewState';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
@@ -97,19 +96,17 @@ export const PredictionPrivateGroup = observer(function PredictionPrivateGroup()
       contentContainerStyle={styles.content}
       testID="prediction-private-group"
     >
-      <List.Group>
-        {isModerator ? (
-          <>
-            <List.Item title={t('CODE')} onPress={openCode} testID="private-group-code-entry" />
-            <Divider />
-          </>
-        ) : null}
-        <List.Item
-          title={t('GAMERS')}
-          onPress={() => navigation.navigate(PREDICTION.PRIVATE_GROUP_MEMBERS)}
-          testID="private-group-gamers"
-        />
-      </List.Group>
+      <PrivateGroupMenu
+        isModerator={isModerator}
+        onOpenCode={openCode}
+        entries={[
+          {
+            title: 'GAMERS',
+            onPress: () => navigation.navigate(PREDICTION.PRIVATE_GROUP_MEMBERS),
+            testID: 'private-group-gamers',
+          },
+        ]}
+      />
       {figuresArea ? <View style={styles.figuresArea}>{figuresArea}</View> : null}
       {groupFigures && figuresShown ? figuresView : null}
       {groupFigures && !figuresShown ? <View style={styles.figuresArea}>{figuresView}</View> : null}

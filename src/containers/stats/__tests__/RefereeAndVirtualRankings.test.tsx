@@ -147,7 +147,7 @@ describe('TeamVirtualAttendanceRanking', () => {
     expect(screen.queryByText('No data')).toBeNull();
   });
 
-  it('offers "Refresh" in the sheet after a failure, which asks again', async () => {
+  it('offers "Refresh" in the sheet after a failure, which brings the matches', async () => {
     await open(STATS.TEAM_VIRTUAL_ATTENDANCE_RANKING, {}, (store) =>
       store.filterStore.setTeamVirtualAttendanceRanking({ season: 2024 }),
     );
@@ -159,7 +159,8 @@ describe('TeamVirtualAttendanceRanking', () => {
     localServer.resetHandlers();
     fireEvent.press(refresh);
     await waitFor(() => expect(queriesOf('attendance/virtual/101')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('query-state-refresh')).toBeNull());
+    expect(await screen.findByTestId('team-virtual-attendance-single-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('query-state-refresh')).toBeNull();
   });
 });
 

@@ -235,16 +235,28 @@ describe('TeamAttendanceRanking', () => {
     await waitFor(() => expect(matchOrder()).toEqual([12, 11, 13]));
   });
 
-  it('says "NO_DATA" for a team without matches, and offers "Refresh" after a failure', async () => {
+  it('says "NO_DATA" for a team without matches, and after a failure "Refresh" brings the matches', async () => {
     await openRanking(2023);
     fireEvent.press(await screen.findByTestId('team-attendance-row-4'));
     expect(await screen.findByText('No data')).toBeOnTheScreen();
     expect(screen.queryByTestId('team-attendance-single-heads')).toBeNull();
 
-    localServer.use(http.get(`${LOCAL_BACKEND.stats}/attendance/1`, () => new HttpResponse(null, { status: 500 })));
+    // The file's own handlers answer before the fault switch of `localFaults`, so the failure is a handler
+    // of its own that the test turns off.
+    let failing = true;
+    localServer.use(
+      http.get(`${LOCAL_BACKEND.stats}/attendance/1`, () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
     fireEvent.press(screen.getByTestId('team-attendance-row-1'));
-    expect(await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('team-attendance-single-list')).toBeNull();
+
+    failing = false;
+    fireEvent.press(refresh);
+    expect(await screen.findByTestId('attendance-match-12')).toBeOnTheScreen();
+    expect(screen.queryByTestId('query-state-refresh')).toBeNull();
   });
 
   it('as a screen of the team profile is titled "Attendance" and a match opens the match centre', async () => {
