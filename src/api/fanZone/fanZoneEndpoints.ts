@@ -34,6 +34,7 @@ import {
 } from './fanZoneAnswerSchemas';
 import { transformAccountReport } from './accountReportSchemas';
 import { transformDuelOpponents, transformFantasyDuels } from './fantasyDuelSchemas';
+import { readDestroyTeamAnswer } from './readDestroyTeamAnswer';
 import { readLineupForEdit } from './readLineupForEdit';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
@@ -101,5 +102,6 @@ export const createTeam = (body: CreateTeamBody) => post('teams', body);
 export const createTransfer = (body: CreateTransferBody) => post('transfers', body);
 export const setLineup = (body: SetLineupBody) => post('lineups', body);
 export const buyKsm = (body: BuyKsmBody) => post('ksm/buy', body);
-export const destroyTeam = (body: DestroyTeamBody) => fanZoneClient.post('teams/destroy', body);
+export const destroyTeam = (body: DestroyTeamBody) =>
+  cancellable(async (source) => readDestroyTeamAnswer(await fanZoneClient.post('teams/destroy', body, source)));
 export const destroyAccount = (body: DestroyAccountBody) => fanZoneClient.post('users/destroy', body);
