@@ -5,7 +5,6 @@ import { useFantasyQuery } from './useFantasyQuery';
 /** The settings that team creation asks for: the public groups and the user's team of an earlier season. */
 export const TEAM_CREATION_SETTINGS = { fields: ['groups', 'prev_team'] } as const;
 
-
 /**
  * The game settings of team creation, asked for only when the caller calls `refetch`: each opening of the
  * first step asks once, and nothing else (a refocused window, an invalidated key) replaces the answer that
