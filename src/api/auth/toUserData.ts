@@ -1,7 +1,5 @@
 import type { UserData } from './UserData';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../parse/isRecord';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,7 @@
 import { readList } from '../parse/readList';
 import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
-import { cancellable, dataOf, get, getConverted, getData, getDataConverted, post, postDataConverted } from './fanZoneRequests';
+import { cancellable, dataOf, getConverted, getDataConverted, post, postDataConverted } from './fanZoneRequests';
 import type {
   BuyKsmBody,
   CreateDuelBody,
@@ -27,13 +27,16 @@ import type {
 import { requireList, requireParsed, requirePaged } from '../parse/requireMember';
 import {
   fantasyRiderRecordSchema,
+  fantasySettingsRecordSchema,
   fantasyTeamOperationRecordSchema,
   privateGroupAnswerSchema,
   privateGroupCodeSchema,
   type FantasyRiderRecord,
 } from './fanZoneAnswerSchemas';
 import { transformAccountReport } from './accountReportSchemas';
+import { readCreatedTeam, readDashboardData, readFantasyGroups } from './fantasyDashboardSchemas';
 import { transformDuelOpponents, transformFantasyDuels } from './fantasyDuelSchemas';
+import { readDestroyTeamAnswer } from './readDestroyTeamAnswer';
 import { readLineupForEdit } from './readLineupForEdit';
 import { transformFantasyMembers } from './transformFantasyMembers';
 import { transformGuidesFromApi } from './transformGuidesFromApi';
@@ -43,19 +46,20 @@ import { readStandingsPage } from './readStandingsPage';
 import { transformTeamPoints } from './transformTeamPoints';
 import { transformTeamTransfersForEditFromApi } from './transformTeamTransfersForEditFromApi';
 
-// The fantasy game's and the account's endpoints. A rejection of the client passes through unchanged. The
-// answers that the game's converters and stores read resolve parsed through their schemas and converted; a
-// 2xx answer that cannot be read rejects with `ApiRequestError` "ERR_BAD_RESPONSE" instead, and a row of a
-// list that is optional to its screen is dropped. The other answers are handed on as the backend sent them
-// (`unknown` below), and the screens read them defensively.
+// The fantasy game's and the account's endpoints. A rejection of the client passes through unchanged. Every
+// answer that the app reads resolves parsed through its schema and converted; a 2xx answer whose envelope
+// cannot be read rejects with `ApiRequestError` "ERR_BAD_RESPONSE" instead, and a row of a list that is
+// optional to its screen is dropped. Only the answers of writes whose content nothing reads resolve as the
+// backend sent them (`unknown` below).
 
 /** A list of riders of the body's `data`: the list is required, a rider of another shape is dropped. */
 const ridersOf = (body: unknown): FantasyRiderRecord[] =>
   readList(requireList(dataOf(body), 'data'), fantasyRiderRecordSchema);
 export const getSource = fanZoneClient.getSource;
 
-export const getDashboard = () => getData('dashboard');
-export const getGroups = () => get('groups');
+/** The dashboard, or null when the answer holds no readable team. */
+export const getDashboard = () => getDataConverted('dashboard', readDashboardData);
+export const getGroups = () => getConverted('groups', readFantasyGroups);
 export const updateTeam = (body: UpdateTeamBody) => post('teams/update', body);
 export const getTransferRiders = () => getConverted('transfers/riders', ridersOf);
 export const getRiders = (params: RidersParams) => getConverted('riders', ridersOf, params);
@@ -63,7 +67,8 @@ export const getRiderTransactions = (params: TransactionsParams) =>
   getConverted('transactions', transformRiderOperations, params);
 /** A page of standings with what its `meta` says of the user's own team and of the whole classification. */
 export const getStandings = (params: StandingsParams) => getConverted('standings', readStandingsPage, params);
-export const getSettings = (params: FieldsParams) => getData('settings', params);
+const settingsOf = (data: unknown) => requireParsed(data, fantasySettingsRecordSchema, 'data');
+export const getSettings = (params: FieldsParams) => getDataConverted('settings', settingsOf, params);
 export const getSettingsFilters = (params: FieldsParams) =>
   getDataConverted('settings/filters', transformSettingsFiltersFromApi, params);
 const codeOf = (data: unknown) => requireParsed(data, privateGroupCodeSchema, 'data');
@@ -97,9 +102,12 @@ export const getTeamOperations = (params: TeamOperationsParams) =>
 export const getGuides = (params: PageParams = {}) => getDataConverted('guides', transformGuidesFromApi, params);
 export const getLineupForEdit = () => getDataConverted('lineups', readLineupForEdit);
 export const getTransfersForEdit = () => getDataConverted('transfers', transformTeamTransfersForEditFromApi);
-export const createTeam = (body: CreateTeamBody) => post('teams', body);
+/** Resolves with the new team's dashboard, or null when the answer's cannot be read. */
+export const createTeam = (body: CreateTeamBody) =>
+  cancellable(async (source) => readCreatedTeam(await fanZoneClient.post('teams', body, source)));
 export const createTransfer = (body: CreateTransferBody) => post('transfers', body);
 export const setLineup = (body: SetLineupBody) => post('lineups', body);
 export const buyKsm = (body: BuyKsmBody) => post('ksm/buy', body);
-export const destroyTeam = (body: DestroyTeamBody) => fanZoneClient.post('teams/destroy', body);
+export const destroyTeam = (body: DestroyTeamBody) =>
+  cancellable(async (source) => readDestroyTeamAnswer(await fanZoneClient.post('teams/destroy', body, source)));
 export const destroyAccount = (body: DestroyAccountBody) => fanZoneClient.post('users/destroy', body);

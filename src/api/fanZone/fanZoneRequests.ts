@@ -4,7 +4,7 @@ import type { QueryParams } from '../http/QueryParams';
 import { fanZoneClient } from './fanZoneClient';
 
 // The request forms of the fan-zone endpoint functions of both games: each request on a cancel source of its
-// own, resolving with the whole body, its `data`, or either converted.
+// own, resolving with the answer of a write as sent, or with the whole body or its `data` converted.
 
 /** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
 export const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
@@ -15,10 +15,6 @@ export function cancellable<T>(request: (source: ReturnType<typeof fanZoneClient
   return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
 }
 
-export const get = (path: string, params?: QueryParams) =>
-  cancellable((source) => fanZoneClient.get(path, params, source));
-export const getData = (path: string, params?: QueryParams) =>
-  cancellable(async (source) => dataOf(await fanZoneClient.get(path, params, source)));
 export const post = (path: string, body?: QueryParams) =>
   cancellable((source) => fanZoneClient.post(path, body, source));
 /** A POST whose body's `data` goes through `convert`, which runs only on success. */

@@ -2,6 +2,8 @@ import * as z from 'zod/mini';
 
 import { nullable } from '../parse/nullable';
 import { isRecord } from '../parse/isRecord';
+import { readList } from '../parse/readList';
+import { requireList, requireRecord } from '../parse/requireMember';
 import { countSchema, fantasyTeamRecordSchema, idSchema, polishTextSchema } from './fanZoneAnswerSchemas';
 
 // The dashboard answer and the public groups. Each section is read on its own: a section of another shape
@@ -91,6 +93,14 @@ export function readFantasyDashboard(data: unknown): FantasyDashboardRecord | nu
   };
 }
 
+/** The body's `data` of GET "dashboard": a record is required; without a readable team it reads as null. */
+export const readDashboardData = (data: unknown): FantasyDashboardRecord | null =>
+  readFantasyDashboard(requireRecord(data, 'data'));
+
+/** The answer of POST "teams": the new team's dashboard, or null when it cannot be read. */
+export const readCreatedTeam = (body: unknown): FantasyDashboardRecord | null =>
+  readFantasyDashboard(isRecord(body) ? body.dashboard : undefined);
+
 export const fantasyPublicGroupSchema = z.looseObject({
   id: idSchema,
   group_type_id: idSchema,
@@ -110,15 +120,15 @@ export interface FantasyGroupsAnswer {
   meta: { types: FantasyGroupType[] };
 }
 
-const rows = <T>(schema: z.ZodMiniType<T>, value: unknown): T[] =>
-  Array.isArray(value) ? value.flatMap((row) => section(schema, row) ?? []) : [];
-
-/** The groups and their types; a row of another shape is dropped. */
+/**
+ * The groups and their types of the body of GET "groups". The list of groups is required; a row of another
+ * shape is dropped, and types that are not a list read as none.
+ */
 export function readFantasyGroups(body: unknown): FantasyGroupsAnswer {
-  const record = isRecord(body) ? body : {};
+  const record = requireRecord(body, 'answer');
   const meta = isRecord(record.meta) ? record.meta : {};
   return {
-    data: rows(fantasyPublicGroupSchema, record.data),
-    meta: { types: rows(fantasyGroupTypeSchema, meta.types) },
+    data: readList(requireList(record.data, 'data'), fantasyPublicGroupSchema),
+    meta: { types: readList(meta.types, fantasyGroupTypeSchema) },
   };
 }

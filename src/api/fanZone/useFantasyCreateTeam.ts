@@ -1,10 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isRecord } from '../parse/isRecord';
 import { createTeam } from './fanZoneEndpoints';
 import type { CreateTeamBody } from './fanZoneParams';
-import { readFantasyDashboard } from './fantasyDashboardSchemas';
-import { fantasyTeamRecordSchema } from './fanZoneAnswerSchemas';
+import type { FantasyDashboardRecord } from './fantasyDashboardSchemas';
 import { FANTASY } from '../queryKeys';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import type { FanZoneFailure } from './useFantasyQuery';
@@ -18,15 +16,13 @@ export function useFantasyCreateTeam(onCreated: () => void) {
   const queryClient = useQueryClient();
   const fantasyStore = useFantasyStore();
   const { showError } = useFantasyToast();
-  return useMutation<unknown, FanZoneFailure, CreateTeamBody>({
+  return useMutation<FantasyDashboardRecord | null, FanZoneFailure, CreateTeamBody>({
     mutationFn: (body) => createTeam(body),
-    onSuccess: (answer) => {
-      const dashboard = isRecord(answer) ? answer.dashboard : undefined;
-      const team = fantasyTeamRecordSchema.safeParse(isRecord(dashboard) ? dashboard.team : undefined);
+    onSuccess: (dashboard) => {
       // A dashboard that cannot be read is asked for again rather than shown.
-      if (readFantasyDashboard(dashboard) && team.success) {
+      if (dashboard) {
         queryClient.setQueryData(FANTASY.DASHBOARD(), dashboard);
-        fantasyStore.setTeam(team.data);
+        fantasyStore.setTeam(dashboard.team);
       } else {
         void queryClient.invalidateQueries({ queryKey: FANTASY.DASHBOARD() });
       }

@@ -1,9 +1,7 @@
 import { keepPreviousData } from '@tanstack/react-query';
 
 import { codeOf, FAN_ZONE_CODE } from './FanZoneApiError';
-import { fantasyTeamRecordSchema } from './fanZoneAnswerSchemas';
 import { getDashboard } from './fanZoneEndpoints';
-import { isRecord } from '../parse/isRecord';
 import { FANTASY } from '../queryKeys';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { useFantasyQuery } from './useFantasyQuery';
@@ -18,10 +16,9 @@ export function useFantasyGetDashboard() {
   const { showError } = useFantasyToast();
   return useFantasyQuery(FANTASY.DASHBOARD(), getDashboard, {
     placeholderData: keepPreviousData,
-    onSuccess(record) {
-      const team = fantasyTeamRecordSchema.safeParse(isRecord(record) ? record.team : undefined);
+    onSuccess(dashboard) {
       // An answer without a readable team record cannot stand as the player's team.
-      if (team.success) fantasyStore.setTeam(team.data);
+      if (dashboard) fantasyStore.setTeam(dashboard.team);
       else fantasyStore.removeTeam();
       fantasyStore.setIsUpdatingTeam(false);
       fantasyStore.setIsWelcome(false);

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getGroups } from './fanZoneEndpoints';
-import { readFantasyGroups } from './fantasyDashboardSchemas';
 import { cancelOnAbort } from '../query/cancelOnAbort';
 import { STALE } from '../query/STALE';
 import { FANTASY } from '../queryKeys';
@@ -10,7 +9,7 @@ import { FANTASY } from '../queryKeys';
 export function useFantasyGroups() {
   return useQuery({
     queryKey: FANTASY.GROUPS(),
-    queryFn: async ({ signal }) => readFantasyGroups(await cancelOnAbort(getGroups(), signal)),
+    queryFn: ({ signal }) => cancelOnAbort(getGroups(), signal),
     staleTime: STALE.NONE,
   });
 }

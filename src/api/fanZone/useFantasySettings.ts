@@ -1,14 +1,9 @@
-import { fantasySettingsRecordSchema, type FantasySettingsRecord } from './fanZoneAnswerSchemas';
 import { getSettings } from './fanZoneEndpoints';
-import { requireParsed } from '../parse/requireMember';
 import { FANTASY } from '../queryKeys';
 import { useFantasyQuery } from './useFantasyQuery';
 
 /** The settings that team creation asks for: the public groups and the user's team of an earlier season. */
 export const TEAM_CREATION_SETTINGS = { fields: ['groups', 'prev_team'] } as const;
-
-const readSettings = async (): Promise<FantasySettingsRecord> =>
-  requireParsed(await getSettings(TEAM_CREATION_SETTINGS), fantasySettingsRecordSchema, 'data');
 
 /**
  * The game settings of team creation, asked for only when the caller calls `refetch`: each opening of the
@@ -16,5 +11,7 @@ const readSettings = async (): Promise<FantasySettingsRecord> =>
  * the picks were built on.
  */
 export function useFantasySettings() {
-  return useFantasyQuery(FANTASY.SETTINGS(TEAM_CREATION_SETTINGS), readSettings, { enabled: false });
+  return useFantasyQuery(FANTASY.SETTINGS(TEAM_CREATION_SETTINGS), () => getSettings(TEAM_CREATION_SETTINGS), {
+    enabled: false,
+  });
 }

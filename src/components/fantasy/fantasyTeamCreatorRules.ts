@@ -13,6 +13,7 @@ import {
   type FantasyRiderQuery,
 } from '../../utils/fantasy/fantasyRiderLists';
 import type { FantasyTeamSlotGroups } from '../../utils/fantasy/fantasySlots';
+import { isRecord } from '../../api/parse/isRecord';
 
 // Team creation's display rules: the order of the slot groups, what the picker of each group offers, and the
 // counters of the header.
@@ -47,8 +48,6 @@ export const hasCaptainButton = (group: TeamCreatorGroup) => group !== 'substitu
 const COLLECTIONS: readonly FantasyCollection[] = ['domestic', 'foreign', 'u21', 'u23', 'u24'];
 const isCollection = (value: unknown): value is FantasyCollection =>
   typeof value === 'string' && (COLLECTIONS as readonly string[]).includes(value);
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** The picker's route params, read defensively: an unknown collection or tab is left out. */
 export function readPickerParams(params: unknown): TeamCreatorPickerParams {
   if (!isRecord(params)) return {};

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
@@ -9,10 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthException } from '../../api/auth/AuthException';
 import { destroy } from '../../api/auth/destroy';
-import { hasReportMembers, type AccountReport } from '../../api/fanZone/accountReportSchemas';
-import { destroyAccount, getAccountReport } from '../../api/fanZone/fanZoneEndpoints';
+import { hasReportMembers } from '../../api/fanZone/accountReportSchemas';
 import type { DestroyAccountBody } from '../../api/fanZone/fanZoneParams';
-import { cancelOnAbort } from '../../api/query/cancelOnAbort';
+import { useAccountReport, useHandOverAccount } from '../../api/fanZone/useAccountReport';
 import { FANTASY } from '../../api/queryKeys';
 import { useToast } from '../../components/toast/useToast';
 import { AppUITheme } from '../../components/ui/AppUITheme';
@@ -111,11 +110,8 @@ export const DestroyAccount = observer(function DestroyAccount() {
 
   // Once the account is gone the user's queries are dropped; this screen, still drawn for a moment, must not
   // ask the fan zone again for a report of nobody.
-  const report = useQuery<AccountReport>({
-    queryKey: FANTASY.USER_REPORT(),
-    queryFn: ({ signal }) => cancelOnAbort(getAccountReport(), signal),
-    enabled: confirmed && user !== null && !user.isAnonymous,
-  });
+  const report = useAccountReport(confirmed && user !== null && !user.isAnonymous);
+  const { mutateAsync: handOver } = useHandOverAccount();
   const listsShown = report.data !== undefined && hasReportMembers(report.data);
 
   // Every visit asks for the report again.
@@ -144,7 +140,7 @@ export const DestroyAccount = observer(function DestroyAccount() {
         busy.current = true;
         setSpinner(true);
         try {
-          await destroyAccount(handOverBody(form));
+          await handOver(handOverBody(form));
           handedOver.current = true;
         } catch (error) {
           showError(error);
@@ -155,7 +151,7 @@ export const DestroyAccount = observer(function DestroyAccount() {
       }
       await deleteUser();
     },
-    [deleteUser, showError],
+    [deleteUser, handOver, showError],
   );
 
   // The report's answer: nobody to hand over to deletes at once; otherwise the lists wait for the press.

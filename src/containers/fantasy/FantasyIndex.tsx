@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { readFantasyDashboard } from '../../api/fanZone/fantasyDashboardSchemas';
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { fantasyIndexState } from '../../components/fantasy/fantasyDashboardRules';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
@@ -26,7 +25,7 @@ export const FantasyIndex = observer(function FantasyIndex() {
   const queryClient = useQueryClient();
   const query = useFantasyGetDashboard();
   useStatusBar('light-content');
-  const dashboard = readFantasyDashboard(query.data);
+  const dashboard = query.data ?? null;
   const state = fantasyIndexState({
     hasData: query.data !== undefined,
     isSuccess: query.isSuccess && dashboard !== null,

@@ -5,8 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSettingsFilters } from '../../api/fanZone/fanZoneEndpoints';
-import { FANTASY } from '../../api/queryKeys';
+import { useSettingsFilters } from '../../api/fanZone/useSettingsFilters';
 import type { FantasySettingsFilters } from '../../api/types/FantasySettingsFilters';
 import type { SelectItemOption } from '../../api/types/SelectItemOption';
 import type { AppUITheme } from '../../components/ui/AppUITheme';
@@ -68,7 +67,7 @@ function FantasyListFiltersOf<Field extends string>({
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const [draft, setDraft] = useState(() => ({ ...filter }));
-  const options = useOptionsQuery(FANTASY.SETTINGS(fields), () => getSettingsFilters({ fields }));
+  const options = useSettingsFilters(fields, useOptionsQuery);
 
   const choose = (field: Field) => (option: SelectItemOption | undefined) =>
     setDraft((current) => ({ ...current, [field]: option ? option.id : null }));

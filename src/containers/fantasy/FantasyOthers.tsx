@@ -1,26 +1,17 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { destroyTeam } from '../../api/fanZone/fanZoneEndpoints';
-import type { DestroyTeamBody } from '../../api/fanZone/fanZoneParams';
-import {
-  readDestroyTeamAnswer,
-  type DestroyTeamAnswer,
-  type DestroyTeamMember,
-} from '../../api/fanZone/readDestroyTeamAnswer';
-import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
+import type { DestroyTeamMember } from '../../api/fanZone/readDestroyTeamAnswer';
+import { useFantasyDestroyTeam } from '../../api/fanZone/useFantasyDestroyTeam';
 import { FantasyDestroyTeam } from '../../components/fantasy/FantasyDestroyTeam';
 import { FantasyOthersGroupSelector } from '../../components/fantasy/FantasyOthersGroupSelector';
 import { publicGroupOfTeam } from '../../components/fantasy/fantasyOthersRules';
 import { useFantasyNavigation } from '../../components/fantasy/useFantasyNavigation';
 import { Button, List } from '../../components/ui';
 import { SheetModal, type SheetModalRef } from '../../components/ui/SheetModal';
-import type { FanZoneFailure } from '../../api/fanZone/useFantasyQuery';
-import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 import { useFantasyUpdateTeam } from '../../api/fanZone/useFantasyUpdateTeam';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -43,9 +34,7 @@ export const FantasyOthers = observer(function FantasyOthers() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useFantasyNavigation();
-  const queryClient = useQueryClient();
   const { dismissAll } = useBottomSheetModal();
-  const { showError } = useFantasyToast();
   const fantasyStore = useFantasyStore();
   const updateTeam = useFantasyUpdateTeam();
   useStatusBar('auto');
@@ -55,23 +44,18 @@ export const FantasyOthers = observer(function FantasyOthers() {
   // The body of the sheet on show; each presentation draws it afresh, with its form reset.
   const [shown, setShown] = useState<'name' | 'moderator' | null>(null);
 
-  const destroy = useMutation<DestroyTeamAnswer, FanZoneFailure, DestroyTeamBody>({
-    mutationFn: async (body) => readDestroyTeamAnswer(await destroyTeam(body)),
-    onSuccess: async (answer) => {
-      if (answer.result) {
-        // Every fantasy answer goes, and those on screen load again, before the tab starts over.
-        await queryClient.resetQueries({ queryKey: FANTASY_KEYS.ALL() });
-        dismissAll();
-        // The tab's stack starts over from its first screen, also when this screen was opened alone by a link.
-        navigation.reset({ index: 0, routes: [{ name: FANTASY.INDEX }] });
-        return;
-      }
-      setMembers(answer.members ?? []);
+  const destroy = useFantasyDestroyTeam({
+    onDestroyed: () => {
+      dismissAll();
+      // The tab's stack starts over from its first screen, also when this screen was opened alone by a link.
+      navigation.reset({ index: 0, routes: [{ name: FANTASY.INDEX }] });
+    },
+    onRefused: (refusedFor) => {
+      setMembers(refusedFor);
       nameSheet.current?.close();
       setShown('moderator');
       moderatorSheet.current?.present();
     },
-    onError: (failure) => showError(failure),
   });
   // A second press before the running state is drawn sends nothing.
   const { send } = useOneRunAtATime(destroy);

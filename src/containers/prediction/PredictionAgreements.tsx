@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -9,8 +8,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as z from 'zod/mini';
 
 import { sendEmailVerification } from '../../api/auth/sendEmailVerification';
-import { join } from '../../api/prediction/predictionEndpoints';
-import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
+import { usePredictionJoin } from '../../api/prediction/usePredictionJoin';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
@@ -33,7 +31,7 @@ export const PredictionAgreements = observer(function PredictionAgreements() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const { mutateAsync: join } = usePredictionJoin();
   const { user } = useAuthStore();
   const { showError } = useFantasyToast();
   useStatusBar('auto');
@@ -53,15 +51,13 @@ export const PredictionAgreements = observer(function PredictionAgreements() {
     busy.current = true;
     setJoining(true);
     try {
-      await join({});
+      await join();
     } catch (failure) {
       busy.current = false;
       setJoining(false);
       showError(failure);
       return;
     }
-    // The dashboard under this screen reloads; its answer ends the welcome.
-    await queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
     busy.current = false;
     setJoining(false);
     if (user && !user.emailVerified) sendEmailVerification().catch(() => undefined);

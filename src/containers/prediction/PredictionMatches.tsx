@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setPredictionsRound } from '../../api/prediction/predictionEndpoints';
-import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
 import { InlineInfo } from '../../components/ui/InlineInfo';
 import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
-import { usePredictionRound } from '../../api/prediction/usePredictionRound';
+import { usePredictionRound, useSendRoundPredictions } from '../../api/prediction/usePredictionRound';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { Color } from '../../theme/Color';
@@ -30,7 +27,6 @@ import { clampPage, hasPair } from './predictionPagerRules';
 import { RoundPager } from './RoundPager/RoundPager';
 import type { RoundPagerHandle } from './RoundPager/RoundPager.types';
 
-const ROUND_KEY = PREDICTION_KEYS.ROUND();
 const NO_RIDERS: never[] = [];
 
 /**
@@ -41,7 +37,7 @@ export const PredictionMatches = observer(function PredictionMatches() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const { mutateAsync: send } = useSendRoundPredictions();
   const store = usePredictionStore();
   const { showError } = useFantasyToast();
   const { bottom } = useSafeAreaInsets();
@@ -93,7 +89,7 @@ export const PredictionMatches = observer(function PredictionMatches() {
     busy.current = true;
     setSending(true);
     try {
-      await setPredictionsRound({ items: store.roundPredictionsToJson });
+      await send({ items: store.roundPredictionsToJson });
     } catch (failure) {
       showError(failure);
       return;
@@ -101,7 +97,6 @@ export const PredictionMatches = observer(function PredictionMatches() {
       busy.current = false;
       setSending(false);
     }
-    await queryClient.invalidateQueries({ queryKey: ROUND_KEY, refetchType: 'none' });
     navigation.goBack();
   };
 

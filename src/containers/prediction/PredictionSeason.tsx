@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,9 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setPredictionsTeams } from '../../api/prediction/predictionEndpoints';
 import type { PredictionSeasonTable } from '../../api/prediction/predictionSchemas';
-import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { Button } from '../../components/ui/Button/Button';
 import { Divider } from '../../components/ui/Divider';
@@ -20,7 +17,7 @@ import { Logo } from '../../components/ui';
 import { Span } from '../../components/ui/Span';
 import { DataStateView } from '../../components/ui/DataState/DataStateView';
 import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
-import { usePredictionSeasonTable } from '../../api/prediction/usePredictionSeasonTable';
+import { usePredictionSeasonTable, useSendSeasonTable } from '../../api/prediction/usePredictionSeasonTable';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import type { PREDICTION } from '../../navigation/routes';
 import { useStatusBar } from '../../navigation/useStatusBar';
@@ -34,7 +31,6 @@ import { appendIndexes } from '../../utils/prediction/predictionDrafts';
 import { transformSeasonResults } from '../../utils/prediction/transformSeasonResults';
 import { isSeasonScored, seasonHeaderOf, seasonScore } from './predictionSeasonRules';
 
-const SEASON_KEY = PREDICTION_KEYS.SEASON();
 
 type SeasonTeam = NonNullable<PredictionSeasonTable['items']>[number];
 type SeasonRow = SeasonTeam & { index: number };
@@ -59,7 +55,7 @@ export const PredictionSeason = observer(function PredictionSeason() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
+  const { mutateAsync: sendTable } = useSendSeasonTable();
   const { showError } = useFantasyToast();
   const haptic = useHaptic();
   const { bottom } = useSafeAreaInsets();
@@ -85,7 +81,7 @@ export const PredictionSeason = observer(function PredictionSeason() {
     busy.current = true;
     setSaving(true);
     try {
-      await setPredictionsTeams({ items: transformSeasonResults(shown.rows) });
+      await sendTable({ items: transformSeasonResults(shown.rows) });
     } catch (failure) {
       showError(failure);
       return;
@@ -93,7 +89,6 @@ export const PredictionSeason = observer(function PredictionSeason() {
       busy.current = false;
       setSaving(false);
     }
-    await queryClient.invalidateQueries({ queryKey: SEASON_KEY, refetchType: 'none' });
     navigation.goBack();
   };
 

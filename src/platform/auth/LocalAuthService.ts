@@ -17,6 +17,7 @@ import { randomIdentifier } from './randomIdentifier';
 import { sha256 } from './sha256';
 import { SOCIAL_TOKEN_ISSUERS } from './socialTokenIssuers';
 import { unsignedToken } from './unsignedToken';
+import { isRecord } from '../../api/parse/isRecord';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -98,8 +99,6 @@ const fail = (code: string): never => {
   throw new AuthServiceError(code);
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isSocialProvider = (value: unknown): value is SocialProviderId =>
   value === 'apple.com' || value === 'facebook.com';
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

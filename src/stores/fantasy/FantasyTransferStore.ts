@@ -9,13 +9,12 @@ import type {
   FantasyTeamRecord,
 } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { RiderSlot } from '../../api/fanZone/fanZoneParams';
-import {
-  fantasyTransferEditDataSchema,
-  type FantasyKsmForm,
-  type FantasyKsmOption,
-  type FantasyTransferEditData,
-  type FantasyTransferSlotGroups,
-  type FantasyTransferSummary,
+import type {
+  FantasyKsmForm,
+  FantasyKsmOption,
+  FantasyTransferEditData,
+  FantasyTransferSlotGroups,
+  FantasyTransferSummary,
 } from '../../api/fanZone/fantasyTransferEditSchemas';
 import { getSummary, GROUP_SEGMENTS_TEAM } from '../../api/fanZone/transformTeamTransfersForEditFromApi';
 import { validateTeam, type FantasyValidation } from '../../utils/fantasy/fantasyChecks';
@@ -35,7 +34,7 @@ const copyOf = (riders: FantasyTransferSlotGroups): FantasyTransferSlotGroups =>
 /**
  * The transfer editor's state: the team as loaded, the new team in slots by nationality, the summary of
  * buys and sells, the KSM packages with their preview, and the squad after the transfers in its own lineup
- * store. `init` takes the converted edit; data of another shape leaves the store as it was.
+ * store. `init` takes the edit as its endpoint converted it.
  */
 export class FantasyTransferStore {
   readonly lineupStore = new FantasyLineupStore();
@@ -96,10 +95,7 @@ export class FantasyTransferStore {
     return this.ridersList.filter((rider) => !ids.has(String(rider.id)));
   }
 
-  init(data: FantasyTransferEditData): void {
-    const parsed = fantasyTransferEditDataSchema.safeParse(data);
-    if (!parsed.success) return;
-    const edit = parsed.data;
+  init(edit: FantasyTransferEditData): void {
     this.allRiders = edit.allRiders;
     this.lineup = edit.lineup;
     this.team = edit.team;

@@ -1,8 +1,6 @@
 import { isSchemeAllowed } from '../isSchemeAllowed';
 import type { ArticleGalleryImage, ArticleWebViewMessage } from './ArticleWebViewMessage';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../api/parse/isRecord';
 
 const isPictureAddress = (value: unknown): value is string => isSchemeAllowed(value, ['https', 'http']);
 

@@ -77,17 +77,19 @@ describe('fanZoneClient', () => {
   });
 
   it('resolves with the body or its data as each endpoint says', async () => {
-    recordRequests(() => HttpResponse.json({ data: { code: 'ABC' }, meta: { types: [] } }));
-    await expect(getGroups()).resolves.toEqual({ data: { code: 'ABC' }, meta: { types: [] } });
+    const group = { id: 1, group_type_id: 2, title: { pl: 'Północ' } };
+    recordRequests(() => HttpResponse.json({ data: [group], meta: { types: [] } }));
+    await expect(getGroups()).resolves.toEqual({ data: [group], meta: { types: [] } });
+    recordRequests(() => HttpResponse.json({ data: { code: 'ABC' } }));
     await expect(regeneratePrivateGroupCode()).resolves.toEqual({ code: 'ABC' });
   });
 
   it('sends the query strings and bodies the backend reads', async () => {
     const seen = recordRequests();
-    // Only the requests matter here: the readers of these three do not accept the stand-in answer.
+    // Only the requests matter here: the readers of these four do not accept the stand-in answer.
     const sent = (request: Promise<unknown>) => request.catch(() => undefined);
     await getDashboard();
-    await getGroups();
+    await sent(getGroups());
     await sent(getTransfersForEdit());
     await sent(
       getRiderTransactions({

@@ -8,9 +8,12 @@ import { localBackend } from '../../../platform/localBackend/localBackend';
 import { ApiRequestError } from '../../ApiRequestError';
 import type { FantasyRiderRecord } from '../fanZoneAnswerSchemas';
 import {
+  getDashboard,
+  getGroups,
   getGuides,
   getPrivateGroupMembers,
   getRiders,
+  getSettings,
   getSettingsFilters,
   getTransfersForEdit,
 } from '../fanZoneEndpoints';
@@ -68,6 +71,27 @@ describe('fan-zone endpoints against the local backend', () => {
     const own = teams?.data.find((member) => member.name === 'Test Riders');
     expect(own?.removable).toBe(false);
     expect(teams?.data.filter((member) => member !== own).every((member) => member.removable)).toBe(true);
+  });
+
+  it.each([
+    ['dashboard', { data: [] }, () => getDashboard()],
+    ['groups', { data: { groups: [] } }, () => getGroups()],
+    ['settings', { data: 'closed' }, () => getSettings({ fields: ['groups'] })],
+  ])('rejects the %s answer of a wrong envelope as unreadable', async (path, body, request) => {
+    localServer.use(http.get(`${buildSettings.fanZoneApiUrl}/${path}`, () => HttpResponse.json(body)));
+    await expect(request()).rejects.toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it('reads a dashboard without a readable team as none, and drops a group row of another shape', async () => {
+    const group = { id: 3, group_type_id: 1, title: { pl: 'Wschód' } };
+    localServer.use(
+      http.get(`${buildSettings.fanZoneApiUrl}/dashboard`, () => HttpResponse.json({ data: { team: 'x' } })),
+      http.get(`${buildSettings.fanZoneApiUrl}/groups`, () =>
+        HttpResponse.json({ data: [group, { id: 4 }], meta: { types: 'none' } }),
+      ),
+    );
+    await expect(getDashboard()).resolves.toBeNull();
+    await expect(getGroups()).resolves.toEqual({ data: [group], meta: { types: [] } });
   });
 
   it('rejects a 2xx answer that its converter cannot read with a typed error, and a failure unchanged', async () => {

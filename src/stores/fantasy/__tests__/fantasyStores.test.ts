@@ -7,6 +7,7 @@ import type {
   FantasyRiderRecord,
   FantasySettingsRecord,
 } from '../../../api/fanZone/fanZoneAnswerSchemas';
+import { ApiRequestError } from '../../../api/ApiRequestError';
 import { queryClient } from '../../../api/query/queryClient';
 import { FANTASY, PREDICTION } from '../../../api/queryKeys';
 import { transformTeamTransfersForEditFromApi } from '../../../api/fanZone/transformTeamTransfersForEditFromApi';
@@ -213,7 +214,14 @@ describe('the stores’ init on random data', () => {
     [
       'FantasyTransferStore',
       () => new FantasyTransferStore(),
-      (store: FantasyTransferStore, data: never) => store.init(data),
+      // The store takes the edit as its endpoint converted it; an answer the converter refuses never reaches it.
+      (store: FantasyTransferStore, data: never) => {
+        try {
+          store.init(transformTeamTransfersForEditFromApi(data));
+        } catch (failure) {
+          if (!(failure instanceof ApiRequestError)) throw failure;
+        }
+      },
     ],
     [
       'FantasyTeamCreatorStore',
