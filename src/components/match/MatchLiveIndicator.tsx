@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-interface MatchLiveIndicatorProps {
+export interface MatchLiveIndicatorProps {
   color: string;
   /** 20 by 10 on the match card, 20 by 20 in the expanded header. */
   width: number;

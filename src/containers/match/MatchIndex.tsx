@@ -2,7 +2,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,8 @@ import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
 import { openWeb } from '../../utils/openWeb';
+import { useStableCallback } from '../../hooks/useStableCallback';
+import { createMatchDocumentStore, type MatchDocumentStore } from './matchDocumentStore';
 import { MatchLineupTab } from './MatchLineupTab';
 import { MatchMvpPellaniDialog } from './MatchMvpPellaniDialog';
 import { MatchRelationList } from './MatchRelationList';
@@ -45,7 +47,7 @@ import {
   matchTabs,
   tabBodyReady,
 } from './matchIndexRules';
-import { useMatchDocument } from './useMatchDocument';
+import { initialMatchDocument, matchPlaceholderOf, useMatchDocument } from './useMatchDocument';
 
 const WARNING_STYLE: ViewStyle = { marginHorizontal: Spacing.medium, marginVertical: Spacing.large };
 const HEADER_GRADIENT = [Color.violet, Color.grey5] as const;
@@ -75,6 +77,108 @@ function useScreenReady(): boolean {
   return ready;
 }
 
+interface MatchTabBodyProps {
+  tab: MatchTabId;
+  frame: ProfileTabFrame;
+  store: MatchDocumentStore;
+  ready: boolean;
+  onModal: () => void;
+}
+
+/** One tab's content: it reads the document from the store, so a snapshot redraws it and not the frame. */
+function MatchTabBody({ tab, frame, store, ready, onModal }: MatchTabBodyProps) {
+  const document = useSyncExternalStore(store.subscribe, store.get);
+  const { state: shown, status, placeholder } = document;
+  if (!shown) return null;
+  // Opened from a card whose document could not be followed: the card's empty placeholder is no report.
+  if (status === 'failed' && placeholder) {
+    return (
+      <View style={{ paddingTop: frame.contentTop }}>
+        <DataStateView query={matchDocumentQuery(document)} style={WARNING_STYLE} />
+      </View>
+    );
+  }
+  const spinner = <DotsSpinner relative style={{ paddingTop: frame.contentTop }} />;
+  if (!tabBodyReady(tab, { ready, loading: status === 'loading', state: shown })) return spinner;
+  const record = shown.match;
+  const season = record?.season;
+  if (!record || season === null || season === undefined) return spinner;
+  const { view, ref: list } = frame;
+  const clickableRiders = hasClickableRiders(record);
+  switch (tab) {
+    case MatchTabId.RELATION:
+      return (
+        <MatchRelationList
+          data={shown}
+          warningStyle={WARNING_STYLE}
+          clickableRiders={clickableRiders}
+          onModal={onModal}
+          view={view}
+          ref={list}
+        />
+      );
+    case MatchTabId.LINEUPS:
+      return (
+        <MatchLineupTab
+          data={shown.lineup ?? []}
+          season={season}
+          matchType={record.match_type}
+          teams={record.teams}
+          clickableRiders={clickableRiders}
+          warningStyle={WARNING_STYLE}
+          view={view}
+          ref={list}
+        />
+      );
+    case MatchTabId.TELEMETRY:
+      return (
+        <MatchTelemetryTab
+          data={shown.telemetry ?? {}}
+          season={season}
+          warningStyle={WARNING_STYLE}
+          view={view}
+          ref={list}
+        />
+      );
+    case MatchTabId.TABLE:
+      return (
+        <MatchTeamRankingTab
+          season={season}
+          matchTypeId={record.match_type?.id}
+          homeAwayCompetition={record.match_type?.has_home_away === true}
+          view={view}
+          ref={list}
+        />
+      );
+    case MatchTabId.VOTE:
+      return (
+        <MatchVoteTab
+          match={record}
+          lineup={shown.lineup ?? []}
+          onModal={onModal}
+          warningStyle={WARNING_STYLE}
+          view={view}
+          ref={list}
+        />
+      );
+  }
+}
+
+/** Follows the document and hands every change to the store; it draws nothing. */
+function MatchDocumentFeed({
+  routeId,
+  placeholder,
+  store,
+}: {
+  routeId: unknown;
+  placeholder: MatchDocument | undefined;
+  store: MatchDocumentStore;
+}) {
+  const document = useMatchDocument(routeId, placeholder);
+  useLayoutEffect(() => store.set(document));
+  return null;
+}
+
 /** The match centre of one match, opened from a card, a link, a notification or another screen. */
 export const MatchIndex = observer(function MatchIndex() {
   const { t } = useTranslation();
@@ -84,10 +188,11 @@ export const MatchIndex = observer(function MatchIndex() {
   const colors = useThemeColors();
   const { dismissAll } = useBottomSheetModal();
 
-  const document = useMatchDocument(route.params.id, route.params.match);
-  const { state, status, placeholder } = document;
-  const match = state?.match;
-  const loading = status === 'loading';
+  const [placeholder] = useState(() => matchPlaceholderOf(route.params.match));
+  const [store] = useState(() => createMatchDocumentStore(initialMatchDocument(route.params.id, placeholder)));
+  // The frame redraws for what it draws itself: the header's match and whether there is a document.
+  const shown = useSyncExternalStore(store.subscribe, store.frame);
+  const { match, status, hasState } = shown;
   useActivePollListeners(match?.id, match?.active_poll_id, useAuthStore().user?.uid);
   const ready = useScreenReady();
   const settingsSheet = useRef<SheetModalRef>(null);
@@ -102,9 +207,9 @@ export const MatchIndex = observer(function MatchIndex() {
     return { minHeight: window.height + HEADER_OFFSET + extra };
   };
 
-  const onModal = () => {
+  const onModal = useStableCallback(() => {
     if (match?.mvp?.os_pn_url) sponsorSheet.current?.present();
-  };
+  });
   const acceptSponsor = () => {
     dismissAll();
     const url = match?.mvp?.os_pn_url;
@@ -112,91 +217,15 @@ export const MatchIndex = observer(function MatchIndex() {
     if (url) openWeb(url).catch(() => undefined);
   };
 
-  const documentQuery = matchDocumentQuery(document);
-  const placeholderView = state ? undefined : (
+  const placeholderView = hasState ? undefined : (
     <DataStateView
-      query={documentQuery}
-      isEmpty={(shown) => shown === null}
+      query={matchDocumentQuery(store.get())}
+      isEmpty={(data) => data === null}
       emptyMessage="CANNOT_DISPLAY_THIS_CONTENT"
       failureMessage={status === 'missing' ? 'CANNOT_DISPLAY_THIS_CONTENT' : undefined}
       style={[styles.warning, { paddingTop: insets.top + COLLAPSED_HEADER_HEIGHT + Spacing.large }]}
     />
   );
-
-  const body = (tab: MatchTabId, frame: ProfileTabFrame, shown: MatchDocument): ReactNode => {
-    // Opened from a card whose document could not be followed: the card's empty placeholder is no report.
-    if (status === 'failed' && placeholder) {
-      return (
-        <View style={{ paddingTop: frame.contentTop }}>
-          <DataStateView query={documentQuery} style={WARNING_STYLE} />
-        </View>
-      );
-    }
-    const spinner = <DotsSpinner relative style={{ paddingTop: frame.contentTop }} />;
-    if (!tabBodyReady(tab, { ready, loading, state: shown })) return spinner;
-    const record = shown.match;
-    const season = record?.season;
-    if (!record || season === null || season === undefined) return spinner;
-    const { view, ref: list } = frame;
-    const clickableRiders = hasClickableRiders(record);
-    switch (tab) {
-      case MatchTabId.RELATION:
-        return (
-          <MatchRelationList
-            data={shown}
-            warningStyle={WARNING_STYLE}
-            clickableRiders={clickableRiders}
-            onModal={onModal}
-            view={view}
-            ref={list}
-          />
-        );
-      case MatchTabId.LINEUPS:
-        return (
-          <MatchLineupTab
-            data={shown.lineup ?? []}
-            season={season}
-            matchType={record.match_type}
-            teams={record.teams}
-            clickableRiders={clickableRiders}
-            warningStyle={WARNING_STYLE}
-            view={view}
-            ref={list}
-          />
-        );
-      case MatchTabId.TELEMETRY:
-        return (
-          <MatchTelemetryTab
-            data={shown.telemetry ?? {}}
-            season={season}
-            warningStyle={WARNING_STYLE}
-            view={view}
-            ref={list}
-          />
-        );
-      case MatchTabId.TABLE:
-        return (
-          <MatchTeamRankingTab
-            season={season}
-            matchTypeId={record.match_type?.id}
-            homeAwayCompetition={record.match_type?.has_home_away === true}
-            view={view}
-            ref={list}
-          />
-        );
-      case MatchTabId.VOTE:
-        return (
-          <MatchVoteTab
-            match={record}
-            lineup={shown.lineup ?? []}
-            onModal={onModal}
-            warningStyle={WARNING_STYLE}
-            view={view}
-            ref={list}
-          />
-        );
-    }
-  };
 
   const tabs = matchTabs(match).map((tab) => ({ ...tab, slot: tab.id }));
   return (
@@ -205,7 +234,9 @@ export const MatchIndex = observer(function MatchIndex() {
       testID="match"
       scroll={scroll}
       tabs={tabs}
-      renderTab={(tab, frame) => (state ? body(tab.id, frame, state) : null)}
+      renderTab={(tab, frame) => (
+        <MatchTabBody tab={tab.id} frame={frame} store={store} ready={ready} onModal={onModal} />
+      )}
       headerHeight={HEADER_HEIGHT}
       headerFrame={headerFrame}
       expandedStyle={{ paddingTop: insets.top }}
@@ -230,6 +261,7 @@ export const MatchIndex = observer(function MatchIndex() {
       }
       placeholder={placeholderView}
     >
+      <MatchDocumentFeed routeId={route.params.id} placeholder={placeholder} store={store} />
       <SheetModal ref={settingsSheet} theme="violet" title={t('SETTINGS')} snapPoints={[330]}>
         <MatchSettings />
       </SheetModal>

@@ -25,16 +25,25 @@ export interface MatchDocumentState {
 }
 
 /** What the centre shows before the document arrives: the card it was opened from, with nothing ridden yet. */
-const placeholderOf = (match: MatchRecord | null | undefined): MatchDocument | undefined =>
+export const matchPlaceholderOf = (match: MatchRecord | null | undefined): MatchDocument | undefined =>
   match ? readMatchDocument({ match, heats: [], lineup: [] }) : undefined;
 
+const noRefresh = () => undefined;
+
+/** The state before the listener has reported: what `useMatchDocument` gives on its first render. */
+export const initialMatchDocument = (routeId: unknown, placeholder: MatchDocument | undefined): MatchDocumentState => ({
+  state: placeholder,
+  status: matchIdOf(routeId) === undefined ? 'invalid' : 'loading',
+  placeholder: placeholder !== undefined,
+  refresh: noRefresh,
+});
+
 /**
- * Follows "matches/<id>" while the screen shows it. Every snapshot of an existing document replaces the
- * state, keeping the objects of what it did not change; a missing document or a failing listener leaves it
- * as it was.
+ * Follows "matches/<id>" while the screen shows it, showing `placeholder` (see `matchPlaceholderOf`) until
+ * a document arrives. Every snapshot of an existing document replaces the state, keeping the objects of
+ * what it did not change; a missing document or a failing listener leaves it as it was.
  */
-export function useMatchDocument(routeId: unknown, routeMatch: MatchRecord | null | undefined): MatchDocumentState {
-  const [placeholderState] = useState(() => placeholderOf(routeMatch));
+export function useMatchDocument(routeId: unknown, placeholder: MatchDocument | undefined): MatchDocumentState {
   const [read] = useState(createMatchDocumentReader);
   const id = matchIdOf(routeId);
   const live = useLiveDocument(id === undefined ? undefined : String(id), getMatchRef, read, { keepWhenMissing: true });
@@ -45,9 +54,9 @@ export function useMatchDocument(routeId: unknown, routeMatch: MatchRecord | nul
   }, [id]);
 
   return {
-    state: live.data ?? placeholderState,
+    state: live.data ?? placeholder,
     status: id === undefined ? 'invalid' : live.status,
-    placeholder: live.data === undefined && placeholderState !== undefined,
+    placeholder: live.data === undefined && placeholder !== undefined,
     refresh: live.refresh,
   };
 }
