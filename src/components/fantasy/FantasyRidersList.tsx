@@ -13,6 +13,7 @@ import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Lists } from '../../theme/Lists';
 import { Spacing } from '../../theme/Spacing';
 import { useThemeColors } from '../../theme/useThemeColors';
+import { uniqueKeys } from '../../utils/uniqueKeys';
 import {
   filterTransferList,
   sortTransferList,
@@ -54,7 +55,6 @@ const rowsOf = (
   order: FantasyTransferListFilter,
 ) => sortTransferList(filterTransferList(data, search, query, filter), order.order_by, order.order);
 
-const keyOf = (rider: FantasyRiderRecord) => String(rider.id);
 const layoutOf = (_rows: ArrayLike<FantasyRiderRecord> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -91,6 +91,8 @@ export const FantasyRidersList = observer(function FantasyRidersList({
   }, [data, query, filter, search, fantasyStore]);
 
   const rows = useMemo(() => rowsOf(data, search, query, filter, order), [data, search, query, filter, order]);
+  // A pool that repeats a rider's id still gives every row a key of its own.
+  const keys = useMemo(() => uniqueKeys(rows.map((rider) => rider.id)), [rows]);
 
   const onSort = (next: FantasyTransferListFilter) => {
     setOrder(next);
@@ -145,7 +147,7 @@ export const FantasyRidersList = observer(function FantasyRidersList({
       ) : null}
       <List
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={(_, index) => keys[index] ?? String(index)}
         renderItem={renderItem}
         getItemLayout={layoutOf}
         initialNumToRender={FIRST_ROWS}

@@ -119,4 +119,9 @@ describe('the riders list', () => {
     fireEvent.press(screen.getByTestId('fantasy-riders-search-clear'));
     expect(order()).toEqual([2, 1, 3]);
   });
+
+  it('draws every row of a pool that repeats a rider id, each under a key of its own', async () => {
+    await renderWithApp(<FantasyRidersList data={[RIDERS[0]!, RIDERS[2]!, { ...RIDERS[0]!, ksm: '4.00' }]} />);
+    expect(order()).toEqual([1, 1, 3]);
+  });
 });
