@@ -157,7 +157,9 @@ test('after a reload, Back and Forward keep the screen, its tab and the address 
   await expect.poll(() => shownAddress(page)).toBe('/teams/101/info');
 });
 
-test('a route opened from outside with params it does not take leads home, as an unknown link does', async ({ page }) => {
+test('a route opened from outside with params it does not take leads home, as an unknown link does', async ({
+  page,
+}) => {
   await page.goto('/?localSetup=done');
   await page.waitForFunction(() => window.localBackend?.app !== undefined);
   const current = () => page.evaluate(() => window.localBackend?.app?.currentRoute());

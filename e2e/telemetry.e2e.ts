@@ -42,7 +42,10 @@ for (const theme of ['dark', 'light']) {
     // Maximum speeds: a row opens its heat, and the heat its match.
     await dashboard.getByTestId('telemetry-entry-MAX_SPEEDS').click();
     await expect(ranking.getByText(/ km\/h$/).first()).toBeVisible();
-    await ranking.getByTestId(/^telemetry-ranking-row-/).first().click();
+    await ranking
+      .getByTestId(/^telemetry-ranking-row-/)
+      .first()
+      .click();
     const details = page.getByTestId('telemetry-ranking-details');
     await expect(details.getByTestId('telemetry-details-MAX_SPEED')).toBeVisible();
     await shot(page, `details-${theme}`);

@@ -43,8 +43,18 @@ export const CARD_SCREENS: readonly MainStackScreen[] = [
   // The native stack cannot scale a screen from the centre; it fades in and out instead.
   { name: ARTICLES.GALLERY, component: lateScreen('ImageGallery'), options: { ...noHeader, animation: 'fade' } },
   { name: PELLANI.DASHBOARD, component: lateScreen('OstrelDashboard'), options: noHeader },
-  { name: PELLANI.RIDER_RANKING, component: lateScreen('OstrelRiderRanking'), titleKey: 'PELLANI_RANKING', options: pellaniHeader },
-  { name: PELLANI.MVP_RANKING, component: lateScreen('OstrelMvpRanking'), titleKey: 'WON_VOTES', options: pellaniHeader },
+  {
+    name: PELLANI.RIDER_RANKING,
+    component: lateScreen('OstrelRiderRanking'),
+    titleKey: 'PELLANI_RANKING',
+    options: pellaniHeader,
+  },
+  {
+    name: PELLANI.MVP_RANKING,
+    component: lateScreen('OstrelMvpRanking'),
+    titleKey: 'WON_VOTES',
+    options: pellaniHeader,
+  },
   {
     name: PELLANI.ARTICLES,
     component: lateScreen('Articles'),
@@ -55,8 +65,16 @@ export const CARD_SCREENS: readonly MainStackScreen[] = [
   { name: PREDICTION.MATCHES, component: lateScreen('PredictionMatches'), titleKey: 'PREDICT_ROUND' },
   { name: FANTASY.LINEUP, component: lateScreen('FantasyLineup'), titleKey: 'SQUAD' },
   { name: FANTASY.TRANSFERS, component: lateScreen('FantasyTransfers'), titleKey: 'TEAM_TRANSFERS' },
-  { name: FANTASY.TRANSFERS_CONFIRM, component: lateScreen('FantasyTransfersConfirm'), titleKey: 'CONFIRM_RIDER_TRANSFER' },
-  { name: FANTASY.TRANSFERS_LINEUP, component: lateScreen('FantasyTransfersLineup'), titleKey: 'CONFIRM_RIDER_TRANSFER' },
+  {
+    name: FANTASY.TRANSFERS_CONFIRM,
+    component: lateScreen('FantasyTransfersConfirm'),
+    titleKey: 'CONFIRM_RIDER_TRANSFER',
+  },
+  {
+    name: FANTASY.TRANSFERS_LINEUP,
+    component: lateScreen('FantasyTransfersLineup'),
+    titleKey: 'CONFIRM_RIDER_TRANSFER',
+  },
   { name: FANTASY.PICK_RIDERS, component: lateScreen('FantasyPickRiders'), titleKey: 'CREATE_TEAM_SQUAD' },
   { name: FANTASY.TEAM_CREATOR, component: lateScreen('FantasyTeamCreator'), titleKey: 'LAST_STEP' },
   { name: MATCH.PUSH_SETTINGS, component: lateScreen('PushNotifications'), titleKey: 'PUSH_NOTIFICATIONS' },
@@ -65,7 +83,11 @@ export const CARD_SCREENS: readonly MainStackScreen[] = [
   // The ranking sets its own title.
   { name: STATS.RIDER_RANKING, component: lateScreen('RiderRanking') },
   { name: STATS.KSM_RANKING, component: lateScreen('KsmRanking'), titleKey: 'RIDERS_KSM' },
-  { name: STATS.TEAM_SINGLE_ATTENDANCE_RANKING, component: lateScreen('TeamAttendanceSingleRanking'), titleKey: 'ATTENDANCE' },
+  {
+    name: STATS.TEAM_SINGLE_ATTENDANCE_RANKING,
+    component: lateScreen('TeamAttendanceSingleRanking'),
+    titleKey: 'ATTENDANCE',
+  },
   { name: STATS.TEAM_RANKING_PLACES, component: lateScreen('TeamPlacesRanking'), titleKey: 'TEAM_PLACES_VKRD' },
   { name: STATS.TEAM_RANKING, component: lateScreen('TeamRanking'), titleKey: 'TABLE' },
 ];
@@ -75,7 +97,11 @@ export const MODAL_SCREENS: readonly MainStackScreen[] = [
   { name: SCHEDULE.FILTERS, component: lateScreen('ScheduleFilters'), titleKey: 'ADJUST_CALENDAR' },
   { name: STATS.RIDER_RANKING_FILTERS, component: lateScreen('RiderRankingFilters'), titleKey: 'ADJUST_RIDER_RANKING' },
   { name: STATS.KSM_RANKING_FILTERS, component: lateScreen('KsmRankingFilters'), titleKey: 'ADJUST_KSM_RANKING' },
-  { name: STATS.TELEMETRY_RANKING_FILTERS, component: lateScreen('TelemetryRankingFilters'), titleKey: 'ADJUST_TELEMETRY_RANKING' },
+  {
+    name: STATS.TELEMETRY_RANKING_FILTERS,
+    component: lateScreen('TelemetryRankingFilters'),
+    titleKey: 'ADJUST_TELEMETRY_RANKING',
+  },
   {
     name: STATS.RIDER_COMPARISON_RIDERS,
     component: lateScreen('RiderComparisonRiders'),
@@ -85,7 +111,11 @@ export const MODAL_SCREENS: readonly MainStackScreen[] = [
   { name: FANTASY.TEAM_OPERATIONS_FILTERS, component: lateScreen('FantasyTeamOperationsFilters'), titleKey: 'FILTER' },
   { name: FANTASY.RANKING_FILTERS, component: lateScreen('FantasyRankingFilters'), titleKey: 'FILTER' },
   { name: PREDICTION.RANKING_FILTERS, component: lateScreen('PredictionRankingFilters'), titleKey: 'FILTER' },
-  { name: FANTASY.TEAM_CREATOR_RIDERS_LIST, component: lateScreen('FantasyTeamCreatorRidersList'), titleKey: 'CHOOSE_RIDER' },
+  {
+    name: FANTASY.TEAM_CREATOR_RIDERS_LIST,
+    component: lateScreen('FantasyTeamCreatorRidersList'),
+    titleKey: 'CHOOSE_RIDER',
+  },
   { name: FANTASY.RIDER, component: lateScreen('FantasyRiderProfile'), options: noHeader },
   { name: FANTASY.GUIDE, component: lateScreen('FantasyGuide'), titleKey: 'Q_A_ZUNO_MANAGER' },
   { name: FANTASY.BET, component: lateScreen('FantasyBetDashboard'), titleKey: 'SET_BET' },

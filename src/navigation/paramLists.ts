@@ -20,7 +20,6 @@ import {
   TEAM,
 } from './routes';
 
-
 type ParamsOf<T extends z.core.SomeType> = z.infer<T>;
 
 // Optional parameters often come straight from server documents, where a missing value may be null.
@@ -59,9 +58,7 @@ export type MatchStackParamList = {
 };
 
 /** The match centre's stack: one per match id, which is also handed to its first screen. */
-export type MatchStackParams = MatchParams & Partial<
-  NavigatorScreenParams<MatchStackParamList>
->;
+export type MatchStackParams = MatchParams & Partial<NavigatorScreenParams<MatchStackParamList>>;
 
 export type TeamParams = ParamsOf<typeof schemas.teamParamsSchema>;
 

@@ -9,7 +9,22 @@ import type {
 } from './paramLists';
 import * as schemas from './routeParamSchemas';
 import * as routes from './routes';
-import { ARTICLES, AUTH, DASHBOARD, FANTASY, MAIN, MORE, PELLANI, PREDICTION, SCHEDULE, SETUP, STATS, TEAM, RIDER, MATCH } from './routes';
+import {
+  ARTICLES,
+  AUTH,
+  DASHBOARD,
+  FANTASY,
+  MAIN,
+  MORE,
+  PELLANI,
+  PREDICTION,
+  SCHEDULE,
+  SETUP,
+  STATS,
+  TEAM,
+  RIDER,
+  MATCH,
+} from './routes';
 
 type ScreenParams = RootStackParamList &
   StatsStackParamList &

@@ -68,12 +68,14 @@ export const FantasyBetEditor = observer(function FantasyBetEditor({ store }: Fa
   }
 
   const summary = getBetSummary(opened.budget, draft.value);
-  const rows = ([
-    { label: 'BET_BASE_GLIMMO', amount: summary.stake },
-    { label: 'BET_TO_WIN_GLIMMO', amount: summary.toWin },
-    { label: 'BET_LOST_GLIMMO', amount: summary.lost },
-    { label: 'BET_WON_GLIMMO', amount: summary.won },
-  ] as const).map(({ label, amount }) => ({
+  const rows = (
+    [
+      { label: 'BET_BASE_GLIMMO', amount: summary.stake },
+      { label: 'BET_TO_WIN_GLIMMO', amount: summary.toWin },
+      { label: 'BET_LOST_GLIMMO', amount: summary.lost },
+      { label: 'BET_WON_GLIMMO', amount: summary.won },
+    ] as const
+  ).map(({ label, amount }) => ({
     label,
     value: <FantasyBudget value={amount} style={[styles.value, { color: colors.text }]} />,
   }));

@@ -26,11 +26,7 @@ export const LINEUP_PICKER_QUERY: Record<LineupGroup, FantasyRiderQuery | null> 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The two counters, "<have> / <required>", never coloured, also over the limit. */
-export function lineupCounters(
-  summary: FantasySquadSummary,
-  settings: FantasySettingsRecord,
-  team: FantasyTeamRecord,
-) {
+export function lineupCounters(summary: FantasySquadSummary, settings: FantasySettingsRecord, team: FantasyTeamRecord) {
   return {
     domestic: `${summary.domesticLineup} / ${count(settings.team_lineup?.domestic)}`,
     ksm: `${formatKsm(summary.ksm)} / ${formatKsm(team.ksm_limit)}`,
@@ -39,9 +35,7 @@ export function lineupCounters(
 
 /** The challenge section: absent, or its head with the card of the held challenge or the invitation. */
 export type BetSection =
-  | null
-  | { title: 'SET_BET' | 'BET'; card: 'bet'; disabled: boolean }
-  | { title: 'SET_BET' | 'BET'; card: 'set' };
+  null | { title: 'SET_BET' | 'BET'; card: 'bet'; disabled: boolean } | { title: 'SET_BET' | 'BET'; card: 'set' };
 
 export function betSectionOf(active: boolean, betActive: boolean, bet: FantasyBetRecord | null): BetSection {
   if (!betActive && !bet) return null;

@@ -27,7 +27,10 @@ export interface PrivateGroupOperation<Values> {
  * a run of this form has not ended sends nothing, even before the running state is drawn.
  */
 export function usePrivateGroupNameForm(mutation: PrivateGroupOperation<PrivateGroupNameForm>, name = '') {
-  const form = useForm<PrivateGroupNameForm>({ resolver: zodResolver(privateGroupNameSchema), defaultValues: { name } });
+  const form = useForm<PrivateGroupNameForm>({
+    resolver: zodResolver(privateGroupNameSchema),
+    defaultValues: { name },
+  });
   const { send } = useOneRunAtATime(mutation);
   return { form, submit: () => void form.handleSubmit(send)() };
 }

@@ -44,7 +44,10 @@ export function Toast() {
     () => ({
       show(options) {
         // A failed load leaves this toast out; the next one asks for the code again.
-        loadToastMessage().then((component) => setMessage(() => component), () => undefined);
+        loadToastMessage().then(
+          (component) => setMessage(() => component),
+          () => undefined,
+        );
         setRecords((list) => list.map(hidden));
         requestAnimationFrame(() => setRecords((list) => [...list.map(hidden), recordOf(options)]));
       },

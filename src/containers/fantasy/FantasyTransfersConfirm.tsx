@@ -37,7 +37,10 @@ export const FantasyTransfersConfirm = observer(function FantasyTransfersConfirm
           label: 'BALANCE_AFTER_OPERATION',
           value: <FantasyBudget value={summary.transferBalance.toString()} style={valueStyle} />,
         },
-        { label: 'BALANCE_OF_OPERATION', value: <FantasyBudget value={summary.budget.toString()} style={valueStyle} /> },
+        {
+          label: 'BALANCE_OF_OPERATION',
+          value: <FantasyBudget value={summary.budget.toString()} style={valueStyle} />,
+        },
       ]
     : [];
 

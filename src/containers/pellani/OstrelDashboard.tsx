@@ -30,13 +30,7 @@ import { OstrelHeaderBackground } from './OstrelHeaderBackground';
 import { OstrelMvpRankingListItem } from './OstrelMvpRankingListItem';
 import { OstrelRiderRankingLegend } from './OstrelRiderRankingLegend';
 import { OstrelRiderRankingListItem } from './OstrelRiderRankingListItem';
-import {
-  countLabel,
-  dashboardContent,
-  ostrelNewsQuery,
-  pointsLabel,
-  riderProfileParams,
-} from './ostrelRules';
+import { countLabel, dashboardContent, ostrelNewsQuery, pointsLabel, riderProfileParams } from './ostrelRules';
 import { useOstrelNews } from './useOstrelNews';
 
 type OstrelDashboardProps = NativeStackScreenProps<RootStackParamList, typeof PELLANI.DASHBOARD>;

@@ -14,7 +14,6 @@ import { rankingMenuRows } from './predictionRankingRules';
 import { predictionSubtitle } from './predictionStyles';
 import { usePredictionNav } from './usePredictionNav';
 
-
 /**
  * The game's classifications with the user's place in each. A summary that cannot be had leaves the rows
  * without places; they open their lists all the same, keeping the stored round and match.

@@ -31,7 +31,6 @@ import { appendIndexes } from '../../utils/prediction/predictionDrafts';
 import { transformSeasonResults } from '../../utils/prediction/transformSeasonResults';
 import { isSeasonScored, seasonHeaderOf, seasonScore } from './predictionSeasonRules';
 
-
 type SeasonTeam = NonNullable<PredictionSeasonTable['items']>[number];
 type SeasonRow = SeasonTeam & { index: number };
 

@@ -8,7 +8,10 @@ import type { DictionaryKey } from '../../i18n/keys';
 
 // How each of the game's classifications is opened: the `prediction_type` its request sends, its title and
 // whether its list offers the round and match filter.
-export const RANKINGS: Record<PredictionRankingKind, { predictionType: number; titleKey: DictionaryKey; filters: boolean }> = {
+export const RANKINGS: Record<
+  PredictionRankingKind,
+  { predictionType: number; titleKey: DictionaryKey; filters: boolean }
+> = {
   general: { predictionType: 5, titleKey: 'GENERAL_CLASSIFICATION', filters: true },
   season: { predictionType: 1, titleKey: 'CLASSIFICATION_SEASON', filters: false },
   matches: { predictionType: 2, titleKey: 'CLASSIFICATION_MATCHES', filters: true },

@@ -37,10 +37,7 @@ export const RiderIndividualRanking = observer(function RiderIndividualRanking()
 
   const params = route.params ?? {};
   const matchTypeId = params.matchTypeId ?? MatchTypeId.QC250;
-  const title =
-    params.title
-      ? params.title
-      : t(COMPETITION_TITLES[matchTypeId] ?? 'RIDER_RANKING');
+  const title = params.title ? params.title : t(COMPETITION_TITLES[matchTypeId] ?? 'RIDER_RANKING');
   const { season } = filterStore.riderIndividualRanking;
 
   useLayoutEffect(() => {

@@ -173,7 +173,10 @@ export function resolveMenuParams(
 ): Record<string, unknown> | undefined {
   if (!params) return undefined;
   return Object.fromEntries(
-    Object.entries(params).map(([name, value]: [string, unknown]) => [name, isMenuText(value) ? t(value.translate) : value]),
+    Object.entries(params).map(([name, value]: [string, unknown]) => [
+      name,
+      isMenuText(value) ? t(value.translate) : value,
+    ]),
   );
 }
 

@@ -80,7 +80,10 @@ async function draw(changes: Partial<FantasyLineupEditRecord> = {}, active = tru
 }
 
 const picker = () => within(screen.getByTestId('fantasy-lineup-picker'));
-const offered = () => picker().queryAllByTestId(/^fantasy-rider-\d+-select$/).map((row) => row.props.testID);
+const offered = () =>
+  picker()
+    .queryAllByTestId(/^fantasy-rider-\d+-select$/)
+    .map((row) => row.props.testID);
 const captains = () =>
   screen
     .getAllByTestId(/^fantasy-rider-\d+-captain$/)

@@ -69,7 +69,12 @@ export const HeaderButton = observer(function HeaderButton({
 const DOT_SIZE = 6;
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.small, paddingVertical: Spacing.small },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.small,
+    paddingVertical: Spacing.small,
+  },
   iconAfterLabel: { marginLeft: Spacing.small },
   dot: {
     position: 'absolute',

@@ -231,7 +231,11 @@ export function ProfileScreenFrame<T extends ProfileFrameTab>({
         <SeasonSwitcher
           value={season.value}
           onValueChange={season.onChange}
-          style={[styles.switcher, cornerTop, season.style === undefined ? { backgroundColor: colors.pictureControlSurface } : season.style]}
+          style={[
+            styles.switcher,
+            cornerTop,
+            season.style === undefined ? { backgroundColor: colors.pictureControlSurface } : season.style,
+          ]}
           textStyle={season.textStyle ?? { color: colors.text }}
           testID={`${testID}-season`}
         />

@@ -35,6 +35,11 @@ export const ListHeader = observer(function ListHeader({ title, fill = 'clear', 
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.medium, paddingVertical: Spacing.medium },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.medium,
+  },
   title: { ...GlobalStyles.spanSmall, ...GlobalStyles.strong, flex: 1 },
 });

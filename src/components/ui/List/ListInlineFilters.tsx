@@ -51,5 +51,10 @@ export const ListInlineFilters = observer(function ListInlineFilters({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  pill: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.small, borderRadius: 12, marginRight: Spacing.small },
+  pill: {
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.small,
+    borderRadius: 12,
+    marginRight: Spacing.small,
+  },
 });

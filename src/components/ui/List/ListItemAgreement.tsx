@@ -75,7 +75,13 @@ export function ListItemAgreement({
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 1, paddingHorizontal: Spacing.medium, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    marginBottom: 1,
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, marginLeft: Spacing.medium },
   link: { textDecorationLine: 'underline' },
 });

@@ -48,7 +48,13 @@ export const ListItemCheckbox = observer(function ListItemCheckbox({
 });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 1, paddingHorizontal: Spacing.medium, paddingVertical: 15, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    marginBottom: 1,
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   texts: { flex: 1 },
   required: { color: Color.danger },
   subtitle: { ...TextPreset.xsmall, marginTop: Spacing.small },

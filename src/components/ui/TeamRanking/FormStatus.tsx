@@ -39,9 +39,7 @@ export function formResultKey(value: number | null | undefined): DictionaryKey |
 export const FormStatus = observer(function FormStatus({ value }: FormStatusProps) {
   const colors = useThemeColors();
   if (value === null) {
-    return (
-      <View style={[styles.dot, { backgroundColor: colors.emptyFormDot }]} testID="form-none" />
-    );
+    return <View style={[styles.dot, { backgroundColor: colors.emptyFormDot }]} testID="form-none" />;
   }
   const look = value === undefined ? undefined : LOOKS[value];
   if (!look) return null;

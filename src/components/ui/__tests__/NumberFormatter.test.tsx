@@ -76,7 +76,9 @@ describe('SimpleProgressBar', () => {
     [-3, '0%'],
   ])('reads %j as a fill of %s', async (value, width) => {
     jest.useFakeTimers();
-    await renderWithApp(<SimpleProgressBar label="Occupancy" value={value} testID="bar" />, { preloadLateScreens: false });
+    await renderWithApp(<SimpleProgressBar label="Occupancy" value={value} testID="bar" />, {
+      preloadLateScreens: false,
+    });
     act(() => jest.advanceTimersByTime(PROGRESS_BAR_DELAY_MS));
     expect(fillWidth()).toBe(width);
   });

@@ -89,7 +89,7 @@ describe('buying a KSM package', () => {
     expect(within(option(1)).getByText('+ 0.500')).toBeOnTheScreen();
   });
 
-  it('draws the chosen package\'s price in the colour of its name, on the accent', async () => {
+  it("draws the chosen package's price in the colour of its name, on the accent", async () => {
     await openKsm();
     fireEvent.press(option(1));
     const colour = (element: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(element.props.style).color;

@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  DEMO_FAN,
-  DEMO_NEWCOMER,
-  DEMO_UNVERIFIED_PLAYER,
-  type DemoAccount,
-} from '../../../../local/data/demoAccounts';
+import { DEMO_FAN, DEMO_NEWCOMER, DEMO_UNVERIFIED_PLAYER, type DemoAccount } from '../../../../local/data/demoAccounts';
 import { fantasyGame } from '../../../../local/data/fanZoneGames';
 import { localFaults } from '../../../../local/localFaults';
 import type { RiderSlot } from '../../../api/fanZone/fanZoneParams';

@@ -53,19 +53,22 @@ describe('the season table', () => {
     [true, 2, false, true, false, true],
     [true, 0, true, false, true, true],
     [true, 5, false, false, false, true],
-  ])('with active %s and status %i shows banner %s, result %s, handles %s, footer %s', async (active, status, ...shown) => {
-    serveTable({ status, points: 12, bonus_points: 3, total: 40, items: teams(3) });
-    await openSeason(active);
-    await screen.findByTestId('prediction-season');
-    const [banner, result, handles, footer] = shown;
-    expect(screen.queryByText(/Hold, move/i) !== null).toBe(banner);
-    expect(screen.queryByTestId('prediction-season-result') !== null).toBe(result);
-    expect(screen.queryAllByTestId('prediction-season-handle')).toHaveLength(handles ? 3 : 0);
-    expect(screen.queryByTestId('prediction-season-save') !== null).toBe(footer);
-    expect(rows().map((row) => within(row).getByText(/^\d\.$/).props.children)).toEqual(['1.', '2.', '3.']);
-    expect(rows().every((row) => row.props.accessibilityState?.disabled === !active)).toBe(true);
-    if (!result) expect(rows()[0]).toHaveProp('accessibilityLabel', '1., T1');
-  });
+  ])(
+    'with active %s and status %i shows banner %s, result %s, handles %s, footer %s',
+    async (active, status, ...shown) => {
+      serveTable({ status, points: 12, bonus_points: 3, total: 40, items: teams(3) });
+      await openSeason(active);
+      await screen.findByTestId('prediction-season');
+      const [banner, result, handles, footer] = shown;
+      expect(screen.queryByText(/Hold, move/i) !== null).toBe(banner);
+      expect(screen.queryByTestId('prediction-season-result') !== null).toBe(result);
+      expect(screen.queryAllByTestId('prediction-season-handle')).toHaveLength(handles ? 3 : 0);
+      expect(screen.queryByTestId('prediction-season-save') !== null).toBe(footer);
+      expect(rows().map((row) => within(row).getByText(/^\d\.$/).props.children)).toEqual(['1.', '2.', '3.']);
+      expect(rows().every((row) => row.props.accessibilityState?.disabled === !active)).toBe(true);
+      if (!result) expect(rows()[0]).toHaveProp('accessibilityLabel', '1., T1');
+    },
+  );
 
   it.each([
     [{ points: 12, bonus_points: 3, total: 40 }, '12 + 3', ' / 40'],
@@ -83,13 +86,16 @@ describe('the season table', () => {
     expect(within(rows()[0]!).getByTestId('prediction-season-points')).toHaveStyle({ backgroundColor: Color.orange });
   });
 
-  it.each([[{ status: 0 }], [{ status: 0, items: [] }]])('draws nothing for an answer %j without teams', async (data) => {
-    serveTable(data);
-    await openSeason(true);
-    expect(await screen.findByTestId('prediction-season')).toBeOnTheScreen();
-    expect(screen.queryByTestId('prediction-season-save')).toBeNull();
-    expect(screen.queryByText(/Hold, move/i)).toBeNull();
-  });
+  it.each([[{ status: 0 }], [{ status: 0, items: [] }]])(
+    'draws nothing for an answer %j without teams',
+    async (data) => {
+      serveTable(data);
+      await openSeason(true);
+      expect(await screen.findByTestId('prediction-season')).toBeOnTheScreen();
+      expect(screen.queryByTestId('prediction-season-save')).toBeNull();
+      expect(screen.queryByText(/Hold, move/i)).toBeNull();
+    },
+  );
 
   it('saves the dragged order once, with the fifth team first, and the next visit loads it', async () => {
     predictionGame.setSwitches({ beforeStart: true });

@@ -35,7 +35,10 @@ describe('a classification request', () => {
   it.each([
     [{ prediction_type: 5 }, { round: 5, match_id: 12, prediction_type: 5 }],
     [{ prediction_type: 1 }, { round: 5, match_id: 12, prediction_type: 1 }],
-    [{ prediction_type: 2, private_group_id: 7 }, { round: 5, match_id: 12, prediction_type: 2, private_group_id: 7 }],
+    [
+      { prediction_type: 2, private_group_id: 7 },
+      { round: 5, match_id: 12, prediction_type: 2, private_group_id: 7 },
+    ],
   ])('for %j carries %j beside the search and the page', (query, carried) => {
     expect(rankingParamsOf('ab', query, filter, 3)).toEqual({ ...carried, search: 'ab', page: 3, per_page: 50 });
     expect(rankingKeyOf('ab', query, filter)).toEqual({ search: 'ab', ...carried });

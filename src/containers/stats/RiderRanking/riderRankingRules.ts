@@ -106,7 +106,6 @@ export function rankingRequest(query: ReturnType<typeof rankingQuery>, page: num
   } satisfies RiderRankingParams;
 }
 
-
 /** A value of a column as received: numbers and texts as they are, anything else (missing too) as nothing. */
 export function cellText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -67,11 +67,7 @@ describe('the statistics tab', () => {
       STATS.SCHEDULE,
       { matchTypeId: 1, groupByField: 'round', groupPrefix: 'Round', teamId: BRZ, season: 2010 },
     ],
-    [
-      'Riders classification list',
-      STATS.RIDER_RANKING,
-      { type: 1, matchTypeId: 1, teamId: BRZ, season: 2010 },
-    ],
+    ['Riders classification list', STATS.RIDER_RANKING, { type: 1, matchTypeId: 1, teamId: BRZ, season: 2010 }],
     ['Riders - CMA', STATS.KSM_RANKING, { teamId: BRZ }],
     ['Attendance', STATS.TEAM_SINGLE_ATTENDANCE_RANKING, { teamId: BRZ, season: 2010 }],
   ] as const)(
