@@ -229,6 +229,8 @@ export async function renderWithApp(ui?: ReactElement, options: AppOptions = {})
 /** Renders a hook under the same providers as an element of `renderWithApp`. */
 export async function renderHookWithApp<Result>(hook: () => Result, options: AppOptions = {}) {
   const { rootStore, queryClient, wrapper } = await prepare(false, options);
+  // The toast draws its message with the late screens' code: have it there, as renderWithApp does.
+  if (options.toast === true && options.preloadLateScreens !== false) await preloadLateScreens();
   const view = renderHook(hook, { wrapper });
   await act(async () => undefined);
   return { ...view, rootStore, queryClient };
