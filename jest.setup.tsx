@@ -5,9 +5,10 @@ import { localFaults } from './local/localFaults';
 import { localServer } from './local/server';
 import { failOnConsoleErrors, recordConsoleErrors } from './src/testSupport/consoleErrors';
 
-// waitFor and findBy wait on conditions; on a busy machine a screen's answer from the local handlers can take
-// longer than the library's one second, so they wait up to five before failing.
-configure({ asyncUtilTimeout: 5000 });
+// waitFor and findBy wait on conditions; on a busy machine (other test suites running beside this one) a
+// screen's first draw and its answers from the local handlers can take longer than the library's one second,
+// so they wait up to ten before failing. A condition that holds ends the wait at once.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -45,7 +45,10 @@ export interface AppOptions {
   route?: string | readonly string[];
   /** The parameters of that route, or of the element's screen. */
   params?: object;
-  /** The cache the screens share; by default a new one that does not retry and keeps everything. */
+  /**
+   * The cache the screens share; by default a new one that keeps everything and does not retry, and where a
+   * query with a retry rule of its own (the games') tries again at once instead of after growing waits.
+   */
   query?: QueryClient;
   theme?: 'dark' | 'light';
   language?: 'en' | 'pl';
@@ -136,7 +139,8 @@ async function prepare(drawsApp: boolean, options: AppOptions): Promise<Prepared
   const { theme = 'dark', language = 'en', user, documents, isSetupCompleted = true, setup } = options;
   const start = options.start ?? (drawsApp || documents !== undefined || user !== undefined);
   const queryClient =
-    options.query ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    options.query ??
+    new QueryClient({ defaultOptions: { queries: { retry: false, retryDelay: 0, gcTime: Infinity } } });
 
   if (start) {
     localDocumentDb.reset();

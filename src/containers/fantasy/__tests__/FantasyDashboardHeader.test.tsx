@@ -47,7 +47,7 @@ describe('the public-group switch', () => {
     localFaults.set('/groups', 500);
     await renderWithApp(undefined, { route: [MAIN.TABS, FANTASY.STACK], user: DEMO_MODERATOR });
     fireEvent.press(await screen.findByTestId('fantasy-group-switch'));
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     localFaults.clear();
     fireEvent.press(refresh);
     expect(await screen.findByTestId('fantasy-group-2')).toBeOnTheScreen();

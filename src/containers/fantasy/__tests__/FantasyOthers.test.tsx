@@ -72,11 +72,11 @@ describe('the Others screen', () => {
     const id = Number(member!.props.testID.replace('destroy-team-member-', ''));
     fireEvent.press(member!);
     fireEvent.press(screen.getByTestId('destroy-team-submit'));
-    expect(await screen.findByTestId('fantasy-welcome-start', {}, { timeout: 15_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('fantasy-welcome-start')).toBeOnTheScreen();
     expect(JSON.parse(destroys()[0]!.body)).toEqual({ name: 'Wirażowe Orły', moderator_id: null });
     expect(JSON.parse(destroys()[1]!.body)).toEqual({ name: 'Wirażowe Orły', moderator_id: id });
     expect(reset).toHaveBeenCalledWith({ queryKey: ['fantasy'] });
-  }, 20_000);
+  });
 
   it('opens the second sheet with only the text for an empty member list', async () => {
     localServer.use(http.post(DESTROY, () => HttpResponse.json({ result: false, members: [] })));

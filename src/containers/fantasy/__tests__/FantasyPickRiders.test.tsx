@@ -112,10 +112,10 @@ describe('picking the riders of a new team', () => {
   it('offers Refresh after the first settings request fails, and builds the slots when it answers', async () => {
     localFaults.set('/settings', 422);
     await openStep();
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     expect(screen.getByText('We are unable to display this. Try again.')).toBeOnTheScreen();
     localFaults.clear();
     fireEvent.press(refresh);
     expect(await screen.findByTestId('fantasy-slot-1-empty')).toBeOnTheScreen();
-  }, 20_000);
+  });
 });

@@ -116,18 +116,14 @@ describe('the team points', () => {
   it('offers a refresh when the record fails, and keeps the header button', async () => {
     localFaults.set('team-points', 500);
     await open();
-    expect(
-      await screen.findByText('We are unable to display this. Try again.', {}, { timeout: 15_000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('We are unable to display this. Try again.')).toBeOnTheScreen();
     expect(screen.getByTestId('points-filter')).toBeOnTheScreen();
-  }, 20_000);
+  });
 
   it('never breaks on a malformed record', async () => {
     let body: unknown = {};
     localServer.use(http.get(TEAM_POINTS, () => HttpResponse.json(body as object)));
     const { queryClient } = await open();
-    // The game's retry rule asks again after a failure: without waits between tries.
-    queryClient.setDefaultOptions({ queries: { retryDelay: 0 } });
     const anything = fc.oneof(fc.constant(null), fc.integer(), fc.string(), fc.boolean(), fc.object());
     const transaction = fc.record(
       {
@@ -165,5 +161,5 @@ describe('the team points', () => {
       }),
       { numRuns: 8 },
     );
-  }, 60_000);
+  });
 });

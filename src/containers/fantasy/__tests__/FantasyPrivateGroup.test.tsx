@@ -115,7 +115,7 @@ describe('FantasyPrivateGroup', () => {
     fireEvent.changeText(await screen.findByTestId('private-group-leave-name'), groupNameOf(rootStore));
     fireEvent.press(screen.getByTestId('private-group-leave-submit'));
     fireEvent.press(screen.getByTestId('private-group-leave-submit'));
-    await waitFor(() => expect(screen.queryByTestId('fantasy-private-group')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('fantasy-private-group')).toBeNull());
     expect(sent('POST', 'private-groups/leave')).toHaveLength(1);
     expect(queryClient.getQueryData(FANTASY_KEYS.RANKING(null, { private_group_id: groupId }))).toBeDefined();
     expect(await screen.findByTestId('fantasy-menu-private-group')).toBeOnTheScreen();
@@ -133,7 +133,7 @@ describe('FantasyPrivateGroup', () => {
 
     localFaults.set('/standings', 500);
     await open();
-    fireEvent.press(await screen.findByText('Refresh', {}, { timeout: 15_000 }));
+    fireEvent.press(await screen.findByText('Refresh'));
     localFaults.clear();
     await standingsShown();
   });
@@ -176,7 +176,7 @@ describe('FantasyPrivateGroup', () => {
     fireEvent.changeText(field, groupNameOf(rootStore));
     fireEvent.press(screen.getByTestId('private-group-destroy-submit'));
     fireEvent.press(screen.getByTestId('private-group-destroy-submit'));
-    await waitFor(() => expect(screen.queryByTestId('fantasy-private-group')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByTestId('fantasy-private-group')).toBeNull());
     expect(sent('POST', 'private-groups/delete')).toHaveLength(1);
     expect(queryClient.getQueryCache().findAll({ queryKey: FANTASY_KEYS.RANKING_ALL() })).toEqual([]);
     await waitFor(() => expect(sent('GET', 'dashboard').length).toBeGreaterThan(dashboards));

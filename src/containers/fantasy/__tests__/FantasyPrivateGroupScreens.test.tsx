@@ -77,7 +77,7 @@ describe('the group members', () => {
     fireEvent.press(screen.getByTestId('destroy-member-submit'));
     fireEvent.press(screen.getByTestId('destroy-member-submit'));
     // The removal is answered, then the members are asked for again; on a busy machine that takes a while.
-    await waitFor(() => expect(screen.queryByTestId(`member-${id}`)).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByTestId(`member-${id}`)).toBeNull());
     expect(posts('private-groups/remove-member')).toHaveLength(2);
   });
 

@@ -180,9 +180,9 @@ describe('the fantasy classification', () => {
   it('offers Refresh after a failed first page, and then shows the rows', async () => {
     localFaults.set('/standings', 500);
     await open();
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     localFaults.clear();
     fireEvent.press(refresh);
     expect(await screen.findByTestId('ranking-row-7001')).toBeOnTheScreen();
-  }, 20_000);
+  });
 });

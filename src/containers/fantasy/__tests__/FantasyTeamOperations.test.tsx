@@ -145,9 +145,9 @@ describe('the team operations', () => {
   it('offers Refresh after a failed first page', async () => {
     localFaults.set('/team-transactions', 500);
     await open();
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     localFaults.clear();
     act(() => fireEvent.press(refresh));
     expect(await screen.findByTestId('operations-header')).toBeOnTheScreen();
-  }, 20_000);
+  });
 });

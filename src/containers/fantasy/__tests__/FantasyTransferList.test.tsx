@@ -25,6 +25,6 @@ describe('the transfer list', () => {
   it('offers Refresh after a failed load', async () => {
     localFaults.set('/riders', 'network');
     await openMarket();
-    expect(await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 })).toBeOnTheScreen();
-  }, 20_000);
+    expect(await screen.findByTestId('query-state-refresh')).toBeOnTheScreen();
+  });
 });

@@ -287,11 +287,11 @@ describe('the paged classification', () => {
   it('offers Refresh after a failed first page, and then shows the players', async () => {
     localFaults.set('predictions/classification', 500);
     await open(PREDICTION.RANKING, { params: general });
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     localFaults.clear();
     fireEvent.press(refresh);
     expect(await screen.findByTestId('prediction-ranking-header')).toBeOnTheScreen();
-  }, 20_000);
+  });
 
   it('opens the filter screen from its button', async () => {
     await open(PREDICTION.RANKING, { params: general });

@@ -100,7 +100,7 @@ describe('the prediction group members', () => {
     fireEvent.changeText(await chooseForRemoval('local-predictor-8'), 'Piotr8');
     fireEvent.press(screen.getByTestId('destroy-member-submit'));
     fireEvent.press(screen.getByTestId('destroy-member-submit'));
-    await waitFor(() => expect(screen.queryByTestId('member-local-predictor-8')).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(screen.queryByTestId('member-local-predictor-8')).toBeNull());
     expect(sent('POST', 'predictions/private-groups/remove-member')).toHaveLength(1);
     expect(sent('GET', 'predictions/private-groups/members')).toHaveLength(2);
   });
@@ -108,7 +108,7 @@ describe('the prediction group members', () => {
   it('show the warning for a list that never came, and the list after Refresh', async () => {
     localFaults.set('private-groups/members', 500);
     await openMembers();
-    const refresh = await screen.findByText('Refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByText('Refresh');
     expect(screen.getByText('We are unable to display this. Try again.')).toBeOnTheScreen();
     localFaults.clear();
     fireEvent.press(refresh);

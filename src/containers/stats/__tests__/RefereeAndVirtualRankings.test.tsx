@@ -155,7 +155,7 @@ describe('TeamVirtualAttendanceRanking', () => {
       http.get(`${LOCAL_BACKEND.stats}/attendance/virtual/101`, () => new HttpResponse(null, { status: 500 })),
     );
     fireEvent.press(await screen.findByTestId('team-virtual-attendance-row-101'));
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     localServer.resetHandlers();
     fireEvent.press(refresh);
     await waitFor(() => expect(queriesOf('attendance/virtual/101')).toHaveLength(2));

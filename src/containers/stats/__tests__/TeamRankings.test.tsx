@@ -250,7 +250,7 @@ describe('TeamAttendanceRanking', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('team-attendance-row-1'));
-    const refresh = await screen.findByTestId('query-state-refresh', {}, { timeout: 15_000 });
+    const refresh = await screen.findByTestId('query-state-refresh');
     expect(screen.queryByTestId('team-attendance-single-list')).toBeNull();
 
     failing = false;
