@@ -89,7 +89,9 @@ export const getAvailableDuelMembers = (params?: PageParams) =>
 export const createDuel = (body: CreateDuelBody) => post('duels', body);
 /** An id that cannot name one path segment rejects before anything is sent. */
 export const updateDuelStatus = (id: number | string, body: DuelStatusBody) =>
-  cancellable(async (source) => fanZoneClient.post(`duels/${requestPathSegment(id)}`, body, source));
+  cancellable(async (source) => {
+    await fanZoneClient.post(`duels/${requestPathSegment(id)}`, body, source);
+  });
 export const joinPrivateGroup = (body: JoinPrivateGroupBody) => post('private-groups/join', body);
 export const leavePrivateGroup = (body: PrivateGroupBody) => post('private-groups/leave', body);
 export const getAccountReport = () => getDataConverted('users/report', transformAccountReport);
@@ -110,4 +112,4 @@ export const setLineup = (body: SetLineupBody) => post('lineups', body);
 export const buyKsm = (body: BuyKsmBody) => post('ksm/buy', body);
 export const destroyTeam = (body: DestroyTeamBody) =>
   cancellable(async (source) => readDestroyTeamAnswer(await fanZoneClient.post('teams/destroy', body, source)));
-export const destroyAccount = (body: DestroyAccountBody) => fanZoneClient.post('users/destroy', body);
+export const destroyAccount = (body: DestroyAccountBody) => post('users/destroy', body);

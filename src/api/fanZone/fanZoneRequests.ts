@@ -4,7 +4,8 @@ import type { QueryParams } from '../http/QueryParams';
 import { fanZoneClient } from './fanZoneClient';
 
 // The request forms of the fan-zone endpoint functions of both games: each request on a cancel source of its
-// own, resolving with the answer of a write as sent, or with the whole body or its `data` converted.
+// own, resolving with nothing for a write whose answer the app does not read, or with the whole body or its
+// `data` converted.
 
 /** The body's member `data`; a 2xx body of another shape gives nothing rather than throwing here. */
 export const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
@@ -15,8 +16,11 @@ export function cancellable<T>(request: (source: ReturnType<typeof fanZoneClient
   return Object.assign(request(source), { cancel: source.cancel }) as CancellablePromise<T>;
 }
 
+/** A POST that resolves with nothing once the server accepts it: the app reads no answer of it. */
 export const post = (path: string, body?: QueryParams) =>
-  cancellable((source) => fanZoneClient.post(path, body, source));
+  cancellable(async (source) => {
+    await fanZoneClient.post(path, body, source);
+  });
 /** A POST whose body's `data` goes through `convert`, which runs only on success. */
 export const postDataConverted = <T>(path: string, convert: (data: unknown) => T, body?: QueryParams) =>
   cancellable(async (source) => convert(dataOf(await fanZoneClient.post(path, body, source))));

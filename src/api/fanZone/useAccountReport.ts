@@ -17,5 +17,5 @@ export function useAccountReport(enabled: boolean) {
 
 /** Hands the user's private groups over to the chosen members and deletes the user's fan-zone account. */
 export function useHandOverAccount() {
-  return useMutation<unknown, unknown, DestroyAccountBody>({ mutationFn: (body) => destroyAccount(body) });
+  return useMutation<void, unknown, DestroyAccountBody>({ mutationFn: (body) => destroyAccount(body) });
 }

@@ -16,7 +16,7 @@ const CHANGED_KEYS = [FANTASY.DASHBOARD(), FANTASY.TEAM_TRANSFERS()];
 export function useFantasyBuyKsm(onBought: () => void) {
   const queryClient = useQueryClient();
   const { showError } = useFantasyToast();
-  return useMutation<unknown, FanZoneFailure, BuyKsmBody>({
+  return useMutation<void, FanZoneFailure, BuyKsmBody>({
     mutationFn: (body) => buyKsm(body),
     onSuccess: async () => {
       await Promise.allSettled(CHANGED_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey })));

@@ -17,7 +17,7 @@ const CHANGED_KEYS = [FANTASY.DASHBOARD(), FANTASY.RIDERS_TRANSFER(), FANTASY.TE
 export function useFantasyCreateTransfer(onSent: () => void) {
   const queryClient = useQueryClient();
   const { showError } = useFantasyToast();
-  return useMutation<unknown, FanZoneFailure, CreateTransferBody>({
+  return useMutation<void, FanZoneFailure, CreateTransferBody>({
     mutationFn: (body) => createTransfer(body),
     onSuccess: async () => {
       await Promise.allSettled(CHANGED_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey })));

@@ -13,7 +13,7 @@ import { useFantasyToast } from '../../components/fantasy/useFantasyToast';
 export function useFantasySetLineup(onSaved: () => void) {
   const queryClient = useQueryClient();
   const { showError } = useFantasyToast();
-  return useMutation<unknown, FanZoneFailure, SetLineupBody>({
+  return useMutation<void, FanZoneFailure, SetLineupBody>({
     mutationFn: (body) => setLineup(body),
     onSuccess: async () => {
       await Promise.all([

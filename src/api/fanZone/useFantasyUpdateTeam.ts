@@ -19,7 +19,7 @@ export function useFantasyUpdateTeam() {
   const fantasyStore = useFantasyStore();
   const queryClient = useQueryClient();
   const { showError } = useFantasyToast();
-  return useMutation<unknown, FanZoneFailure, UpdateTeamBody>({
+  return useMutation<void, FanZoneFailure, UpdateTeamBody>({
     mutationFn: (body) => updateTeam(body),
     onMutate: () => fantasyStore.setIsUpdatingTeam(true),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: FANTASY.DASHBOARD() }),
