@@ -25,3 +25,6 @@ export const rowsOf = <Row extends z.ZodMiniType>(row: Row) =>
     z.array(z.unknown()),
     z.transform((rows) => readList(rows, row)),
   );
+
+/** A list member whose rows of another shape are dropped; anything but a list reads as an empty one. */
+export const tolerantRowsOf = <Row extends z.ZodMiniType>(row: Row) => z.catch(rowsOf(row), () => []);

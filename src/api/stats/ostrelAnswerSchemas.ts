@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { nullable } from '../parse/nullable';
-import { rowsOf } from '../parse/readList';
+import { tolerantRowsOf } from '../parse/readList';
 import { mvpRankingRowSchema } from './statsAnswerSchemas';
 
 // The junior programme's answers of the statistics backend. Rows of another shape are dropped from their
@@ -25,11 +25,9 @@ export const ostrelRankingRowSchema = z.looseObject({
 /** A row of the junior-of-the-match ranking: the votes a junior has won in a season. */
 export const ostrelMvpRankingRowSchema = mvpRankingRowSchema;
 
-const tolerantRows = <Row extends z.ZodMiniType>(row: Row) => z.catch(rowsOf(row), []);
-
 export const ostrelDashboardSchema = z.looseObject({
-  rider_ranking: tolerantRows(ostrelRankingRowSchema),
-  mvp_ranking: tolerantRows(ostrelMvpRankingRowSchema),
+  rider_ranking: tolerantRowsOf(ostrelRankingRowSchema),
+  mvp_ranking: tolerantRowsOf(ostrelMvpRankingRowSchema),
 });
 
 export type OstrelRankingRow = z.infer<typeof ostrelRankingRowSchema>;

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { isRecord } from '../parse/isRecord';
 import { nullable } from '../parse/nullable';
-import { rowsOf } from '../parse/readList';
+import { rowsOf, tolerantRowsOf } from '../parse/readList';
 import type { InlineFilterItem } from '../types/InlineFilterItem';
 
 // Rows and records of the statistics backend's answers, as the screens read them. A row needs the members
@@ -435,7 +435,7 @@ export const riderSeasonAverageSchema = z.looseObject({
 export const riderComparisonDataSchema = z.looseObject({
   rider: pair(comparedRiderSchema),
   ranking: pair(riderSeasonStatsSchema),
-  recent_result: pair(z.looseObject({ results: z.catch(rowsOf(riderRoundResultSchema), []) })),
+  recent_result: pair(z.looseObject({ results: tolerantRowsOf(riderRoundResultSchema) })),
   average: pair(rowsOf(riderSeasonAverageSchema)),
   h2h: pair(figure),
 });

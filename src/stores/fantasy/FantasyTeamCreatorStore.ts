@@ -1,10 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import {
-  fantasySettingsRecordSchema,
-  type FantasyRiderRecord,
-  type FantasySettingsRecord,
-} from '../../api/fanZone/fanZoneAnswerSchemas';
+import type { FantasyRiderRecord, FantasySettingsRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import type { RiderSlot } from '../../api/fanZone/fanZoneParams';
 import type { FantasyPublicGroup } from '../../api/fanZone/fantasyDashboardSchemas';
 import {
@@ -63,13 +59,11 @@ export class FantasyTeamCreatorStore {
     return getFlatRidersIds(this.riders, GROUP_SEGMENTS_TEAM);
   }
 
-  /** Settings of another shape leave the store as it was. */
+  /** Empty slots from the settings as their endpoint read them, and the previous team's name. */
   setSettings(settings: FantasySettingsRecord): void {
-    const parsed = fantasySettingsRecordSchema.safeParse(settings);
-    if (!parsed.success) return;
-    this.settings = parsed.data;
-    this.name = parsed.data.prev_team?.name ?? '';
-    this.riders = getTeamRiderSlots(parsed.data);
+    this.settings = settings;
+    this.name = settings.prev_team?.name ?? '';
+    this.riders = getTeamRiderSlots(settings);
     this.isInitialized = true;
   }
 

@@ -1,14 +1,14 @@
 import * as z from 'zod/mini';
 
-import { isRecord } from '../../../api/parse/isRecord';
-import { nullable } from '../../../api/parse/nullable';
-import { readList } from '../../../api/parse/readList';
+import { tolerantRowsOf } from '../../../api/parse/readList';
+import { shownTextOrEmpty } from '../../../api/parse/shownText';
+import { tolerantRecord } from '../../../api/parse/tolerantRecord';
 import { openableId } from '../../../utils/openableId';
 import { readNumber } from '../../../utils/readNumber';
-import { shownValue } from '../../../utils/shownValue';
 
 // A widget's `data` comes from the match document as the statistics system wrote it: each widget reads its
-// own shape out of it field by field, and whatever has another shape is drawn as nothing.
+// own members under `data` (and `meta`) through its schema, whose every field takes any value, and whatever
+// has another shape is drawn as nothing.
 
 /** The widgets a comment can carry, by the name the match document gives them. */
 export const RelationWidgetName = {
@@ -28,8 +28,10 @@ export function trackBarHeight(value: unknown): number {
   return Number.isFinite(height) ? Math.min(Math.max(height, 0), TRACK_BAR_AREA) : 0;
 }
 
-const payloadOf = (data: unknown): unknown => (isRecord(data) ? data.data : undefined);
-const object = z.looseObject({});
+/** An id that opens a screen, or none. */
+const openable = z.transform(openableId);
+/** The widget's `data` member read through its payload's schema; a widget that is no object has no members. */
+const widgetOf = <Payload extends z.ZodMiniType>(payload: Payload) => tolerantRecord(z.looseObject({ data: payload }));
 
 export interface TrackBar {
   value: unknown;
@@ -38,13 +40,17 @@ export interface TrackBar {
   label: string;
 }
 
-const polishOf = (text: unknown): string => (isRecord(text) ? (shownValue(text.pl) ?? '') : '');
+const trackStatsSchema = widgetOf(
+  tolerantRowsOf(
+    z.looseObject({ value: z.optional(z.unknown()), label: tolerantRecord(z.looseObject({ pl: shownTextOrEmpty })) }),
+  ),
+);
 
 export function readTrackBars(data: unknown): TrackBar[] {
-  return readList(payloadOf(data), object).map((bar) => ({
+  return trackStatsSchema.parse(data).data.map((bar) => ({
     value: bar.value,
-    valueText: shownValue(bar.value) ?? '',
-    label: polishOf(bar.label),
+    valueText: shownTextOrEmpty.parse(bar.value),
+    label: bar.label.pl,
   }));
 }
 
@@ -56,22 +62,28 @@ export interface LatestComplete {
   scores: { score: string; bonus: boolean }[];
 }
 
+const latestCompleteSchema = tolerantRecord(
+  z.looseObject({
+    data: tolerantRecord(
+      z.looseObject({
+        rider_id: openable,
+        card_id: openable,
+        scores: tolerantRowsOf(z.looseObject({ score: shownTextOrEmpty, bonus: z.transform(Boolean) })),
+      }),
+    ),
+    meta: tolerantRecord(z.looseObject({ message: shownTextOrEmpty })),
+  }),
+);
+
 export function readLatestComplete(data: unknown): LatestComplete {
-  const payload = payloadOf(data);
-  const record = isRecord(payload) ? payload : {};
-  const meta = isRecord(data) && isRecord(data.meta) ? data.meta : {};
+  const { data: payload, meta } = latestCompleteSchema.parse(data);
   return {
-    riderId: openableId(record.rider_id),
-    cardId: openableId(record.card_id),
-    message: shownValue(meta.message) ?? '',
-    scores: readList(record.scores, object).map((entry) => ({
-      score: shownValue(entry.score) ?? '',
-      bonus: Boolean(entry.bonus),
-    })),
+    riderId: payload.rider_id,
+    cardId: payload.card_id,
+    message: meta.message,
+    scores: payload.scores.map(({ score, bonus }) => ({ score, bonus })),
   };
 }
-
-const teamSchema = z.looseObject({ id: nullable(z.unknown()), shortcut: nullable(z.unknown()) });
 
 export interface H2HSide {
   teamId: number | undefined;
@@ -82,26 +94,27 @@ export interface H2HSide {
   losses: string;
 }
 
-const EMPTY_SIDE: H2HSide = { teamId: undefined, hasTeam: false, shortcut: '', wins: '', draws: '', losses: '' };
+/** One team's record; an entry that is no object is a side without a team. */
+const h2hEntrySchema = tolerantRecord(
+  z.looseObject({
+    team: z.catch(z.optional(z.looseObject({ id: openable, shortcut: shownTextOrEmpty })), undefined),
+    wins: shownTextOrEmpty,
+    draws: shownTextOrEmpty,
+    losses: shownTextOrEmpty,
+  }),
+);
+
+const h2hSchema = widgetOf(z.catch(z.array(z.unknown()), () => []));
 
 function sideOf(entry: unknown): H2HSide {
-  if (!isRecord(entry)) return EMPTY_SIDE;
-  const team = teamSchema.safeParse(entry.team);
-  return {
-    teamId: team.success ? openableId(team.data.id) : undefined,
-    hasTeam: team.success,
-    shortcut: team.success ? (shownValue(team.data.shortcut) ?? '') : '',
-    wins: shownValue(entry.wins) ?? '',
-    draws: shownValue(entry.draws) ?? '',
-    losses: shownValue(entry.losses) ?? '',
-  };
+  const { team, wins, draws, losses } = h2hEntrySchema.parse(entry);
+  return { teamId: team?.id, hasTeam: team !== undefined, shortcut: team?.shortcut ?? '', wins, draws, losses };
 }
 
 /** The left and the right team: the first two entries; a missing one is an empty side. */
 export function readH2H(data: unknown): [H2HSide, H2HSide] {
-  const entries = payloadOf(data);
-  const list = Array.isArray(entries) ? entries : [];
-  return [sideOf(list[0]), sideOf(list[1])];
+  const entries = h2hSchema.parse(data).data;
+  return [sideOf(entries[0]), sideOf(entries[1])];
 }
 
 export interface RiderRankingRow {
@@ -115,18 +128,28 @@ export interface RiderRankingRow {
   value: string;
 }
 
+const riderRankingSchema = widgetOf(
+  tolerantRowsOf(
+    z.looseObject({
+      position: shownTextOrEmpty,
+      rider_id: openable,
+      rider: tolerantRecord(z.looseObject({ name: shownTextOrEmpty, surname: shownTextOrEmpty })),
+      matches: shownTextOrEmpty,
+      points: shownTextOrEmpty,
+      average: shownTextOrEmpty,
+    }),
+  ),
+);
+
 /** The rows of a short rider ranking, in the order sent; `field` is the figure of the last column. */
 export function readRiderRanking(data: unknown, field: 'points' | 'average'): RiderRankingRow[] {
-  return readList(payloadOf(data), object).map((row, index) => {
-    const rider = isRecord(row.rider) ? row.rider : {};
-    return {
-      key: String(index),
-      position: shownValue(row.position) ?? '',
-      riderId: openableId(row.rider_id),
-      name: shownValue(rider.name) ?? '',
-      surname: shownValue(rider.surname) ?? '',
-      matches: shownValue(row.matches) ?? '',
-      value: shownValue(row[field]) ?? '',
-    };
-  });
+  return riderRankingSchema.parse(data).data.map((row, index) => ({
+    key: String(index),
+    position: row.position,
+    riderId: row.rider_id,
+    name: row.rider.name,
+    surname: row.rider.surname,
+    matches: row.matches,
+    value: row[field],
+  }));
 }
