@@ -30,12 +30,12 @@ export const FantasyIndex = observer(function FantasyIndex() {
     hasData: query.data !== undefined,
     isSuccess: query.isSuccess && dashboard !== null,
     isFetching: query.isFetching,
-    isWelcome: fantasyStore.isWelcome,
+    isWelcome: fantasyStore.dashboard.isWelcome,
   });
   if (state === 'welcome') return <FantasyWelcome />;
 
   const reload = () => {
-    fantasyStore.setIsDashboardManuallyRefreshing(true);
+    fantasyStore.dashboard.setIsDashboardManuallyRefreshing(true);
     void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
   };
 
@@ -48,7 +48,7 @@ export const FantasyIndex = observer(function FantasyIndex() {
           contentContainerStyle={styles.empty}
           refreshControl={
             <ThemedRefreshControl
-              refreshing={fantasyStore.isDashboardManuallyRefreshing}
+              refreshing={fantasyStore.dashboard.isDashboardManuallyRefreshing}
               onRefresh={reload}
               tone="game"
             />

@@ -33,12 +33,12 @@ export const PredictionIndex = observer(function PredictionIndex() {
   const state = predictionIndexState({
     hasData: query.data !== undefined,
     isFetching: query.isFetching,
-    isWelcome: predictionStore.isWelcome,
+    isWelcome: predictionStore.dashboard.isWelcome,
   });
   if (state === 'welcome') return <PredictionWelcome />;
 
   const reload = () => {
-    predictionStore.setIsDashboardManuallyRefreshing(true);
+    predictionStore.dashboard.setIsDashboardManuallyRefreshing(true);
     void queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
   };
 
@@ -58,7 +58,7 @@ export const PredictionIndex = observer(function PredictionIndex() {
           contentContainerStyle={styles.empty}
           refreshControl={
             <ThemedRefreshControl
-              refreshing={predictionStore.isDashboardManuallyRefreshing}
+              refreshing={predictionStore.dashboard.isDashboardManuallyRefreshing}
               onRefresh={reload}
               tone="game"
             />
