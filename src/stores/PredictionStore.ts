@@ -1,8 +1,11 @@
-import { makeAutoObservable, reaction, toJS } from 'mobx';
+import { makeAutoObservable, toJS } from 'mobx';
 import * as z from 'zod/mini';
 
 import type { MatchPrediction, PredictionPrivateGroupRecord } from '../api/prediction/predictionSchemas';
 import { Disposables } from './Disposables';
+import { forgetOnUserChange } from './forgetOnUserChange';
+import { GameDashboardFlags } from './GameDashboardFlags';
+import { isNotificationMark } from './isNotificationMark';
 import { persistStore } from './persistStore';
 import type { RootStore } from './RootStore';
 
@@ -29,14 +32,13 @@ const isMissing = (value: unknown) => value === null || value === undefined || v
 const isPositive = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 /**
- * The prediction game's client state: the welcome and refresh flags of the dashboard, the persisted
+ * The prediction game's client state: the dashboard's welcome and refresh flags, the persisted
  * classification filter and notification mark, the drafts of the round form, and the user's private group.
  * Another user signing in (or signing out) drops the flags, the drafts and the group; both games' cached
  * answers are dropped by the fantasy store's rule.
  */
 export class PredictionStore {
-  isWelcome = false;
-  isDashboardManuallyRefreshing = false;
+  readonly dashboard = new GameDashboardFlags();
   rankingFilters: PredictionRankingFilter = newRankingFilter();
   roundPredictions: RoundPredictions | null = null;
   /** When the user last closed the dashboard notification, in milliseconds. */
@@ -45,24 +47,19 @@ export class PredictionStore {
   private readonly disposables = new Disposables();
 
   constructor(readonly rootStore: RootStore) {
-    makeAutoObservable<this, 'disposables'>(this, { rootStore: false, disposables: false });
+    makeAutoObservable<this, 'disposables'>(this, { rootStore: false, disposables: false, dashboard: false });
   }
 
   async init(): Promise<void> {
     await this.hydrate();
-    this.disposables.add(
-      reaction(
-        () => this.rootStore.authStore.user?.uid ?? null,
-        () => this.forgetUser(),
-      ),
-    );
+    this.disposables.add(forgetOnUserChange(this.rootStore, () => this.forgetUser()));
   }
 
   /** Restores the entry "PredictionStore" (the filter and the notification mark) and keeps it up to date. */
   async hydrate(): Promise<void> {
     const stopSaving = await persistStore(this, 'PredictionStore', ['rankingFilters', 'notificationDt'], {
       rankingFilters: (value) => rankingFilterSchema.safeParse(value).success,
-      notificationDt: (value) => value === null || (typeof value === 'number' && Number.isFinite(value)),
+      notificationDt: isNotificationMark,
     });
     this.disposables.add(stopSaving);
   }
@@ -145,18 +142,9 @@ export class PredictionStore {
     this.privateGroup = group;
   }
 
-  setIsWelcome(isWelcome: boolean): void {
-    this.isWelcome = isWelcome;
-  }
-
-  setIsDashboardManuallyRefreshing(isRefreshing: boolean): void {
-    this.isDashboardManuallyRefreshing = isRefreshing;
-  }
-
   /** Nothing of the user who was signed in may show to the next one. */
   private forgetUser(): void {
-    this.isWelcome = false;
-    this.isDashboardManuallyRefreshing = false;
+    this.dashboard.reset();
     this.roundPredictions = null;
     this.privateGroup = null;
   }

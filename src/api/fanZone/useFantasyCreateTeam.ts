@@ -26,7 +26,7 @@ export function useFantasyCreateTeam(onCreated: () => void) {
       } else {
         void queryClient.invalidateQueries({ queryKey: FANTASY.DASHBOARD() });
       }
-      fantasyStore.setIsWelcome(false);
+      fantasyStore.dashboard.setIsWelcome(false);
       onCreated();
     },
     onError: showError,

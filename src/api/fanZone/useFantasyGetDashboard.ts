@@ -21,17 +21,17 @@ export function useFantasyGetDashboard() {
       if (dashboard) fantasyStore.setTeam(dashboard.team);
       else fantasyStore.removeTeam();
       fantasyStore.setIsUpdatingTeam(false);
-      fantasyStore.setIsWelcome(false);
+      fantasyStore.dashboard.setIsWelcome(false);
     },
     onError(failure) {
       const notJoined = codeOf(failure) === FAN_ZONE_CODE.NOT_JOINED;
-      fantasyStore.setIsWelcome(notJoined);
+      fantasyStore.dashboard.setIsWelcome(notJoined);
       fantasyStore.setIsUpdatingTeam(false);
       fantasyStore.removeTeam();
       if (!notJoined) showError(failure);
     },
     onSettled() {
-      fantasyStore.setIsDashboardManuallyRefreshing(false);
+      fantasyStore.dashboard.setIsDashboardManuallyRefreshing(false);
     },
   });
 }

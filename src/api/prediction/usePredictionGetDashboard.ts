@@ -18,15 +18,15 @@ export function usePredictionGetDashboard() {
     placeholderData: keepPreviousData,
     onSuccess(data) {
       predictionStore.setPrivateGroup(data.private_group);
-      predictionStore.setIsWelcome(false);
+      predictionStore.dashboard.setIsWelcome(false);
     },
     onError(failure) {
       const notJoined = codeOf(failure) === FAN_ZONE_CODE.NOT_JOINED;
-      predictionStore.setIsWelcome(notJoined);
+      predictionStore.dashboard.setIsWelcome(notJoined);
       if (!notJoined) showError(failure);
     },
     onSettled() {
-      predictionStore.setIsDashboardManuallyRefreshing(false);
+      predictionStore.dashboard.setIsDashboardManuallyRefreshing(false);
     },
   });
 }

@@ -1,4 +1,3 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,8 +8,8 @@ import type { RemoveMemberBody } from '../../api/fanZone/fanZoneParams';
 import { useFantasyToast } from './useFantasyToast';
 import { useOneRunAtATime } from '../../hooks/useOneRunAtATime';
 import { Spacing } from '../../theme/Spacing';
-import { AppUITheme } from '../ui/AppUITheme';
-import { Button, Content, Input } from '../ui';
+import { Content, Input } from '../ui';
+import { DeleteSheetButtons } from './DeleteSheetButtons';
 import { textKey } from '../../i18n/textKey';
 
 /** The caller's remove operation, as the sheet drives it. */
@@ -55,7 +54,6 @@ export function FantasyPrivateGroupDestroyMember({
 }: FantasyPrivateGroupDestroyMemberProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { dismissAll } = useBottomSheetModal();
   const toast = useFantasyToast();
   const [name, setName] = useState('');
   const [error, setError] = useState<string | undefined>();
@@ -95,22 +93,16 @@ export function FantasyPrivateGroupDestroyMember({
         error={shownError ? { message: t(textKey(shownError)) } : undefined}
         testID="destroy-member-field"
       />
-      <View style={styles.buttons}>
-        <Button.Button
-          label={t('DELETE')}
-          theme={AppUITheme.DANGER}
-          displayIndicator={mutation.isPending}
-          disabled={mutation.isPending}
-          onPress={submit}
-          testID="destroy-member-submit"
-        />
-        <Button.Button fill="clear" theme={AppUITheme.NEUTRAL} label={t('CANCEL')} onPress={dismissAll} />
-      </View>
+      <DeleteSheetButtons
+        label={t('DELETE')}
+        isPending={mutation.isPending}
+        onPress={submit}
+        testID="destroy-member-submit"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { gap: Spacing.medium, paddingHorizontal: Spacing.medium },
-  buttons: { marginTop: 'auto', gap: Spacing.medium },
 });

@@ -62,7 +62,7 @@ export const FantasyDashboard = observer(function FantasyDashboard({ data }: Fan
   const privateGroup = fantasyStore.team?.private_group;
 
   const refresh = () => {
-    fantasyStore.setIsDashboardManuallyRefreshing(true);
+    fantasyStore.dashboard.setIsDashboardManuallyRefreshing(true);
     void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
   };
 
@@ -79,7 +79,11 @@ export const FantasyDashboard = observer(function FantasyDashboard({ data }: Fan
       contentContainerStyle={[styles.content, { paddingTop: top }]}
       testID="fantasy-dashboard"
       refreshControl={
-        <ThemedRefreshControl refreshing={fantasyStore.isDashboardManuallyRefreshing} onRefresh={refresh} tone="game" />
+        <ThemedRefreshControl
+          refreshing={fantasyStore.dashboard.isDashboardManuallyRefreshing}
+          onRefresh={refresh}
+          tone="game"
+        />
       }
     >
       <FantasyDashboardHeader />

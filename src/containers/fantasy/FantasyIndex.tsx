@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { FANTASY as FANTASY_KEYS } from '../../api/queryKeys';
 import { fantasyIndexState } from '../../components/fantasy/fantasyDashboardRules';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { useFantasyGetDashboard } from '../../api/fanZone/useFantasyGetDashboard';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
 import { Color } from '../../theme/Color';
-import { Spacing } from '../../theme/Spacing';
 import { BACKGROUND } from '../../utils/fantasy/fantasyPages';
 import { FantasyDashboard } from './FantasyDashboard';
 import { FantasyWelcome } from './FantasyWelcome';
-import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { GameIndexFailed } from '../../components/fantasy/GameIndexFailed';
 
 /**
  * The fantasy tab's first screen for a player: the dashboard while the last load succeeded, the welcome for
@@ -30,12 +28,12 @@ export const FantasyIndex = observer(function FantasyIndex() {
     hasData: query.data !== undefined,
     isSuccess: query.isSuccess && dashboard !== null,
     isFetching: query.isFetching,
-    isWelcome: fantasyStore.isWelcome,
+    isWelcome: fantasyStore.dashboard.isWelcome,
   });
   if (state === 'welcome') return <FantasyWelcome />;
 
   const reload = () => {
-    fantasyStore.setIsDashboardManuallyRefreshing(true);
+    fantasyStore.dashboard.setIsDashboardManuallyRefreshing(true);
     void queryClient.invalidateQueries({ queryKey: FANTASY_KEYS.DASHBOARD() });
   };
 
@@ -44,20 +42,12 @@ export const FantasyIndex = observer(function FantasyIndex() {
       {state === 'loading' ? <DotsSpinner /> : null}
       {state === 'dashboard' && dashboard ? <FantasyDashboard data={dashboard} /> : null}
       {state === 'background' ? (
-        <ScrollView
-          contentContainerStyle={styles.empty}
-          refreshControl={
-            <ThemedRefreshControl
-              refreshing={fantasyStore.isDashboardManuallyRefreshing}
-              onRefresh={reload}
-              tone="game"
-            />
-          }
+        <GameIndexFailed
+          refreshing={fantasyStore.dashboard.isDashboardManuallyRefreshing}
+          isFetching={query.isFetching}
+          onRefresh={reload}
           testID="fantasy-index-failed"
-        >
-          {/* The background picture names the game: "Refresh" stands alone on it. */}
-          <QueryErrorView message={null} buttonFill="clear" isFetching={query.isFetching} onRefresh={reload} />
-        </ScrollView>
+        />
       ) : null}
     </ImageBackground>
   );
@@ -65,5 +55,4 @@ export const FantasyIndex = observer(function FantasyIndex() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.black },
-  empty: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large },
 });

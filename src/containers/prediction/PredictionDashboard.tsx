@@ -66,10 +66,11 @@ export const PredictionDashboard = observer(function PredictionDashboard({
   const round = data.current_round;
   const season = seasonRow(t, data);
   const roundEntry = roundRow(t, round, emailVerified);
-  const { privateGroup, isDashboardManuallyRefreshing } = predictionStore;
+  const { privateGroup } = predictionStore;
+  const { isDashboardManuallyRefreshing } = predictionStore.dashboard;
 
   const refresh = () => {
-    predictionStore.setIsDashboardManuallyRefreshing(true);
+    predictionStore.dashboard.setIsDashboardManuallyRefreshing(true);
     void queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
   };
 

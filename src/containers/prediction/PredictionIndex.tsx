@@ -1,22 +1,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { ImageBackground } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PREDICTION as PREDICTION_KEYS } from '../../api/queryKeys';
 import { AppUITheme } from '../../components/ui/AppUITheme';
 import { DotsSpinner } from '../../components/ui/DotsSpinner';
-import { QueryErrorView } from '../../components/ui/QueryErrorView';
 import { usePredictionGetDashboard } from '../../api/prediction/usePredictionGetDashboard';
 import { useStatusBar } from '../../navigation/useStatusBar';
 import { usePredictionStore } from '../../stores/hooks/usePredictionStore';
 import { Color } from '../../theme/Color';
-import { Spacing } from '../../theme/Spacing';
 import { BACKGROUND } from '../../utils/prediction/predictionPages';
 import { PredictionDashboard } from './PredictionDashboard';
 import { predictionIndexState } from './predictionDashboardRules';
 import { PredictionWelcome } from './PredictionWelcome';
-import { ThemedRefreshControl } from '../../components/ui/ThemedRefreshControl';
+import { GameIndexFailed } from '../../components/fantasy/GameIndexFailed';
 
 // An empty text marks a picture that only decorates: screen readers and the browser's alt text skip it.
 const DECORATIVE = '';
@@ -33,12 +31,12 @@ export const PredictionIndex = observer(function PredictionIndex() {
   const state = predictionIndexState({
     hasData: query.data !== undefined,
     isFetching: query.isFetching,
-    isWelcome: predictionStore.isWelcome,
+    isWelcome: predictionStore.dashboard.isWelcome,
   });
   if (state === 'welcome') return <PredictionWelcome />;
 
   const reload = () => {
-    predictionStore.setIsDashboardManuallyRefreshing(true);
+    predictionStore.dashboard.setIsDashboardManuallyRefreshing(true);
     void queryClient.invalidateQueries({ queryKey: PREDICTION_KEYS.DASHBOARD() });
   };
 
@@ -54,26 +52,13 @@ export const PredictionIndex = observer(function PredictionIndex() {
         <PredictionDashboard data={query.data} isLoading={query.isLoading} />
       ) : null}
       {state === 'background' ? (
-        <ScrollView
-          contentContainerStyle={styles.empty}
-          refreshControl={
-            <ThemedRefreshControl
-              refreshing={predictionStore.isDashboardManuallyRefreshing}
-              onRefresh={reload}
-              tone="game"
-            />
-          }
+        <GameIndexFailed
+          refreshing={predictionStore.dashboard.isDashboardManuallyRefreshing}
+          isFetching={query.isFetching}
+          onRefresh={reload}
+          buttonTheme={AppUITheme.PREDICTION}
           testID="prediction-index-failed"
-        >
-          {/* The background picture names the game: "Refresh" stands alone on it. */}
-          <QueryErrorView
-            message={null}
-            buttonFill="clear"
-            buttonTheme={AppUITheme.PREDICTION}
-            isFetching={query.isFetching}
-            onRefresh={reload}
-          />
-        </ScrollView>
+        />
       ) : null}
     </ImageBackground>
   );
@@ -81,5 +66,4 @@ export const PredictionIndex = observer(function PredictionIndex() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Color.blue4 },
-  empty: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large },
 });

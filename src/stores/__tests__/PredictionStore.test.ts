@@ -108,7 +108,7 @@ describe('PredictionStore state', () => {
     const { predictionStore } = first;
     predictionStore.setRankingFilters({ round: 5, match_id: 811 });
     predictionStore.hideNotification();
-    predictionStore.setIsWelcome(true);
+    predictionStore.dashboard.setIsWelcome(true);
     predictionStore.setPrivateGroup({ id: 1, name: 'G', user_id: 'u' });
     predictionStore.setRoundPredications({ 1: draft(1) });
     first.dispose();
@@ -117,7 +117,15 @@ describe('PredictionStore state', () => {
     const { predictionStore: restored } = await started();
     expect(toJS(restored.rankingFilters)).toEqual({ round: 5, match_id: 811 });
     expect(restored.notificationDt).toBe(predictionStore.notificationDt);
-    expect([restored.isWelcome, restored.privateGroup, restored.roundPredictions]).toEqual([false, null, null]);
+    expect([restored.dashboard.isWelcome, restored.privateGroup, restored.roundPredictions]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('PredictionStore')) ?? '{}'))).toEqual([
+      'rankingFilters',
+      'notificationDt',
+    ]);
   });
 
   it('clears the filter to a fresh record each time', async () => {
@@ -129,18 +137,21 @@ describe('PredictionStore state', () => {
     expect(predictionStore.rankingFilters).toEqual({ round: null, match_id: null });
   });
 
-  it('forgets the welcome, the drafts and the group of a user who signs out, keeping the filter', async () => {
+  it('forgets the dashboard flags, the drafts and the group of a user who signs out, keeping the filter', async () => {
     await authService.signInAnonymously();
     const rootStore = await started();
     const { predictionStore } = rootStore;
-    predictionStore.setIsWelcome(true);
+    predictionStore.dashboard.setIsWelcome(true);
+    predictionStore.dashboard.setIsDashboardManuallyRefreshing(true);
     predictionStore.setPrivateGroup({ id: 1, name: 'G', user_id: 'u' });
     predictionStore.setRoundPredications({ 1: draft(1) });
     predictionStore.setRankingFilters({ round: 2, match_id: null });
 
     await authService.signOut();
 
-    expect([predictionStore.isWelcome, predictionStore.privateGroup, predictionStore.roundPredictions]).toEqual([
+    const { dashboard, privateGroup, roundPredictions } = predictionStore;
+    expect([dashboard.isWelcome, dashboard.isDashboardManuallyRefreshing, privateGroup, roundPredictions]).toEqual([
+      false,
       false,
       null,
       null,

@@ -1,10 +1,13 @@
-import { makeAutoObservable, observableRef, reaction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import * as z from 'zod/mini';
 
 import type { FantasyTeamRecord, PrivateGroupRecord } from '../../api/fanZone/fanZoneAnswerSchemas';
 import { queryClient } from '../../api/query/queryClient';
 import { FANTASY, PREDICTION } from '../../api/queryKeys';
 import { Disposables } from '../Disposables';
+import { forgetOnUserChange } from '../forgetOnUserChange';
+import { GameDashboardFlags } from '../GameDashboardFlags';
+import { isNotificationMark } from '../isNotificationMark';
 import { persistStore } from '../persistStore';
 import type { RootStore } from '../RootStore';
 import { FantasyLineupStore } from './FantasyLineupStore';
@@ -51,11 +54,10 @@ export class FantasyStore {
   readonly transferStore = new FantasyTransferStore();
   readonly teamCreatorStore = new FantasyTeamCreatorStore();
   readonly lineupStore = new FantasyLineupStore();
+  readonly dashboard = new GameDashboardFlags();
 
   team: FantasyTeamRecord | null = null;
   isUpdatingTeam = false;
-  isWelcome = false;
-  isDashboardManuallyRefreshing = false;
   /** When the user last hid the dashboard notice, in milliseconds. */
   notificationDt: number | null = null;
   transferListFilter: FantasyTransferListFilter = { order_by: 'surname', order: 'asc' };
@@ -71,18 +73,14 @@ export class FantasyStore {
       transferStore: false,
       teamCreatorStore: false,
       lineupStore: false,
+      dashboard: false,
       team: observableRef,
     });
   }
 
   async init(): Promise<void> {
     await this.hydrate();
-    this.disposables.add(
-      reaction(
-        () => this.rootStore.authStore.user?.uid ?? null,
-        () => this.forgetUser(),
-      ),
-    );
+    this.disposables.add(forgetOnUserChange(this.rootStore, () => this.forgetUser()));
   }
 
   /** Restores the persisted fields from the entry "FantasyStore" and keeps it up to date from then on. */
@@ -96,7 +94,7 @@ export class FantasyStore {
         rankingListFilter: accepts(rankingListFilterSchema),
         pointsListFilter: accepts(pointsListFilterSchema),
         operationsListFilter: accepts(operationsListFilterSchema),
-        notificationDt: (value) => value === null || (typeof value === 'number' && Number.isFinite(value)),
+        notificationDt: isNotificationMark,
       },
     );
     this.disposables.add(stopSaving);
@@ -162,18 +160,11 @@ export class FantasyStore {
     this.isUpdatingTeam = isUpdatingTeam;
   }
 
-  setIsWelcome(isWelcome: boolean): void {
-    this.isWelcome = isWelcome;
-  }
-
-  setIsDashboardManuallyRefreshing(isRefreshing: boolean): void {
-    this.isDashboardManuallyRefreshing = isRefreshing;
-  }
-
   /** What belonged to the user who was signed in goes: nothing of it may show to the next one. */
   private forgetUser(): void {
     this.team = null;
-    this.isWelcome = false;
+    // The refresh flag stays: the dashboard query clears it when its load settles.
+    this.dashboard.setIsWelcome(false);
     this.isUpdatingTeam = false;
     this.transferStore.reset();
     this.teamCreatorStore.reset();

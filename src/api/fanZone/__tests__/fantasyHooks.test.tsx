@@ -109,16 +109,16 @@ describe('useFantasyGetDashboard', () => {
     serveDashboard(() => HttpResponse.json({ data: { team: { id: 9, name: 'Comets' }, current_round: null } }));
     const { result, fantasyStore } = await renderWithGame(useFantasyGetDashboard, (store) => {
       store.setIsUpdatingTeam(true);
-      store.setIsWelcome(true);
-      store.setIsDashboardManuallyRefreshing(true);
+      store.dashboard.setIsWelcome(true);
+      store.dashboard.setIsDashboardManuallyRefreshing(true);
     });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await waitFor(() => expect(fantasyStore.team).toEqual({ id: 9, name: 'Comets' }));
-    expect([fantasyStore.isUpdatingTeam, fantasyStore.isWelcome, fantasyStore.isDashboardManuallyRefreshing]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      fantasyStore.isUpdatingTeam,
+      fantasyStore.dashboard.isWelcome,
+      fantasyStore.dashboard.isDashboardManuallyRefreshing,
+    ]).toEqual([false, false, false]);
   });
 
   it.each([
@@ -128,12 +128,12 @@ describe('useFantasyGetDashboard', () => {
   ])('%s', async (_, answer, isWelcome, toast) => {
     serveDashboard(answer);
     const { result, fantasyStore } = await renderWithGame(useFantasyGetDashboard, (store) =>
-      store.setIsDashboardManuallyRefreshing(true),
+      store.dashboard.setIsDashboardManuallyRefreshing(true),
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
-    await waitFor(() => expect(fantasyStore.isDashboardManuallyRefreshing).toBe(false));
+    await waitFor(() => expect(fantasyStore.dashboard.isDashboardManuallyRefreshing).toBe(false));
     expect(fantasyStore.team).toBeNull();
-    expect(fantasyStore.isWelcome).toBe(isWelcome);
+    expect(fantasyStore.dashboard.isWelcome).toBe(isWelcome);
     if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
   });

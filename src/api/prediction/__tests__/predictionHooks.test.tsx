@@ -67,10 +67,10 @@ describe('usePredictionGetDashboard', () => {
   it('keeps the group of the answer, and none when the answer has none', async () => {
     serveDashboard(dashboard({ private_group: GROUP }), dashboard({}));
     const { result, predictionStore, query } = await renderWithGame(usePredictionGetDashboard, (store) =>
-      store.setIsDashboardManuallyRefreshing(true),
+      store.dashboard.setIsDashboardManuallyRefreshing(true),
     );
     await waitFor(() => expect(predictionStore.privateGroup).toEqual(GROUP));
-    expect(predictionStore.isDashboardManuallyRefreshing).toBe(false);
+    expect(predictionStore.dashboard.isDashboardManuallyRefreshing).toBe(false);
     await query.invalidateQueries();
     await waitFor(() => expect(predictionStore.privateGroup).toBeNull());
     expect(result.current.data?.private_group).toBeNull();
@@ -79,10 +79,10 @@ describe('usePredictionGetDashboard', () => {
   it('shows the welcome for code 100 without a message, and leaves it after a later success', async () => {
     serveDashboard(failWith(404, { code: 100, message: 'Not joined' }), dashboard({}));
     const { predictionStore, query } = await renderWithGame(usePredictionGetDashboard);
-    await waitFor(() => expect(predictionStore.isWelcome).toBe(true));
+    await waitFor(() => expect(predictionStore.dashboard.isWelcome).toBe(true));
     expect(screen.queryByTestId('toast')).toBeNull();
     await query.invalidateQueries();
-    await waitFor(() => expect(predictionStore.isWelcome).toBe(false));
+    await waitFor(() => expect(predictionStore.dashboard.isWelcome).toBe(false));
   });
 
   it.each([
@@ -91,10 +91,10 @@ describe('usePredictionGetDashboard', () => {
   ])('%s and leaves the welcome off', async (_case, answer, toast) => {
     serveDashboard(answer);
     const { result, predictionStore } = await renderWithGame(usePredictionGetDashboard, (store) =>
-      store.setIsWelcome(true),
+      store.dashboard.setIsWelcome(true),
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
-    await waitFor(() => expect(predictionStore.isWelcome).toBe(false));
+    await waitFor(() => expect(predictionStore.dashboard.isWelcome).toBe(false));
     if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toast')).toBeNull();
   });

@@ -65,7 +65,7 @@ describe('the team form', () => {
     expect(riders.filter((slot) => slot.captain)).toEqual([{ no: 1, rider_id: 1063, captain: true }]);
     expect(requests.slice(sent).filter((request) => request.path === 'dashboard')).toEqual([]);
     expect(rootStore.fantasyStore.team?.name).toBe('Nowe Koło');
-    expect(rootStore.fantasyStore.isWelcome).toBe(false);
+    expect(rootStore.fantasyStore.dashboard.isWelcome).toBe(false);
   });
 
   it('shows the failure and sends the same body again on the next press', async () => {

@@ -51,7 +51,7 @@ describe('the prediction tab', () => {
   it('shows a user who has not joined the welcome with its start button and no toast', async () => {
     const { rootStore } = await openTab(DEMO_UNVERIFIED);
     expect(await screen.findByTestId('prediction-welcome-start')).toBeOnTheScreen();
-    expect(rootStore.predictionStore.isWelcome).toBe(true);
+    expect(rootStore.predictionStore.dashboard.isWelcome).toBe(true);
     expect(screen.queryByTestId('toast-error')).toBeNull();
   });
 
@@ -73,7 +73,7 @@ describe('the prediction tab', () => {
     expect(screen.queryByTestId('prediction-menu-private-group')).toBeNull();
     expect([isDisabled('prediction-menu-season'), isDisabled('prediction-menu-round')]).toEqual([false, false]);
     expect(within(screen.getByTestId('prediction-ads')).getAllByRole('link')).toHaveLength(2);
-    expect(rootStore.predictionStore.isWelcome).toBe(false);
+    expect(rootStore.predictionStore.dashboard.isWelcome).toBe(false);
   });
 
   it('shows the moderator the group by name and a round that opens later', async () => {

@@ -300,7 +300,7 @@ describe('FantasyStore', () => {
     const first = await started();
     const { fantasyStore } = first;
     fantasyStore.setTeam({ id: 7 });
-    fantasyStore.setIsWelcome(true);
+    fantasyStore.dashboard.setIsWelcome(true);
     fantasyStore.setTransferListFilter({ order_by: 'ksm', order: 'desc' });
     fantasyStore.setRankingListFilter({ round: 2, group_id: 11 });
     fantasyStore.setPointsListFilter({ round: 5 });
@@ -315,7 +315,11 @@ describe('FantasyStore', () => {
       persisted.map((field) => toJS(fantasyStore[field])),
     );
     expect(restored.notificationDt).toBe(fantasyStore.notificationDt);
-    expect([restored.team, restored.isWelcome, restored.isUpdatingTeam]).toEqual([null, false, false]);
+    expect([restored.team, restored.dashboard.isWelcome, restored.isUpdatingTeam]).toEqual([null, false, false]);
+    expect(Object.keys(JSON.parse((await AsyncStorage.getItem('FantasyStore')) ?? '{}'))).toEqual([
+      ...persisted,
+      'notificationDt',
+    ]);
   });
 
   it('forgets the user’s team, edits and both games’ cached answers on sign-out, keeping the filters', async () => {
@@ -323,7 +327,7 @@ describe('FantasyStore', () => {
     const rootStore = await started();
     const { fantasyStore } = rootStore;
     fantasyStore.setTeam({ id: 7 });
-    fantasyStore.setIsWelcome(true);
+    fantasyStore.dashboard.setIsWelcome(true);
     fantasyStore.setPointsListFilter({ round: 4 });
     fantasyStore.teamCreatorStore.setSettings(settings);
     queryClient.setQueryData(FANTASY.DASHBOARD(), { team: { id: 7 } });
@@ -332,7 +336,7 @@ describe('FantasyStore', () => {
 
     await authService.signOut();
 
-    expect([fantasyStore.team, fantasyStore.isWelcome, fantasyStore.teamCreatorStore.riders]).toEqual([
+    expect([fantasyStore.team, fantasyStore.dashboard.isWelcome, fantasyStore.teamCreatorStore.riders]).toEqual([
       null,
       false,
       null,
