@@ -1,3 +1,4 @@
+import { isRecord } from '../parse/isRecord';
 import { readList } from '../parse/readList';
 import { requestPathSegment } from '../http/requestPathSegment';
 import { fanZoneClient } from './fanZoneClient';
@@ -31,7 +32,9 @@ import {
   fantasyTeamOperationRecordSchema,
   privateGroupAnswerSchema,
   privateGroupCodeSchema,
+  privateGroupRecordSchema,
   type FantasyRiderRecord,
+  type PrivateGroupRecord,
 } from './fanZoneAnswerSchemas';
 import { transformAccountReport } from './accountReportSchemas';
 import { readCreatedTeam, readDashboardData, readFantasyGroups } from './fantasyDashboardSchemas';
@@ -71,11 +74,17 @@ const settingsOf = (data: unknown) => requireParsed(data, fantasySettingsRecordS
 export const getSettings = (params: FieldsParams) => getDataConverted('settings', settingsOf, params);
 export const getSettingsFilters = (params: FieldsParams) =>
   getDataConverted('settings/filters', transformSettingsFiltersFromApi, params);
+const createdGroupOf = (body: unknown): PrivateGroupRecord | null => {
+  const group = privateGroupRecordSchema.safeParse(isRecord(body) ? body.private_group : undefined);
+  return group.success ? group.data : null;
+};
 const codeOf = (data: unknown) => requireParsed(data, privateGroupCodeSchema, 'data');
 export const getPrivateGroupCode = () => getDataConverted('private-groups/code', codeOf);
 /** Sent without a body. */
 export const regeneratePrivateGroupCode = () => postDataConverted('private-groups/regenerate', codeOf);
-export const createPrivateGroup = (body: PrivateGroupBody) => post('private-groups/create', body);
+/** Resolves with the created group, or null when the answer holds none the app can read. */
+export const createPrivateGroup = (body: PrivateGroupBody) =>
+  cancellable(async (source) => createdGroupOf(await fanZoneClient.post('private-groups/create', body, source)));
 export const updatePrivateGroup = (body: PrivateGroupBody) =>
   cancellable(async (source) =>
     requireParsed(await fanZoneClient.post('private-groups/update', body, source), privateGroupAnswerSchema, 'answer'),

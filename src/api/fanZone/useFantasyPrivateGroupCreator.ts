@@ -3,10 +3,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { FantasyPrivateGroupAction } from '../../components/fantasy/FantasyPrivateGroupAction';
 import { showFantasyError } from '../../components/fantasy/useFantasyToast';
 import { useFantasyStore } from '../../stores/hooks/useFantasyStore';
-import { isRecord } from '../parse/isRecord';
 import { FANTASY } from '../queryKeys';
+import type { PrivateGroupRecord } from './fanZoneAnswerSchemas';
 import { createPrivateGroup, joinPrivateGroup } from './fanZoneEndpoints';
-import { privateGroupRecordSchema } from './fanZoneAnswerSchemas';
 
 /**
  * Creates a private group with the name sent, or joins one with the code sent, as `type` says; then the
@@ -17,14 +16,14 @@ export function useFantasyPrivateGroupCreator(type: unknown, onDone: () => void)
   const queryClient = useQueryClient();
   const fantasyStore = useFantasyStore();
   return useMutation({
-    mutationFn: (data: string) =>
-      type === FantasyPrivateGroupAction.CREATE ? createPrivateGroup({ name: data }) : joinPrivateGroup({ code: data }),
-    onSuccess: (answer) => {
+    mutationFn: async (data: string): Promise<PrivateGroupRecord | null> => {
+      if (type === FantasyPrivateGroupAction.CREATE) return createPrivateGroup({ name: data });
+      await joinPrivateGroup({ code: data });
+      return null;
+    },
+    onSuccess: (created) => {
       void queryClient.invalidateQueries({ queryKey: FANTASY.DASHBOARD() });
-      if (type === FantasyPrivateGroupAction.CREATE) {
-        const group = privateGroupRecordSchema.safeParse(isRecord(answer) ? answer.private_group : undefined);
-        if (group.success) fantasyStore.setPrivateGroup(group.data);
-      }
+      if (created) fantasyStore.setPrivateGroup(created);
       onDone();
     },
     onError: showFantasyError,

@@ -75,6 +75,10 @@ const cell = (riderId: number) => screen.getByTestId(`pellani-rider-${String(rid
 const lit = (riderId: number, get = row) => get(riderId).props.accessibilityState?.checked as boolean;
 const disabled = (riderId: number, get = row) => get(riderId).props.accessibilityState?.disabled as boolean;
 const uid = () => localAuthService.currentUser?.uid ?? '';
+// The demo server counts a vote after it lands and writes the shares back; a test that votes waits for the
+// rider's whole share, so that no count arrives after it has ended.
+const counted = (riderId: number) =>
+  waitFor(() => expect(screen.getByTestId(`mvp-line-${String(riderId)}`)).toHaveStyle({ width: '100%' }));
 
 let followed: (prefix: string) => string[];
 beforeEach(() => {
@@ -103,6 +107,7 @@ describe('the rider-of-the-match vote', () => {
     fireEvent.press(row(1009));
     await waitFor(() => expect(lit(1009)).toBe(true));
     expect(lit(1001)).toBe(false);
+    await counted(1009);
   });
 
   it('makes one anonymous user of a double tap', async () => {
@@ -112,6 +117,7 @@ describe('the rider-of-the-match vote', () => {
     fireEvent.press(row(1002));
     await waitFor(() => expect(lit(1002)).toBe(true));
     expect(signIn).toHaveBeenCalledTimes(1);
+    await counted(1002);
   });
 
   it('follows the shares the server writes, shows stars while open, and the winner once closed', async () => {
