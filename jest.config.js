@@ -58,11 +58,16 @@ const web = {
   testMatch: ['**/*.web.test.ts?(x)'],
 };
 module.exports = {
-  // A cold transform cache (every CI run starts with one) makes the first render of a screen slow.
-  testTimeout: 30_000,
+  // A cold transform cache (every CI run starts with one) makes the first render of a screen slow, and other
+  // suites on the same machine can make it three times slower again; a test that hangs still fails.
+  testTimeout: 60_000,
   // Screen tests render whole navigation trees; with a worker on every core they starve each other and
   // time out on a cold cache.
   maxWorkers: '50%',
+  // A worker grows with every file it runs (each file's module registry and rendered trees are not all given
+  // back); past this size it is restarted between files, so a run stays within a few gigabytes and leaves room
+  // for other suites on the same machine.
+  workerIdleMemoryLimit: '800MB',
   projects:
     process.env.JEST_PLATFORM === 'web' ? [web] : process.env.JEST_PLATFORM === 'ios' ? [native] : [native, web],
 };

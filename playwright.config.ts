@@ -12,7 +12,10 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
-  timeout: 30_000,
+  // Room for a busy machine (other suites beside this one): tests wait on conditions, so a condition that holds
+  // ends its wait at once, and a test that hangs still fails.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,
