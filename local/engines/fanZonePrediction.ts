@@ -13,10 +13,10 @@ import {
   DEMO_RIVAL,
   DEMO_SUSPENDED,
   DEMO_UNVERIFIED_PLAYER,
-} from './demoAccounts';
+} from '../data/demoAccounts';
 import type { PredictionMatchResult } from '../../src/api/prediction/predictionSchemas';
-import { DEMO_RIDERS } from './riders';
-import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
+import { DEMO_RIDERS } from '../data/riders';
+import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
 import {
   CURRENT_ROUND,
   currentRound,
@@ -25,9 +25,9 @@ import {
   roundOf,
   SCORED_ROUNDS,
   TOP_DIVISION,
-} from './fanZoneSeason';
-import { seededInt } from './seeded';
-import { standings } from './seasonTables';
+} from '../data/fanZoneSeason';
+import { seededInt } from '../data/seeded';
+import { standings } from '../data/seasonTables';
 
 type Params = Record<string, unknown>;
 
