@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import type { PredictionMatchResult } from '../../src/api/prediction/predictionSchemas';
+import type { PredictionKind, PredictionMatchResult } from '../../src/api/prediction/predictionSchemas';
 import { LOCAL_BACKEND } from '../../src/config/buildSettings';
 import {
   DEMO_FAN,
@@ -23,17 +23,8 @@ import { seededInt } from './seeded';
 /** The `prediction_type` of the general classification, the default of a request without one. */
 export const GENERAL_KIND = 5;
 
-export const PREDICTION_TYPES = [
-  'summarized',
-  'teams',
-  'matches',
-  'riders',
-  'better_riders',
-  'fastest_riders',
-] as const;
-export type PredictionType = (typeof PREDICTION_TYPES)[number];
 /** The `prediction_type` of each kind of standing. */
-export const KIND_OF_TYPE: Record<PredictionType, number> = {
+export const KIND_OF_TYPE: Record<PredictionKind, number> = {
   summarized: 5,
   teams: 1,
   matches: 2,
@@ -56,7 +47,7 @@ export interface PredictionVariant {
   /** The organiser's notification, or none. */
   notification?: { updated_at: unknown; pl: string } | null;
   /** The kinds of standing the dashboard has; none for no standing at all. */
-  kinds?: readonly PredictionType[] | null;
+  kinds?: readonly PredictionKind[] | null;
   message?: { pl: string; en: string };
 }
 

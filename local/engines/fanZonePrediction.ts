@@ -1,6 +1,11 @@
-import type { PredictionMatchResult } from '../../src/api/prediction/predictionSchemas';
+import type { PrivateGroupMember, PrivateGroupModerator } from '../../src/api/fanZone/fanZoneAnswerSchemas';
+import {
+  PREDICTION_KINDS,
+  type PredictionKind,
+  type PredictionMatchResult,
+} from '../../src/api/prediction/predictionSchemas';
 import { DEMO_ACCOUNTS, DEMO_FAN, DEMO_GAME_ERROR, DEMO_REFUSED } from '../data/demoAccounts';
-import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
+import { invalid, notJoined, ok, paged, refuse, text, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
 import {
   BOT_PLAYERS,
   botMatchPoints,
@@ -16,12 +21,10 @@ import {
   MATCH_KINDS,
   matchRecord,
   PREDICTION_RULES,
-  PREDICTION_TYPES,
   roundNotification,
   savedPrediction,
   SEASON_KIND,
   type MatchRecord,
-  type PredictionType,
   type PredictionVariant,
 } from '../data/fanZonePredictionSeason';
 import {
@@ -35,6 +38,7 @@ import {
 } from '../data/fanZoneSeason';
 import { DEMO_RIDERS } from '../data/riders';
 import { standings } from '../data/seasonTables';
+import { PrivateGroups } from './privateGroups';
 
 type Params = Record<string, unknown>;
 
@@ -48,14 +52,6 @@ interface Player {
   history: boolean;
 }
 
-interface PredictionGroup {
-  id: number;
-  name: string;
-  code: string;
-  moderatorId: string;
-  memberIds: string[];
-}
-
 /** Switches of the whole game, for page options and tests. */
 export interface PredictionSwitches {
   /** Every dashboard has `before_start`: the season table can still be predicted. */
@@ -64,7 +60,6 @@ export interface PredictionSwitches {
   players: number | null;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const teamRidersOf = (teamId: number) => DEMO_RIDERS.filter((rider) => rider.teamId === teamId);
 
 /** The league's table of the season so far: the order the prediction of the season is scored against. */
@@ -145,13 +140,24 @@ interface RankingFilter {
 /** The prediction game of the local backend: one player per signed-in user, in memory for the life of the page. */
 export class PredictionGame {
   private readonly players = new Map<string, Player>();
-  private readonly groups = new Map<number, PredictionGroup>();
   private readonly variants = new Map<string, PredictionVariant>();
   private nextId = 601;
+  private readonly groups = new PrivateGroups({
+    wording: { member: 'player', userIs: 'You are' },
+    codePrefix: 'P',
+    moderatorKey: 'user_id',
+    uniqueNames: false,
+    newId: () => (this.nextId += 1),
+    readMember: text,
+    nameOf: (id: string) => this.nameOf(id),
+    // The game names no owner's id for a moderator.
+    memberRow: (id, moderator): PrivateGroupModerator | PrivateGroupMember =>
+      moderator ? { id, name: this.nameOf(id) } : { id, name: this.nameOf(id), user_id: id },
+  });
   private switches: PredictionSwitches = { beforeStart: false, players: null };
 
   constructor() {
-    for (const group of demoPredictionGroups()) this.groups.set(group.id, group);
+    for (const group of demoPredictionGroups()) this.groups.add(group);
     for (const [userId, joined, variant] of DEMO_VARIANTS) {
       this.variants.set(userId, variant);
       if (joined) this.join(userId, true);
@@ -177,10 +183,6 @@ export class PredictionGame {
 
   private nameOf(userId: string) {
     return this.players.get(userId)?.name ?? BOT_PLAYERS.find((bot) => bot.userId === userId)?.name ?? '';
-  }
-
-  private groupOf(userId: string) {
-    return [...this.groups.values()].find((group) => group.memberIds.includes(userId));
   }
 
   /** The season table's points of a player: a demo player's as scored, another player's from the draw. */
@@ -258,7 +260,7 @@ export class PredictionGame {
     userId: string,
     now: Date,
     userIds?: readonly string[],
-    kinds: readonly PredictionType[] = PREDICTION_TYPES,
+    kinds: readonly PredictionKind[] = PREDICTION_KINDS,
   ) {
     return Object.fromEntries(
       kinds.map((type) => {
@@ -297,9 +299,9 @@ export class PredictionGame {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
     const variant = this.variants.get(userId) ?? {};
-    const group = this.groupOf(userId);
+    const group = this.groups.groupOf(userId);
     const notification = variant.notification === undefined ? roundNotification(now) : variant.notification;
-    const kinds = variant.kinds === undefined ? PREDICTION_TYPES : variant.kinds;
+    const kinds = variant.kinds === undefined ? PREDICTION_KINDS : variant.kinds;
     return ok({
       data: {
         enabled: variant.enabled ?? true,
@@ -312,7 +314,7 @@ export class PredictionGame {
           : null,
         user: { active: variant.active ?? true },
         my_position: kinds ? this.positions(userId, now, undefined, kinds) : null,
-        private_group: group ? { id: group.id, name: group.name, user_id: group.moderatorId } : null,
+        private_group: group ? this.groups.record(group) : null,
       },
     });
   }
@@ -481,12 +483,9 @@ export class PredictionGame {
   classification(userId: string, params: Params, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
-    let userIds: string[] | undefined;
-    if (params.private_group_id !== undefined) {
-      const group = this.groups.get(wholeNumber(params.private_group_id, NaN));
-      if (!group || !group.memberIds.includes(userId)) return refuse(403, 'You are not a member of this group.');
-      userIds = group.memberIds;
-    }
+    const userIds =
+      params.private_group_id === undefined ? undefined : this.groups.rankedMembers(params.private_group_id, userId);
+    if (userIds && 'status' in userIds) return userIds;
     const search = text(params.search).toLowerCase();
     const { rows, available } = this.ranking(
       {
@@ -523,128 +522,62 @@ export class PredictionGame {
     });
   }
 
-  private membership(userId: string) {
+  /** Answers with what `act` does to the user's player, or refuses a user who has not joined. */
+  private withPlayer(userId: string, act: (player: Player) => FanZoneAnswer): FanZoneAnswer {
     const player = this.playerOf(userId);
-    if ('status' in player) return player;
-    const group = this.groupOf(userId);
-    return group ? { player, group } : refuse(404, 'You are not in a private group.');
+    return 'status' in player ? player : act(player);
   }
-
-  private moderation(userId: string) {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    return found.group.moderatorId === userId ? found : refuse(403, 'Only the group’s moderator may do this.');
-  }
-
-  private groupRecord = (group: PredictionGroup) => ({ id: group.id, name: group.name, user_id: group.moderatorId });
 
   createGroup(userId: string, body: Params): FanZoneAnswer {
-    const player = this.playerOf(userId);
-    if ('status' in player) return player;
-    if (this.groupOf(userId)) return refuse(422, 'You are in a private group already.');
-    const name = text(body.name);
-    if (name.length < 3 || name.length > 30) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    this.nextId += 1;
-    const group = { id: this.nextId, name, code: `P${this.nextId}`, moderatorId: userId, memberIds: [userId] };
-    this.groups.set(group.id, group);
-    return ok({ private_group: this.groupRecord(group) });
+    return this.withPlayer(userId, () => this.groups.create(userId, body));
   }
 
   updateGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    const name = text(body.name);
-    if (name.length < 3 || name.length > 30) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    found.group.name = name;
-    return ok({ private_group: this.groupRecord(found.group) });
+    return this.withPlayer(userId, () => this.groups.rename(userId, body));
   }
 
   deleteGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
-    this.groups.delete(found.group.id);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.delete(userId, body));
   }
 
   joinGroup(userId: string, body: Params): FanZoneAnswer {
-    const player = this.playerOf(userId);
-    if ('status' in player) return player;
-    if (this.groupOf(userId)) return refuse(422, 'You are in a private group already.');
-    const code = text(body.code).toUpperCase();
-    const group = [...this.groups.values()].find((candidate) => candidate.code.toUpperCase() === code);
-    if (!group) return invalid({ code: ['There is no group with this code.'] });
-    group.memberIds.push(userId);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.join(userId, body));
   }
 
   leaveGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    if (found.group.moderatorId === userId) return refuse(422, 'A moderator deletes the group instead of leaving it.');
-    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
-    found.group.memberIds = found.group.memberIds.filter((id) => id !== userId);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.leave(userId, body));
   }
 
   groupCode(userId: string): FanZoneAnswer {
-    const found = this.moderation(userId);
-    return 'status' in found ? found : ok({ data: { code: found.group.code } });
+    return this.withPlayer(userId, () => this.groups.code(userId));
   }
 
   regenerateCode(userId: string): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    found.group.code = `P${found.group.id}${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
-    return ok({ data: { code: found.group.code } });
+    return this.withPlayer(userId, () => this.groups.regenerateCode(userId));
   }
 
   members(userId: string): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    const { group } = found;
-    return ok({
-      data: {
-        moderators: [{ id: group.moderatorId, name: this.nameOf(group.moderatorId) }],
-        members: group.memberIds
-          .filter((id) => id !== group.moderatorId)
-          .map((id) => ({ id, name: this.nameOf(id), user_id: id })),
-      },
-    });
+    return this.withPlayer(userId, () => this.groups.members(userId));
   }
 
   removeMember(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    const id = text(body.id);
-    if (id === userId || !found.group.memberIds.includes(id)) return invalid({ id: ['This player is not a member.'] });
-    if (text(body.name) !== this.nameOf(id)) return invalid({ name: ['The name does not match the player’s name.'] });
-    found.group.memberIds = found.group.memberIds.filter((member) => member !== id);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.removeMember(userId, body));
   }
 
   groupDashboard(userId: string, now: Date): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    return ok({ data: { my_position: this.positions(userId, now, found.group.memberIds) } });
+    return this.withPlayer(userId, () => {
+      const group = this.groups.membership(userId);
+      return 'status' in group ? group : ok({ data: { my_position: this.positions(userId, now, group.memberIds) } });
+    });
   }
 
+  /** Who can take over the user's private group when the account goes. */
   reportMembers(userId: string) {
-    const group = this.groupOf(userId);
-    if (!group || group.moderatorId !== userId) return [];
-    return group.memberIds.filter((id) => id !== userId).map((id) => ({ id, name: this.nameOf(id) }));
+    return this.groups.successors(userId);
   }
 
   destroyAccount(userId: string, moderatorId: unknown) {
-    const group = this.groupOf(userId);
-    if (group) {
-      const others = group.memberIds.filter((id) => id !== userId);
-      if (group.moderatorId === userId) {
-        if (!others.length) this.groups.delete(group.id);
-        else group.moderatorId = others.includes(text(moderatorId)) ? text(moderatorId) : (others[0] ?? '');
-      }
-      group.memberIds = others;
-    }
+    this.groups.withdraw(userId, moderatorId);
     this.players.delete(userId);
   }
 }
