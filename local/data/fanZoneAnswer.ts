@@ -47,4 +47,10 @@ export function wholeNumber(value: unknown, fallback: number): number {
   return Number.isInteger(number) ? number : fallback;
 }
 
+/** A text from a query parameter or body member, trimmed; `''` for anything else. */
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The length a team's or a private group's name keeps to. */
+export const validName = (name: string) => name.length >= 3 && name.length <= 30;
+
 export const money = (value: number) => value.toFixed(2);

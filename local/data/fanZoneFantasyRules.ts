@@ -77,14 +77,6 @@ export interface PlayerTeam {
   suspended?: boolean;
 }
 
-export interface PrivateGroup {
-  id: number;
-  name: string;
-  code: string;
-  moderatorId: number;
-  memberIds: number[];
-}
-
 export interface Duel {
   id: number;
   teamA: number;
@@ -133,8 +125,6 @@ export const recordOfRider = (id: number, season: number) => {
   const rider = fantasyRider(id);
   return rider ? fantasyRiderRecord(rider, season) : null;
 };
-export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-export const validName = (name: string) => name.length >= 3 && name.length <= 30;
 
 /** The checks of a whole team: ten known riders, seven domestic and three foreign, two domestic juniors. */
 export function teamProblems(ids: readonly number[]): string[] {

@@ -1,5 +1,5 @@
 import { FantasyGame } from '../engines/fanZoneFantasy';
-import { PredictionGame } from './fanZonePrediction';
+import { PredictionGame } from '../engines/fanZonePrediction';
 
 /** The games of this page: each signed-in user plays with the team and predictions kept here. */
 export const fantasyGame = new FantasyGame();

@@ -10,7 +10,7 @@ import type {
   FantasyTeamPointsRecord,
   FantasyTeamRecord,
   FantasyTransferEditRecord,
-  PrivateGroupMembers,
+  PrivateGroupMember,
 } from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import {
   DEMO_FAN,
@@ -26,7 +26,18 @@ import {
   DEMO_TRIO_MODERATOR,
   DEMO_UNVERIFIED_PLAYER,
 } from '../data/demoAccounts';
-import { invalid, money, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
+import {
+  invalid,
+  money,
+  notJoined,
+  ok,
+  paged,
+  refuse,
+  text,
+  validName,
+  wholeNumber,
+  type FanZoneAnswer,
+} from '../data/fanZoneAnswer';
 import {
   BET_TYPES,
   BOT_TEAMS,
@@ -71,19 +82,17 @@ import {
   riderValue,
   slotsOf,
   teamProblems,
-  text,
-  validName,
   valueOfRiders,
   type Bet,
   type Slot,
   type Duel,
   type Params,
   type PlayerTeam,
-  type PrivateGroup,
   type ScoredRound,
 } from '../data/fanZoneFantasyRules';
 import { demoFanTeam } from '../data/fanZoneDemoTeam';
 import { seededInt } from '../data/seeded';
+import { PrivateGroups, type PrivateGroup } from './privateGroups';
 
 const DEMO_GROUP_CODE = 'GARAGE7';
 /** A rider's purchase and sale, and the captain's doubled points. */
@@ -168,7 +177,21 @@ export interface TransferSwitches {
  */
 export class FantasyGame {
   private readonly teams = new Map<string, PlayerTeam>();
-  private readonly groups = new Map<number, PrivateGroup>();
+  private readonly groups = new PrivateGroups({
+    wording: { member: 'team', userIs: 'Your team is' },
+    codePrefix: 'G',
+    moderatorKey: 'team_id',
+    uniqueNames: true,
+    newId: () => this.id(),
+    readMember: (value) => wholeNumber(value, NaN),
+    nameOf: (teamId: number) => this.teamName(teamId),
+    memberRow: (teamId) =>
+      ({
+        id: teamId,
+        name: this.teamName(teamId),
+        user_id: this.userIdOf(teamId),
+      }) satisfies PrivateGroupMember,
+  });
   private readonly duels: Duel[] = [];
   private nextId = 1;
   /** Whether the game takes new teams; while it does not, its settings say why. */
@@ -181,12 +204,12 @@ export class FantasyGame {
   constructor(now = new Date()) {
     const members = BOT_TEAMS.slice(0, 6).map((bot) => bot.id);
     const [moderatorId = 0] = members;
-    this.groups.set(501, { id: 501, name: 'Garage Crew', code: DEMO_GROUP_CODE, moderatorId, memberIds: members });
+    this.groups.add({ id: 501, name: 'Garage Crew', code: DEMO_GROUP_CODE, moderatorId, memberIds: members });
     this.teams.set(DEMO_FAN.uid, demoFanTeam(this.id(), now));
     const moderator = this.demoPlayer(DEMO_MODERATOR.uid, 'Wirażowe Orły', { groupId: 11, leagueId: 2 }, now);
     const rival = this.demoPlayer(DEMO_RIVAL.uid, 'Stalowe Rumaki', { groupId: 11, leagueId: 2 }, now);
     const bots = BOT_TEAMS.slice(6, 15).map((bot) => bot.id);
-    this.groups.set(502, {
+    this.groups.add({
       id: 502,
       name: 'Orla Liga',
       code: 'ORLY502',
@@ -200,7 +223,7 @@ export class FantasyGame {
     this.demoNewcomer(now);
     const founder = this.demoPlayer(DEMO_FANTASY_FOUNDER.uid, 'Kordelowe Kumple', { groupId: null }, now);
     const friends = BOT_TEAMS.slice(15, 18).map((bot) => bot.id);
-    this.groups.set(503, {
+    this.groups.add({
       id: 503,
       name: 'Kumple z Kordeli',
       code: 'KUMPLE3',
@@ -208,7 +231,7 @@ export class FantasyGame {
       memberIds: [founder.id, ...friends],
     });
     const trio = this.demoPlayer(DEMO_TRIO_MODERATOR.uid, 'Kalnickie Trio', { groupId: null }, now);
-    this.groups.set(504, {
+    this.groups.add({
       id: 504,
       name: 'Trójka z Kalnika',
       code: 'TROJKA4',
@@ -356,13 +379,9 @@ export class FantasyGame {
     );
   }
 
-  private groupOf(team: PlayerTeam): PrivateGroup | undefined {
-    return [...this.groups.values()].find((group) => group.memberIds.includes(team.id));
-  }
-
   private teamRecord(team: PlayerTeam) {
     const group = PUBLIC_GROUPS.find((candidate) => candidate.id === team.groupId);
-    const privateGroup = this.groupOf(team);
+    const privateGroup = this.groups.groupOf(team.id);
     const league = LEAGUES.find((candidate) => candidate.id === team.leagueId);
     return {
       id: team.id,
@@ -375,9 +394,7 @@ export class FantasyGame {
       league: { name: league?.name ?? { pl: '', en: '' } },
       group_id: team.groupId,
       group: group ? { title: group.title, description: group.description } : null,
-      private_group: privateGroup
-        ? { id: privateGroup.id, name: privateGroup.name, team_id: privateGroup.moderatorId }
-        : null,
+      private_group: privateGroup ? this.groups.record(privateGroup) : null,
       ...Object.fromEntries(KSM_PACKAGES.map((pack) => [pack.meta.label, team.packages.includes(pack.meta.label)])),
     } satisfies FantasyTeamRecord;
   }
@@ -620,10 +637,9 @@ export class FantasyGame {
     let ranked;
     let search = '';
     if (params.private_group_id !== undefined) {
-      const group = this.groups.get(wholeNumber(params.private_group_id, NaN));
-      if (!group || !team || !group.memberIds.includes(team.id))
-        return refuse(403, 'You are not a member of this group.');
-      ranked = this.standingRows(null, group.memberIds);
+      const members = this.groups.rankedMembers(params.private_group_id, team?.id);
+      if ('status' in members) return members;
+      ranked = this.standingRows(null, members);
     } else {
       const leagueId = wholeNumber(params.league_id, 1);
       const round = wholeNumber(params.round, 0) || null;
@@ -947,133 +963,75 @@ export class FantasyGame {
     const team = this.teamOf(userId);
     if ('status' in team) return team;
     if (text(body.name) !== team.name) return invalid({ name: ['The name does not match your team’s name.'] });
-    const group = this.groupOf(team);
-    if (group && group.moderatorId === team.id) {
-      const others = group.memberIds.filter((id) => id !== team.id);
-      const moderatorId = wholeNumber(body.moderator_id, NaN);
-      if (others.length && !others.includes(moderatorId)) {
-        return ok({ result: false, members: others.map((id) => ({ id, name: this.teamName(id) })) });
-      }
-      if (others.length) group.moderatorId = moderatorId;
-      else this.groups.delete(group.id);
-    }
-    this.leaveGroups(team);
+    const successors = this.groups.successors(team.id);
+    const chosen = wholeNumber(body.moderator_id, NaN);
+    if (successors.length && !successors.some((successor) => successor.id === chosen))
+      return ok({ result: false, members: successors });
+    this.leaveGame(team, chosen);
     this.teams.delete(userId);
     return ok({ result: true });
   }
 
-  private leaveGroups(team: PlayerTeam) {
-    for (const group of this.groups.values()) group.memberIds = group.memberIds.filter((id) => id !== team.id);
+  /** The team out of its private group, handed to `moderatorId` if it moderates it, and its open duels cancelled. */
+  private leaveGame(team: PlayerTeam, moderatorId: unknown) {
+    this.groups.withdraw(team.id, moderatorId);
     for (const duel of this.duels)
       if ((duel.teamA === team.id || duel.teamB === team.id) && duel.status < 3) duel.status = 0;
   }
 
-  /** The private group of the user's team, with the user's place in it. */
-  private membership(userId: string): { team: PlayerTeam; group: PrivateGroup } | FanZoneAnswer {
+  /** Answers with what `act` does to the user's team, or refuses a user without one. */
+  private withTeam(userId: string, act: (team: PlayerTeam) => FanZoneAnswer): FanZoneAnswer {
     const team = this.teamOf(userId);
-    if ('status' in team) return team;
-    const group = this.groupOf(team);
-    return group ? { team, group } : refuse(404, 'Your team is not in a private group.');
+    return 'status' in team ? team : act(team);
   }
 
-  private moderation(userId: string) {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    return found.group.moderatorId === found.team.id ? found : refuse(403, 'Only the group’s moderator may do this.');
+  /** The private group of the user's team, with the user's place in it. */
+  private membership(userId: string): { team: PlayerTeam; group: PrivateGroup<number> } | FanZoneAnswer {
+    const team = this.teamOf(userId);
+    if ('status' in team) return team;
+    const group = this.groups.membership(team.id);
+    return 'status' in group ? group : { team, group };
   }
 
   privateGroupCode(userId: string): FanZoneAnswer {
-    const found = this.moderation(userId);
-    return 'status' in found ? found : ok({ data: { code: found.group.code } });
+    return this.withTeam(userId, (team) => this.groups.code(team.id));
   }
 
   regenerateCode(userId: string): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    found.group.code = `G${found.group.id}${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
-    return ok({ data: { code: found.group.code } });
-  }
-
-  /** Whether another group than `except` has this name, whatever its case. */
-  private nameTaken(name: string, except?: PrivateGroup): boolean {
-    return [...this.groups.values()].some(
-      (group) => group !== except && group.name.toLowerCase() === name.toLowerCase(),
-    );
-  }
-
-  private groupRecord(group: PrivateGroup) {
-    return { id: group.id, name: group.name, team_id: group.moderatorId };
+    return this.withTeam(userId, (team) => this.groups.regenerateCode(team.id));
   }
 
   createGroup(userId: string, body: Params): FanZoneAnswer {
-    const team = this.teamOf(userId);
-    if ('status' in team) return team;
-    if (this.groupOf(team)) return refuse(422, 'Your team is in a private group already.');
-    const name = text(body.name);
-    if (!validName(name)) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    if (this.nameTaken(name)) return invalid({ name: ['This name is taken.'] });
-    const id = this.id();
-    const group = { id, name, code: `G${id}`, moderatorId: team.id, memberIds: [team.id] };
-    this.groups.set(id, group);
-    return ok({ private_group: this.groupRecord(group) });
+    return this.withTeam(userId, (team) => this.groups.create(team.id, body));
   }
 
   updateGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    const name = text(body.name);
-    if (!validName(name)) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    if (this.nameTaken(name, found.group)) return invalid({ name: ['This name is taken.'] });
-    found.group.name = name;
-    return ok({ private_group: this.groupRecord(found.group) });
+    return this.withTeam(userId, (team) => this.groups.rename(team.id, body));
   }
 
   deleteGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
-    this.groups.delete(found.group.id);
-    return ok({ result: true });
+    return this.withTeam(userId, (team) => this.groups.delete(team.id, body));
   }
 
   members(userId: string): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    const row = (id: number) => ({ id, name: this.teamName(id), user_id: this.userIdOf(id) });
-    const { group } = found;
-    return ok({
-      data: {
-        moderators: [row(group.moderatorId)],
-        members: group.memberIds.filter((id) => id !== group.moderatorId).map(row),
-      },
-    } satisfies PrivateGroupMembers);
+    return this.withTeam(userId, (team) => this.groups.members(team.id));
   }
 
   removeMember(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    const id = wholeNumber(body.id, NaN);
-    if (id === found.team.id || !found.group.memberIds.includes(id))
-      return invalid({ id: ['This team is not a member.'] });
-    if (text(body.name) !== this.teamName(id)) return invalid({ name: ['The name does not match the team’s name.'] });
-    found.group.memberIds = found.group.memberIds.filter((member) => member !== id);
-    return ok({ result: true });
+    return this.withTeam(userId, (team) => this.groups.removeMember(team.id, body));
   }
 
   join(userId: string, body: Params, now: Date): FanZoneAnswer {
-    const team = this.teamOf(userId);
-    if ('status' in team) return team;
-    if (this.groupOf(team)) return refuse(422, 'Your team is in a private group already.');
-    const code = text(body.code).toUpperCase();
-    const group = [...this.groups.values()].find((candidate) => candidate.code.toUpperCase() === code);
-    if (!group) return invalid({ code: ['There is no group with this code.'] });
-    group.memberIds.push(team.id);
-    if (group.code === DEMO_GROUP_CODE) this.seedDuels(team, group, now);
-    return ok({ result: true });
+    return this.withTeam(userId, (team) => {
+      const answer = this.groups.join(team.id, body);
+      const group = this.groups.groupOf(team.id);
+      if (answer.status === 200 && group?.code === DEMO_GROUP_CODE) this.seedDuels(team, group, now);
+      return answer;
+    });
   }
 
   /** A newcomer to the demo group finds a finished duel and a challenge waiting for an answer. */
-  private seedDuels(team: PlayerTeam, group: PrivateGroup, now: Date) {
+  private seedDuels(team: PlayerTeam, group: PrivateGroup<number>, now: Date) {
     const [first, second] = group.memberIds.filter((id) => id !== team.id);
     if (first)
       this.duels.push({
@@ -1096,13 +1054,7 @@ export class FantasyGame {
   }
 
   leave(userId: string, body: Params): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    if (found.group.moderatorId === found.team.id)
-      return refuse(422, 'A moderator deletes the group instead of leaving it.');
-    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
-    found.group.memberIds = found.group.memberIds.filter((id) => id !== found.team.id);
-    return ok({ result: true });
+    return this.withTeam(userId, (team) => this.groups.leave(team.id, body));
   }
 
   private openDuelOf(teamId: number) {
@@ -1205,22 +1157,13 @@ export class FantasyGame {
   /** Who can take over the user's private group when the account goes. */
   reportMembers(userId: string) {
     const team = this.teams.get(userId);
-    const group = team && this.groupOf(team);
-    if (!team || !group || group.moderatorId !== team.id) return [];
-    return group.memberIds.filter((id) => id !== team.id).map((id) => ({ id, name: this.teamName(id) }));
+    return team ? this.groups.successors(team.id) : [];
   }
 
   destroyAccount(userId: string, moderatorId: unknown) {
     const team = this.teams.get(userId);
     if (!team) return;
-    const group = this.groupOf(team);
-    if (group && group.moderatorId === team.id) {
-      const others = group.memberIds.filter((id) => id !== team.id);
-      const chosen = wholeNumber(moderatorId, NaN);
-      if (others.length) group.moderatorId = others.includes(chosen) ? chosen : (others[0] ?? group.moderatorId);
-      else this.groups.delete(group.id);
-    }
-    this.leaveGroups(team);
+    this.leaveGame(team, moderatorId);
     this.teams.delete(userId);
   }
 }

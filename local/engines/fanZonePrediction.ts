@@ -1,22 +1,32 @@
-import { DateTime } from 'luxon';
-
-import { LOCAL_BACKEND } from '../../src/config/buildSettings';
+import type { PrivateGroupMember, PrivateGroupModerator } from '../../src/api/fanZone/fanZoneAnswerSchemas';
 import {
-  DEMO_ACCOUNTS,
-  DEMO_FAN,
-  DEMO_FANTASY_FOUNDER,
-  DEMO_GAME_ERROR,
-  DEMO_LONER,
-  DEMO_MODERATOR,
-  DEMO_PREDICTION_PAUSED,
-  DEMO_REFUSED,
-  DEMO_RIVAL,
-  DEMO_SUSPENDED,
-  DEMO_UNVERIFIED_PLAYER,
-} from './demoAccounts';
-import type { PredictionMatchResult } from '../../src/api/prediction/predictionSchemas';
-import { DEMO_RIDERS } from './riders';
-import { invalid, notJoined, ok, paged, refuse, wholeNumber, type FanZoneAnswer } from './fanZoneAnswer';
+  PREDICTION_KINDS,
+  type PredictionKind,
+  type PredictionMatchResult,
+} from '../../src/api/prediction/predictionSchemas';
+import { DEMO_ACCOUNTS, DEMO_FAN, DEMO_GAME_ERROR, DEMO_REFUSED } from '../data/demoAccounts';
+import { invalid, notJoined, ok, paged, refuse, text, wholeNumber, type FanZoneAnswer } from '../data/fanZoneAnswer';
+import {
+  BOT_PLAYERS,
+  botMatchPoints,
+  botSeasonPoints,
+  botTime,
+  DEMO_VARIANTS,
+  demoPredictionGroups,
+  demoResult,
+  FINISHED,
+  GENERAL_KIND,
+  KIND_OF_TYPE,
+  MATCH_KIND_MOST,
+  MATCH_KINDS,
+  matchRecord,
+  PREDICTION_RULES,
+  roundNotification,
+  savedPrediction,
+  SEASON_KIND,
+  type MatchRecord,
+  type PredictionVariant,
+} from '../data/fanZonePredictionSeason';
 import {
   CURRENT_ROUND,
   currentRound,
@@ -25,9 +35,10 @@ import {
   roundOf,
   SCORED_ROUNDS,
   TOP_DIVISION,
-} from './fanZoneSeason';
-import { seededInt } from './seeded';
-import { standings } from './seasonTables';
+} from '../data/fanZoneSeason';
+import { DEMO_RIDERS } from '../data/riders';
+import { standings } from '../data/seasonTables';
+import { PrivateGroups } from './privateGroups';
 
 type Params = Record<string, unknown>;
 
@@ -41,17 +52,6 @@ interface Player {
   history: boolean;
 }
 
-interface PredictionGroup {
-  id: number;
-  name: string;
-  code: string;
-  moderatorId: string;
-  memberIds: string[];
-}
-
-/** The `prediction_type` of the general classification, the default of a request without one. */
-const GENERAL_KIND = 5;
-
 /** Switches of the whole game, for page options and tests. */
 export interface PredictionSwitches {
   /** Every dashboard has `before_start`: the season table can still be predicted. */
@@ -60,109 +60,6 @@ export interface PredictionSwitches {
   players: number | null;
 }
 
-const PREDICTION_TYPES = ['summarized', 'teams', 'matches', 'riders', 'better_riders', 'fastest_riders'] as const;
-type PredictionType = (typeof PREDICTION_TYPES)[number];
-/** The `prediction_type` of each kind of standing. */
-const KIND_OF_TYPE: Record<PredictionType, number> = {
-  summarized: 5,
-  teams: 1,
-  matches: 2,
-  riders: 3,
-  better_riders: 4,
-  fastest_riders: 6,
-};
-
-/** How a player's dashboard differs from the usual one; `configure` sets it for a user (also in tests). */
-export interface PredictionVariant {
-  /** The game's season on the dashboard; the league's season by default. */
-  season?: number;
-  /** False: the organiser has paused the game, with a message. */
-  enabled?: boolean;
-  /** False: the player's account in the game is suspended. */
-  active?: boolean;
-  beforeStart?: boolean;
-  /** The round that takes predictions now, the next one that will, or none. */
-  round?: 'open' | 'closed' | 'none';
-  /** The organiser's notification, or none. */
-  notification?: { updated_at: unknown; pl: string } | null;
-  /** The kinds of standing the dashboard has; none for no standing at all. */
-  kinds?: readonly PredictionType[] | null;
-  message?: { pl: string; en: string };
-}
-
-/** The season whose dashboards offer private groups, and the one after it. */
-const GROUPS_SEASON = 2023;
-
-/** The game's rules as its backend sends them: Polish markup with an entity and a link to the full rules. */
-const RULES = {
-  pl:
-    '<p>Akceptuję <strong>regulamin</strong> gry Vexa&nbsp;Vantor Kordela i zgadzam się na przetwarzanie moich ' +
-    `danych w celu udziału w grze. Pełny regulamin: <a href="${LOCAL_BACKEND.site}/regulamin-vexa-vkrd">` +
-    `${LOCAL_BACKEND.site}/regulamin-vexa-vkrd</a></p>`,
-  en: '<p>I accept the <strong>rules</strong> of the Vexa Vantor Kordela game.</p>',
-};
-
-const warsawText = (millis: number) =>
-  DateTime.fromMillis(millis, { zone: 'Europe/Warsaw' }).toFormat("yyyy-MM-dd'T'HH:mm:ss");
-
-/** The usual notification: changed when the round's predictions opened, in Warsaw time without an offset. */
-const roundNotification = (now: Date) => ({
-  updated_at: warsawText(roundOf(CURRENT_ROUND, now).lineup_from),
-  pl: '<p>Typuj wyniki <b>każdej kolejki</b> przed jej pierwszym meczem.</p>',
-});
-
-/** The demo players of the game and how their dashboards differ. Anyone else joins with the usual one. */
-const DEMO_VARIANTS: [userId: string, joined: boolean, variant: PredictionVariant][] = [
-  [DEMO_FAN.uid, true, { season: GROUPS_SEASON + 1 }],
-  [DEMO_MODERATOR.uid, true, { season: GROUPS_SEASON, round: 'closed' }],
-  // A member of the moderator's group, and a player of the same season in no group.
-  [DEMO_RIVAL.uid, true, { season: GROUPS_SEASON }],
-  [DEMO_FANTASY_FOUNDER.uid, true, { season: GROUPS_SEASON }],
-  [DEMO_LONER.uid, false, { season: GROUPS_SEASON, beforeStart: true }],
-  [DEMO_SUSPENDED.uid, true, { active: false }],
-  [DEMO_UNVERIFIED_PLAYER.uid, true, { round: 'none', notification: null, kinds: ['summarized', 'matches'] }],
-  [
-    DEMO_PREDICTION_PAUSED.uid,
-    true,
-    {
-      enabled: false,
-      round: 'none',
-      notification: null,
-      kinds: null,
-      message: {
-        pl: '<p>Gra <b>wstrzymana</b> do odwołania.</p>',
-        en: '<p>The game is <b>paused</b> until further notice.</p>',
-      },
-    },
-  ],
-];
-
-const BOT_NAMES = ['Marta', 'Tomek', 'Ola', 'Bartek', 'Zosia', 'Igor', 'Kasia', 'Piotr', 'Ewa', 'Adam'];
-/** More players than two pages of the classification hold. */
-const BOT_PLAYERS = Array.from({ length: 130 }, (_, index) => ({
-  userId: `local-predictor-${index + 1}`,
-  name: `${BOT_NAMES[index % BOT_NAMES.length]}${index + 1}`,
-}));
-
-/** The `prediction_type`s a round's match scores in, with what each can win in one match. */
-const MATCH_KINDS = { matches: 2, leaders: 3, whoIsBetter: 4, fastestRider: 6 } as const;
-const MATCH_KIND_MOST: Record<number, number> = { 2: 3, 3: 4, 4: 2, 6: 3 };
-/** The `prediction_type` of the season table. */
-const SEASON_KIND = 1;
-
-/** What another player's prediction of a scored match won in a kind, as the round's results would add it up. */
-const botMatchPoints = (userId: string, matchId: number, kind: number) => {
-  const most = MATCH_KIND_MOST[kind] ?? 0;
-  // Who-is-better and the fastest rider are right or wrong; the score and the leaders win in steps.
-  const steps = kind === MATCH_KINDS.whoIsBetter || kind === MATCH_KINDS.fastestRider ? 1 : most;
-  return (seededInt(0, steps, 'prediction-match', userId, matchId, kind) * most) / steps;
-};
-const botSeasonPoints = (userId: string) => seededInt(0, 26, 'prediction-season', userId);
-/** How long a player took over the predictions, as the server writes it. */
-const botTime = (userId: string) =>
-  `${String(seededInt(0, 23, 'prediction-time', userId)).padStart(2, '0')}:${String(seededInt(0, 59, 'prediction-minutes', userId)).padStart(2, '0')}`;
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const leaderOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 0);
 const teamRidersOf = (teamId: number) => DEMO_RIDERS.filter((rider) => rider.teamId === teamId);
 
 /** The league's table of the season so far: the order the prediction of the season is scored against. */
@@ -171,11 +68,6 @@ const realTable = (now: Date) => {
   return standings({ season, now }, season, 1).map((row) => ({ team: row.team, position: row.position }));
 };
 
-type RoundMatch = ReturnType<typeof roundMatches>[number];
-
-/** Match status: ridden and scored, and being ridden. */
-const FINISHED = 2;
-const RIDDEN = 1;
 /** The season table's points for a team in its place, and the bonus for three such teams. */
 const SEASON_EXACT = 3;
 const SEASON_BONUS = 2;
@@ -183,122 +75,8 @@ const SEASON_BONUS = 2;
 const MATCH_POINTS_AVAILABLE = Object.values(MATCH_KIND_MOST).reduce((sum, most) => sum + most, 0);
 /** The season table's most points: every team in its place and the bonus. */
 const SEASON_POINTS_AVAILABLE = TOP_DIVISION.length * 3 + 2;
-/** The current round's third match names no who-is-better pair. */
-const UNPAIRED_INDEX = 2;
-/** The current round's last match, which the demo fan has predicted already. */
-const SAVED_INDEX = 3;
 
 const riderById = (id: unknown) => DEMO_RIDERS.find((rider) => rider.id === wholeNumber(id, NaN));
-const secondOf = (teamId: unknown) => DEMO_RIDERS.find((rider) => rider.teamId === teamId && rider.slot === 1);
-
-/** The `index`th match of a round of the game as the round form and the results read it. */
-function matchRecord(match: RoundMatch, index: number, season: number) {
-  const scored = match.round <= SCORED_ROUNDS && match.score !== null;
-  const unpaired = match.round === CURRENT_ROUND && index === UNPAIRED_INDEX;
-  const pair = unpaired ? null : { home: leaderOf(match.home.id), away: leaderOf(match.away.id) };
-  return {
-    id: match.id,
-    teamhome_id: match.home.id,
-    teamaway_id: match.away.id,
-    home_shortcut: match.home.shortcut,
-    away_shortcut: match.away.shortcut,
-    season,
-    round: match.round,
-    datetime: match.at,
-    status: scored ? FINISHED : match.round < CURRENT_ROUND ? RIDDEN : 0,
-    real_home_score: scored ? (match.score?.home ?? null) : null,
-    real_away_score: scored ? (match.score?.away ?? null) : null,
-    home_rider_id: pair?.home?.id ?? null,
-    home_rider_name: pair?.home?.name ?? '',
-    home_rider_surname: pair?.home?.surname ?? '',
-    away_rider_id: pair?.away?.id ?? null,
-    away_rider_name: pair?.away?.name ?? '',
-    away_rider_surname: pair?.away?.surname ?? '',
-  };
-}
-
-type MatchRecord = ReturnType<typeof matchRecord>;
-
-/**
- * The demo fan's saved prediction of the current round's last match, with the members the game's server
- * keeps beside the prediction; the app sends them back as they came.
- */
-function savedPrediction(now: Date): Params {
-  const match = roundMatches(CURRENT_ROUND, now)[SAVED_INDEX];
-  const home = match ? leaderOf(match.home.id) : undefined;
-  const away = match ? leaderOf(match.away.id) : undefined;
-  return {
-    id: 70_311,
-    user_id: DEMO_FAN.uid,
-    match_id: match?.id ?? null,
-    home_score: 47,
-    away_score: 43,
-    home_rider_id: home?.id ?? null,
-    away_rider_id: away?.id ?? null,
-    rider_a_id: away?.id ?? null,
-    rider_b_id: home?.id ?? null,
-    rider_a_home: false,
-    fastest_rider_id: home?.id ?? null,
-    created_at: '2026-12-28T19:04:11+01:00',
-    points: null,
-  };
-}
-
-/**
- * A played match of the demo history. The four matches of a round show the four ways the score's points
- * come: the whole score (3), the sides with 0 or null for the whole, and none at all; the last one has no
- * fastest-rider prediction and won nothing on the pair.
- */
-function demoResult(record: MatchRecord, index: number): PredictionMatchResult {
-  const scored = record.status === FINISHED;
-  const points = (value: number) => (scored ? value : null);
-  const seed = (name: string, low: number, high: number) => seededInt(low, high, 'prediction-result', name, record.id);
-  const predictedHome = seed('home', 38, 52);
-  const homeLeader = leaderOf(record.teamhome_id);
-  const awayLeader = secondOf(record.teamaway_id);
-  const fastest = index === 3 ? undefined : leaderOf(index % 2 ? record.teamaway_id : record.teamhome_id);
-  const scorePoints = [
-    { match_points: points(3), home_score_points: points(1), away_score_points: points(1) },
-    { match_points: points(0), home_score_points: points(1), away_score_points: points(0) },
-    { match_points: null, home_score_points: points(0), away_score_points: points(2) },
-    { home_score_points: points(1), away_score_points: points(1) },
-  ][index] ?? { match_points: null };
-  return {
-    ...record,
-    home_score: predictedHome,
-    away_score: 90 - predictedHome,
-    ...scorePoints,
-    home_rider_name: homeLeader?.name ?? '',
-    home_rider_surname: homeLeader?.surname ?? '',
-    away_rider_name: awayLeader?.name ?? '',
-    away_rider_surname: awayLeader?.surname ?? '',
-    home_rider_real_points: points(seed('home-leader', 6, 15)),
-    home_rider_real_bonuses: points(seed('home-bonus', 0, 2)),
-    away_rider_real_points: points(seed('away-leader', 4, 13)),
-    away_rider_real_bonuses: points(seed('away-bonus', 0, 2)),
-    home_rider_points: points(index === 1 ? 0 : 2),
-    away_rider_points: points(index === 2 ? 2 : 0),
-    better_home_rider_name: record.home_rider_name,
-    better_home_rider_surname: record.home_rider_surname,
-    better_away_rider_name: record.away_rider_name,
-    better_away_rider_surname: record.away_rider_surname,
-    better_home_rider_selected: index % 2 === 0,
-    better_away_rider_selected: index % 2 === 1,
-    better_home_rider_real_points: points(seed('better-home', 5, 15)),
-    better_home_rider_real_bonuses: points(seed('better-home-bonus', 0, 3)),
-    better_away_rider_real_points: points(seed('better-away', 5, 15)),
-    better_away_rider_real_bonuses: points(seed('better-away-bonus', 0, 3)),
-    rider_points: points(index === 3 ? 0 : 2),
-    ...(fastest
-      ? {
-          fastest_rider_id: fastest.id,
-          fastest_rider_name: fastest.name,
-          fastest_rider_surname: fastest.surname,
-          fastest_rider_points: points(index === 0 ? 3 : 0),
-        }
-      : {}),
-  } satisfies PredictionMatchResult;
-}
 
 /** A match of the current round as its results show the saved prediction before it is ridden. */
 function savedResult(record: MatchRecord, saved: Params): PredictionMatchResult {
@@ -362,15 +140,24 @@ interface RankingFilter {
 /** The prediction game of the local backend: one player per signed-in user, in memory for the life of the page. */
 export class PredictionGame {
   private readonly players = new Map<string, Player>();
-  private readonly groups = new Map<number, PredictionGroup>();
   private readonly variants = new Map<string, PredictionVariant>();
   private nextId = 601;
+  private readonly groups = new PrivateGroups({
+    wording: { member: 'player', userIs: 'You are' },
+    codePrefix: 'P',
+    moderatorKey: 'user_id',
+    uniqueNames: false,
+    newId: () => (this.nextId += 1),
+    readMember: text,
+    nameOf: (id: string) => this.nameOf(id),
+    // The game names no owner's id for a moderator.
+    memberRow: (id, moderator): PrivateGroupModerator | PrivateGroupMember =>
+      moderator ? { id, name: this.nameOf(id) } : { id, name: this.nameOf(id), user_id: id },
+  });
   private switches: PredictionSwitches = { beforeStart: false, players: null };
 
   constructor() {
-    const members = BOT_PLAYERS.slice(0, 5).map((bot) => bot.userId);
-    const [moderatorId = ''] = members;
-    this.groups.set(600, { id: 600, name: 'Typerzy z trybun', code: 'STANDS7', moderatorId, memberIds: members });
+    for (const group of demoPredictionGroups()) this.groups.add(group);
     for (const [userId, joined, variant] of DEMO_VARIANTS) {
       this.variants.set(userId, variant);
       if (joined) this.join(userId, true);
@@ -378,13 +165,6 @@ export class PredictionGame {
     const fan = this.players.get(DEMO_FAN.uid);
     // The coming round's fixtures are drawn whatever the day, so today's draw names the saved match.
     if (fan) fan.matches = [savedPrediction(new Date())];
-    this.groups.set(601, {
-      id: 601,
-      name: 'Orla Typerka',
-      code: 'ORLY601',
-      moderatorId: DEMO_MODERATOR.uid,
-      memberIds: [DEMO_MODERATOR.uid, DEMO_RIVAL.uid, ...BOT_PLAYERS.slice(5, 9).map((bot) => bot.userId)],
-    });
   }
 
   /** Sets the switches of the whole game; those not named keep their values. */
@@ -403,10 +183,6 @@ export class PredictionGame {
 
   private nameOf(userId: string) {
     return this.players.get(userId)?.name ?? BOT_PLAYERS.find((bot) => bot.userId === userId)?.name ?? '';
-  }
-
-  private groupOf(userId: string) {
-    return [...this.groups.values()].find((group) => group.memberIds.includes(userId));
   }
 
   /** The season table's points of a player: a demo player's as scored, another player's from the draw. */
@@ -484,7 +260,7 @@ export class PredictionGame {
     userId: string,
     now: Date,
     userIds?: readonly string[],
-    kinds: readonly PredictionType[] = PREDICTION_TYPES,
+    kinds: readonly PredictionKind[] = PREDICTION_KINDS,
   ) {
     return Object.fromEntries(
       kinds.map((type) => {
@@ -523,9 +299,9 @@ export class PredictionGame {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
     const variant = this.variants.get(userId) ?? {};
-    const group = this.groupOf(userId);
+    const group = this.groups.groupOf(userId);
     const notification = variant.notification === undefined ? roundNotification(now) : variant.notification;
-    const kinds = variant.kinds === undefined ? PREDICTION_TYPES : variant.kinds;
+    const kinds = variant.kinds === undefined ? PREDICTION_KINDS : variant.kinds;
     return ok({
       data: {
         enabled: variant.enabled ?? true,
@@ -538,13 +314,13 @@ export class PredictionGame {
           : null,
         user: { active: variant.active ?? true },
         my_position: kinds ? this.positions(userId, now, undefined, kinds) : null,
-        private_group: group ? { id: group.id, name: group.name, user_id: group.moderatorId } : null,
+        private_group: group ? this.groups.record(group) : null,
       },
     });
   }
 
   settings(): FanZoneAnswer {
-    return ok({ data: { gdpr_agreement_content: RULES } });
+    return ok({ data: { gdpr_agreement_content: PREDICTION_RULES } });
   }
 
   join(userId: string, history = false): FanZoneAnswer {
@@ -707,12 +483,9 @@ export class PredictionGame {
   classification(userId: string, params: Params, now: Date): FanZoneAnswer {
     const player = this.playerOf(userId);
     if ('status' in player) return player;
-    let userIds: string[] | undefined;
-    if (params.private_group_id !== undefined) {
-      const group = this.groups.get(wholeNumber(params.private_group_id, NaN));
-      if (!group || !group.memberIds.includes(userId)) return refuse(403, 'You are not a member of this group.');
-      userIds = group.memberIds;
-    }
+    const userIds =
+      params.private_group_id === undefined ? undefined : this.groups.rankedMembers(params.private_group_id, userId);
+    if (userIds && 'status' in userIds) return userIds;
     const search = text(params.search).toLowerCase();
     const { rows, available } = this.ranking(
       {
@@ -749,128 +522,62 @@ export class PredictionGame {
     });
   }
 
-  private membership(userId: string) {
+  /** Answers with what `act` does to the user's player, or refuses a user who has not joined. */
+  private withPlayer(userId: string, act: (player: Player) => FanZoneAnswer): FanZoneAnswer {
     const player = this.playerOf(userId);
-    if ('status' in player) return player;
-    const group = this.groupOf(userId);
-    return group ? { player, group } : refuse(404, 'You are not in a private group.');
+    return 'status' in player ? player : act(player);
   }
-
-  private moderation(userId: string) {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    return found.group.moderatorId === userId ? found : refuse(403, 'Only the group’s moderator may do this.');
-  }
-
-  private groupRecord = (group: PredictionGroup) => ({ id: group.id, name: group.name, user_id: group.moderatorId });
 
   createGroup(userId: string, body: Params): FanZoneAnswer {
-    const player = this.playerOf(userId);
-    if ('status' in player) return player;
-    if (this.groupOf(userId)) return refuse(422, 'You are in a private group already.');
-    const name = text(body.name);
-    if (name.length < 3 || name.length > 30) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    this.nextId += 1;
-    const group = { id: this.nextId, name, code: `P${this.nextId}`, moderatorId: userId, memberIds: [userId] };
-    this.groups.set(group.id, group);
-    return ok({ private_group: this.groupRecord(group) });
+    return this.withPlayer(userId, () => this.groups.create(userId, body));
   }
 
   updateGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    const name = text(body.name);
-    if (name.length < 3 || name.length > 30) return invalid({ name: ['The name has 3 to 30 characters.'] });
-    found.group.name = name;
-    return ok({ private_group: this.groupRecord(found.group) });
+    return this.withPlayer(userId, () => this.groups.rename(userId, body));
   }
 
   deleteGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
-    this.groups.delete(found.group.id);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.delete(userId, body));
   }
 
   joinGroup(userId: string, body: Params): FanZoneAnswer {
-    const player = this.playerOf(userId);
-    if ('status' in player) return player;
-    if (this.groupOf(userId)) return refuse(422, 'You are in a private group already.');
-    const code = text(body.code).toUpperCase();
-    const group = [...this.groups.values()].find((candidate) => candidate.code.toUpperCase() === code);
-    if (!group) return invalid({ code: ['There is no group with this code.'] });
-    group.memberIds.push(userId);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.join(userId, body));
   }
 
   leaveGroup(userId: string, body: Params): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    if (found.group.moderatorId === userId) return refuse(422, 'A moderator deletes the group instead of leaving it.');
-    if (text(body.name) !== found.group.name) return invalid({ name: ['The name does not match the group’s name.'] });
-    found.group.memberIds = found.group.memberIds.filter((id) => id !== userId);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.leave(userId, body));
   }
 
   groupCode(userId: string): FanZoneAnswer {
-    const found = this.moderation(userId);
-    return 'status' in found ? found : ok({ data: { code: found.group.code } });
+    return this.withPlayer(userId, () => this.groups.code(userId));
   }
 
   regenerateCode(userId: string): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    found.group.code = `P${found.group.id}${Math.random().toString(36).slice(2, 7).toUpperCase()}`;
-    return ok({ data: { code: found.group.code } });
+    return this.withPlayer(userId, () => this.groups.regenerateCode(userId));
   }
 
   members(userId: string): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    const { group } = found;
-    return ok({
-      data: {
-        moderators: [{ id: group.moderatorId, name: this.nameOf(group.moderatorId) }],
-        members: group.memberIds
-          .filter((id) => id !== group.moderatorId)
-          .map((id) => ({ id, name: this.nameOf(id), user_id: id })),
-      },
-    });
+    return this.withPlayer(userId, () => this.groups.members(userId));
   }
 
   removeMember(userId: string, body: Params): FanZoneAnswer {
-    const found = this.moderation(userId);
-    if ('status' in found) return found;
-    const id = text(body.id);
-    if (id === userId || !found.group.memberIds.includes(id)) return invalid({ id: ['This player is not a member.'] });
-    if (text(body.name) !== this.nameOf(id)) return invalid({ name: ['The name does not match the player’s name.'] });
-    found.group.memberIds = found.group.memberIds.filter((member) => member !== id);
-    return ok({ result: true });
+    return this.withPlayer(userId, () => this.groups.removeMember(userId, body));
   }
 
   groupDashboard(userId: string, now: Date): FanZoneAnswer {
-    const found = this.membership(userId);
-    if ('status' in found) return found;
-    return ok({ data: { my_position: this.positions(userId, now, found.group.memberIds) } });
+    return this.withPlayer(userId, () => {
+      const group = this.groups.membership(userId);
+      return 'status' in group ? group : ok({ data: { my_position: this.positions(userId, now, group.memberIds) } });
+    });
   }
 
+  /** Who can take over the user's private group when the account goes. */
   reportMembers(userId: string) {
-    const group = this.groupOf(userId);
-    if (!group || group.moderatorId !== userId) return [];
-    return group.memberIds.filter((id) => id !== userId).map((id) => ({ id, name: this.nameOf(id) }));
+    return this.groups.successors(userId);
   }
 
   destroyAccount(userId: string, moderatorId: unknown) {
-    const group = this.groupOf(userId);
-    if (group) {
-      const others = group.memberIds.filter((id) => id !== userId);
-      if (group.moderatorId === userId) {
-        if (!others.length) this.groups.delete(group.id);
-        else group.moderatorId = others.includes(text(moderatorId)) ? text(moderatorId) : (others[0] ?? '');
-      }
-      group.memberIds = others;
-    }
+    this.groups.withdraw(userId, moderatorId);
     this.players.delete(userId);
   }
 }
