@@ -30,7 +30,12 @@ module.exports = defineConfig([
   // Libraries such as i18next export their methods both ways; calling them on the default export is intended.
   { rules: { 'import/no-named-as-default-member': 'off' } },
   // No module reaches itself through its own imports (type-only imports are left out: they vanish in the build).
-  { rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] } },
+  // Test files are left out: nothing imports them, so no cycle runs through one, and walking their imports was
+  // most of the lint's time.
+  {
+    ignores: ['**/__tests__/**', '**/*.test.ts?(x)', 'e2e/**/*.e2e.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   { rules: { 'import/no-restricted-paths': ['error', { zones: [...apartFromScreens, ...apartFromBrowserTests] }] } },
   {
     files: ['src/components/**/*.{ts,tsx}', 'src/containers/**/*.{ts,tsx}'],
