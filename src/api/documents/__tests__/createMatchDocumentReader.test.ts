@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { createMatchDocumentReader } from '../createMatchDocumentReader';
 import { readMatchDocument } from '../matchDocumentSchemas';
+import { exactCopy } from '../../../testSupport/exactCopy';
 
 const heat = (id: number, time: string) => ({
   id,
@@ -80,7 +81,7 @@ describe('createMatchDocumentReader', () => {
           const read = createMatchDocumentReader();
           for (const at of [0, ...order]) {
             const value = documents[at % documents.length];
-            expect(read(structuredClone(value))).toEqual(readMatchDocument(value));
+            expect(read(exactCopy(value))).toEqual(readMatchDocument(value));
           }
         },
       ),

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import type { AdvertisementSlot } from '../../../../api/documents/settingsSchemas';
 import type { LineupRider, TelemetryRecord } from '../../../../api/documents/matchDocumentSchemas';
+import { exactCopy } from '../../../../testSupport/exactCopy';
 import {
   countAttempts,
   getLimits,
@@ -226,7 +227,7 @@ describe('on random input', () => {
         list(anything),
         (heats, limit, comments, telemetry, polls, ads) => {
           const inputs = [heats, comments, telemetry, polls, ads];
-          const before = structuredClone(inputs);
+          const before = exactCopy(inputs);
           // Deliberately malformed: the functions must take whatever a live document holds.
           const cast = <T>(value: unknown) => value as T;
           const items = prepareRelationCollection(
