@@ -20,12 +20,16 @@ const ownFrames = (stack = '') =>
     .filter((line) => /\((src|local)\//.test(line) && !line.includes('consoleErrors'))
     .join('\n');
 
-/** Replaces `console.error` with a recorder that still prints, so that `failOnConsoleErrors` can see it. */
+/**
+ * Replaces `console.error` with a recorder that still prints, so that `failOnConsoleErrors` can see it. An
+ * allowed error is provoked on purpose and stays out of the run's output.
+ */
 export function recordConsoleErrors(): void {
   const print = console.error.bind(console);
   console.error = (...args: unknown[]) => {
     const text = format(...args);
-    if (!allowed.some((pattern) => pattern.test(text))) written.push(`${text}\n${ownFrames(new Error().stack)}`);
+    if (allowed.some((pattern) => pattern.test(text))) return;
+    written.push(`${text}\n${ownFrames(new Error().stack)}`);
     print(...args);
   };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
-import { toJS } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 
 import {
   fantasySettingsRecordSchema,
@@ -286,7 +286,9 @@ describe('FantasyStore', () => {
     fantasyStore.setPrivateGroup({ id: 1, name: 'G', team_id: 7 });
     expect(fantasyStore.team).toBeNull();
     fantasyStore.clearOperationsListFilter();
-    fantasyStore.operationsListFilter.round = 3;
+    runInAction(() => {
+      fantasyStore.operationsListFilter.round = 3;
+    });
     fantasyStore.clearOperationsListFilter();
     expect(fantasyStore.operationsListFilter).toEqual({
       round: null,
