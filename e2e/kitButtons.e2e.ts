@@ -30,7 +30,8 @@ test('a busy button takes no second press until its action ends', async ({ page 
   await button.click({ force: true });
   await button.click({ force: true });
   await expect(button).toContainText('Submit 1');
-  await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+  await page.getByTestId('kit-busy-finish').click();
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
   await button.click();
   await expect(button).toContainText('Submit 2');
 });

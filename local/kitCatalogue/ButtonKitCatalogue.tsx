@@ -32,15 +32,14 @@ const FILTERS: InlineFilterItem[] = [
   { id: 3, label: { pl: 'Play-off', en: 'Play-off' } },
 ];
 
-const BUSY_MS = 1500;
-
 function Buttons() {
   const [presses, setPresses] = useState(0);
+  // The busy button's action runs until "Finish" is pressed, so a test presses it while busy however slow
+  // the machine.
   const [busy, setBusy] = useState(false);
   const submit = () => {
     setPresses((count) => count + 1);
     setBusy(true);
-    setTimeout(() => setBusy(false), BUSY_MS);
   };
   return (
     <KitShell.Section title="Buttons" testID="kit-buttons">
@@ -72,6 +71,14 @@ function Buttons() {
           minWidth={110}
           containerStyle={styles.cell}
           testID="kit-busy-button"
+        />
+        <Button
+          label="Finish"
+          fill="outline"
+          onPress={() => setBusy(false)}
+          minWidth={110}
+          containerStyle={styles.cell}
+          testID="kit-busy-finish"
         />
       </View>
     </KitShell.Section>
