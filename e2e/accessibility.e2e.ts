@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { allowFailedResponses, expect, test, type Page } from './fixtures';
+import { allowFailedResponses, expect, test, type Locator, type Page } from './fixtures';
 
 import { DEMO_FAN, DEMO_LONER, DEMO_NEWCOMER, type DemoAccount } from '../local/data/demoAccounts';
 import { DASHBOARD } from '../src/navigation/routes';
@@ -316,6 +316,14 @@ test.describe('what a screen reader says', () => {
   });
 });
 
+/** Whether the element is on the page at full strength: a toast that has started to leave is fading. */
+async function standsShown(content: Locator) {
+  if (!(await content.isVisible())) return false;
+  return content.evaluate(
+    (element) => getComputedStyle(element.closest('[data-testid="toast"]') ?? element).opacity === '1',
+  );
+}
+
 /** Waits until the element stands still, so that axe sees a sheet or a toast where it ends up, fully drawn. */
 async function settleMotion(page: Page, testId: string) {
   const where = () =>
@@ -356,6 +364,8 @@ interface OpenState {
   layer?: string;
   /** Opens the state and gives the test id of its content, which has come to rest when the scan starts. */
   open(page: Page, theme: Theme): Promise<string>;
+  /** For a state that leaves by itself (a toast): shows it once more, after a scan that outlasted it. */
+  showAgain?(page: Page): Promise<void>;
 }
 
 const OPEN_STATES: readonly OpenState[] = [
@@ -382,6 +392,8 @@ const OPEN_STATES: readonly OpenState[] = [
   },
   {
     name: 'the error toast of a failed join',
+    // The screen beneath is scanned before the press: a toast's few seconds leave room for a scan of itself.
+    layer: '[data-testid="toast-host"]',
     async open(page, theme) {
       await page.goto(`/?localSetup=done&localTheme=${theme}`);
       await page.getByTestId('tab-PredictionStack').click();
@@ -392,9 +404,15 @@ const OPEN_STATES: readonly OpenState[] = [
       await page.getByTestId('prediction-welcome-start').click();
       await page.getByTestId('prediction-consent-checkbox').click();
       await page.evaluate(() => window.localBackend?.setFault('POST:predictions/join', 500));
+      await settlePictures(page);
+      expect(await seriousViolations(page)).toEqual([]);
       await page.getByTestId('prediction-join').click();
       await expect(page.getByRole('alert')).toBeVisible();
       return 'toast-error';
+    },
+    // The fault stays set, so another press fails the same way, and its toast replaces the one leaving.
+    async showAgain(page) {
+      await page.getByTestId('prediction-join').click();
     },
   },
   {
@@ -417,14 +435,22 @@ test.describe('open sheets, toasts and dialogs have no serious accessibility vio
     const { theme, language } = combination;
     test.describe(`${theme} theme, ${language}`, () => {
       test.use({ locale: LOCALES[language] });
-      for (const { name, layer, open } of OPEN_STATES) {
+      for (const { name, layer, open, showAgain } of OPEN_STATES) {
         test(name, async ({ page }) => {
           const shown = await open(page, theme);
-          await settleMotion(page, shown);
-          await settlePictures(page);
-          expect(await seriousViolations(page, layer)).toEqual([]);
-          // The scan saw the state open: a toast leaves by itself.
-          await expect(page.getByTestId(shown).last()).toBeVisible();
+          const content = page.getByTestId(shown).last();
+          let violations: string[] = [];
+          // A toast leaves by itself after a few seconds, which the scan can outlast on a busy machine: then
+          // it scanned a toast on its way out, so the toast is shown again and scanned anew.
+          for (let attempt = 1; ; attempt += 1) {
+            await settleMotion(page, shown);
+            await settlePictures(page);
+            violations = await seriousViolations(page, layer);
+            if (!showAgain || attempt === 3 || (await standsShown(content))) break;
+            await showAgain(page);
+          }
+          expect(violations).toEqual([]);
+          await expect(content).toBeVisible();
           const file = `${name} ${theme}.png`;
           await page.screenshot({ path: SHOTS ? `${SHOTS}/${file}` : test.info().outputPath(file) });
         });
