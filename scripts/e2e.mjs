@@ -36,6 +36,30 @@ let status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 
   TMPDIR: cacheDir,
   EXPO_PUBLIC_KIT_CATALOGUE: '1',
 });
-if (status === 0) status = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+// Playwright takes half the cores. Beside other suites' work, browsers on every one of those starve one another
+// and the long walks run out of time, so the run takes half the cores that are idle as it starts, unless told.
+async function idleCores(sampleMs = 1000) {
+  const idleAndTotal = () =>
+    os
+      .cpus()
+      .reduce(
+        ([idle, total], { times }) => [idle + times.idle, total + Object.values(times).reduce((a, b) => a + b, 0)],
+        [0, 0],
+      );
+  const [idleBefore, totalBefore] = idleAndTotal();
+  await new Promise((resolve) => setTimeout(resolve, sampleMs));
+  const [idleAfter, totalAfter] = idleAndTotal();
+  return (os.cpus().length * (idleAfter - idleBefore)) / Math.max(1, totalAfter - totalBefore);
+}
+const args = process.argv.slice(2);
+if (status === 0) {
+  if (!args.some((arg) => arg === '-j' || arg.startsWith('--workers'))) {
+    const half = Math.max(1, Math.floor(os.availableParallelism() / 2));
+    const workers = Math.max(Math.min(2, half), Math.min(half, Math.floor((await idleCores()) / 2)));
+    console.log(`Browser tests on ${workers} worker(s), of ${half} on an idle machine.`);
+    args.push(`--workers=${workers}`);
+  }
+  status = run('npx', ['playwright', 'test', ...args]);
+}
 for (const folder of [outputDir, cacheDir]) fs.rmSync(folder, { recursive: true, force: true });
 process.exit(status);
